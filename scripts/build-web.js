@@ -1,0 +1,63 @@
+#!/usr/bin/env node
+// Exports the browser app into dist/ when its sources changed since the last export.
+const { createHash } = require('node:crypto');
+const { readdirSync, readFileSync, statSync, existsSync, writeFileSync } = require('node:fs');
+const { join, relative } = require('node:path');
+const { spawnSync } = require('node:child_process');
+
+const root = join(__dirname, '..');
+const stampFile = join(root, 'dist', '.source-hash');
+const skipDirs = new Set([
+  'node_modules',
+  'dist',
+  '.git',
+  '.expo',
+  'devserver',
+  'e2e',
+  'bench',
+  '.ci',
+  '.data',
+  'test-results',
+  'coverage',
+]);
+
+function walk(dir, out) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    if (entry.isDirectory()) {
+      if (!skipDirs.has(entry.name)) walk(join(dir, entry.name), out);
+    } else if (!/\.test\.tsx?$/.test(entry.name)) {
+      out.push(join(dir, entry.name));
+    }
+  }
+  return out;
+}
+
+function sourceHash() {
+  const hash = createHash('sha256');
+  for (const file of walk(root, []).sort()) {
+    hash.update(relative(root, file));
+    hash.update('\0');
+    hash.update(readFileSync(file));
+    hash.update('\0');
+  }
+  return hash.digest('hex');
+}
+
+function main() {
+  const force = process.argv.includes('--force');
+  const hash = sourceHash();
+  if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === hash) {
+    console.log('browser app is up to date');
+    return;
+  }
+  console.log('exporting the browser app...');
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1' },
+  });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+  if (statSync(join(root, 'dist')).isDirectory()) writeFileSync(stampFile, hash);
+}
+
+main();
