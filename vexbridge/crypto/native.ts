@@ -1,0 +1,204 @@
+import {
+  checkBytes,
+  checkCount,
+  checkLength,
+  checkScryptCost,
+  isAllZero,
+  scryptMemory,
+} from './checks';
+import { CryptoAuthError, type CryptoImpl } from './types';
+
+/** The part of the `node:crypto` API used here (Node, or a native module offering the same API). */
+type NodeCrypto = typeof import('node:crypto');
+
+// DER prefixes turning a raw 32-byte key into PKCS#8 / SPKI for the OKP curves.
+const ED25519_PKCS8 = hex('302e020100300506032b657004220420');
+const ED25519_SPKI = hex('302a300506032b6570032100');
+const X25519_PKCS8 = hex('302e020100300506032b656e04220420');
+const X25519_SPKI = hex('302a300506032b656e032100');
+
+function hex(s: string): Uint8Array {
+  return Uint8Array.from(s.match(/../g)!.map((b) => parseInt(b, 16)));
+}
+
+function join(a: Uint8Array, b: Uint8Array): Uint8Array {
+  const out = new Uint8Array(a.length + b.length);
+  out.set(a);
+  out.set(b, a.length);
+  return out;
+}
+
+function fresh(buf: Uint8Array): Uint8Array {
+  return new Uint8Array(buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.byteLength));
+}
+
+/** Loads `node:crypto` where the runtime has it; `undefined` elsewhere (browser, phone without it). */
+export function loadNodeCrypto(): NodeCrypto | undefined {
+  try {
+    // A guarded require: bundlers treat it as optional and it fails at run time off Node.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const mod = require('node:crypto') as NodeCrypto;
+    return typeof mod?.createHash === 'function' && typeof mod.scryptSync === 'function'
+      ? mod
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function createNativeCrypto(nc: NodeCrypto): CryptoImpl {
+  const edPrivate = (secretKey: Uint8Array) =>
+    nc.createPrivateKey({
+      key: Buffer.from(join(ED25519_PKCS8, secretKey)),
+      format: 'der',
+      type: 'pkcs8',
+    });
+  const xPrivate = (secretKey: Uint8Array) =>
+    nc.createPrivateKey({
+      key: Buffer.from(join(X25519_PKCS8, secretKey)),
+      format: 'der',
+      type: 'pkcs8',
+    });
+  const rawPublic = (key: import('node:crypto').KeyObject) => {
+    const der = nc.createPublicKey(key).export({ format: 'der', type: 'spki' });
+    return fresh(der.subarray(der.length - 32));
+  };
+  const hmac = (key: Uint8Array, data: Uint8Array) =>
+    fresh(nc.createHmac('sha256', key).update(data).digest());
+  const gcmName = (key: Uint8Array) => (key.length === 16 ? 'aes-128-gcm' : 'aes-256-gcm');
+
+  return {
+    name: 'native',
+
+    randomBytes(length) {
+      checkCount('length', length, 0, 1 << 20);
+      return fresh(nc.randomBytes(length));
+    },
+
+    sha256(data) {
+      checkBytes('data', data);
+      return fresh(nc.createHash('sha256').update(data).digest());
+    },
+
+    hmacSha256(key, data) {
+      checkBytes('key', key);
+      checkBytes('data', data);
+      return hmac(key, data);
+    },
+
+    hkdfExtract(salt, ikm) {
+      checkBytes('salt', salt);
+      checkBytes('ikm', ikm);
+      // An empty salt is the same as 32 zero bytes under HMAC.
+      return hmac(salt, ikm);
+    },
+
+    hkdfExpand(prk, info, length) {
+      checkBytes('prk', prk);
+      checkBytes('info', info);
+      checkCount('length', length, 0, 255 * 32);
+      const out = new Uint8Array(length);
+      let block: Uint8Array = new Uint8Array(0);
+      for (let i = 0, pos = 0; pos < length; i++) {
+        const h = nc.createHmac('sha256', prk);
+        h.update(block);
+        h.update(info);
+        h.update(Uint8Array.of(i + 1));
+        block = fresh(h.digest());
+        out.set(block.subarray(0, Math.min(32, length - pos)), pos);
+        pos += 32;
+      }
+      return out;
+    },
+
+    aesGcmSeal(key, nonce, plaintext, aad) {
+      checkLength('key', key, 16, 32);
+      checkLength('nonce', nonce, 12);
+      checkBytes('plaintext', plaintext);
+      checkBytes('aad', aad);
+      const c = nc.createCipheriv(gcmName(key), key, nonce, { authTagLength: 16 });
+      c.setAAD(aad);
+      const body = c.update(plaintext);
+      const final = c.final();
+      return fresh(Buffer.concat([body, final, c.getAuthTag()]));
+    },
+
+    aesGcmOpen(key, nonce, sealed, aad) {
+      checkLength('key', key, 16, 32);
+      checkLength('nonce', nonce, 12);
+      checkBytes('sealed', sealed);
+      checkBytes('aad', aad);
+      if (sealed.length < 16) throw new CryptoAuthError('sealed data shorter than its tag');
+      const d = nc.createDecipheriv(gcmName(key), key, nonce, { authTagLength: 16 });
+      d.setAAD(aad);
+      d.setAuthTag(sealed.subarray(sealed.length - 16));
+      const body = d.update(sealed.subarray(0, sealed.length - 16));
+      try {
+        return fresh(Buffer.concat([body, d.final()]));
+      } catch {
+        throw new CryptoAuthError('AES-GCM tag does not verify');
+      }
+    },
+
+    ed25519PublicKey(secretKey) {
+      checkLength('secretKey', secretKey, 32);
+      return rawPublic(edPrivate(secretKey));
+    },
+
+    ed25519Sign(secretKey, message) {
+      checkLength('secretKey', secretKey, 32);
+      checkBytes('message', message);
+      return fresh(nc.sign(null, message, edPrivate(secretKey)));
+    },
+
+    ed25519Verify(publicKey, message, signature) {
+      checkBytes('message', message);
+      if (!(publicKey instanceof Uint8Array) || publicKey.length !== 32) return false;
+      if (!(signature instanceof Uint8Array) || signature.length !== 64) return false;
+      try {
+        const key = nc.createPublicKey({
+          key: Buffer.from(join(ED25519_SPKI, publicKey)),
+          format: 'der',
+          type: 'spki',
+        });
+        return nc.verify(null, message, key, signature);
+      } catch {
+        return false;
+      }
+    },
+
+    x25519PublicKey(secretKey) {
+      checkLength('secretKey', secretKey, 32);
+      return rawPublic(xPrivate(secretKey));
+    },
+
+    x25519SharedSecret(secretKey, publicKey) {
+      checkLength('secretKey', secretKey, 32);
+      checkLength('publicKey', publicKey, 32);
+      let shared: Uint8Array;
+      try {
+        const pub = nc.createPublicKey({
+          key: Buffer.from(join(X25519_SPKI, publicKey)),
+          format: 'der',
+          type: 'spki',
+        });
+        shared = fresh(nc.diffieHellman({ privateKey: xPrivate(secretKey), publicKey: pub }));
+      } catch {
+        // OpenSSL refuses an all-zero result itself.
+        throw new CryptoAuthError('X25519 key agreement gave no shared secret');
+      }
+      if (isAllZero(shared))
+        throw new CryptoAuthError('X25519 key agreement gave no shared secret');
+      return shared;
+    },
+
+    scrypt(password, salt, n, p, length) {
+      checkBytes('password', password);
+      checkBytes('salt', salt);
+      checkScryptCost(n, p, length);
+      return fresh(
+        nc.scryptSync(password, salt, length, { N: n, r: 8, p, maxmem: scryptMemory(n, p) }),
+      );
+    },
+  };
+}
