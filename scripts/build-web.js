@@ -25,7 +25,7 @@ function walk(dir, out) {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     if (entry.isDirectory()) {
       if (!skipDirs.has(entry.name)) walk(join(dir, entry.name), out);
-    } else if (!/\.test\.tsx?$/.test(entry.name)) {
+    } else if (entry.isFile() && !/\.test\.tsx?$/.test(entry.name)) {
       out.push(join(dir, entry.name));
     }
   }
