@@ -1,0 +1,148 @@
+/** The live channel as screens see it. */
+export type LinkState = 'offline' | 'connecting' | 'live' | 'signed-out';
+
+/** The live-channel client's own status. */
+export type SocketStatus = 'idle' | 'connecting' | 'open' | 'refused';
+
+export function linkStateForStatus(status: SocketStatus): LinkState {
+  switch (status) {
+    case 'idle':
+      return 'offline';
+    case 'connecting':
+      return 'connecting';
+    case 'open':
+      return 'live';
+    case 'refused':
+      return 'signed-out';
+  }
+}
+
+/**
+ * Listeners called in subscription order over a copy of the set, so one may unsubscribe
+ * during the call; a listener that throws is passed over.
+ */
+export type ListenerSet<T> = {
+  add(listener: (value: T) => void): () => void;
+  emit(value: T): void;
+  readonly size: number;
+};
+
+export function createListenerSet<T>(): ListenerSet<T> {
+  const listeners = new Set<(value: T) => void>();
+  return {
+    add(listener) {
+      // Wrapped, so one function subscribed twice counts twice and is removed once per call.
+      const entry = (value: T) => listener(value);
+      listeners.add(entry);
+      return () => {
+        listeners.delete(entry);
+      };
+    },
+    emit(value) {
+      for (const listener of [...listeners]) {
+        try {
+          listener(value);
+        } catch {
+          // a failing subscriber must not stop the others
+        }
+      }
+    },
+    get size() {
+      return listeners.size;
+    },
+  };
+}
+
+/** The current link state; subscribers hear it at once, then on every real change. */
+export type LinkCell = {
+  get(): LinkState;
+  set(state: LinkState): void;
+  subscribe(listener: (state: LinkState) => void): () => void;
+};
+
+export function createLinkCell(initial: LinkState = 'offline'): LinkCell {
+  let current = initial;
+  const listeners = createListenerSet<LinkState>();
+  return {
+    get: () => current,
+    set(state) {
+      if (state === current) return;
+      current = state;
+      listeners.emit(state);
+    },
+    subscribe(listener) {
+      const remove = listeners.add(listener);
+      try {
+        listener(current);
+      } catch {
+        // as for every other call of a link listener
+      }
+      return remove;
+    },
+  };
+}
+
+/** The screens that hold delivery; the first hold starts it, the last release stops it. */
+export type HolderCount = {
+  acquire(): () => void;
+  readonly count: number;
+  /** Voids every earlier release function without running on-last. */
+  reset(): void;
+};
+
+export function createHolderCount(onFirst: () => void, onLast: () => void): HolderCount {
+  let count = 0;
+  let generation = 0;
+  return {
+    acquire() {
+      const mine = generation;
+      let released = false;
+      count += 1;
+      if (count === 1) onFirst();
+      return () => {
+        if (released || mine !== generation) return;
+        released = true;
+        count -= 1;
+        if (count === 0) onLast();
+      };
+    },
+    get count() {
+      return count;
+    },
+    reset() {
+      generation += 1;
+      count = 0;
+    },
+  };
+}
+
+export type GateAction = 'open' | 'close' | 'none';
+
+/** Decides from the app state whether the live channel should open or close. */
+export type LifecycleGate = {
+  decide(appState: string, wanted: boolean, callActive: boolean): GateAction;
+};
+
+export function createLifecycleGate(): LifecycleGate {
+  let last: 'open' | 'closed' | null = null;
+  return {
+    decide(appState, wanted, callActive) {
+      if (appState === 'background') {
+        // a call keeps the socket through the background
+        if (callActive || last === 'closed') return 'none';
+        last = 'closed';
+        return 'close';
+      }
+      if (appState === 'active') {
+        if (!wanted && !callActive) {
+          last = null;
+          return 'none';
+        }
+        if (last === 'open') return 'none';
+        last = 'open';
+        return 'open';
+      }
+      return 'none';
+    },
+  };
+}
