@@ -82,7 +82,7 @@ function mergePathKeys(
       parent: { encryptionKey: keys[i], parentHash: new Uint8Array(0), unmergedLeaves: [] },
     };
   });
-  let above = new Uint8Array(0);
+  let above: Uint8Array = new Uint8Array(0);
   for (let i = path.length - 1; i >= 0; i--) {
     const node = t[path[i]];
     if (node?.kind !== 'parent') mlsFail('protocol', 'path node missing');
