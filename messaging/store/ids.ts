@@ -161,7 +161,6 @@ export function assertPeerUserId(text: unknown): asserts text is string {
       `peer user id must be at most ${MAX_PEER_USERNAME_LENGTH} characters (length ${text.length})`,
     );
   }
-  // eslint-disable-next-line no-control-regex
   if (/[\u0000-\u001f\u007f-\u009f]/.test(text) || text.trim() !== text) {
     throw new InvalidArgumentError('peer user id holds a control character or surrounding blanks');
   }
