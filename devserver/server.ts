@@ -2,7 +2,24 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 
+import { authenticate, mintInvite, requireActive } from './accounts';
+import { parseClientVersion, isBelow } from './clientVersion';
+import { openDatabase, tokenSecretOf } from './db';
+import type { DeviceListReader } from './deviceList';
+import { readSignedDeviceList } from './deviceListFormat';
+import { DevServerError, errorBody } from './errors';
+import { createLiveHub } from './live';
+import { createLiveChannel } from './liveChannel';
+import { matchRoute, type Reply, type RequestContext, type Route } from './router';
+import { adminRoutes } from './routes/admin';
+import { authRoutes } from './routes/auth';
+import { contactRoutes } from './routes/contacts';
+import { deviceRoutes } from './routes/devices';
+import { extraRoutes } from './routes/extras';
+import { messageRoutes } from './routes/messages';
+import type { ReleaseDocument, ServerState } from './state';
 import { serveStatic } from './static';
+import { ACCESS_TTL_MS } from './tokens';
 
 export type DevServerOptions = {
   host?: string;
@@ -11,15 +28,51 @@ export type DevServerOptions = {
   staticDir?: string;
   /** Log one line per request to this sink (never bodies or tokens). */
   log?: (line: string) => void;
+  /** Keep everything in memory (the default when no `dataDir` is given). */
+  memory?: boolean;
+  /** Folder of the server's database. */
+  dataDir?: string;
+  /** The secret shared with the TURN relay; without it calls are "not_configured". */
+  relaySecret?: string;
+  relayUrls?: string[];
+  relayTtlSeconds?: number;
+  /** Clients below this version ("0.3.6" or "0.3.6+13") get "client_too_old". */
+  minClientVersion?: string;
+  /** Turns on the loopback admin interface under "/admin/" for tests. */
+  testMode?: boolean;
+  accessTtlMs?: number;
+  release?: ReleaseDocument;
+  readDeviceList?: DeviceListReader;
+  now?: () => number;
 };
 
 export type DevServer = {
   url: string;
   port: number;
+  /** Mints a new invite code. */
+  mintInvite(): string;
   close(): Promise<void>;
 };
 
+export const DEFAULT_RELEASE: ReleaseDocument = {
+  versionCode: 6,
+  minVersionCode: 1,
+  versionName: '0.3.6',
+  url: '',
+  sha256: '',
+  certSha256: '',
+  publishedAt: '2026-09-08T00:00:00Z',
+};
+
+const MAX_BODY_BYTES = 1024 * 1024;
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  if (body === undefined) {
+    res.writeHead(status);
+    res.end();
+    return;
+  }
   const text = JSON.stringify(body);
   res.writeHead(status, {
     'content-type': 'application/json; charset=utf-8',
@@ -28,20 +81,139 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
   res.end(text);
 }
 
+function readBody(req: IncomingMessage): Promise<unknown> {
+  return new Promise((ok, fail) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        fail(new DevServerError('payload_too_large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('error', fail);
+    req.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8').trim();
+      if (text === '') return ok(undefined);
+      try {
+        ok(JSON.parse(text));
+      } catch {
+        fail(new DevServerError('invalid', 'the body is not JSON'));
+      }
+    });
+  });
+}
+
+function bearerOf(req: IncomingMessage): string | undefined {
+  const header = req.headers.authorization;
+  return header?.startsWith('Bearer ') ? header.slice(7) : undefined;
+}
+
+const delay = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
+
 export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const host = options.host ?? '127.0.0.1';
   const staticDir = resolve(options.staticDir ?? resolve(__dirname, '..', 'dist'));
   const log = options.log ?? (() => {});
+  const db =
+    options.memory || !options.dataDir
+      ? openDatabase({ memory: true })
+      : openDatabase({ dataDir: options.dataDir });
+  const minimum = options.minClientVersion ?? null;
+  const minClientVersion = minimum === null ? null : parseClientVersion(minimum);
+  if (minimum !== null && !minClientVersion) {
+    throw new Error(`minClientVersion must look like 0.3.6 or 0.3.6+13, not ${minimum}`);
+  }
+  const state: ServerState = {
+    db,
+    tokenSecret: tokenSecretOf(db),
+    now: options.now ?? Date.now,
+    accessTtlMs: options.accessTtlMs ?? ACCESS_TTL_MS,
+    minClientVersion,
+    relaySecret: options.relaySecret || null,
+    relayUrls: options.relayUrls ?? ['turn:localhost:3478?transport=udp'],
+    relayTtlSeconds: options.relayTtlSeconds ?? 24 * 60 * 60,
+    release: options.release ?? DEFAULT_RELEASE,
+    readDeviceList: options.readDeviceList ?? readSignedDeviceList,
+    live: createLiveHub(),
+    testMode: options.testMode ?? false,
+    faults: new Map(),
+  };
+  const routes: Route[] = [
+    ...authRoutes,
+    ...deviceRoutes,
+    ...contactRoutes,
+    ...messageRoutes,
+    ...extraRoutes,
+  ];
+
+  const checkClient = (version: string | undefined) => {
+    if (!state.minClientVersion) return;
+    const given = parseClientVersion(version);
+    if (!given || isBelow(given, state.minClientVersion)) {
+      throw new DevServerError('client_too_old');
+    }
+  };
+
+  const dispatch = async (req: IncomingMessage, path: string, query: URLSearchParams) => {
+    const method = req.method ?? 'GET';
+    const isAdmin = path.startsWith('/admin/');
+    if (isAdmin && !(state.testMode && LOOPBACK.has(req.socket.remoteAddress ?? ''))) {
+      throw new DevServerError('not_found');
+    }
+    if (!isAdmin) {
+      const fault = state.testMode ? state.faults.get(path) : undefined;
+      if (fault) {
+        fault.remaining -= 1;
+        if (fault.remaining <= 0) state.faults.delete(path);
+        if (fault.delayMs) await delay(fault.delayMs);
+        if (fault.status) {
+          return { status: fault.status, body: { error: fault.error ?? 'internal' } } as Reply;
+        }
+      }
+      // The update screen must still learn of the newest release.
+      if (path !== '/v1/release/android') checkClient(req.headers['x-client-version'] as string);
+    }
+    const match = matchRoute(isAdmin ? adminRoutes : routes, method, path);
+    if (match === null) throw new DevServerError('not_found');
+    if (match === 'wrong-method') throw new DevServerError('method_not_allowed');
+    const body = await readBody(req);
+    let caller: ReturnType<RequestContext['caller']> | undefined;
+    const ctx: RequestContext = {
+      state,
+      method,
+      path,
+      params: match.params,
+      query,
+      body,
+      caller: () => (caller ??= authenticate(state, bearerOf(req))),
+      active: () => requireActive(ctx.caller()),
+    };
+    return match.route.handle(ctx);
+  };
 
   const handle = (req: IncomingMessage, res: ServerResponse) => {
     const started = Date.now();
-    const path = (req.url ?? '/').split('?')[0];
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const path = url.pathname;
     res.on('finish', () => {
       log(`${req.method} ${path} ${res.statusCode} ${Date.now() - started}ms`);
     });
     if (path === '/healthz') return sendJson(res, 200, { ok: true });
-    if (path === '/v1' || path.startsWith('/v1/')) {
-      return sendJson(res, 404, { error: 'not_found' });
+    if (path === '/v1' || path.startsWith('/v1/') || path.startsWith('/admin/')) {
+      dispatch(req, path, url.searchParams).then(
+        (reply) => sendJson(res, reply.status, reply.body),
+        (err: unknown) => {
+          if (err instanceof DevServerError) return sendJson(res, err.status, errorBody(err));
+          // Only the error's class reaches the log: its message may quote data.
+          log(`${req.method} ${path} failed: ${err instanceof Error ? err.name : typeof err}`);
+          sendJson(res, 500, { error: 'internal' });
+        },
+      );
+      return;
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       return sendJson(res, 405, { error: 'method_not_allowed' });
@@ -50,18 +222,37 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   };
 
   const server = createServer(handle);
+  const live = createLiveChannel(state, checkClient);
+  server.on('upgrade', (req: IncomingMessage, socket, head) => {
+    const started = Date.now();
+    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    socket.on('error', () => socket.destroy());
+    if (path !== '/v1/ws') {
+      socket.end('HTTP/1.1 404 Not Found\r\nconnection: close\r\ncontent-length: 0\r\n\r\n');
+      log(`GET ${path} 404 ${Date.now() - started}ms`);
+      return;
+    }
+    live.upgrade(req, socket, head, (status) =>
+      log(`GET ${path} ${status} ${Date.now() - started}ms`),
+    );
+  });
   await new Promise<void>((ok, fail) => {
     server.once('error', fail);
     server.listen(options.port ?? 8080, host, () => ok());
   });
   const port = (server.address() as AddressInfo).port;
   return {
-    url: `http://${host}:${port}`,
+    url: `http://${host.includes(':') ? `[${host}]` : host}:${port}`,
     port,
+    mintInvite: () => mintInvite(db, state.now()),
     close: () =>
       new Promise<void>((ok) => {
+        live.close();
         server.closeAllConnections();
-        server.close(() => ok());
+        server.close(() => {
+          db.close();
+          ok();
+        });
       }),
   };
 }

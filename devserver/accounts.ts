@@ -1,0 +1,139 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+
+import type { Db } from './db';
+import { DevServerError } from './errors';
+import type { ServerState } from './state';
+import {
+  newRefreshToken,
+  parseRefreshToken,
+  readAccessToken,
+  REFRESH_TTL_MS,
+  sameHex,
+  signAccessToken,
+} from './tokens';
+
+export type UserRow = {
+  id: string;
+  username: string | null;
+  password_hash: string;
+  verifier_hash: string;
+  status: 'active' | 'suspended' | 'deleted';
+  friend_code: string | null;
+  account_pub: string | null;
+  created_at: number;
+};
+
+export type Caller = { user: UserRow; sessionId: string };
+
+export type TokenPair = { access: string; refresh: string };
+
+export function userById(state: ServerState, id: string): UserRow | undefined {
+  return state.db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
+}
+
+export function userByName(state: ServerState, username: string): UserRow | undefined {
+  return state.db.prepare('SELECT * FROM users WHERE username = ?').get(username) as
+    UserRow | undefined;
+}
+
+/** Opens a new session for the user and hands out its first token pair. */
+export function openSession(state: ServerState, userId: string): TokenPair {
+  const sessionId = randomUUID();
+  const refresh = newRefreshToken(sessionId);
+  state.db
+    .prepare('INSERT INTO sessions (id, user_id, refresh_hash, expires_at) VALUES (?, ?, ?, ?)')
+    .run(sessionId, userId, refresh.digest, state.now() + REFRESH_TTL_MS);
+  return { access: accessFor(state, userId, sessionId), refresh: refresh.token };
+}
+
+function accessFor(state: ServerState, userId: string, sessionId: string): string {
+  return signAccessToken(state.tokenSecret, {
+    userId,
+    sessionId,
+    expiresAt: state.now() + state.accessTtlMs,
+  });
+}
+
+/**
+ * Trades a refresh token for a new pair; the old refresh token stops working.
+ * Presenting a refresh token that was already traded ends the whole session,
+ * as it means that someone else holds a copy.
+ */
+export function rotateSession(state: ServerState, refreshToken: string): TokenPair {
+  const parsed = parseRefreshToken(refreshToken);
+  if (!parsed) throw new DevServerError('unauthorized');
+  const row = state.db
+    .prepare('SELECT user_id, refresh_hash, expires_at FROM sessions WHERE id = ?')
+    .get(parsed.sessionId) as
+    { user_id: string; refresh_hash: string; expires_at: number } | undefined;
+  if (!row) throw new DevServerError('unauthorized');
+  if (!sameHex(row.refresh_hash, parsed.digest) || row.expires_at <= state.now()) {
+    endSession(state, parsed.sessionId);
+    throw new DevServerError('unauthorized');
+  }
+  const user = userById(state, row.user_id);
+  if (!user || user.status === 'deleted') throw new DevServerError('unauthorized');
+  const next = newRefreshToken(parsed.sessionId);
+  state.db
+    .prepare('UPDATE sessions SET refresh_hash = ?, expires_at = ? WHERE id = ?')
+    .run(next.digest, state.now() + REFRESH_TTL_MS, parsed.sessionId);
+  return { access: accessFor(state, row.user_id, parsed.sessionId), refresh: next.token };
+}
+
+export function endSession(state: ServerState, sessionId: string): void {
+  state.db.prepare('DELETE FROM sessions WHERE id = ?').run(sessionId);
+}
+
+export function endAllSessions(state: ServerState, userId: string): void {
+  state.db.prepare('DELETE FROM sessions WHERE user_id = ?').run(userId);
+}
+
+/** The caller named by a bearer token whose session is still open. */
+export function authenticate(state: ServerState, bearer: string | undefined): Caller {
+  const claims = bearer ? readAccessToken(state.tokenSecret, bearer, state.now()) : null;
+  if (!claims) throw new DevServerError('unauthorized');
+  const session = state.db
+    .prepare('SELECT user_id FROM sessions WHERE id = ?')
+    .get(claims.sessionId) as { user_id: string } | undefined;
+  if (!session || session.user_id !== claims.userId) throw new DevServerError('unauthorized');
+  const user = userById(state, claims.userId);
+  if (!user || user.status === 'deleted') throw new DevServerError('unauthorized');
+  return { user, sessionId: claims.sessionId };
+}
+
+export function requireActive(caller: Caller): Caller {
+  if (caller.user.status !== 'active') throw new DevServerError('suspended');
+  return caller;
+}
+
+const CODE_ALPHABET = '0123456789ABCDEFGHJKMNPQRSTVWXYZ';
+const INVITE_ALPHABET = 'ABCDEFGHJKMNPQRSTVWXYZ23456789';
+
+function randomSymbols(alphabet: string, count: number): string {
+  let out = '';
+  while (out.length < count) {
+    // Rejection sampling keeps every symbol equally likely.
+    for (const byte of randomBytes(count * 2)) {
+      const limit = 256 - (256 % alphabet.length);
+      if (byte < limit && out.length < count) out += alphabet[byte % alphabet.length];
+    }
+  }
+  return out;
+}
+
+/** "QVT-XXXX-XXXX" over Crockford base-32. */
+export function newFriendCode(): string {
+  const s = randomSymbols(CODE_ALPHABET, 8);
+  return `QVT-${s.slice(0, 4)}-${s.slice(4)}`;
+}
+
+/** "INV-" and twelve symbols of the Key Card alphabet. */
+export function newInviteCode(): string {
+  return `INV-${randomSymbols(INVITE_ALPHABET, 12)}`;
+}
+
+export function mintInvite(db: Db, now: number): string {
+  const code = newInviteCode();
+  db.prepare('INSERT INTO invites (code, created_at) VALUES (?, ?)').run(code, now);
+  return code;
+}

@@ -1,0 +1,95 @@
+import { mintInvite, userById } from '../accounts';
+import { deleteAccountData } from '../accountDeletion';
+import { DevServerError, invalid } from '../errors';
+import { objectBody, optionalText, text, wholeNumber } from '../input';
+import { json, noContent, type RequestContext, type Route } from '../router';
+
+// The test-only admin interface. It exists only when the server runs in test
+// mode, answers only on loopback, and needs no sign-in.
+
+function account(ctx: RequestContext) {
+  const user = userById(ctx.state, ctx.params.userId);
+  if (!user || user.status === 'deleted') throw new DevServerError('not_found');
+  return user;
+}
+
+function setStatus(ctx: RequestContext, status: 'active' | 'suspended') {
+  const user = account(ctx);
+  ctx.state.db.prepare('UPDATE users SET status = ? WHERE id = ?').run(status, user.id);
+  if (status === 'suspended') ctx.state.live.drop(user.id);
+  return noContent();
+}
+
+export const adminRoutes: Route[] = [
+  {
+    method: 'POST',
+    pattern: '/admin/invites',
+    handle: (ctx) => json({ invite: mintInvite(ctx.state.db, ctx.state.now()) }),
+  },
+  {
+    method: 'POST',
+    pattern: '/admin/accounts/:userId/suspend',
+    handle: (ctx) => setStatus(ctx, 'suspended'),
+  },
+  {
+    method: 'POST',
+    pattern: '/admin/accounts/:userId/reinstate',
+    handle: (ctx) => setStatus(ctx, 'active'),
+  },
+  {
+    method: 'DELETE',
+    pattern: '/admin/accounts/:userId',
+    handle(ctx) {
+      deleteAccountData(ctx.state, account(ctx).id);
+      return noContent();
+    },
+  },
+  {
+    // The next `count` requests to `path` fail with `status` (and `error`), or wait `delay_ms` first.
+    method: 'POST',
+    pattern: '/admin/faults',
+    handle(ctx) {
+      const b = objectBody(ctx.body);
+      const path = text(b, 'path', { min: 1, max: 512 });
+      if (!path.startsWith('/v1/')) throw invalid('path must be under /v1/');
+      const fault = {
+        remaining: wholeNumber(b, 'count', 1),
+        status: b.status === undefined ? undefined : wholeNumber(b, 'status', 100),
+        error: optionalText(b, 'error', 64),
+        delayMs: b.delay_ms === undefined ? undefined : wholeNumber(b, 'delay_ms'),
+      };
+      if (fault.status === undefined && fault.delayMs === undefined) {
+        throw invalid('a fault needs a status or a delay');
+      }
+      ctx.state.faults.set(path, fault);
+      return noContent();
+    },
+  },
+  {
+    method: 'DELETE',
+    pattern: '/admin/faults',
+    handle(ctx) {
+      ctx.state.faults.clear();
+      return noContent();
+    },
+  },
+  {
+    method: 'POST',
+    pattern: '/admin/live/drop',
+    handle(ctx) {
+      const b = ctx.body === undefined ? {} : objectBody(ctx.body);
+      return json({ dropped: ctx.state.live.drop(optionalText(b, 'user_id', 64)) });
+    },
+  },
+  {
+    // Every mailbox sequence number handed out to a device, in order.
+    method: 'GET',
+    pattern: '/admin/seq-log/:deviceId',
+    handle(ctx) {
+      const rows = ctx.state.db
+        .prepare('SELECT seq, group_id, at FROM seq_log WHERE device_id = ? ORDER BY seq')
+        .all(ctx.params.deviceId);
+      return json({ entries: rows });
+    },
+  },
+];

@@ -1,0 +1,28 @@
+import type { ClientVersion } from './clientVersion';
+import type { Db } from './db';
+import type { DeviceListReader } from './deviceList';
+import type { LiveHub } from './live';
+
+export type ReleaseDocument = Record<string, unknown>;
+
+export type Fault = { remaining: number; status?: number; error?: string; delayMs?: number };
+
+/** Everything a request handler can reach. */
+export type ServerState = {
+  db: Db;
+  tokenSecret: Buffer;
+  now: () => number;
+  accessTtlMs: number;
+  minClientVersion: ClientVersion | null;
+  relaySecret: string | null;
+  relayUrls: string[];
+  relayTtlSeconds: number;
+  release: ReleaseDocument;
+  readDeviceList: DeviceListReader;
+  live: LiveHub;
+  testMode: boolean;
+  /** Test mode only: the next requests to a path fail (admin interface). */
+  faults: Map<string, Fault>;
+};
+
+export const iso = (ms: number) => new Date(ms).toISOString();
