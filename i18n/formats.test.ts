@@ -140,6 +140,11 @@ describe('dates', () => {
     },
   );
 
+  test('a valid instant with a "now" that no date stands for still gives its date', () => {
+    expect(en.formatShortDate(instant, NaN)).toBe('3/7/2026');
+    expect(en.formatDayLabel(instant, Infinity)).toBe('3/7/2026');
+  });
+
   test('a time that no locale can format is written in ISO form, and the refusal is kept', () => {
     let asked = 0;
     const refusing: FormatPlatform = {
