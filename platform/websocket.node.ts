@@ -3,7 +3,7 @@
 // callers hand it to `createWsClient` as its `factory`.
 import WebSocket from 'ws';
 
-import { adaptSocket, type WebSocketFactory } from './websocketTypes';
+import { adaptSocket, type WebSocketFactory } from './websocket.types';
 
 export const nodeWebSocketFactory: WebSocketFactory = (url, headers) =>
   adaptSocket(new WebSocket(url, { headers: { ...headers } }));

@@ -1,4 +1,4 @@
-import { adaptSocket, NO_WEBSOCKET_MESSAGE, type WebSocketFactory } from './websocketTypes';
+import { adaptSocket, NO_WEBSOCKET_MESSAGE, type WebSocketFactory } from './websocket.types';
 
 // React Native's WebSocket takes a third argument whose `headers` it sends on the handshake.
 type PhoneWebSocketClass = new (

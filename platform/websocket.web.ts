@@ -1,4 +1,4 @@
-import { adaptSocket, NO_WEBSOCKET_MESSAGE, type WebSocketFactory } from './websocketTypes';
+import { adaptSocket, NO_WEBSOCKET_MESSAGE, type WebSocketFactory } from './websocket.types';
 
 /**
  * Browser stand-in: a browser WebSocket cannot send request headers, so the

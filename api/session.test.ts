@@ -1,0 +1,172 @@
+import { nodeFetch } from '../platform/http.node';
+
+import { ApiError } from './errors';
+import { createSession, type Session } from './session';
+import { startTestHttpServer, type Reply, type TestHttpServer } from './testHttpServer';
+import { createMemoryTokenStore, type TokenPair, type TokenStore } from './tokens';
+import { createTransport, type Transport } from './transport';
+
+let server: TestHttpServer;
+let transport: Transport;
+
+beforeAll(async () => {
+  server = await startTestHttpServer();
+  transport = createTransport({ baseUrl: server.origin, timeoutMs: 10000 }, nodeFetch);
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+});
+
+const OLD: TokenPair = { access: 'old', refresh: 'r1' };
+const NEW: TokenPair = { access: 'new', refresh: 'r2' };
+
+/** Accepts only the access token "new"; the refresh answers with `refreshReply`. */
+function serve(refreshReply: Reply = { status: 200, body: NEW }) {
+  server.handle((request) => {
+    if (request.url === '/v1/auth/refresh') return refreshReply;
+    return request.headers.authorization === 'Bearer new'
+      ? { status: 200, body: { ok: request.url } }
+      : { status: 401, body: { error: 'unauthorized' } };
+  });
+}
+
+const thing = (session: Session, path = '/v1/thing') =>
+  session.authed((accessToken) => transport.json({ method: 'GET', path, accessToken }));
+
+const posts = () => server.requests.filter((r) => r.url === '/v1/auth/refresh');
+const tokensSent = (path: string) =>
+  server.requests.filter((r) => r.url === path).map((r) => r.headers.authorization);
+
+async function failure(promise: Promise<unknown>): Promise<ApiError> {
+  try {
+    await promise;
+  } catch (error) {
+    if (error instanceof ApiError) return error;
+    throw error;
+  }
+  throw new Error('expected a failure');
+}
+
+describe('one shared refresh', () => {
+  test('two concurrent 401s cause exactly one refresh, and both repeat with the new token', async () => {
+    serve();
+    const store = createMemoryTokenStore(OLD);
+    const session = createSession(transport, store);
+    const results = await Promise.all([thing(session, '/v1/a'), thing(session, '/v1/b')]);
+    expect(results).toEqual([{ ok: '/v1/a' }, { ok: '/v1/b' }]);
+    expect(posts()).toHaveLength(1);
+    expect(posts()[0].json).toEqual({ refresh: 'r1' });
+    expect(posts()[0].headers.authorization).toBeUndefined();
+    expect(tokensSent('/v1/a')).toEqual(['Bearer old', 'Bearer new']);
+    expect(tokensSent('/v1/b')).toEqual(['Bearer old', 'Bearer new']);
+    expect(await store.load()).toEqual(NEW);
+  });
+
+  test('a request refused after another caller already refreshed posts nothing', async () => {
+    serve();
+    const store = createMemoryTokenStore(OLD);
+    const session = createSession(transport, store);
+    // The pair moves on while the request is on its way.
+    const result = await session.authed(async (accessToken) => {
+      if (accessToken === 'old') {
+        await store.save(NEW);
+        throw new ApiError({ kind: 'unauthorized', endpoint: 'GET /v1/thing', status: 401 });
+      }
+      return accessToken;
+    });
+    expect(result).toBe('new');
+    expect(posts()).toHaveLength(0);
+  });
+
+  test('refresh always posts, and a refresh during a retry joins it', async () => {
+    serve();
+    const session = createSession(transport, createMemoryTokenStore(OLD));
+    const [viaRetry, direct] = await Promise.all([
+      thing(session),
+      (async () => {
+        while (posts().length === 0) await new Promise((resolve) => setTimeout(resolve, 1));
+        return session.refresh();
+      })(),
+    ]);
+    expect(viaRetry).toEqual({ ok: '/v1/thing' });
+    expect(direct).toEqual(NEW);
+    expect(posts()).toHaveLength(1);
+    await session.refresh();
+    expect(posts()).toHaveLength(2);
+  });
+
+  test('a second 401 after the refresh is the result: one refresh, one repeat', async () => {
+    server.handle((request) =>
+      request.url === '/v1/auth/refresh' ? { status: 200, body: NEW } : { status: 401 },
+    );
+    const session = createSession(transport, createMemoryTokenStore(OLD));
+    const error = await failure(thing(session));
+    expect(error).toMatchObject({ kind: 'unauthorized', status: 401, endpoint: 'GET /v1/thing' });
+    expect(posts()).toHaveLength(1);
+    expect(tokensSent('/v1/thing')).toEqual(['Bearer old', 'Bearer new']);
+  });
+});
+
+describe('refresh outcomes', () => {
+  test('a refresh answered 401 forgets the stored pair and fails every waiting caller', async () => {
+    serve({ status: 401, body: { error: 'unauthorized' } });
+    const store = createMemoryTokenStore(OLD);
+    const session = createSession(transport, store);
+    const errors = await Promise.all([failure(thing(session)), failure(session.refresh())]);
+    for (const error of errors) {
+      expect(error).toMatchObject({ kind: 'unauthorized', status: 401 });
+      expect(error.message).toBe('POST /v1/auth/refresh: not authorized');
+    }
+    expect(await store.load()).toBeUndefined();
+    expect(posts()).toHaveLength(1);
+  });
+
+  test.each([
+    ['a server failure', { status: 503 }, 'server'],
+    ['a suspended account', { status: 403, body: { error: 'suspended' } }, 'forbidden'],
+    ['an empty token', { status: 200, body: { access: '', refresh: 'r2' } }, 'malformed_response'],
+  ])('%s keeps the old pair', async (_, reply, kind) => {
+    serve(reply);
+    const store = createMemoryTokenStore(OLD);
+    const error = await failure(createSession(transport, store).refresh());
+    expect(error.kind).toBe(kind);
+    expect(await store.load()).toEqual(OLD);
+  });
+
+  test('a network failure keeps the old pair', async () => {
+    const store = createMemoryTokenStore(OLD);
+    const dead = createTransport({ baseUrl: 'http://127.0.0.1:1', timeoutMs: 10000 }, nodeFetch);
+    const error = await failure(createSession(dead, store).refresh());
+    expect(error.kind).toBe('network');
+    expect(await store.load()).toEqual(OLD);
+  });
+});
+
+describe('no stored pair', () => {
+  test('authed fails as unauthorized without calling its request', async () => {
+    const request = jest.fn();
+    const error = await failure(createSession(transport, createMemoryTokenStore()).authed(request));
+    expect(error).toMatchObject({ kind: 'unauthorized', endpoint: 'POST /v1/auth/refresh' });
+    expect(error.status).toBeUndefined();
+    expect(error.message).toBe('POST /v1/auth/refresh: not authorized');
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  test('refresh posts nothing', async () => {
+    const error = await failure(createSession(transport, createMemoryTokenStore()).refresh());
+    expect(error.kind).toBe('unauthorized');
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
+test('a failure of the token store itself comes through unchanged', async () => {
+  const broken: TokenStore = {
+    load: () => Promise.reject(new Error('keystore locked')),
+    save: () => Promise.resolve(),
+    clear: () => Promise.resolve(),
+  };
+  await expect(createSession(transport, broken).authed(jest.fn())).rejects.toThrow(
+    'keystore locked',
+  );
+});
