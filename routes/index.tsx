@@ -1,15 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-// Placeholder for the start gate: shown on the root path until the gate is built.
+import { Splash } from '../ui';
+import { useT } from '../ui/useT';
+
+// The root screen shows the splash until the start gate, which decides where to go, is built.
 export default function StartGate() {
+  const t = useT();
   return (
     <View style={styles.root} testID="start-gate">
-      <Text style={styles.title}>Kesset</Text>
+      <Splash testID="gate-state" accessibilityLabel={t('system.gate.starting')} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 28, fontWeight: '600' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

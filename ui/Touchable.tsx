@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { makeStyles, useStyles, useTheme } from './theme';
+
+export type TouchableVariant = 'row' | 'fill' | 'outline' | 'quiet';
+
+export type TouchableProps = {
+  children?: ReactNode;
+  variant?: TouchableVariant;
+  disabled?: boolean;
+  /** A touchable inside running content: no minimum height, a larger hit area. */
+  inline?: boolean;
+  onPress?: () => void;
+  onLongPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  accessibilityState?: AccessibilityState;
+};
+
+export const INLINE_HIT_SLOP = 12;
+export const PRESSED_SCALE = 0.98;
+export const PRESSED_OPACITY = 0.6;
+
+const INLINE_SLOP = Object.freeze({
+  top: INLINE_HIT_SLOP,
+  bottom: INLINE_HIT_SLOP,
+  left: INLINE_HIT_SLOP,
+  right: INLINE_HIT_SLOP,
+});
+
+const pair = makeStyles((theme) => ({
+  base: { minHeight: theme.layout.touchMin, justifyContent: 'center' },
+  inline: { minHeight: undefined },
+  pressedRow: { backgroundColor: theme.color.bgPressed },
+  pressedFill: { transform: [{ scale: PRESSED_SCALE }] },
+  pressedFade: { opacity: PRESSED_OPACITY },
+}));
+
+export function Touchable({
+  children,
+  variant = 'quiet',
+  disabled = false,
+  inline,
+  onPress,
+  onLongPress,
+  style,
+  testID,
+  accessibilityRole,
+  accessibilityLabel,
+  accessibilityHint,
+  accessibilityState,
+}: TouchableProps) {
+  const styles = useStyles(pair);
+  const theme = useTheme();
+  const isInline = inline === true;
+  const pressedStyle =
+    variant === 'row'
+      ? styles.pressedRow
+      : variant === 'fill'
+        ? styles.pressedFill
+        : styles.pressedFade;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      accessibilityState={{ disabled, ...accessibilityState }}
+      disabled={disabled}
+      hitSlop={isInline ? INLINE_SLOP : undefined}
+      android_ripple={{ color: theme.color.bgPressed, borderless: false }}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      style={({ pressed }) => [
+        styles.base,
+        isInline && styles.inline,
+        style,
+        pressed && !disabled && pressedStyle,
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
+}

@@ -1,0 +1,87 @@
+import { useEffect } from 'react';
+
+import { adoptDeviceLocales, isRtl } from '../i18n';
+import { allowRtlLayout, forceRtlLayout, isRtlLayout } from '../platform/layoutDirection';
+import {
+  getDeviceCalendars,
+  getDeviceLocales,
+  useDeviceCalendars,
+  useDeviceLocales,
+  type DeviceCalendar,
+  type DeviceLocale,
+} from '../platform/locales';
+import { DARK_COLOR, LIGHT_COLOR } from './palette';
+
+export type NavigationColors = {
+  readonly primary: string;
+  readonly background: string;
+  readonly card: string;
+  readonly text: string;
+  readonly border: string;
+  readonly notification: string;
+};
+
+function navigationColorsOf(palette: typeof LIGHT_COLOR): NavigationColors {
+  return Object.freeze({
+    primary: palette.accentText,
+    background: palette.bgCanvas,
+    card: palette.bgSurface,
+    text: palette.textPrimary,
+    border: palette.borderDivider,
+    notification: palette.danger,
+  });
+}
+
+const LIGHT_NAVIGATION = navigationColorsOf(LIGHT_COLOR);
+const DARK_NAVIGATION = navigationColorsOf(DARK_COLOR);
+
+/** The navigator's colours: "dark" gives the dark palette's, anything else the light one's. */
+export function navigationColors(scheme: string): NavigationColors {
+  return scheme === 'dark' ? DARK_NAVIGATION : LIGHT_NAVIGATION;
+}
+
+/** Switches the platform's layout flag when it no longer matches the language; true if it did. */
+export function syncLayoutDirection(): boolean {
+  const wanted = isRtl();
+  if (isRtlLayout() === wanted) return false;
+  allowRtlLayout(wanted);
+  forceRtlLayout(wanted);
+  return true;
+}
+
+function adopt(locales: readonly DeviceLocale[], calendars: readonly DeviceCalendar[]): void {
+  const flag = calendars[0]?.uses24hourClock;
+  adoptDeviceLocales(
+    locales.map((l) => l.languageTag),
+    typeof flag === 'boolean' ? flag : null,
+  );
+  syncLayoutDirection();
+}
+
+// At load, before any screen is drawn. A failure leaves the language state as far as it got
+// (English when nothing was adopted) and start-up goes on.
+try {
+  adopt(getDeviceLocales(), getDeviceCalendars());
+} catch {
+  // nothing to do: the next adoption, after the root's first drawing, tries again
+}
+
+/**
+ * Follows the device's locales and calendars for the root's lifetime: adopts them after the first
+ * drawing and whenever the platform replaces them, then matches the layout direction. The app
+ * doesn't restart itself after a switch of direction.
+ */
+export function useDeviceLocaleSync(): void {
+  const locales = useDeviceLocales();
+  const calendars = useDeviceCalendars();
+  useEffect(() => {
+    try {
+      adopt(locales, calendars);
+    } catch (error) {
+      // A failing language listener or platform call must not take the whole app down with it.
+      console.warn(
+        `device locale sync failed: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    }
+  }, [locales, calendars]);
+}

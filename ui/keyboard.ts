@@ -1,0 +1,61 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, LayoutAnimation, type LayoutAnimationType } from 'react-native';
+
+/** Shortest keyboard layout animation. */
+export const MIN_LAYOUT_ANIMATION_MS = 10;
+
+const CURVES: readonly LayoutAnimationType[] = [
+  'spring',
+  'linear',
+  'easeInEaseOut',
+  'easeIn',
+  'easeOut',
+  'keyboard',
+];
+
+export type KeyboardLayoutCurve = {
+  readonly duration: number;
+  readonly update: { readonly duration: number; readonly type: LayoutAnimationType };
+};
+
+type KeyboardTiming = { duration?: number | null; easing?: string | null };
+
+/** The layout animation that goes with a keyboard event, or none when it isn't animated. */
+export function keyboardLayoutCurve(event: KeyboardTiming): KeyboardLayoutCurve | null {
+  const { duration, easing } = event;
+  if (!duration || !easing) return null;
+  const d = duration > MIN_LAYOUT_ANIMATION_MS ? duration : MIN_LAYOUT_ANIMATION_MS;
+  const type = (CURVES as readonly string[]).includes(easing)
+    ? (easing as LayoutAnimationType)
+    : 'keyboard';
+  return { duration: d, update: { duration: d, type } };
+}
+
+/** A line height times lines times the user's font scale (1 when the scale is unusable). */
+export function textSlotHeight(lineHeight: number, lines: number, fontScale: number): number {
+  const scale = Number.isFinite(fontScale) && fontScale > 0 ? fontScale : 1;
+  return lineHeight * lines * scale;
+}
+
+/** True while the keyboard is shown; the redraw on a change is the one that animates. */
+export function useKeyboardVisible(): boolean {
+  const [visible, setVisible] = useState(false);
+  // Read and changed at once by the callbacks, so a second event before the redraw sees the first.
+  const applied = useRef(false);
+  useEffect(() => {
+    const apply = (next: boolean) => (event: KeyboardTiming) => {
+      if (applied.current === next) return;
+      applied.current = next;
+      const curve = keyboardLayoutCurve(event);
+      if (curve) LayoutAnimation.configureNext(curve);
+      setVisible(next);
+    };
+    const shown = Keyboard.addListener('keyboardDidShow', apply(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', apply(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return visible;
+}
