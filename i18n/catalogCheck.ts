@@ -2,7 +2,7 @@
 // plural entry, plural categories, placeholder names, braces and the character rules that hold
 // in every language. Areas not yet translated are named in a pending list and reported as
 // pending, never as passing.
-import { LANGUAGES, SOURCE_LANGUAGE, type LanguageCode } from './languages';
+import { isLanguage, LANGUAGES, SOURCE_LANGUAGE, type LanguageCode } from './languages';
 import { CATALOG_PLURAL_CATEGORIES, fallbackCategory, PLURAL_CATEGORIES } from './plurals';
 import { placeholdersIn } from './translate';
 import { AREA_NAMES, type AreaName, type PluralCategory } from './types';
@@ -158,7 +158,7 @@ function readPending(pending: unknown, issues: CatalogIssue[]): Map<string, Set<
     return result;
   }
   for (const [language, areas] of Object.entries(pending)) {
-    if (!(LANGUAGES as readonly string[]).includes(language) || language === SOURCE_LANGUAGE) {
+    if (!isLanguage(language) || language === SOURCE_LANGUAGE) {
       bad(language, '-', `"${language}" is not a language that is translated`);
       continue;
     }
