@@ -87,15 +87,12 @@ function readBody(req: IncomingMessage): Promise<unknown> {
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        fail(new DevServerError('payload_too_large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      // Past the limit the rest is read and dropped, so the reply still reaches the client.
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
     });
     req.on('error', fail);
     req.on('end', () => {
+      if (size > MAX_BODY_BYTES) return fail(new DevServerError('payload_too_large'));
       const text = Buffer.concat(chunks).toString('utf8').trim();
       if (text === '') return ok(undefined);
       try {

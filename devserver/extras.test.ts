@@ -1,0 +1,138 @@
+import { createHmac } from 'node:crypto';
+
+import type { DevServer } from './server';
+import { call, httpRequest, registerUser, startServer } from './testKit';
+
+describe('relay credentials', () => {
+  test('without a relay secret calls are "not_configured"', async () => {
+    const server = await startServer();
+    try {
+      const user = await registerUser(server, 'no-relay');
+      expect(await user.api('POST', '/v1/turn/credential')).toEqual({
+        status: 503,
+        body: { error: 'not_configured' },
+      });
+    } finally {
+      await server.close();
+    }
+  });
+
+  test('with one, the credential is the coturn shared-secret form', async () => {
+    const now = 1_800_000_000_000;
+    const server = await startServer({
+      relaySecret: 'relay secret',
+      relayUrls: ['turn:relay.test:3478?transport=udp'],
+      relayTtlSeconds: 600,
+      now: () => now,
+    });
+    try {
+      const user = await registerUser(server, 'relay');
+      const { body } = await user.api('POST', '/v1/turn/credential');
+      const username = `${now / 1000 + 600}:${user.userId}`;
+      expect(body).toEqual({
+        username,
+        password: createHmac('sha1', 'relay secret').update(username).digest('base64'),
+        ttl: 600,
+        urls: ['turn:relay.test:3478?transport=udp'],
+      });
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('requests around the routes', () => {
+  let server: DevServer;
+  const lines: string[] = [];
+  beforeAll(async () => {
+    server = await startServer({ log: (line) => lines.push(line) });
+  });
+  afterAll(() => server.close());
+
+  test('push tokens and recovery blobs are kept per account', async () => {
+    const user = await registerUser(server, 'extras');
+    const push = await user.api('POST', '/v1/push/register', {
+      device_id: user.deviceId,
+      platform: 'android',
+      token: 'fcm-token',
+    });
+    expect(push.status).toBe(200);
+    expect((await user.api('GET', '/v1/recovery/blobs')).body).toEqual({ error: 'not_found' });
+    const blobs = { account_key_wrapped: 'YWNjb3VudA==', vault_key_wrapped: 'dmF1bHQ=' };
+    expect((await user.api('PUT', '/v1/recovery/blobs', blobs)).status).toBe(204);
+    expect((await user.api('GET', '/v1/recovery/blobs')).body).toEqual(blobs);
+  });
+
+  test.each([
+    ['a body that is not JSON', 'POST', '/v1/auth/login', '{nope', 400, 'invalid'],
+    ['a body that is an array', 'POST', '/v1/auth/login', '[]', 400, 'invalid'],
+    ['a missing member', 'POST', '/v1/auth/refresh', '{}', 400, 'invalid'],
+    ['an unknown path', 'GET', '/v1/nothing', undefined, 404, 'not_found'],
+    ['a wrong method', 'PUT', '/v1/auth/login', '{}', 405, 'method_not_allowed'],
+    [
+      'a body over 1 MiB',
+      'POST',
+      '/v1/auth/login',
+      `"${'x'.repeat(1024 * 1024 + 1)}"`,
+      413,
+      'payload_too_large',
+    ],
+    [
+      'the admin interface in test mode, without sign-in',
+      'GET',
+      '/admin/seq-log/x',
+      undefined,
+      200,
+      undefined,
+    ],
+  ])('%s', async (_name, method, path, body, status, error) => {
+    const reply = await call(server)(method, path, body);
+    expect(reply.status).toBe(status);
+    if (error) expect(reply.body).toEqual({ error });
+  });
+
+  test('the next requests to a path fail as the admin interface asks, then work again', async () => {
+    const admin = call(server);
+    await admin('POST', '/admin/faults', {
+      path: '/v1/release/android',
+      count: 2,
+      status: 503,
+      error: 'busy',
+    });
+    const get = () => admin('GET', '/v1/release/android');
+    expect(await get()).toEqual({ status: 503, body: { error: 'busy' } });
+    expect((await get()).status).toBe(503);
+    expect((await get()).status).toBe(200);
+
+    await admin('POST', '/admin/faults', { path: '/v1/release/android', count: 1, delay_ms: 150 });
+    const started = Date.now();
+    expect((await get()).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  test('one log line per request, with no token or password in it', async () => {
+    const user = await registerUser(server, 'logged');
+    await call(server)('POST', '/v1/auth/login', { username: 'logged', password: user.password });
+    const text = lines.join('\n');
+    expect(lines).toContainEqual(expect.stringMatching(/^POST \/v1\/auth\/login 200 \d+ms$/));
+    expect(text).not.toContain(user.password);
+    expect(text).not.toContain(user.access);
+    expect(text).not.toContain(user.refresh);
+  });
+});
+
+test('without test mode the admin interface does not exist', async () => {
+  const server = await startServer({ testMode: false });
+  try {
+    const user = await registerUser(server, 'plain');
+    expect((await call(server)('POST', `/admin/accounts/${user.userId}/suspend`)).status).toBe(404);
+    expect(
+      (await call(server)('POST', '/admin/faults', { path: '/v1/me', count: 1, status: 500 }))
+        .status,
+    ).toBe(404);
+    expect((await user.api('GET', '/v1/me')).body.status).toBe('active');
+    expect((await httpRequest(`${server.url}/healthz`)).text).toBe('{"ok":true}');
+  } finally {
+    await server.close();
+  }
+});
