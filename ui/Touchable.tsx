@@ -76,7 +76,9 @@ export function Touchable({
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       accessibilityState={{ disabled, ...accessibilityState }}
-      disabled={disabled}
+      // Handed on only when set: the platform's pressable lays its own flag over the state,
+      // which would hide a caller's `disabled` member.
+      disabled={disabled || undefined}
       hitSlop={isInline ? INLINE_SLOP : undefined}
       android_ripple={{ color: theme.color.bgPressed, borderless: false }}
       onPress={onPress}
