@@ -53,7 +53,7 @@ export function createAuthApi(transport: Transport, session: Session) {
   }
 
   return {
-    register(
+    async register(
       invite: string,
       username: string,
       password: string,

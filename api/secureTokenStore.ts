@@ -1,23 +1,21 @@
+import { secureStore as platformSecureStore, type SecureStore } from '../platform/secureStore';
+
 import { decodeTokenPair, encodeTokenPair, type TokenStore } from './tokens';
 
 export const TOKEN_SERVICE = 'com.harvolt.kesset.tokens';
 export const TOKEN_ITEM = 'vexapi.tokens.v1';
 
-/** Items of the secure key store by service and name (after first unlock, this device only). */
-export type SecureItems = {
-  getItem(service: string, name: string): Promise<string | null | undefined>;
-  setItem(service: string, name: string, value: string): Promise<void>;
-  deleteItem(service: string, name: string): Promise<void>;
-};
-
-/** A stored text that does not decode reads as no pair and stays until the next save or clear. */
-export function createSecureTokenStore(items: SecureItems): TokenStore {
+/**
+ * The token pair as one item of the secure key store. A stored text that does
+ * not decode reads as no pair and stays until the next save or clear.
+ */
+export function createSecureTokenStore(store: SecureStore = platformSecureStore): TokenStore {
   return {
     async load() {
-      const text = await items.getItem(TOKEN_SERVICE, TOKEN_ITEM);
-      return text === null || text === undefined ? undefined : decodeTokenPair(text);
+      const text = await store.getItem(TOKEN_SERVICE, TOKEN_ITEM);
+      return text === null ? undefined : decodeTokenPair(text);
     },
-    save: (pair) => items.setItem(TOKEN_SERVICE, TOKEN_ITEM, encodeTokenPair(pair)),
-    clear: () => items.deleteItem(TOKEN_SERVICE, TOKEN_ITEM),
+    save: (pair) => store.setItem(TOKEN_SERVICE, TOKEN_ITEM, encodeTokenPair(pair)),
+    clear: () => store.deleteItem(TOKEN_SERVICE, TOKEN_ITEM),
   };
 }

@@ -1,10 +1,7 @@
+import type { SecureStore } from '../platform/secureStore';
+
 import { ApiError } from './errors';
-import {
-  createSecureTokenStore,
-  TOKEN_ITEM,
-  TOKEN_SERVICE,
-  type SecureItems,
-} from './secureTokenStore';
+import { createSecureTokenStore, TOKEN_ITEM, TOKEN_SERVICE } from './secureTokenStore';
 import { createMemoryTokenStore, decodeTokenPair, encodeTokenPair, readTokenPair } from './tokens';
 
 describe('text form of a pair', () => {
@@ -60,7 +57,7 @@ test('the memory store', async () => {
 
 test('the secure store keeps one item under its service and reads a bad one as none', async () => {
   const items = new Map<string, string>();
-  const secure: SecureItems = {
+  const secure: SecureStore = {
     getItem: async (service, name) => items.get(`${service}/${name}`) ?? null,
     setItem: async (service, name, value) => void items.set(`${service}/${name}`, value),
     deleteItem: async (service, name) => void items.delete(`${service}/${name}`),

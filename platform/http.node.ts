@@ -10,11 +10,10 @@ export const nodeFetch: HttpRequestFunction = (url, init) =>
   new Promise((resolve, reject) => {
     const target = new URL(url);
     const send = target.protocol === 'https:' ? httpsRequest : httpRequest;
-    const req = send(target, {
-      method: init.method,
-      headers: { ...init.headers },
-      signal: init.signal,
-    });
+    const headers: Record<string, string | number> = { ...init.headers };
+    // Node sends a DELETE body neither chunked nor sized unless told its length.
+    if (init.body !== null) headers['content-length'] = Buffer.byteLength(init.body);
+    const req = send(target, { method: init.method, headers, signal: init.signal });
     req.on('error', reject);
     req.on('response', (res) => {
       const chunks: Buffer[] = [];
