@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ActivityIndicator, Modal, type ReactTestInstance } from 'react-native';
+import { ActivityIndicator, Modal } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ConfirmSheet, type ConfirmSheetProps } from './ConfirmSheet';
 import { TEST_INSETS, flatStyle, renderWithInsets } from './testSupport';

@@ -1,7 +1,8 @@
 // Helpers for the kit's screen tests.
 import { fireEvent, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, type ReactTestInstance } from 'react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 export const TEST_INSETS = { top: 30, bottom: 20, left: 0, right: 0 };
