@@ -1,5 +1,11 @@
-import type { CryptoImpl } from './crypto/types';
-import { BridgeError } from './errors';
+import { CryptoArgumentError } from './crypto/checks';
+import { CryptoAuthError, type CryptoImpl } from './crypto/types';
+import { BridgeError, type BridgeErrorVariant, invalidInput } from './errors';
+import { bytesEqual, createWriter, decodeAll, encodeWith } from './mls/codec/tls';
+import { MlsError, type MlsErrorKind } from './mls/errors';
+import * as mls from './mls/group/group';
+import { decodeGroupState, encodeGroupState, type GroupState } from './mls/group/state';
+import { readKeyPackage, validateKeyPackage, writeKeyPackage } from './mls/messages/keyPackage';
 import type { CoreStore } from './store/coreStore';
 import type {
   AddOutcome,
@@ -23,23 +29,104 @@ import type {
  */
 export type GroupContext = { readonly store: CoreStore; readonly crypto: CryptoImpl };
 
-function notYet(): never {
-  throw new BridgeError('Other', 'group operations are not available yet');
+const GROUP_ID_BYTES = 16;
+const CALL_VALUE_BYTES = 32;
+const KEY_PACKAGE_SPACE = 'mls.keyPackage';
+const CALL_CONFIRMATION_LABEL = 'vexbridge call confirmation';
+
+const MLS_VARIANTS: Record<MlsErrorKind, BridgeErrorVariant> = {
+  decode: 'Serialization',
+  crypto: 'Crypto',
+  verification: 'VerificationFailed',
+  protocol: 'Mls',
+  input: 'InvalidInput',
+};
+
+/** Runs a group operation, giving every failure its `BridgeError` variant; storage errors pass as they are. */
+function guarded<T>(f: () => T): T {
+  try {
+    return f();
+  } catch (e) {
+    if (e instanceof BridgeError) throw e;
+    if (e instanceof MlsError) throw new BridgeError(MLS_VARIANTS[e.kind], e.message);
+    if (e instanceof CryptoAuthError || e instanceof CryptoArgumentError) {
+      throw new BridgeError('Crypto', e.message);
+    }
+    // Tree arithmetic on indices a peer sent.
+    if (e instanceof RangeError) throw new BridgeError('Mls', e.message);
+    throw new BridgeError('Other', e instanceof Error ? e.message : String(e));
+  }
+}
+
+const nowSeconds = (): bigint => BigInt(Math.floor(Date.now() / 1000));
+
+function checkGroupId(groupId: Uint8Array): void {
+  if (groupId.length !== GROUP_ID_BYTES) {
+    throw invalidInput(`a group id is ${GROUP_ID_BYTES} bytes, not ${groupId.length}`);
+  }
+}
+
+function loadGroup(ctx: GroupContext, groupId: Uint8Array): GroupState {
+  checkGroupId(groupId);
+  const stored = ctx.store.getGroupState(groupId);
+  if (!stored) throw new BridgeError('Mls', 'no such group on this device');
+  try {
+    return decodeGroupState(stored);
+  } catch (e) {
+    // A state we wrote ourselves that no longer reads is a storage fault, not the peer's.
+    throw new BridgeError('Storage', `group state unreadable: ${(e as Error).message}`);
+  }
+}
+
+function saveGroup(ctx: GroupContext, state: GroupState): void {
+  ctx.store.putGroupState(state.context.groupId, encodeGroupState(state));
+}
+
+// The private halves of a key package are kept, with the package, until a welcome uses it.
+function writeKeyPackageSecrets(kp: ReturnType<typeof mls.createKeyPackage>): Uint8Array {
+  const w = createWriter();
+  writeKeyPackage(w, kp.keyPackage);
+  return w.bytes(kp.secrets.initSecret).bytes(kp.secrets.leafSecret).finish();
+}
+
+function readKeyPackageSecrets(stored: Uint8Array) {
+  return decodeAll(stored, (r) => ({
+    keyPackage: readKeyPackage(r),
+    secrets: { initSecret: r.bytes(), leafSecret: r.bytes() },
+  }));
 }
 
 /** A fresh key package for the device; its private keys stay in the store. */
 export function newKeyPackage(ctx: GroupContext, device: DeviceKey): Uint8Array {
-  return notYet();
+  return guarded(() => {
+    const kp = mls.createKeyPackage(ctx.crypto, device);
+    ctx.store.putSecret(KEY_PACKAGE_SPACE, kp.ref, writeKeyPackageSecrets(kp));
+    return kp.bytes;
+  });
 }
 
-/** The signature key and credential identity of a key package. */
+/** The signature key and credential identity of a key package, once its signatures check out. */
 export function keyPackageIdentity(ctx: GroupContext, keyPackage: Uint8Array): KeyPackageIdentity {
-  return notYet();
+  return guarded(() => {
+    const kp = mls.decodeKeyPackage(keyPackage);
+    validateKeyPackage(ctx.crypto, kp, nowSeconds());
+    const leaf = kp.leafNode;
+    if (leaf.credential.type !== 1) throw new MlsError('protocol', 'not a basic credential');
+    return {
+      signatureKey: leaf.signatureKey.slice(),
+      credentialIdentity: leaf.credential.identity.slice(),
+    };
+  });
 }
 
 /** Creates a group whose only member is the device; gives its 16-byte id. */
 export function createGroup(ctx: GroupContext, device: DeviceKey): Uint8Array {
-  return notYet();
+  return guarded(() => {
+    let groupId = ctx.crypto.randomBytes(GROUP_ID_BYTES);
+    while (ctx.store.getGroupState(groupId)) groupId = ctx.crypto.randomBytes(GROUP_ID_BYTES);
+    saveGroup(ctx, mls.createGroup(ctx.crypto, device, groupId));
+    return groupId;
+  });
 }
 
 /** Adds the device of a key package by commit; gives the commit and the welcome. */
@@ -49,7 +136,19 @@ export function addMember(
   groupId: Uint8Array,
   keyPackage: Uint8Array,
 ): AddOutcome {
-  return notYet();
+  return guarded(() =>
+    ctx.store.transaction(() => {
+      const out = mls.addMember(
+        ctx.crypto,
+        loadGroup(ctx, groupId),
+        device,
+        keyPackage,
+        nowSeconds(),
+      );
+      saveGroup(ctx, out.state);
+      return { commit: out.commit, welcome: out.welcome };
+    }),
+  );
 }
 
 /** Joins the group of a welcome; gives its id. */
@@ -58,15 +157,29 @@ export function joinFromWelcome(
   device: DeviceKey,
   welcome: Uint8Array,
 ): Uint8Array {
-  return notYet();
+  return guarded(() =>
+    ctx.store.transaction(() => {
+      const { state, usedRef } = mls.joinFromWelcome(ctx.crypto, device, welcome, (ref) => {
+        const stored = ctx.store.getSecret(KEY_PACKAGE_SPACE, ref);
+        return stored && readKeyPackageSecrets(stored);
+      });
+      if (state.context.groupId.length !== GROUP_ID_BYTES) {
+        throw new MlsError('protocol', 'the group id of this welcome is not 16 bytes');
+      }
+      saveGroup(ctx, state);
+      // A key package is used once.
+      ctx.store.deleteSecret(KEY_PACKAGE_SPACE, usedRef);
+      return state.context.groupId.slice();
+    }),
+  );
 }
 
 export function groupRoster(ctx: GroupContext, groupId: Uint8Array): RosterEntry[] {
-  return notYet();
+  return guarded(() => mls.roster(loadGroup(ctx, groupId)));
 }
 
 export function groupEpoch(ctx: GroupContext, groupId: Uint8Array): bigint {
-  return notYet();
+  return guarded(() => loadGroup(ctx, groupId).context.epoch);
 }
 
 /** The wire bytes of one application message to the group. */
@@ -76,7 +189,38 @@ export function encrypt(
   groupId: Uint8Array,
   plaintext: Uint8Array,
 ): Uint8Array {
-  return notYet();
+  return guarded(() =>
+    ctx.store.transaction(() => {
+      const state = loadGroup(ctx, groupId);
+      const wire = mls.encryptApplication(ctx.crypto, state, device, plaintext);
+      // The ratchet moved on: a generation is never used twice, even after a crash.
+      saveGroup(ctx, state);
+      return wire;
+    }),
+  );
+}
+
+/** Processes a message and keeps the group's new state; a removal of this device forgets the group. */
+function processAndSave(
+  ctx: GroupContext,
+  device: DeviceKey,
+  groupId: Uint8Array,
+  wire: Uint8Array,
+): Incoming {
+  const state = loadGroup(ctx, groupId);
+  const mine = mls.roster(state).find((r) => r.leafIndex === state.myLeaf);
+  if (!mine || !bytesEqual(mine.signatureKey, device.publicKey)) {
+    throw invalidInput('this device is not the member of the group state');
+  }
+  const out = mls.processMessage(ctx.crypto, state, wire);
+  if (out.kind === 'commit' && out.removed) {
+    ctx.store.deleteGroupState(groupId);
+    return { tag: 'CommitMerged' };
+  }
+  saveGroup(ctx, state);
+  if (out.kind === 'application')
+    return { tag: 'Application', inner: { plaintext: out.plaintext } };
+  return out.kind === 'proposal' ? { tag: 'Proposal' } : { tag: 'CommitMerged' };
 }
 
 export function processIncoming(
@@ -85,7 +229,9 @@ export function processIncoming(
   groupId: Uint8Array,
   wireMessage: Uint8Array,
 ): Incoming {
-  return notYet();
+  return guarded(() =>
+    ctx.store.transaction(() => processAndSave(ctx, device, groupId, wireMessage)),
+  );
 }
 
 /**
@@ -102,16 +248,24 @@ export function processIncomingAndStore(
   journalKey: string,
   meta: Uint8Array,
 ): StoredIncoming {
-  return notYet();
+  return guarded(() =>
+    ctx.store.transaction(() => {
+      const incoming = processAndSave(ctx, device, groupId, wireMessage);
+      if (incoming.tag !== 'Application') return { incoming, stored: false };
+      ctx.store.putJournal(journalNamespace, journalKey, meta, incoming.inner.plaintext);
+      return { incoming, stored: true };
+    }),
+  );
 }
 
 /** Forgets a group; true when there was one. */
 export function deleteGroup(ctx: GroupContext, groupId: Uint8Array): boolean {
-  return notYet();
+  checkGroupId(groupId);
+  return ctx.store.deleteGroupState(groupId);
 }
 
 export function epochAuthenticator(ctx: GroupContext, groupId: Uint8Array): Uint8Array {
-  return notYet();
+  return guarded(() => loadGroup(ctx, groupId).secrets.epochAuthenticator.slice());
 }
 
 /** Removes the member at a leaf by commit; gives the commit. */
@@ -121,14 +275,55 @@ export function removeMember(
   groupId: Uint8Array,
   leafIndex: number,
 ): Uint8Array {
-  return notYet();
+  return guarded(() =>
+    ctx.store.transaction(() => {
+      const out = mls.removeMember(ctx.crypto, loadGroup(ctx, groupId), device, leafIndex);
+      saveGroup(ctx, out.state);
+      return out.commit;
+    }),
+  );
 }
 
-/** The 32-byte call confirmation tag of the group's epoch and the call's context. */
+/**
+ * The 32-byte call confirmation tag: the group's exporter over the whole call context,
+ * so both members get it alike, and only while the group is at the epoch the offer named.
+ */
 export function callConfirmation(
   ctx: GroupContext,
   groupId: Uint8Array,
   input: CallContextInput,
 ): CallConfirmation {
-  return notYet();
+  return guarded(() => {
+    const values = [
+      input.callerNonce,
+      input.calleeNonce,
+      input.callerFingerprint,
+      input.calleeFingerprint,
+    ];
+    if (values.some((v) => v.length !== CALL_VALUE_BYTES)) {
+      throw invalidInput('call nonces and fingerprints are 32 bytes each');
+    }
+    const state = loadGroup(ctx, groupId);
+    if (state.context.epoch !== input.expectedEpoch) {
+      throw new MlsError(
+        'protocol',
+        `the group is at epoch ${state.context.epoch}, not ${input.expectedEpoch}`,
+      );
+    }
+    const context = encodeWith(input, (w, v) => {
+      w.bytes(v.callerNonce)
+        .bytes(v.calleeNonce)
+        .bytes(v.callerFingerprint)
+        .bytes(v.calleeFingerprint);
+      w.u8(v.purpose).u64(v.expectedEpoch);
+    });
+    const tag = mls.exportSecret(
+      ctx.crypto,
+      state,
+      CALL_CONFIRMATION_LABEL,
+      context,
+      CALL_VALUE_BYTES,
+    );
+    return { epoch: state.context.epoch, tag };
+  });
 }

@@ -1,0 +1,234 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { CryptoImpl } from './crypto/types';
+import { BridgeError } from './errors';
+import * as ops from './groupOps';
+import { bothCryptos } from './mls/testCryptos';
+import { openCoreStore, type CoreStore } from './store/coreStore';
+import { nodeSqlDriver } from './store/driver.node';
+import type { CallContextInput, DeviceKey } from './values';
+
+const utf8 = (s: string) => new TextEncoder().encode(s);
+const text = (b: Uint8Array) => new TextDecoder().decode(b);
+const hex = (b: Uint8Array) => Buffer.from(b).toString('hex');
+const NS = 'journal';
+
+type Side = { path: string; key: Uint8Array; store: CoreStore; device: DeviceKey };
+
+let dir: string;
+const opened: CoreStore[] = [];
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'group-ops-'));
+});
+afterEach(() => {
+  for (const s of opened.splice(0)) if (!s.closed) s.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+function side(c: CryptoImpl, name: string): Side {
+  const path = join(dir, `${name}.db`);
+  const key = c.randomBytes(32);
+  const store = openCoreStore(nodeSqlDriver, path, key);
+  opened.push(store);
+  const secretKey = c.randomBytes(32);
+  return {
+    path,
+    key,
+    store,
+    device: { kind: 'device', secretKey, publicKey: c.ed25519PublicKey(secretKey) },
+  };
+}
+
+function reopen(s: Side): Side {
+  s.store.close();
+  const store = openCoreStore(nodeSqlDriver, s.path, s.key);
+  opened.push(store);
+  return { ...s, store };
+}
+
+function shuffled<T>(items: T[], c: CryptoImpl): T[] {
+  const out = [...items];
+  const rand = c.randomBytes(out.length * 4);
+  for (let i = out.length - 1; i > 0; i--) {
+    const j = (rand[4 * i] | (rand[4 * i + 1] << 8) | (rand[4 * i + 2] << 16)) % (i + 1);
+    [out[i], out[j]] = [out[j], out[i]];
+  }
+  return out;
+}
+
+function call(expectedEpoch: bigint, nonce = 1): CallContextInput {
+  return {
+    callerNonce: new Uint8Array(32).fill(nonce),
+    calleeNonce: new Uint8Array(32).fill(2),
+    callerFingerprint: new Uint8Array(32).fill(3),
+    calleeFingerprint: new Uint8Array(32).fill(4),
+    purpose: 2,
+    expectedEpoch,
+  };
+}
+
+describe.each(bothCryptos())('%s crypto: group operations over encrypted stores', (_name, c) => {
+  const ctx = (s: Side): ops.GroupContext => ({ store: s.store, crypto: c });
+
+  function setUp() {
+    const alice = side(c, 'alice');
+    const bob = side(c, 'bob');
+    const kp = ops.newKeyPackage(ctx(bob), bob.device);
+    expect(ops.keyPackageIdentity(ctx(alice), kp)).toEqual({
+      signatureKey: bob.device.publicKey,
+      credentialIdentity: bob.device.publicKey,
+    });
+    const groupId = ops.createGroup(ctx(alice), alice.device);
+    expect(groupId).toHaveLength(16);
+    const { welcome } = ops.addMember(ctx(alice), alice.device, groupId, kp);
+    expect(ops.joinFromWelcome(ctx(bob), bob.device, welcome)).toEqual(groupId);
+    return { alice, bob, groupId, welcome };
+  }
+
+  const send = (from: Side, groupId: Uint8Array, body: string) =>
+    ops.encrypt(ctx(from), from.device, groupId, utf8(body));
+  const receive = (to: Side, groupId: Uint8Array, wire: Uint8Array, key: string) =>
+    ops.processIncomingAndStore(ctx(to), to.device, groupId, wire, NS, key, utf8(`meta ${key}`));
+
+  test('a thousand messages each way, in order and shuffled, across a reopen of both stores', () => {
+    let { alice, bob, groupId } = setUp();
+    const roster = ops.groupRoster(ctx(bob), groupId);
+    expect(
+      roster.map((r) => [r.leafIndex, hex(r.signatureKey), hex(r.credentialIdentity)]),
+    ).toEqual([
+      [0, hex(alice.device.publicKey), hex(alice.device.publicKey)],
+      [1, hex(bob.device.publicKey), hex(bob.device.publicKey)],
+    ]);
+    expect(ops.groupRoster(ctx(alice), groupId)).toEqual(roster);
+
+    const toBob = Array.from({ length: 1000 }, (_, i) => send(alice, groupId, `a${i}`));
+    toBob.forEach((wire, i) => {
+      const got = receive(bob, groupId, wire, `a${i}`);
+      expect(got.stored).toBe(true);
+      expect(got.incoming.tag === 'Application' && text(got.incoming.inner.plaintext)).toBe(
+        `a${i}`,
+      );
+    });
+    const toAlice = Array.from({ length: 1000 }, (_, i) => send(bob, groupId, `b${i}`));
+    for (const i of shuffled([...toAlice.keys()], c)) {
+      const got = receive(alice, groupId, toAlice[i], `b${i}`);
+      expect(got.incoming.tag === 'Application' && text(got.incoming.inner.plaintext)).toBe(
+        `b${i}`,
+      );
+    }
+    expect(ops.callConfirmation(ctx(alice), groupId, call(1n))).toEqual(
+      ops.callConfirmation(ctx(bob), groupId, call(1n)),
+    );
+    expect(bob.store.listJournal(NS, 'a999')).toEqual([
+      { key: 'a999', meta: utf8('meta a999'), plaintext: utf8('a999') },
+    ]);
+
+    alice = reopen(alice);
+    bob = reopen(bob);
+    expect(ops.groupEpoch(ctx(alice), groupId)).toBe(1n);
+    const later = send(alice, groupId, 'after reopen');
+    const got = receive(bob, groupId, later, 'later');
+    expect(got.incoming.tag === 'Application' && text(got.incoming.inner.plaintext)).toBe(
+      'after reopen',
+    );
+    const back = receive(alice, groupId, send(bob, groupId, 'and back'), 'back');
+    expect(back.incoming.tag).toBe('Application');
+    expect(hex(ops.epochAuthenticator(ctx(alice), groupId))).toBe(
+      hex(ops.epochAuthenticator(ctx(bob), groupId)),
+    );
+  });
+
+  test('replays, other groups and spoiled messages fail as decryption errors and write nothing', () => {
+    const { alice, bob, groupId, welcome } = setUp();
+    const wire = send(alice, groupId, 'once');
+    expect(receive(bob, groupId, wire, 'k1').stored).toBe(true);
+    const otherGroup = ops.createGroup(ctx(bob), bob.device);
+    const cases: [string, () => unknown, string][] = [
+      ['replay', () => receive(bob, groupId, wire, 'k2'), 'Mls'],
+      ['another group', () => receive(bob, otherGroup, send(alice, groupId, 'x'), 'k3'), 'Mls'],
+      [
+        'truncated',
+        () => receive(bob, groupId, send(alice, groupId, 'y').slice(0, 20), 'k4'),
+        'Serialization',
+      ],
+      [
+        'forged',
+        () => {
+          const w = send(alice, groupId, 'z');
+          w[w.length - 3] ^= 0x40;
+          return receive(bob, groupId, w, 'k5');
+        },
+        'Crypto',
+      ],
+      ['welcome used twice', () => ops.joinFromWelcome(ctx(bob), bob.device, welcome), 'Mls'],
+      [
+        'a key package that is not one',
+        () => ops.keyPackageIdentity(ctx(bob), utf8('nope')),
+        'Serialization',
+      ],
+      ['a short group id', () => ops.groupEpoch(ctx(bob), new Uint8Array(8)), 'InvalidInput'],
+      [
+        'the wrong device',
+        () => ops.encrypt(ctx(bob), alice.device, groupId, utf8('x')),
+        'InvalidInput',
+      ],
+      ['a stale call epoch', () => ops.callConfirmation(ctx(bob), groupId, call(7n)), 'Mls'],
+      [
+        'a short call nonce',
+        () =>
+          ops.callConfirmation(ctx(bob), groupId, { ...call(1n), callerNonce: new Uint8Array(3) }),
+        'InvalidInput',
+      ],
+    ];
+    for (const [label, run, variant] of cases) {
+      let caught: unknown;
+      try {
+        run();
+      } catch (e) {
+        caught = e;
+      }
+      expect([label, caught instanceof BridgeError && caught.variant]).toEqual([label, variant]);
+    }
+    expect(bob.store.listJournal(NS, '').map((r) => r.key)).toEqual(['k1']);
+    // Nothing above consumed a key: the next message still opens.
+    expect(receive(bob, groupId, send(alice, groupId, 'next'), 'k6').stored).toBe(true);
+  });
+
+  test('a storage failure stays a storage error and leaves the group as it was', () => {
+    const { alice, bob, groupId } = setUp();
+    const wire = send(alice, groupId, 'kept');
+    const failing: CoreStore = {
+      ...bob.store,
+      putJournal: () => {
+        throw new BridgeError('Storage', 'disk full');
+      },
+    };
+    expect(() =>
+      ops.processIncomingAndStore(
+        { store: failing, crypto: c },
+        bob.device,
+        groupId,
+        wire,
+        NS,
+        'k',
+        utf8('m'),
+      ),
+    ).toThrow(expect.objectContaining({ variant: 'Storage' }));
+    expect(receive(bob, groupId, wire, 'k').stored).toBe(true);
+  });
+
+  test('a removal by commit: the remover moves on, the removed member forgets the group', () => {
+    const { alice, bob, groupId } = setUp();
+    const commit = ops.removeMember(ctx(alice), alice.device, groupId, 1);
+    expect(ops.groupEpoch(ctx(alice), groupId)).toBe(2n);
+    expect(ops.groupRoster(ctx(alice), groupId)).toHaveLength(1);
+    expect(receive(bob, groupId, commit, 'c').incoming).toEqual({ tag: 'CommitMerged' });
+    expect(() => ops.groupEpoch(ctx(bob), groupId)).toThrow(
+      expect.objectContaining({ variant: 'Mls' }),
+    );
+    expect(ops.deleteGroup(ctx(alice), groupId)).toBe(true);
+    expect(ops.deleteGroup(ctx(alice), groupId)).toBe(false);
+  });
+});
