@@ -80,18 +80,27 @@ describe('one shared refresh', () => {
   });
 
   test('refresh always posts, and a refresh during a retry joins it', async () => {
-    serve();
+    // The refresh answer is held back until the second caller has joined.
+    let release: (() => void) | undefined;
+    server.handle((request) => {
+      if (request.url === '/v1/auth/refresh') {
+        return (res) => {
+          release = () => res.writeHead(200).end(JSON.stringify(NEW));
+        };
+      }
+      return request.headers.authorization === 'Bearer new'
+        ? { status: 200, body: { ok: request.url } }
+        : { status: 401 };
+    });
     const session = createSession(transport, createMemoryTokenStore(OLD));
-    const [viaRetry, direct] = await Promise.all([
-      thing(session),
-      (async () => {
-        while (posts().length === 0) await new Promise((resolve) => setTimeout(resolve, 1));
-        return session.refresh();
-      })(),
-    ]);
-    expect(viaRetry).toEqual({ ok: '/v1/thing' });
-    expect(direct).toEqual(NEW);
+    const viaRetry = thing(session);
+    while (!release) await new Promise((resolve) => setTimeout(resolve, 1));
+    const direct = session.refresh();
+    release();
+    expect(await viaRetry).toEqual({ ok: '/v1/thing' });
+    expect(await direct).toEqual(NEW);
     expect(posts()).toHaveLength(1);
+    serve({ status: 200, body: NEW });
     await session.refresh();
     expect(posts()).toHaveLength(2);
   });
