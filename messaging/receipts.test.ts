@@ -116,6 +116,8 @@ describe('pruneToDevices', () => {
     const result = pruneToDevices(fanout, listed);
     expect(result).toMatchObject(expected);
     expect(result.fanout.acked).toBe(fanout.acked);
-    expect(Object.keys(result.fanout.tokens).every((d) => listed.includes(d))).toBe(true);
+    expect(Object.keys(result.fanout.tokens).every((d) => (listed as string[]).includes(d))).toBe(
+      true,
+    );
   });
 });
