@@ -1,3 +1,4 @@
+import { ApiError, type ApiErrorKind } from '../api/errors';
 import {
   createDeviceAddressBook,
   nativeMessageCrypto,
@@ -7,12 +8,7 @@ import {
 } from './coreAdapters';
 import { SelfDeviceAddressUnavailableError } from './errors';
 
-class FakeApiError extends Error {
-  override name = 'ApiError';
-  constructor(readonly kind: string) {
-    super(kind);
-  }
-}
+const apiError = (kind: ApiErrorKind) => new ApiError({ kind, endpoint: 'GET /v1/devices' });
 
 describe('own device address book', () => {
   test('concurrent first calls share one request; later calls answer from the cache', async () => {
@@ -32,12 +28,12 @@ describe('own device address book', () => {
   test('a failed resolution is not kept', async () => {
     const answers: (() => AccountDeviceList)[] = [
       () => {
-        throw new FakeApiError('network');
+        throw apiError('network');
       },
       () => ({ devices: [{ devicePub: 'aa', serverDeviceId: 'srv' }] }),
     ];
     const book = createDeviceAddressBook(async () => answers.shift()!(), 'AA');
-    await expect(book.selfDeviceId()).rejects.toThrow('network');
+    await expect(book.selfDeviceId()).rejects.toMatchObject({ kind: 'network' });
     await expect(book.selfDeviceId()).resolves.toBe('srv');
   });
 
@@ -45,7 +41,7 @@ describe('own device address book', () => {
     [
       'no device list on the server',
       () => {
-        throw new FakeApiError('no_device_list');
+        throw apiError('no_device_list');
       },
       'not-registered',
     ],

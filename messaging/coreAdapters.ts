@@ -1,3 +1,4 @@
+import { isApiErrorOfKind } from '../api/errors';
 import { SelfDeviceAddressUnavailableError } from './errors';
 import { NS_MESSAGE_JOURNAL } from './store/ids';
 
@@ -221,11 +222,6 @@ export type DeviceAddressBook = { selfDeviceId(): Promise<string> };
 export type AccountDeviceList = {
   readonly devices: readonly { readonly devicePub: string; readonly serverDeviceId: string }[];
 };
-
-const isApiErrorOfKind = (error: unknown, kind: string) =>
-  error instanceof Error &&
-  error.name === 'ApiError' &&
-  (error as { kind?: unknown }).kind === kind;
 
 export function createDeviceAddressBook(
   getDeviceList: () => Promise<AccountDeviceList>,

@@ -2,7 +2,23 @@
  * Fakes of the core and the server for the delivery engine's unit tests. Nothing in the app
  * imports this file.
  */
-import type { IncomingKind, JournalEntry, MessageCrypto, MessageJournal } from './coreAdapters';
+import { ApiError } from '../api/errors';
+import type { AckArgs, MailboxDrain, SendArgs } from '../api/messages';
+import type { BootstrapApi } from './conversationSetup';
+import { createDeliveryLoop, type LiveAck } from './deliveryLoop';
+import type { DeliveryEvent } from './deliveryLoopTypes';
+import { createDeliveryStore } from './deliveryStore';
+import { formatGroupUuid } from './setupRules';
+import { ConversationRepo } from './store/conversationRepo';
+import { createMemoryKv } from './store/keyValue';
+import type {
+  GroupCrypto,
+  IncomingKind,
+  JournalEntry,
+  MessageCrypto,
+  MessageJournal,
+  RosterEntry,
+} from './coreAdapters';
 import { utf8Decode, utf8Encode } from './store/text';
 
 export type MemoryJournal = MessageJournal & {
@@ -87,3 +103,269 @@ export const textEnvelope = (text: string, id?: string) =>
   utf8Encode(JSON.stringify({ t: text, id }));
 export const rawEnvelope = (members: Record<string, unknown>) =>
   utf8Encode(JSON.stringify(members));
+
+/** A fake server mailbox: hands out what is above the acknowledged seq, and records it all. */
+export function createFakeMailbox(batchSize = 100) {
+  const mailbox = {
+    envelopes: [] as { seq: number; groupId: string; envelope: Uint8Array }[],
+    welcomes: [] as { id: string; welcome: Uint8Array; fromUser: string }[],
+    receipts: [] as string[],
+    ackedUpto: 0,
+    handed: new Set<number>(),
+    ackRequests: [] as AckArgs[],
+    sent: [] as SendArgs[],
+    failDrains: 0,
+    sendFailure: null as (() => Error) | null,
+    nextSeq: 1,
+    push(groupId: string, envelope: Uint8Array) {
+      const seq = mailbox.nextSeq++;
+      mailbox.envelopes.push({ seq, groupId, envelope });
+      return seq;
+    },
+    acknowledge(args: AckArgs) {
+      if (args.uptoSeq !== undefined) {
+        for (const e of mailbox.envelopes) {
+          if (e.seq <= args.uptoSeq && !mailbox.handed.has(e.seq)) {
+            throw new Error(`seq ${e.seq} acknowledged but never handed out`);
+          }
+        }
+        mailbox.ackedUpto = Math.max(mailbox.ackedUpto, args.uptoSeq);
+        mailbox.envelopes = mailbox.envelopes.filter((e) => e.seq > args.uptoSeq!);
+      }
+      const ids = new Set(args.welcomeIds ?? []);
+      mailbox.welcomes = mailbox.welcomes.filter((w) => !ids.has(w.id));
+      const tokens = new Set(args.receiptTokens ?? []);
+      mailbox.receipts = mailbox.receipts.filter((t) => !tokens.has(t));
+    },
+    api: {
+      async drain(_deviceId: string): Promise<MailboxDrain> {
+        if (mailbox.failDrains > 0) {
+          mailbox.failDrains -= 1;
+          throw new ApiError({ kind: 'network', endpoint: 'GET /v1/messages' });
+        }
+        const envelopes = mailbox.envelopes.slice(0, batchSize);
+        for (const e of envelopes) mailbox.handed.add(e.seq);
+        return {
+          envelopes: envelopes.map((e) => ({ ...e, envelope: e.envelope.slice() })),
+          welcomes: mailbox.welcomes.map((w) => ({ ...w })),
+          receipts: [...mailbox.receipts],
+        };
+      },
+      async send(request: SendArgs) {
+        if (mailbox.sendFailure) throw mailbox.sendFailure();
+        mailbox.sent.push(request);
+        return request.envelopes.length;
+      },
+      async ack(request: AckArgs) {
+        mailbox.ackRequests.push(request);
+        mailbox.acknowledge(request);
+      },
+    },
+  };
+  return mailbox;
+}
+
+const keyOf = (n: number) => new Uint8Array(32).fill(n);
+export const SELF_DEVICE = keyOf(1);
+export const PEER_DEVICE = keyOf(2);
+export const PEER_ACCOUNT = keyOf(3);
+
+/**
+ * Group operations over plain records: a device list document is the JSON {"account": n,
+ * "devices": [n, ...]}, a key is 32 bytes of one value, a welcome holds its group id.
+ */
+export function createFakeGroupCrypto() {
+  const rosters = new Map<string, RosterEntry[]>();
+  const hex = (b: Uint8Array) => Array.from(b, (x) => x.toString(16).padStart(2, '0')).join('');
+  const entry = (leafIndex: number, key: Uint8Array): RosterEntry => ({
+    leafIndex,
+    signatureKey: key,
+    credentialIdentity: key,
+  });
+  let counter = 0;
+  const crypto: GroupCrypto & {
+    rosters: Map<string, RosterEntry[]>;
+    setRoster(groupId: Uint8Array, keys: Uint8Array[]): void;
+    failJoins: number;
+  } = {
+    rosters,
+    failJoins: 0,
+    setRoster(groupId, keys) {
+      rosters.set(
+        hex(groupId),
+        keys.map((k, i) => entry(i, k)),
+      );
+    },
+    deviceListView(document) {
+      const parsed = JSON.parse(utf8Decode(document)) as { account: number; devices: number[] };
+      return {
+        accountPub: keyOf(parsed.account),
+        version: 1n,
+        devicePubs: parsed.devices.map(keyOf),
+      };
+    },
+    createGroup() {
+      counter += 1;
+      const id = new Uint8Array(16).fill(0x80);
+      id[15] = counter;
+      rosters.set(hex(id), [entry(0, SELF_DEVICE)]);
+      return id;
+    },
+    addMember(groupId, keyPackage) {
+      rosters.get(hex(groupId))!.push(entry(1, keyPackage.slice(0, 32)));
+      return { commit: Uint8Array.of(1), welcome: groupId.slice() };
+    },
+    joinFromWelcome(welcome) {
+      if (crypto.failJoins > 0) {
+        crypto.failJoins -= 1;
+        throw bridgeError('Mls', 'no key package for this welcome');
+      }
+      const groupId = welcome.slice(0, 16);
+      rosters.set(hex(groupId), [entry(0, PEER_DEVICE), entry(1, SELF_DEVICE)]);
+      return groupId;
+    },
+    keyPackageIdentity: (keyPackage) => ({
+      signatureKey: keyPackage.slice(0, 32),
+      credentialIdentity: keyPackage.slice(0, 32),
+    }),
+    groupRoster: (groupId) => [...(rosters.get(hex(groupId)) ?? [])],
+    selfDevicePub: () => SELF_DEVICE.slice(),
+    deleteGroup(groupId) {
+      rosters.delete(hex(groupId));
+    },
+  };
+  return crypto;
+}
+
+export const deviceListDocument = (account: number, devices: number[]) =>
+  utf8Encode(JSON.stringify({ account, devices }));
+
+export type FakePeer = {
+  userId: string;
+  displayName: string;
+  acceptedAt: string;
+  account: number;
+  /** Device key values with their server device ids ("" for none). */
+  devices: { key: number; serverDeviceId: string }[];
+  deviceListFailure?: () => Error;
+};
+
+/** One device's delivery loop over memory stores, fake crypto and a fake mailbox. */
+export function createLoopHarness(options: { batchSize?: number; liveAck?: LiveAck } = {}) {
+  const kv = createMemoryKv();
+  const clock = { wall: 1_000_000, mono: 0 };
+  const store = new ConversationRepo(kv, { now: () => clock.wall });
+  const delivery = createDeliveryStore(kv);
+  const journal = createMemoryJournal();
+  const crypto = createFakeCrypto(journal);
+  const groupCrypto = createFakeGroupCrypto();
+  const mailbox = createFakeMailbox(options.batchSize ?? 100);
+  const events: DeliveryEvent[] = [];
+  const peers = new Map<string, FakePeer>();
+  const hex = (n: number) => n.toString(16).padStart(2, '0').repeat(32);
+  let random = 0;
+
+  const bootstrapApi: BootstrapApi = {
+    async listContacts() {
+      return [...peers.values()].map(({ userId, displayName, acceptedAt }) => ({
+        userId,
+        displayName,
+        acceptedAt,
+      }));
+    },
+    async getPeerDeviceList(peerUserId) {
+      const peer = peers.get(peerUserId);
+      if (!peer) {
+        throw new ApiError({ kind: 'not_found', code: 'not_found', endpoint: 'GET /v1/contacts' });
+      }
+      if (peer.deviceListFailure) throw peer.deviceListFailure();
+      return {
+        version: 1,
+        document: deviceListDocument(
+          peer.account,
+          peer.devices.map((d) => d.key),
+        ),
+        devices: peer.devices.map((d, i) => ({
+          deviceId: `d${i}`,
+          devicePub: hex(d.key),
+          serverDeviceId: d.serverDeviceId,
+        })),
+      };
+    },
+    async claimKeyPackage(_peer, devicePubHex) {
+      return Uint8Array.from(devicePubHex.match(/../g)!.map((h) => parseInt(h, 16)));
+    },
+    async registerGroup() {},
+    async relayWelcomes(_deviceId, _groupId, welcomes) {
+      return welcomes.length;
+    },
+  };
+
+  const loop = createDeliveryLoop({
+    api: mailbox.api,
+    bootstrapApi,
+    crypto,
+    journal,
+    groupCrypto,
+    store,
+    delivery,
+    addresses: { selfDeviceId: async () => 'self-dev' },
+    randomBytes: (n) => {
+      random += 1;
+      return new Uint8Array(n).fill(random % 256);
+    },
+    onEvent: (event) => events.push(event),
+    liveAck: options.liveAck,
+    now: () => clock.wall,
+    monotonicNow: () => clock.mono,
+    drainBatchSize: options.batchSize,
+  });
+
+  function addPeer(peer: Partial<FakePeer> & { userId: string }): FakePeer {
+    const full: FakePeer = {
+      displayName: peer.userId,
+      acceptedAt: '2026-01-01T00:00:00Z',
+      account: 3,
+      devices: [{ key: 2, serverDeviceId: `${peer.userId}-dev` }],
+      ...peer,
+    };
+    peers.set(full.userId, full);
+    return full;
+  }
+
+  /** A conversation whose group holds the own device and the peer's published device. */
+  async function addConversation(peerUserId = 'peer') {
+    if (!peers.has(peerUserId)) addPeer({ userId: peerUserId });
+    const groupId = groupCrypto.createGroup();
+    groupCrypto.setRoster(groupId, [SELF_DEVICE, PEER_DEVICE]);
+    const conversation = await store.upsertConversation({
+      peerUserId,
+      peerUsername: peerUserId,
+      groupId,
+      peerAccountPub: PEER_ACCOUNT,
+    });
+    await store.setEdgeAcceptedAt(conversation.id, peers.get(peerUserId)!.acceptedAt);
+    return { conversation, groupUuid: formatGroupUuid(groupId) };
+  }
+
+  const eventsOf = <T extends DeliveryEvent['type']>(type: T) =>
+    events.filter((e): e is Extract<DeliveryEvent, { type: T }> => e.type === type);
+
+  return {
+    kv,
+    clock,
+    store,
+    delivery,
+    journal,
+    crypto,
+    groupCrypto,
+    mailbox,
+    events,
+    eventsOf,
+    peers,
+    bootstrapApi,
+    loop,
+    addPeer,
+    addConversation,
+  };
+}

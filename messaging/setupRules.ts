@@ -198,6 +198,16 @@ export function bytesEqual(a: Uint8Array, b: Uint8Array): boolean {
   return diff === 0;
 }
 
+/**
+ * Byte order of two group ids. When both sides of a contact made a group at once, both keep the
+ * smaller one.
+ */
+export function compareGroupIds(a: Uint8Array, b: Uint8Array): number {
+  const n = Math.min(a.length, b.length);
+  for (let i = 0; i < n; i++) if (a[i] !== b[i]) return a[i] - b[i];
+  return a.length - b.length;
+}
+
 const publishes = (document: DeviceListView, key: Uint8Array) =>
   document.devicePubs.reduce((found, pub) => bytesEqual(pub, key) || found, false);
 

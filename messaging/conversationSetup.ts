@@ -1,0 +1,395 @@
+import type { DeviceAddressBook, DeviceListView, GroupCrypto, GroupDeletion } from './coreAdapters';
+import {
+  BootstrapFailedError,
+  DeviceAddressUnavailableError,
+  MessagingError,
+  MultiDevicePeerUnsupportedError,
+  PeerDeviceListRejectedError,
+  type BootstrapStage,
+} from './errors';
+import {
+  assertKeyPackageBound,
+  assertRosterBound,
+  attributeWelcome,
+  compareGroupIds,
+  conversationDisplayName,
+  decideBootstrapRole,
+  deliverableDevices,
+  formatGroupUuid,
+  type BootstrapTrigger,
+  type Contact,
+  type DeviceEntry,
+  type WelcomeDropReason,
+} from './setupRules';
+import type { ConversationRepo } from './store/conversationRepo';
+import { PeerKeyPinMismatchError } from './store/errors';
+import type { Conversation } from './store/rows';
+
+export type DeviceListDocument = {
+  readonly version: number;
+  readonly document: Uint8Array;
+  readonly devices: readonly DeviceEntry[];
+};
+
+export type BootstrapApi = {
+  listContacts(): Promise<Contact[]>;
+  getPeerDeviceList(peerUserId: string): Promise<DeviceListDocument>;
+  claimKeyPackage(peerUserId: string, devicePubHex: string): Promise<Uint8Array>;
+  registerGroup(deviceId: string, groupId: string): Promise<unknown>;
+  relayWelcomes(
+    deviceId: string,
+    groupId: string,
+    welcomes: { deviceId: string; welcome: Uint8Array }[],
+  ): Promise<unknown>;
+};
+
+export type PeerRemovedMarks = {
+  peerRemovedAt(peerUserId: string): Promise<number | null>;
+  clearPeerRemoved(peerUserId: string): Promise<void>;
+};
+
+/**
+ * The delivery loop's queue as setup needs it: the mailbox is drained before this side makes a
+ * group, and the conversation is stored by a job of the queue, never beside one.
+ */
+export type SetupSerial = {
+  drain(): Promise<unknown>;
+  exclusive<T>(job: () => Promise<T>): Promise<T>;
+};
+
+export type BootstrapDeps = {
+  readonly api: BootstrapApi;
+  readonly crypto: GroupCrypto;
+  readonly store: ConversationRepo;
+  readonly addresses: DeviceAddressBook;
+  readonly readd?: { readonly groups: GroupDeletion; readonly marks: PeerRemovedMarks };
+  readonly serial?: SetupSerial;
+};
+
+export type SetupInput = {
+  readonly selfUserId: string;
+  readonly peerUserId: string;
+  readonly peerUsername: string;
+  readonly trigger: BootstrapTrigger;
+  readonly peerAcceptedAt?: string;
+};
+
+export type BootstrapOutcome =
+  | {
+      readonly kind: 'conversation';
+      readonly conversation: Conversation;
+      readonly created: boolean;
+      readonly pendingCommits: Uint8Array[];
+      readonly unaddressableDevices: string[];
+      readonly replacedGroupId: Uint8Array | null;
+    }
+  | { readonly kind: 'awaiting-welcome'; readonly role: 'await-welcome' };
+
+export type WelcomeOutcome =
+  | {
+      readonly kind: 'joined';
+      readonly conversation: Conversation;
+      readonly welcomeId: string;
+      readonly replacedGroupId: Uint8Array | null;
+    }
+  | { readonly kind: 'dropped'; readonly reason: WelcomeDropReason; readonly welcomeId: string };
+
+export type IncomingWelcome = {
+  readonly id: string;
+  readonly welcome: Uint8Array;
+  readonly fromUser: string;
+};
+
+const existingOutcome = (conversation: Conversation): BootstrapOutcome => ({
+  kind: 'conversation',
+  conversation,
+  created: false,
+  pendingCommits: [],
+  unaddressableDevices: [],
+  replacedGroupId: null,
+});
+
+const sameGroup = (a: Uint8Array, b: Uint8Array) => compareGroupIds(a, b) === 0;
+
+function readdPorts(deps: BootstrapDeps, peerUserId: string, ending: string) {
+  if (!deps.readd) {
+    throw new MessagingError(
+      `peer ${peerUserId}: a re-add needs the group deletion and mark ports; ${ending}`,
+    );
+  }
+  return deps.readd;
+}
+
+const removedMark = async (deps: BootstrapDeps, peerUserId: string) =>
+  deps.readd ? (await deps.readd.marks.peerRemovedAt(peerUserId)) !== null : false;
+
+/** Binds the stored conversation to the relation and drops a group it replaced. */
+async function finishEdge(
+  deps: BootstrapDeps,
+  stored: Conversation,
+  acceptedAt: string | undefined,
+  replaced: Conversation | null,
+): Promise<void> {
+  if (acceptedAt !== undefined) await deps.store.setEdgeAcceptedAt(stored.id, acceptedAt);
+  if (deps.readd) await deps.readd.marks.clearPeerRemoved(stored.peerUserId);
+  if (replaced && !sameGroup(replaced.groupId, stored.groupId)) {
+    deps.crypto.deleteGroup(replaced.groupId);
+  }
+}
+
+function verifiedView(
+  deps: BootstrapDeps,
+  peerUserId: string,
+  list: DeviceListDocument,
+): DeviceListView {
+  try {
+    return deps.crypto.deviceListView(list.document);
+  } catch (error) {
+    throw new PeerDeviceListRejectedError(peerUserId, 'signature', error);
+  }
+}
+
+/**
+ * Makes the conversation's group on the side whose turn it is. The caller keeps it to one run per
+ * peer at a time (`createSetupGate`).
+ */
+export async function bootstrapConversation(
+  deps: BootstrapDeps,
+  input: SetupInput,
+): Promise<BootstrapOutcome> {
+  const { peerUserId, peerAcceptedAt } = input;
+
+  /** The conversation to return as it is, or the one a re-add replaces, or none. */
+  const lookUp = async (): Promise<{ keep: Conversation } | { replace: Conversation | null }> => {
+    const existing = await deps.store.getByPeer(peerUserId);
+    if (!existing) return { replace: null };
+    if (peerAcceptedAt === undefined) return { keep: existing };
+    const edge = await deps.store.getEdgeAcceptedAt(existing.id);
+    if (edge === peerAcceptedAt) return { keep: existing };
+    if (edge === null && !(await removedMark(deps, peerUserId))) {
+      await deps.store.setEdgeAcceptedAt(existing.id, peerAcceptedAt);
+      return { keep: existing };
+    }
+    readdPorts(deps, peerUserId, 'nothing was done');
+    return { replace: existing };
+  };
+
+  let found = await lookUp();
+  if ('keep' in found) return existingOutcome(found.keep);
+  if (decideBootstrapRole(input.selfUserId, peerUserId, input.trigger) === 'await-welcome') {
+    return { kind: 'awaiting-welcome', role: 'await-welcome' };
+  }
+  if (deps.serial) {
+    // The peer may have made the group already: take its welcome first, then look again.
+    await deps.serial.drain();
+    found = await lookUp();
+    if ('keep' in found) return existingOutcome(found.keep);
+  }
+
+  let consumed = 0;
+  const stage = async <T>(name: BootstrapStage, step: () => T | Promise<T>): Promise<T> => {
+    try {
+      return await step();
+    } catch (cause) {
+      if (cause instanceof PeerDeviceListRejectedError) throw cause;
+      throw new BootstrapFailedError({
+        stage: name,
+        peerUserId,
+        consumedKeyPackages: consumed,
+        cause,
+      });
+    }
+  };
+
+  const list = await stage('device-list', () => deps.api.getPeerDeviceList(peerUserId));
+  const view = verifiedView(deps, peerUserId, list);
+  if (list.devices.length === 0) throw new PeerDeviceListRejectedError(peerUserId, 'no-devices');
+  const { addressable, unaddressable } = deliverableDevices(list.devices);
+  const selfDeviceId = await stage('device-address', () => {
+    if (addressable.length === 0)
+      throw new DeviceAddressUnavailableError(peerUserId, unaddressable);
+    if (addressable.length > 1) {
+      throw new MultiDevicePeerUnsupportedError(peerUserId, addressable.length);
+    }
+    return deps.addresses.selfDeviceId();
+  });
+
+  const claimed = await stage('keypackage-claim', async () => {
+    const packages: { serverDeviceId: string; keyPackage: Uint8Array }[] = [];
+    for (const device of addressable) {
+      const keyPackage = await deps.api.claimKeyPackage(peerUserId, device.devicePub);
+      consumed += 1;
+      packages.push({ serverDeviceId: device.serverDeviceId, keyPackage });
+    }
+    return packages;
+  });
+
+  const { groupId, groupUuid } = await stage('group-create', () => {
+    const id = deps.crypto.createGroup();
+    return { groupId: id, groupUuid: formatGroupUuid(id) };
+  });
+  await stage('group-register', () => deps.api.registerGroup(selfDeviceId, groupUuid));
+
+  const { welcomes, pendingCommits } = await stage('add-member', () => {
+    const out = {
+      welcomes: [] as { deviceId: string; welcome: Uint8Array }[],
+      pendingCommits: [] as Uint8Array[],
+    };
+    claimed.forEach(({ serverDeviceId, keyPackage }, index) => {
+      const identity = deps.crypto.keyPackageIdentity(keyPackage);
+      assertKeyPackageBound({ document: view, identity, peerUserId });
+      const added = deps.crypto.addMember(groupId, keyPackage);
+      out.welcomes.push({ deviceId: serverDeviceId, welcome: added.welcome });
+      if (index > 0) out.pendingCommits.push(added.commit);
+    });
+    assertRosterBound({
+      document: view,
+      peerUserId,
+      phase: 'setup',
+      roster: deps.crypto.groupRoster(groupId),
+      selfDevicePub: deps.crypto.selfDevicePub(),
+    });
+    return out;
+  });
+
+  await stage('welcome-relay', () => deps.api.relayWelcomes(selfDeviceId, groupUuid, welcomes));
+
+  const persist = async () => {
+    const now = await lookUp();
+    if ('keep' in now && compareGroupIds(now.keep.groupId, groupId) < 0) {
+      // The peer's welcome was joined meanwhile and its group has the smaller id: both keep it.
+      deps.crypto.deleteGroup(groupId);
+      return { stored: now.keep, replaced: null, kept: true };
+    }
+    const replaced = 'keep' in now ? now.keep : now.replace;
+    const stored = await deps.store.upsertConversation({
+      peerUserId,
+      peerUsername: conversationDisplayName(input.peerUsername, peerUserId),
+      groupId,
+      peerAccountPub: view.accountPub,
+    });
+    await finishEdge(deps, stored, peerAcceptedAt, replaced);
+    return { stored, replaced, kept: false };
+  };
+  const { stored, replaced, kept } = await stage('persist', () =>
+    deps.serial ? deps.serial.exclusive(persist) : persist(),
+  );
+  return {
+    kind: 'conversation',
+    conversation: stored,
+    created: !kept,
+    pendingCommits: kept ? [] : pendingCommits,
+    unaddressableDevices: unaddressable,
+    replacedGroupId: replaced && !sameGroup(replaced.groupId, groupId) ? replaced.groupId : null,
+  };
+}
+
+/** One setup at a time per peer: a second start while one runs (a double tap) joins it. */
+export function createSetupGate() {
+  const running = new Map<string, Promise<BootstrapOutcome>>();
+  return (peerUserId: string, run: () => Promise<BootstrapOutcome>): Promise<BootstrapOutcome> => {
+    const current = running.get(peerUserId);
+    if (current) return current;
+    const started = run().finally(() => running.delete(peerUserId));
+    running.set(peerUserId, started);
+    return started;
+  };
+}
+
+/** Which contacts already have a conversation of their current relation. */
+async function contactStateOf(deps: BootstrapDeps, contacts: readonly Contact[]) {
+  const bound = new Set<string>();
+  const conversations = new Map<string, Conversation>();
+  for (const contact of contacts) {
+    const conversation = await deps.store.getByPeer(contact.userId);
+    if (!conversation) continue;
+    conversations.set(contact.userId, conversation);
+    const edge = await deps.store.getEdgeAcceptedAt(conversation.id);
+    if (edge === null) {
+      if (!(await removedMark(deps, contact.userId))) {
+        await deps.store.setEdgeAcceptedAt(conversation.id, contact.acceptedAt);
+        bound.add(contact.userId);
+      }
+    } else if (edge === contact.acceptedAt) {
+      bound.add(contact.userId);
+    }
+  }
+  return { bound, conversations };
+}
+
+/**
+ * Joins the group a peer's welcome opens. When both sides made a group at the same time, each
+ * keeps the one with the smaller id, which both can tell, so the two converge on one group.
+ */
+export async function acceptWelcome(
+  deps: BootstrapDeps,
+  welcome: IncomingWelcome,
+  joined: Map<string, Uint8Array> = new Map(),
+): Promise<WelcomeOutcome> {
+  const contacts = await deps.api.listContacts();
+  const { bound, conversations } = await contactStateOf(deps, contacts);
+  const attribution = attributeWelcome(welcome.fromUser, contacts, bound);
+  let peer: Contact;
+  let converging = false;
+  if (attribution.kind === 'attributed') {
+    peer = attribution.peer;
+  } else if (attribution.reason === 'peer-already-bound') {
+    peer = contacts.find((c) => c.userId === welcome.fromUser)!;
+    converging = true;
+  } else {
+    return { kind: 'dropped', reason: attribution.reason, welcomeId: welcome.id };
+  }
+
+  const replaced = conversations.get(peer.userId) ?? null;
+  if (replaced && !converging) readdPorts(deps, peer.userId, 'nothing was joined');
+
+  const list = await deps.api.getPeerDeviceList(peer.userId);
+  const view = verifiedView(deps, peer.userId, list);
+  const selfDevicePub = deps.crypto.selfDevicePub();
+  // A welcome joined on an earlier try whose conversation could not be stored is not joined
+  // again (its key package is spent); the group from that try is stored now.
+  const groupId = joined.get(welcome.id) ?? deps.crypto.joinFromWelcome(welcome.welcome);
+  joined.set(welcome.id, groupId);
+  const discardJoined = () => {
+    joined.delete(welcome.id);
+    if (!replaced || !sameGroup(groupId, replaced.groupId)) deps.crypto.deleteGroup(groupId);
+  };
+  if (converging && replaced && compareGroupIds(groupId, replaced.groupId) >= 0) {
+    // ours is the smaller id (or this is the group already held): the peer moves over to ours
+    discardJoined();
+    return { kind: 'dropped', reason: 'peer-already-bound', welcomeId: welcome.id };
+  }
+  try {
+    assertRosterBound({
+      document: view,
+      peerUserId: peer.userId,
+      phase: 'setup',
+      roster: deps.crypto.groupRoster(groupId),
+      selfDevicePub,
+    });
+  } catch (error) {
+    discardJoined();
+    throw error;
+  }
+  let stored: Conversation;
+  try {
+    stored = await deps.store.upsertConversation({
+      peerUserId: peer.userId,
+      peerUsername: conversationDisplayName(peer.displayName, peer.userId),
+      groupId,
+      peerAccountPub: view.accountPub,
+    });
+  } catch (error) {
+    // another account key will be refused at every try: report it and let the group go
+    if (error instanceof PeerKeyPinMismatchError) discardJoined();
+    throw error;
+  }
+  joined.delete(welcome.id);
+  await finishEdge(deps, stored, peer.acceptedAt, replaced);
+  return {
+    kind: 'joined',
+    conversation: stored,
+    welcomeId: welcome.id,
+    replacedGroupId: replaced && !sameGroup(replaced.groupId, groupId) ? replaced.groupId : null,
+  };
+}

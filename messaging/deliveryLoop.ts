@@ -1,0 +1,120 @@
+import type { MailboxEnvelope, MailboxWelcome } from '../api/messages';
+import type { WelcomeOutcome } from './conversationSetup';
+import { createAckLedger, createFailureCounter, type EnvelopeOutcome } from './deliveryLoopAcks';
+import type { DeliveryLoopDeps, LoopContext, RemovalFinisher } from './deliveryLoopContext';
+import {
+  applyLiveEnvelope,
+  applyLiveWelcome,
+  drainOnce,
+  SERVER_DRAIN_BATCH,
+  type DrainSummary,
+} from './deliveryLoopInbound';
+import { applyReceipt } from './deliveryLoopReceipts';
+import { flushOutbox, sendCallSignal, sendText } from './deliveryLoopSending';
+import { formatGroupUuid, type CallSignal } from './setupRules';
+import type { Message } from './store/rows';
+
+export {
+  contiguousAckSeq,
+  isAckable,
+  UNKNOWN_GROUP_GRACE_MS,
+  MAX_ENVELOPE_FAILURES,
+  type EnvelopeOutcome,
+} from './deliveryLoopAcks';
+export type { DeliveryLoopDeps, DeliveryApi, LiveAck, PeerAddressing } from './deliveryLoopContext';
+export {
+  isDecryptionFailure,
+  MAX_DRAIN_BATCHES,
+  MAX_WELCOME_ATTEMPTS,
+  SERVER_DRAIN_BATCH,
+  type DrainSummary,
+} from './deliveryLoopInbound';
+export { isRetryableSendFailure } from './deliveryLoopSending';
+export type { DeliveryEvent } from './deliveryLoopTypes';
+
+export function defaultMonotonicNow(): number {
+  const perf = (globalThis as { performance?: { now?: () => number } }).performance;
+  return typeof perf?.now === 'function' ? perf.now() : Date.now();
+}
+
+export type DeliveryLoop = {
+  drain(): Promise<DrainSummary>;
+  applyLiveEnvelope(envelope: MailboxEnvelope): Promise<EnvelopeOutcome>;
+  applyLiveWelcome(welcome: MailboxWelcome): Promise<WelcomeOutcome | null>;
+  applyReceipt(token: string): Promise<void>;
+  send(conversationId: string, body: string): Promise<Message>;
+  sendCallSignal(conversationId: string, signal: CallSignal): Promise<void>;
+  flushOutbox(): Promise<void>;
+  exclusive<T>(job: () => Promise<T>): Promise<T>;
+  forgetConversation(args: {
+    conversationId: string;
+    peerUserId: string;
+    groupId: Uint8Array;
+  }): void;
+  setRemovalFinisher(finisher: RemovalFinisher | null): void;
+  /** A live frame was lost: live envelopes stop acknowledging until a drain catches up. */
+  noteMailboxGap(): void;
+};
+
+/** The one worker between the server mailbox and the stores: every job runs alone, in order. */
+export function createDeliveryLoop(deps: DeliveryLoopDeps): DeliveryLoop {
+  let tail: Promise<unknown> = Promise.resolve();
+  const queue = <T>(job: () => Promise<T>): Promise<T> => {
+    const result = tail.then(job);
+    tail = result.then(
+      () => undefined,
+      () => undefined,
+    );
+    return result;
+  };
+
+  const ctx: LoopContext = {
+    deps,
+    now: deps.now ?? Date.now,
+    monotonicNow: deps.monotonicNow ?? defaultMonotonicNow,
+    batchSize: deps.drainBatchSize ?? SERVER_DRAIN_BATCH,
+    emit(event) {
+      try {
+        deps.onEvent?.(event);
+      } catch {
+        // a failing subscriber never stops the loop
+      }
+    },
+    ledger: createAckLedger(),
+    envelopeFailures: createFailureCounter(),
+    groupCache: new Map(),
+    firstSight: new Map(),
+    welcomeFailures: new Map(),
+    joinedWelcomes: new Map(),
+    commitCheck: new Map(),
+    rosterLatches: new Map(),
+    addressing: new Map(),
+    removalFinisher: null,
+    queue,
+  };
+
+  const selfId = () => deps.addresses.selfDeviceId();
+
+  return {
+    drain: () => queue(() => drainOnce(ctx)),
+    applyLiveEnvelope: (envelope) => queue(() => applyLiveEnvelope(ctx, envelope)),
+    applyLiveWelcome: (welcome) => queue(() => applyLiveWelcome(ctx, welcome)),
+    applyReceipt: (token) => queue(async () => applyReceipt(ctx, await selfId(), token)),
+    send: (conversationId, body) => queue(() => sendText(ctx, conversationId, body)),
+    sendCallSignal: (conversationId, signal) =>
+      queue(() => sendCallSignal(ctx, conversationId, signal)),
+    flushOutbox: () => queue(() => flushOutbox(ctx)),
+    exclusive: (job) => queue(job),
+    forgetConversation({ conversationId, peerUserId, groupId }) {
+      if (groupId.length === 16) ctx.groupCache.delete(formatGroupUuid(groupId));
+      ctx.addressing.delete(peerUserId);
+      ctx.rosterLatches.delete(conversationId);
+    },
+    setRemovalFinisher(finisher) {
+      ctx.removalFinisher = finisher;
+    },
+    noteMailboxGap() {
+      ctx.ledger.noteGap();
+    },
+  };
+}

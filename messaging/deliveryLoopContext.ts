@@ -1,0 +1,78 @@
+import type { AckArgs, MailboxDrain, SendArgs } from '../api/messages';
+import type { BootstrapApi } from './conversationSetup';
+import type {
+  DeviceAddressBook,
+  DeviceListView,
+  GroupCrypto,
+  MessageCrypto,
+  MessageJournal,
+} from './coreAdapters';
+import type { AckLedger, createFailureCounter } from './deliveryLoopAcks';
+import type { DeliveryEvent } from './deliveryLoopTypes';
+import type { DeliveryStore, RemovalIntent } from './deliveryStore';
+import type { RosterUnboundReason } from './errors';
+import type { AddressableDevice, CallSignal, FrameReader } from './setupRules';
+import type { ConversationRepo } from './store/conversationRepo';
+import type { Conversation } from './store/rows';
+
+export type DeliveryApi = {
+  drain(deviceId: string): Promise<MailboxDrain>;
+  send(request: SendArgs): Promise<unknown>;
+  ack(request: AckArgs): Promise<void>;
+};
+
+/** Acknowledgements over the live channel; each gives true only when its frame went out. */
+export type LiveAck = {
+  envelopes(uptoSeq: number): boolean;
+  welcome(id: string): boolean;
+  receipt(token: string): boolean;
+};
+
+export type DeliveryLoopDeps = {
+  readonly api: DeliveryApi;
+  readonly bootstrapApi: BootstrapApi;
+  readonly crypto: MessageCrypto;
+  readonly journal: MessageJournal;
+  readonly groupCrypto: GroupCrypto;
+  readonly store: ConversationRepo;
+  readonly delivery: DeliveryStore;
+  readonly addresses: DeviceAddressBook;
+  readonly randomBytes: (n: number) => Uint8Array;
+  readonly onEvent?: (event: DeliveryEvent) => void;
+  readonly liveAck?: LiveAck;
+  readonly now?: () => number;
+  readonly monotonicNow?: () => number;
+  readonly drainBatchSize?: number;
+  /** The calls subsystem's payload-frame codec: reading frames and framing outgoing signals. */
+  readonly frames?: FrameReader & { encodeCallSignal?(signal: CallSignal): Uint8Array };
+};
+
+export type PeerAddressing = {
+  readonly devices: readonly AddressableDevice[];
+  readonly accountPub: Uint8Array;
+  readonly document: DeviceListView;
+};
+
+export type RemovalFinisher = (intent: RemovalIntent) => Promise<unknown>;
+
+/** The loop's memory and the helpers its jobs share; lost when the loop is dropped. */
+export type LoopContext = {
+  readonly deps: DeliveryLoopDeps;
+  readonly now: () => number;
+  readonly monotonicNow: () => number;
+  readonly batchSize: number;
+  emit(event: DeliveryEvent): void;
+  readonly ledger: AckLedger;
+  readonly envelopeFailures: ReturnType<typeof createFailureCounter>;
+  readonly groupCache: Map<string, Conversation>;
+  readonly firstSight: Map<number, number>;
+  readonly welcomeFailures: Map<string, number>;
+  /** Groups joined from a welcome whose conversation could not be stored yet. */
+  readonly joinedWelcomes: Map<string, Uint8Array>;
+  readonly commitCheck: Map<string, { view: DeviceListView } | { failure: unknown }>;
+  readonly rosterLatches: Map<string, { peerUserId: string; reason: RosterUnboundReason }>;
+  readonly addressing: Map<string, PeerAddressing>;
+  removalFinisher: RemovalFinisher | null;
+  /** Starts the given job on the queue behind the current one, without waiting for it. */
+  queue<T>(job: () => Promise<T>): Promise<T>;
+};
