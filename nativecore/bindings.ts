@@ -1,0 +1,528 @@
+/**
+ * The app's side of the native core's interface: handle classes, records,
+ * unions and `BridgeError`, and the calls across the boundary. Loading this
+ * module installs the core's host object and checks its interface; a
+ * mismatch fails the load. App code reaches it only through `./index`.
+ */
+import {
+  BoundaryError,
+  decodeValue,
+  encodeValue,
+  isCompound,
+  type HandleCodec,
+} from '../vexbridge/interface/codec';
+import {
+  ITEMS,
+  hostFunctionName,
+  itemId,
+  type HandleName,
+  type Item,
+} from '../vexbridge/interface/description';
+import { installPlatformCore } from '../vexbridge/installer';
+import { checkInterface, lookupHost, type HostLike } from './interfaceCheck';
+
+// ---- errors ----
+
+export const BridgeError_Tags = {
+  Mls: 'Mls',
+  Crypto: 'Crypto',
+  Serialization: 'Serialization',
+  InvalidInput: 'InvalidInput',
+  VerificationFailed: 'VerificationFailed',
+  Storage: 'Storage',
+  WrongStorageKey: 'WrongStorageKey',
+  Other: 'Other',
+} as const;
+export type BridgeErrorTag = keyof typeof BridgeError_Tags;
+
+type VariantTest = { readonly instanceOf: (value: unknown) => boolean };
+const errorVariant = (tag: BridgeErrorTag): VariantTest => ({
+  instanceOf: (value) => BridgeError.instanceOf(value) && value.tag === tag,
+});
+
+/** The core's error: a variant (`tag`) and, for all but `WrongStorageKey`, `inner.msg`. */
+export class BridgeError extends Error {
+  override name = 'BridgeError';
+  readonly typeName = 'BridgeError';
+  readonly inner?: Readonly<{ msg: string }>;
+
+  constructor(
+    readonly tag: BridgeErrorTag,
+    msg?: string,
+  ) {
+    super(msg !== undefined && msg.trim() !== '' ? msg : tag);
+    if (tag !== 'WrongStorageKey') this.inner = Object.freeze({ msg: msg ?? '' });
+  }
+
+  static instanceOf(value: unknown): value is BridgeError {
+    return (
+      typeof value === 'object' &&
+      value !== null &&
+      (value as BridgeError).typeName === 'BridgeError'
+    );
+  }
+
+  static readonly Mls = errorVariant('Mls');
+  static readonly Crypto = errorVariant('Crypto');
+  static readonly Serialization = errorVariant('Serialization');
+  static readonly InvalidInput = errorVariant('InvalidInput');
+  static readonly VerificationFailed = errorVariant('VerificationFailed');
+  static readonly Storage = errorVariant('Storage');
+  static readonly WrongStorageKey = errorVariant('WrongStorageKey');
+  static readonly Other = errorVariant('Other');
+}
+
+/** A call on a released handle, or one passed a released handle; it never reached the core. */
+export class ReleasedHandleError extends Error {
+  override name = 'ReleasedHandleError';
+  constructor(readonly typeName: HandleName) {
+    super(`${typeName} has been released`);
+  }
+}
+
+/** A failure the core reported that is not a `BridgeError`. */
+export class CoreInternalError extends Error {
+  override name = 'CoreInternalError';
+}
+
+// ---- records and unions ----
+
+export type AddOutcome = Readonly<{ commit: Uint8Array; welcome: Uint8Array }>;
+export type AppRow = Readonly<{ key: string; value: Uint8Array }>;
+export type CallConfirmation = Readonly<{ epoch: bigint; tag: Uint8Array }>;
+export type CallContextInput = {
+  callerNonce: Uint8Array;
+  calleeNonce: Uint8Array;
+  callerFingerprint: Uint8Array;
+  calleeFingerprint: Uint8Array;
+  purpose: number;
+  expectedEpoch: bigint;
+};
+export type DeviceListView = Readonly<{
+  accountPub: Uint8Array;
+  version: bigint;
+  devicePubs: readonly Uint8Array[];
+}>;
+export type JournalRow = Readonly<{ key: string; meta: Uint8Array; plaintext: Uint8Array }>;
+export type KeyPackageIdentity = Readonly<{
+  signatureKey: Uint8Array;
+  credentialIdentity: Uint8Array;
+}>;
+export type RosterEntry = Readonly<{
+  leafIndex: number;
+  signatureKey: Uint8Array;
+  credentialIdentity: Uint8Array;
+}>;
+export type WrappedRecoveryPair = Readonly<{
+  accountKeyWrapped: Uint8Array;
+  vaultKeyWrapped: Uint8Array;
+}>;
+
+export const Incoming_Tags = {
+  Application: 'Application',
+  CommitMerged: 'CommitMerged',
+  Proposal: 'Proposal',
+} as const;
+export type IncomingTag = keyof typeof Incoming_Tags;
+export type IncomingApplication = Readonly<{
+  typeName: 'Incoming';
+  tag: 'Application';
+  inner: Readonly<{ plaintext: Uint8Array }>;
+}>;
+export type IncomingCommitMerged = Readonly<{ typeName: 'Incoming'; tag: 'CommitMerged' }>;
+export type IncomingProposal = Readonly<{ typeName: 'Incoming'; tag: 'Proposal' }>;
+export type Incoming = IncomingApplication | IncomingCommitMerged | IncomingProposal;
+export type StoredIncoming = Readonly<{ incoming: Incoming; stored: boolean }>;
+
+const isIncoming = (value: unknown): value is Incoming =>
+  typeof value === 'object' && value !== null && (value as Incoming).typeName === 'Incoming';
+const incomingVariant = <T extends Incoming>(tag: IncomingTag) => ({
+  instanceOf: (value: unknown): value is T => isIncoming(value) && value.tag === tag,
+});
+// The union type and its value of tests share the name, as the interface gives it.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export const Incoming = {
+  instanceOf: isIncoming,
+  Application: incomingVariant<IncomingApplication>('Application'),
+  CommitMerged: incomingVariant<IncomingCommitMerged>('CommitMerged'),
+  Proposal: incomingVariant<IncomingProposal>('Proposal'),
+};
+
+// ---- handles ----
+
+type Cell = { readonly type: HandleName; ref: bigint | undefined };
+const cells = new WeakMap<object, Cell>();
+const TOKEN = Symbol('handle reference');
+type HandleToken = { readonly [TOKEN]: bigint };
+
+abstract class NativeHandle {
+  protected constructor(type: HandleName, token: HandleToken) {
+    if (token?.[TOKEN] === undefined) throw new TypeError(`${type} handles are made by the core`);
+    cells.set(this, { type, ref: token[TOKEN] });
+    lookupHost()[`guard_${type}`] &&
+      (lookupHost()[`guard_${type}`] as (h: object, r: bigint) => void)(this, token[TOKEN]);
+  }
+
+  /** Frees this handle's reference; a second release does nothing. */
+  release(): void {
+    const cell = cells.get(this)!;
+    if (cell.ref === undefined) return;
+    const ref = cell.ref;
+    cell.ref = undefined;
+    (lookupHost()[`free_${cell.type}`] as (r: bigint) => void)(ref);
+  }
+}
+
+const isLive = (value: unknown, type: HandleName) => {
+  const cell = typeof value === 'object' && value !== null ? cells.get(value) : undefined;
+  return cell?.type === type && cell.ref !== undefined;
+};
+
+function liveRef(value: unknown, type: HandleName): bigint {
+  const cell = typeof value === 'object' && value !== null ? cells.get(value) : undefined;
+  if (!cell || cell.type !== type) throw new CoreInternalError(`expected a ${type}`);
+  if (cell.ref === undefined) throw new ReleasedHandleError(type);
+  return cell.ref;
+}
+
+function makeHandle(type: HandleName, ref: bigint): NativeHandle {
+  const token = { [TOKEN]: ref } as HandleToken;
+  switch (type) {
+    case 'Messenger':
+      return new Messenger(token);
+    case 'AccountHandle':
+      return new AccountHandle(token);
+    case 'DeviceHandle':
+      return new DeviceHandle(token);
+  }
+}
+
+// ---- the call across the boundary ----
+
+const ITEM_BY_ID = new Map(ITEMS.map((item) => [itemId(item), item]));
+type CallStatus = { code: number; errorBuffer?: Uint8Array };
+
+const argHandles: HandleCodec = {
+  lower: (type, value) => liveRef(value, type),
+  lift: () => {
+    throw new BoundaryError('handles are not decoded from arguments');
+  },
+};
+const resultHandles: HandleCodec = {
+  lower: () => {
+    throw new BoundaryError('handles are not encoded into results');
+  },
+  lift: (type, ref) => makeHandle(type, ref),
+};
+
+function hostFn<T extends unknown[], R>(host: HostLike, name: string): (...args: T) => R {
+  const fn = host[name];
+  if (typeof fn !== 'function')
+    throw new CoreInternalError(`the native core has no function ${name}`);
+  return fn as (...args: T) => R;
+}
+
+function takeBuffer<T>(host: HostLike, buf: unknown, read: (bytes: Uint8Array) => T): T {
+  if (!(buf instanceof Uint8Array))
+    throw new CoreInternalError('the native core gave no result buffer');
+  try {
+    return read(buf);
+  } finally {
+    hostFn<[Uint8Array], void>(host, 'bufferFree')(buf);
+  }
+}
+
+function raise(host: HostLike, status: CallStatus): never {
+  if (status.code === 1) {
+    const failure = takeBuffer(host, status.errorBuffer, (b) =>
+      decodeValue({ union: 'BridgeError' }, b),
+    ) as {
+      tag: BridgeErrorTag;
+      inner?: { msg: string };
+    };
+    throw new BridgeError(failure.tag, failure.inner?.msg);
+  }
+  const message = takeBuffer(host, status.errorBuffer, (b) => decodeValue('text', b)) as string;
+  throw new CoreInternalError(message);
+}
+
+function invoke(id: string, receiver: NativeHandle | undefined, args: unknown[]): unknown {
+  const item: Item = ITEM_BY_ID.get(id)!;
+  // Released handles fail here, before anything reaches the core.
+  const receiverRef = receiver && liveRef(receiver, item.owner!);
+  const encoded = item.args.map(([, type], i) =>
+    isCompound(type) ? encodeValue(type, args[i], argHandles) : undefined,
+  );
+  item.args.forEach(([, type], i) => {
+    if (typeof type === 'object' && 'handle' in type) liveRef(args[i], type.handle);
+  });
+
+  const host = lookupHost();
+  const alloc = hostFn<[number], Uint8Array>(host, 'bufferAlloc');
+  const lowered: unknown[] = [];
+  try {
+    if (receiverRef !== undefined)
+      lowered.push(hostFn<[bigint], bigint>(host, `clone_${item.owner}`)(receiverRef));
+    item.args.forEach(([, type], i) => {
+      const bytes = encoded[i];
+      if (bytes) {
+        const buf = alloc(bytes.length);
+        buf.set(bytes);
+        lowered.push(buf);
+      } else if (typeof type === 'object' && 'handle' in type) {
+        lowered.push(
+          hostFn<[bigint], bigint>(host, `clone_${type.handle}`)(liveRef(args[i], type.handle)),
+        );
+      } else {
+        lowered.push(args[i]);
+      }
+    });
+    const status: CallStatus = { code: 0 };
+    const raw = hostFn<unknown[], unknown>(host, hostFunctionName(item))(...lowered, status);
+    if (status.code !== 0) raise(host, status);
+
+    const type = item.result;
+    if (type === 'void') return undefined;
+    if (typeof type === 'object' && 'handle' in type) return makeHandle(type.handle, raw as bigint);
+    if (isCompound(type))
+      return takeBuffer(host, raw, (b) => freezeRecords(decodeValue(type, b, resultHandles)));
+    return raw;
+  } finally {
+    // Arguments may hold keys: leave no copy of them behind.
+    for (const bytes of encoded) bytes?.fill(0);
+  }
+}
+
+/** Records and union values reach the app frozen, unions tagged with their type name. */
+function freezeRecords(value: unknown): unknown {
+  if (Array.isArray(value)) return Object.freeze(value.map(freezeRecords));
+  if (
+    typeof value !== 'object' ||
+    value === null ||
+    value instanceof Uint8Array ||
+    value instanceof NativeHandle
+  ) {
+    return value;
+  }
+  const record = value as Record<string, unknown>;
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(record)) out[k] = freezeRecords(v);
+  // A union value from the codec is { tag, inner? }; today only Incoming occurs in results.
+  if (
+    typeof record.tag === 'string' &&
+    Object.keys(record).every((k) => k === 'tag' || k === 'inner')
+  ) {
+    return Object.freeze({ typeName: 'Incoming', ...out });
+  }
+  return Object.freeze(out);
+}
+
+// ---- top-level functions ----
+
+export const bridgeVersion = (): string => invoke('bridgeVersion', undefined, []) as string;
+export const deriveRecoveryVerifier = (recoveryKey: string, accountName: string): string =>
+  invoke('deriveRecoveryVerifier', undefined, [recoveryKey, accountName]) as string;
+export const deviceListVerify = (signedList: Uint8Array): void => {
+  invoke('deviceListVerify', undefined, [signedList]);
+};
+export const deviceListVerifySuccessor = (previous: Uint8Array, next: Uint8Array): void => {
+  invoke('deviceListVerifySuccessor', undefined, [previous, next]);
+};
+export const deviceListView = (signedList: Uint8Array): DeviceListView =>
+  invoke('deviceListView', undefined, [signedList]) as DeviceListView;
+export const generateRecoveryKey = (): string =>
+  invoke('generateRecoveryKey', undefined, []) as string;
+export const generateVaultKey = (): Uint8Array =>
+  invoke('generateVaultKey', undefined, []) as Uint8Array;
+export const safetyCode = (ownAccountPub: Uint8Array, peerAccountPub: Uint8Array): string =>
+  invoke('safetyCode', undefined, [ownAccountPub, peerAccountPub]) as string;
+export const unwrapVaultKey = (recoveryKey: string, vaultKeyWrapped: Uint8Array): Uint8Array =>
+  invoke('unwrapVaultKey', undefined, [recoveryKey, vaultKeyWrapped]) as Uint8Array;
+export const vaultOpen = (vaultKey: Uint8Array, sealed: Uint8Array, aad: Uint8Array): Uint8Array =>
+  invoke('vaultOpen', undefined, [vaultKey, sealed, aad]) as Uint8Array;
+export const vaultSeal = (
+  vaultKey: Uint8Array,
+  plaintext: Uint8Array,
+  aad: Uint8Array,
+): Uint8Array => invoke('vaultSeal', undefined, [vaultKey, plaintext, aad]) as Uint8Array;
+export const wrapRecoveryPair = (
+  recoveryKey: string,
+  account: AccountHandle,
+): WrappedRecoveryPair =>
+  invoke('wrapRecoveryPair', undefined, [recoveryKey, account]) as WrappedRecoveryPair;
+export const wrapVaultKey = (recoveryKey: string, vaultKey: Uint8Array): Uint8Array =>
+  invoke('wrapVaultKey', undefined, [recoveryKey, vaultKey]) as Uint8Array;
+
+// ---- handle types ----
+
+export class AccountHandle extends NativeHandle {
+  constructor(token: HandleToken) {
+    super('AccountHandle', token);
+  }
+  static instanceOf(value: unknown): value is AccountHandle {
+    return value instanceof AccountHandle && isLive(value, 'AccountHandle');
+  }
+  static generate(): AccountHandle {
+    return invoke('AccountHandle.generate', undefined, []) as AccountHandle;
+  }
+  static restore(recoveryKey: string, accountKeyWrapped: Uint8Array): AccountHandle {
+    return invoke('AccountHandle.restore', undefined, [
+      recoveryKey,
+      accountKeyWrapped,
+    ]) as AccountHandle;
+  }
+  deviceListAdd(
+    current: Uint8Array,
+    device: DeviceHandle,
+    newDevicePub: Uint8Array,
+    random: Uint8Array,
+  ): Uint8Array {
+    return invoke('AccountHandle.deviceListAdd', this, [
+      current,
+      device,
+      newDevicePub,
+      random,
+    ]) as Uint8Array;
+  }
+  deviceListInitial(device: DeviceHandle, random: Uint8Array): Uint8Array {
+    return invoke('AccountHandle.deviceListInitial', this, [device, random]) as Uint8Array;
+  }
+  deviceListRemove(
+    current: Uint8Array,
+    device: DeviceHandle,
+    removedDevicePub: Uint8Array,
+  ): Uint8Array {
+    return invoke('AccountHandle.deviceListRemove', this, [
+      current,
+      device,
+      removedDevicePub,
+    ]) as Uint8Array;
+  }
+  publicBytes(): Uint8Array {
+    return invoke('AccountHandle.publicBytes', this, []) as Uint8Array;
+  }
+  sign(message: Uint8Array): Uint8Array {
+    return invoke('AccountHandle.sign', this, [message]) as Uint8Array;
+  }
+  wrappedRecovery(recoveryKey: string): Uint8Array {
+    return invoke('AccountHandle.wrappedRecovery', this, [recoveryKey]) as Uint8Array;
+  }
+}
+
+export class DeviceHandle extends NativeHandle {
+  constructor(token: HandleToken) {
+    super('DeviceHandle', token);
+  }
+  static instanceOf(value: unknown): value is DeviceHandle {
+    return value instanceof DeviceHandle && isLive(value, 'DeviceHandle');
+  }
+  static generate(): DeviceHandle {
+    return invoke('DeviceHandle.generate', undefined, []) as DeviceHandle;
+  }
+  publicBytes(): Uint8Array {
+    return invoke('DeviceHandle.publicBytes', this, []) as Uint8Array;
+  }
+}
+
+export class Messenger extends NativeHandle {
+  constructor(token: HandleToken) {
+    super('Messenger', token);
+  }
+  static instanceOf(value: unknown): value is Messenger {
+    return value instanceof Messenger && isLive(value, 'Messenger');
+  }
+  static memory(): Messenger {
+    return invoke('Messenger.memory', undefined, []) as Messenger;
+  }
+  static open(path: string, storeKey: Uint8Array): Messenger {
+    return invoke('Messenger.open', undefined, [path, storeKey]) as Messenger;
+  }
+  addMember(device: DeviceHandle, groupId: Uint8Array, keyPackage: Uint8Array): AddOutcome {
+    return invoke('Messenger.addMember', this, [device, groupId, keyPackage]) as AddOutcome;
+  }
+  appDelete(namespace: string, key: string): void {
+    invoke('Messenger.appDelete', this, [namespace, key]);
+  }
+  appGet(namespace: string, key: string): Uint8Array | undefined {
+    return invoke('Messenger.appGet', this, [namespace, key]) as Uint8Array | undefined;
+  }
+  appJournalList(namespace: string, prefix: string): readonly JournalRow[] {
+    return invoke('Messenger.appJournalList', this, [namespace, prefix]) as JournalRow[];
+  }
+  appList(namespace: string, prefix: string): readonly AppRow[] {
+    return invoke('Messenger.appList', this, [namespace, prefix]) as AppRow[];
+  }
+  appPut(namespace: string, key: string, value: Uint8Array): void {
+    invoke('Messenger.appPut', this, [namespace, key, value]);
+  }
+  callConfirmation(groupId: Uint8Array, context: CallContextInput): CallConfirmation {
+    return invoke('Messenger.callConfirmation', this, [groupId, context]) as CallConfirmation;
+  }
+  createGroup(device: DeviceHandle): Uint8Array {
+    return invoke('Messenger.createGroup', this, [device]) as Uint8Array;
+  }
+  deleteGroup(groupId: Uint8Array): boolean {
+    return invoke('Messenger.deleteGroup', this, [groupId]) as boolean;
+  }
+  encrypt(device: DeviceHandle, groupId: Uint8Array, plaintext: Uint8Array): Uint8Array {
+    return invoke('Messenger.encrypt', this, [device, groupId, plaintext]) as Uint8Array;
+  }
+  epochAuthenticator(groupId: Uint8Array): Uint8Array {
+    return invoke('Messenger.epochAuthenticator', this, [groupId]) as Uint8Array;
+  }
+  groupEpoch(groupId: Uint8Array): bigint {
+    return invoke('Messenger.groupEpoch', this, [groupId]) as bigint;
+  }
+  groupRoster(groupId: Uint8Array): readonly RosterEntry[] {
+    return invoke('Messenger.groupRoster', this, [groupId]) as RosterEntry[];
+  }
+  joinFromWelcome(device: DeviceHandle, welcome: Uint8Array): Uint8Array {
+    return invoke('Messenger.joinFromWelcome', this, [device, welcome]) as Uint8Array;
+  }
+  keyPackageIdentity(keyPackage: Uint8Array): KeyPackageIdentity {
+    return invoke('Messenger.keyPackageIdentity', this, [keyPackage]) as KeyPackageIdentity;
+  }
+  loadAccount(): AccountHandle | undefined {
+    return invoke('Messenger.loadAccount', this, []) as AccountHandle | undefined;
+  }
+  loadDevice(): DeviceHandle | undefined {
+    return invoke('Messenger.loadDevice', this, []) as DeviceHandle | undefined;
+  }
+  newKeyPackage(device: DeviceHandle): Uint8Array {
+    return invoke('Messenger.newKeyPackage', this, [device]) as Uint8Array;
+  }
+  processIncoming(device: DeviceHandle, groupId: Uint8Array, wireMessage: Uint8Array): Incoming {
+    return invoke('Messenger.processIncoming', this, [device, groupId, wireMessage]) as Incoming;
+  }
+  processIncomingAndStore(
+    device: DeviceHandle,
+    groupId: Uint8Array,
+    wireMessage: Uint8Array,
+    journalNamespace: string,
+    journalKey: string,
+    meta: Uint8Array,
+  ): StoredIncoming {
+    return invoke('Messenger.processIncomingAndStore', this, [
+      device,
+      groupId,
+      wireMessage,
+      journalNamespace,
+      journalKey,
+      meta,
+    ]) as StoredIncoming;
+  }
+  removeMember(device: DeviceHandle, groupId: Uint8Array, leafIndex: number): Uint8Array {
+    return invoke('Messenger.removeMember', this, [device, groupId, leafIndex]) as Uint8Array;
+  }
+  saveAccount(account: AccountHandle): void {
+    invoke('Messenger.saveAccount', this, [account]);
+  }
+  saveDevice(device: DeviceHandle): void {
+    invoke('Messenger.saveDevice', this, [device]);
+  }
+}
+
+// ---- loading: install the host object, then check it, once per process ----
+
+installPlatformCore();
+checkInterface(lookupHost());

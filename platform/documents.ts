@@ -1,0 +1,42 @@
+import { Directory, File, Paths } from 'expo-file-system';
+
+import type { DocumentsFolder } from './documents.types';
+
+export type { DocumentsFolder } from './documents.types';
+
+const toPath = (uri: string) =>
+  decodeURIComponent(uri.replace(/^file:\/\//, '')).replace(/\/+$/, '');
+const toUri = (path: string) => `file://${encodeURI(path)}`;
+
+export const rootPath = (() => toPath(Paths.document.uri)) satisfies DocumentsFolder['rootPath'];
+
+export const join = ((...parts) =>
+  parts
+    .map((p, i) => (i === 0 ? p.replace(/\/+$/, '') : p.replace(/^\/+|\/+$/g, '')))
+    .join('/')) satisfies DocumentsFolder['join'];
+
+export const exists = (async (path) =>
+  Paths.info(toUri(path)).exists) satisfies DocumentsFolder['exists'];
+
+export const makeDirectory = (async (path) => {
+  new Directory(toUri(path)).create({ intermediates: true, idempotent: true });
+}) satisfies DocumentsFolder['makeDirectory'];
+
+export const remove = (async (path) => {
+  const info = Paths.info(toUri(path));
+  if (!info.exists) return;
+  if (info.isDirectory) new Directory(toUri(path)).delete();
+  else new File(toUri(path)).delete();
+}) satisfies DocumentsFolder['remove'];
+
+export const list = (async (path) =>
+  new Directory(toUri(path)).list().map((entry) => entry.name)) satisfies DocumentsFolder['list'];
+
+export const documentsFolder: DocumentsFolder = {
+  rootPath,
+  join,
+  exists,
+  makeDirectory,
+  remove,
+  list,
+};

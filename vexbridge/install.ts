@@ -1,0 +1,32 @@
+import { createCoreOperations } from './core';
+import { getCrypto } from './crypto';
+import type { CryptoImpl } from './crypto/types';
+import { closeOnLastRelease, createHostObject, type HostStats } from './host';
+import type { SqlDriver } from './store/driver';
+
+/** The global name the app looks the core's host object up by. */
+export const HOST_OBJECT_NAME = 'NativeVexbridge';
+
+let installedStats: (() => HostStats) | undefined;
+
+/**
+ * Installs the core's host object in the global scope, once: a second call
+ * leaves the installed one in place. The driver decides where the database
+ * lives (SQLCipher through the Node addon or op-sqlite).
+ */
+export function installVexbridge(options: { driver: SqlDriver; crypto?: CryptoImpl }): void {
+  const scope = globalThis as Record<string, unknown>;
+  if (scope[HOST_OBJECT_NAME]) return;
+  const ops = createCoreOperations({
+    driver: options.driver,
+    crypto: options.crypto ?? getCrypto(),
+  });
+  const { host, stats } = createHostObject(ops, closeOnLastRelease);
+  scope[HOST_OBJECT_NAME] = host;
+  installedStats = stats;
+}
+
+/** Live references and unfreed buffers of the installed host object. */
+export function installedHostStats(): HostStats | undefined {
+  return installedStats?.();
+}

@@ -1,0 +1,393 @@
+/**
+ * The one description of the core's interface: its records, unions, handle
+ * types and items in their defined order. The host object (`../host.ts`) and
+ * the app's bindings (`nativecore/`) are both driven by it, and each item's
+ * checksum is computed from its signature here.
+ */
+export const CONTRACT_VERSION = 30;
+
+export type HandleName = 'Messenger' | 'AccountHandle' | 'DeviceHandle';
+export type RecordName =
+  | 'AddOutcome'
+  | 'AppRow'
+  | 'CallConfirmation'
+  | 'CallContextInput'
+  | 'DeviceListView'
+  | 'JournalRow'
+  | 'KeyPackageIdentity'
+  | 'RosterEntry'
+  | 'StoredIncoming'
+  | 'WrappedRecoveryPair';
+export type UnionName = 'Incoming' | 'BridgeError';
+
+export type TypeRef =
+  | 'bytes'
+  | 'text'
+  | 'u8'
+  | 'u32'
+  | 'u64'
+  | 'bool'
+  | 'void'
+  | { readonly optional: TypeRef }
+  | { readonly list: TypeRef }
+  | { readonly record: RecordName }
+  | { readonly union: UnionName }
+  | { readonly handle: HandleName };
+
+export type Field = readonly [name: string, type: TypeRef];
+export type Variant = readonly [name: string, fields: readonly Field[]];
+
+const record = (name: RecordName) => ({ record: name }) as const;
+const handle = (name: HandleName) => ({ handle: name }) as const;
+const optional = (type: TypeRef) => ({ optional: type }) as const;
+const list = (type: TypeRef) => ({ list: type }) as const;
+
+export const RECORDS: Readonly<Record<RecordName, readonly Field[]>> = {
+  AddOutcome: [
+    ['commit', 'bytes'],
+    ['welcome', 'bytes'],
+  ],
+  AppRow: [
+    ['key', 'text'],
+    ['value', 'bytes'],
+  ],
+  CallConfirmation: [
+    ['epoch', 'u64'],
+    ['tag', 'bytes'],
+  ],
+  CallContextInput: [
+    ['callerNonce', 'bytes'],
+    ['calleeNonce', 'bytes'],
+    ['callerFingerprint', 'bytes'],
+    ['calleeFingerprint', 'bytes'],
+    ['purpose', 'u8'],
+    ['expectedEpoch', 'u64'],
+  ],
+  DeviceListView: [
+    ['accountPub', 'bytes'],
+    ['version', 'u64'],
+    ['devicePubs', list('bytes')],
+  ],
+  JournalRow: [
+    ['key', 'text'],
+    ['meta', 'bytes'],
+    ['plaintext', 'bytes'],
+  ],
+  KeyPackageIdentity: [
+    ['signatureKey', 'bytes'],
+    ['credentialIdentity', 'bytes'],
+  ],
+  RosterEntry: [
+    ['leafIndex', 'u32'],
+    ['signatureKey', 'bytes'],
+    ['credentialIdentity', 'bytes'],
+  ],
+  StoredIncoming: [
+    ['incoming', { union: 'Incoming' }],
+    ['stored', 'bool'],
+  ],
+  WrappedRecoveryPair: [
+    ['accountKeyWrapped', 'bytes'],
+    ['vaultKeyWrapped', 'bytes'],
+  ],
+};
+
+/** Variants in declaration order; the boundary numbers them from 1. */
+export const UNIONS: Readonly<Record<UnionName, readonly Variant[]>> = {
+  Incoming: [
+    ['Application', [['plaintext', 'bytes']]],
+    ['CommitMerged', []],
+    ['Proposal', []],
+  ],
+  BridgeError: [
+    ['Mls', [['msg', 'text']]],
+    ['Crypto', [['msg', 'text']]],
+    ['Serialization', [['msg', 'text']]],
+    ['InvalidInput', [['msg', 'text']]],
+    ['VerificationFailed', [['msg', 'text']]],
+    ['Storage', [['msg', 'text']]],
+    ['WrongStorageKey', []],
+    ['Other', [['msg', 'text']]],
+  ],
+};
+
+export type ItemKind = 'function' | 'constructor' | 'method';
+
+export type Item = {
+  readonly kind: ItemKind;
+  readonly owner: HandleName | null;
+  readonly name: string;
+  readonly args: readonly Field[];
+  readonly result: TypeRef;
+  /** Whether the operation may raise a `BridgeError`. */
+  readonly raises: boolean;
+};
+
+const fn = (name: string, args: Field[], result: TypeRef, raises = true): Item => ({
+  kind: 'function',
+  owner: null,
+  name,
+  args,
+  result,
+  raises,
+});
+const ctor = (owner: HandleName, name: string, args: Field[], raises = true): Item => ({
+  kind: 'constructor',
+  owner,
+  name,
+  args,
+  result: handle(owner),
+  raises,
+});
+const method = (
+  owner: HandleName,
+  name: string,
+  args: Field[],
+  result: TypeRef,
+  raises = true,
+): Item => ({
+  kind: 'method',
+  owner,
+  name,
+  args,
+  result,
+  raises,
+});
+
+const A = 'AccountHandle';
+const D = 'DeviceHandle';
+const M = 'Messenger';
+const device: Field = ['device', handle(D)];
+const groupId: Field = ['groupId', 'bytes'];
+
+/** Every item in its defined order (which is also the order of the interface check). */
+export const ITEMS: readonly Item[] = [
+  fn('bridgeVersion', [], 'text', false),
+  fn(
+    'deriveRecoveryVerifier',
+    [
+      ['recoveryKey', 'text'],
+      ['accountName', 'text'],
+    ],
+    'text',
+  ),
+  fn('deviceListVerify', [['signedList', 'bytes']], 'void'),
+  fn(
+    'deviceListVerifySuccessor',
+    [
+      ['previous', 'bytes'],
+      ['next', 'bytes'],
+    ],
+    'void',
+  ),
+  fn('deviceListView', [['signedList', 'bytes']], record('DeviceListView')),
+  fn('generateRecoveryKey', [], 'text', false),
+  fn('generateVaultKey', [], 'bytes', false),
+  fn(
+    'safetyCode',
+    [
+      ['ownAccountPub', 'bytes'],
+      ['peerAccountPub', 'bytes'],
+    ],
+    'text',
+  ),
+  fn(
+    'unwrapVaultKey',
+    [
+      ['recoveryKey', 'text'],
+      ['vaultKeyWrapped', 'bytes'],
+    ],
+    'bytes',
+  ),
+  fn(
+    'vaultOpen',
+    [
+      ['vaultKey', 'bytes'],
+      ['sealed', 'bytes'],
+      ['aad', 'bytes'],
+    ],
+    'bytes',
+  ),
+  fn(
+    'vaultSeal',
+    [
+      ['vaultKey', 'bytes'],
+      ['plaintext', 'bytes'],
+      ['aad', 'bytes'],
+    ],
+    'bytes',
+  ),
+  fn(
+    'wrapRecoveryPair',
+    [
+      ['recoveryKey', 'text'],
+      ['account', handle(A)],
+    ],
+    record('WrappedRecoveryPair'),
+  ),
+  fn(
+    'wrapVaultKey',
+    [
+      ['recoveryKey', 'text'],
+      ['vaultKey', 'bytes'],
+    ],
+    'bytes',
+  ),
+
+  ctor(A, 'generate', [], false),
+  ctor(A, 'restore', [
+    ['recoveryKey', 'text'],
+    ['accountKeyWrapped', 'bytes'],
+  ]),
+  method(
+    A,
+    'deviceListAdd',
+    [['current', 'bytes'], device, ['newDevicePub', 'bytes'], ['random', 'bytes']],
+    'bytes',
+  ),
+  method(A, 'deviceListInitial', [device, ['random', 'bytes']], 'bytes'),
+  method(
+    A,
+    'deviceListRemove',
+    [['current', 'bytes'], device, ['removedDevicePub', 'bytes']],
+    'bytes',
+  ),
+  method(A, 'publicBytes', [], 'bytes', false),
+  method(A, 'sign', [['message', 'bytes']], 'bytes'),
+  method(A, 'wrappedRecovery', [['recoveryKey', 'text']], 'bytes'),
+
+  ctor(D, 'generate', [], false),
+  method(D, 'publicBytes', [], 'bytes', false),
+
+  ctor(M, 'memory', []),
+  ctor(M, 'open', [
+    ['path', 'text'],
+    ['storeKey', 'bytes'],
+  ]),
+  method(M, 'addMember', [device, groupId, ['keyPackage', 'bytes']], record('AddOutcome')),
+  method(
+    M,
+    'appDelete',
+    [
+      ['namespace', 'text'],
+      ['key', 'text'],
+    ],
+    'void',
+  ),
+  method(
+    M,
+    'appGet',
+    [
+      ['namespace', 'text'],
+      ['key', 'text'],
+    ],
+    optional('bytes'),
+  ),
+  method(
+    M,
+    'appJournalList',
+    [
+      ['namespace', 'text'],
+      ['prefix', 'text'],
+    ],
+    list(record('JournalRow')),
+  ),
+  method(
+    M,
+    'appList',
+    [
+      ['namespace', 'text'],
+      ['prefix', 'text'],
+    ],
+    list(record('AppRow')),
+  ),
+  method(
+    M,
+    'appPut',
+    [
+      ['namespace', 'text'],
+      ['key', 'text'],
+      ['value', 'bytes'],
+    ],
+    'void',
+  ),
+  method(
+    M,
+    'callConfirmation',
+    [groupId, ['context', record('CallContextInput')]],
+    record('CallConfirmation'),
+  ),
+  method(M, 'createGroup', [device], 'bytes'),
+  method(M, 'deleteGroup', [groupId], 'bool'),
+  method(M, 'encrypt', [device, groupId, ['plaintext', 'bytes']], 'bytes'),
+  method(M, 'epochAuthenticator', [groupId], 'bytes'),
+  method(M, 'groupEpoch', [groupId], 'u64'),
+  method(M, 'groupRoster', [groupId], list(record('RosterEntry'))),
+  method(M, 'joinFromWelcome', [device, ['welcome', 'bytes']], 'bytes'),
+  method(M, 'keyPackageIdentity', [['keyPackage', 'bytes']], record('KeyPackageIdentity')),
+  method(M, 'loadAccount', [], optional(handle(A))),
+  method(M, 'loadDevice', [], optional(handle(D))),
+  method(M, 'newKeyPackage', [device], 'bytes'),
+  method(M, 'processIncoming', [device, groupId, ['wireMessage', 'bytes']], { union: 'Incoming' }),
+  method(
+    M,
+    'processIncomingAndStore',
+    [
+      device,
+      groupId,
+      ['wireMessage', 'bytes'],
+      ['journalNamespace', 'text'],
+      ['journalKey', 'text'],
+      ['meta', 'bytes'],
+    ],
+    record('StoredIncoming'),
+  ),
+  method(M, 'removeMember', [device, groupId, ['leafIndex', 'u32']], 'bytes'),
+  method(M, 'saveAccount', [['account', handle(A)]], 'void'),
+  method(M, 'saveDevice', [device], 'void'),
+];
+
+/** "deriveRecoveryVerifier", "AccountHandle.restore", "Messenger.appPut". */
+export function itemId(item: Item): string {
+  return item.owner ? `${item.owner}.${item.name}` : item.name;
+}
+
+/** The name of an item's function on the host object: "fn_Messenger_appPut". */
+export function hostFunctionName(item: Item): string {
+  return `fn_${itemId(item).replace('.', '_')}`;
+}
+
+/** The name of an item's checksum function on the host object: "checksum_Messenger_appPut". */
+export function hostChecksumName(item: Item): string {
+  return `checksum_${itemId(item).replace('.', '_')}`;
+}
+
+function typeText(type: TypeRef): string {
+  if (typeof type === 'string') return type;
+  if ('optional' in type) return `optional<${typeText(type.optional)}>`;
+  if ('list' in type) return `list<${typeText(type.list)}>`;
+  if ('handle' in type) return `handle ${type.handle}`;
+  if ('record' in type) {
+    return `${type.record}{${RECORDS[type.record].map(([n, t]) => `${n}:${typeText(t)}`).join(',')}}`;
+  }
+  return `${type.union}(${UNIONS[type.union]
+    .map(([n, fields]) => `${n}{${fields.map(([f, t]) => `${f}:${typeText(t)}`).join(',')}}`)
+    .join('|')})`;
+}
+
+/** The canonical signature an item's checksum is computed from. */
+export function signatureText(item: Item): string {
+  const args = item.args.map(([n, t]) => `${n}:${typeText(t)}`).join(',');
+  return `${item.kind} ${itemId(item)}(${args})->${typeText(item.result)}${item.raises ? ' raises' : ''}`;
+}
+
+/** CRC-16/CCITT-FALSE of the item's signature: an unsigned 16-bit number. */
+export function checksumOf(item: Item): number {
+  let crc = 0xffff;
+  for (const byte of new TextEncoder().encode(signatureText(item))) {
+    crc ^= byte << 8;
+    for (let i = 0; i < 8; i++)
+      crc = crc & 0x8000 ? ((crc << 1) ^ 0x1021) & 0xffff : (crc << 1) & 0xffff;
+  }
+  return crc;
+}
