@@ -1,0 +1,39 @@
+import { createReader, createWriter, decodeAll, fromHex, toHex } from './tls';
+
+describe('variable-length vectors', () => {
+  test.each([
+    [0, '00'],
+    [63, '3f'],
+    [64, '4040'],
+    [16383, '7fff'],
+    [16384, '80004000'],
+  ])('a vector of %i bytes carries the length prefix %s', (n, prefix) => {
+    const encoded = createWriter().bytes(new Uint8Array(n)).finish();
+    expect(toHex(encoded.subarray(0, prefix.length / 2))).toBe(prefix);
+    expect(decodeAll(encoded, (r) => r.bytes())).toHaveLength(n);
+  });
+
+  test.each([
+    ['a length that could be shorter', '4001aa', /minimally/],
+    ['the reserved prefix', 'c0000000', /invalid length/],
+    ['a length past the end', '05aabb', /truncated/],
+    ['bytes left over', '01aabb', /after the message/],
+  ])('%s is refused', (_label, hex, reason) => {
+    expect(() => decodeAll(fromHex(hex), (r) => r.bytes())).toThrow(reason);
+  });
+
+  test('integers and optionals round-trip at their limits', () => {
+    const w = createWriter().u8(255).u16(65535).u32(0xffffffff).u64(0xffffffffffffffffn);
+    w.optional(undefined, (w2, v: number) => w2.u8(v)).optional(7, (w2, v) => w2.u8(v));
+    const r = createReader(w.finish());
+    expect([r.u8(), r.u16(), r.u32(), r.u64()]).toEqual([
+      255,
+      65535,
+      0xffffffff,
+      0xffffffffffffffffn,
+    ]);
+    expect([r.optional((x) => x.u8()), r.optional((x) => x.u8())]).toEqual([undefined, 7]);
+    r.end();
+    expect(() => decodeAll(fromHex('02'), (x) => x.optional((y) => y.u8()))).toThrow(/optional/);
+  });
+});
