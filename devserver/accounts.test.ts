@@ -1,5 +1,5 @@
 import type { DevServer } from './server';
-import { call, fakeKey, httpRequest, registerUser, startServer } from './testKit';
+import { call, fakeKey, httpRequest, openLive, registerUser, startServer } from './testKit';
 
 let server: DevServer;
 let open: ReturnType<typeof call>;
@@ -216,6 +216,16 @@ describe('client version', () => {
     expect(res.status).toBe(status);
     if (status === 426) expect(JSON.parse(res.text)).toEqual({ error: 'client_too_old' });
   });
+
+  test.each(['headers', 'subprotocols'] as const)(
+    'the live channel refuses an old client (%s)',
+    async (form) => {
+      const user = await registerUser(server, `old-${form}`);
+      await expect(openLive(server, user, form, '0.3.5+13')).rejects.toThrow('refused 426');
+      const current = await openLive(server, user, form);
+      await current.close();
+    },
+  );
 
   test('the latest-release document is served to old clients too', async () => {
     const res = await httpRequest(`${server.url}/v1/release/android`, {

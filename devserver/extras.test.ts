@@ -1,7 +1,8 @@
 import { createHmac } from 'node:crypto';
+import { connect } from 'node:net';
 
 import type { DevServer } from './server';
-import { call, httpRequest, registerUser, startServer } from './testKit';
+import { call, httpRequest, openLive, registerUser, startServer } from './testKit';
 
 describe('relay credentials', () => {
   test('without a relay secret calls are "not_configured"', async () => {
@@ -104,15 +105,41 @@ describe('requests around the routes', () => {
     expect((await get()).status).toBe(503);
     expect((await get()).status).toBe(200);
 
+    // A fault for one method leaves the others alone.
+    await admin('POST', '/admin/faults', {
+      path: '/v1/release/android',
+      method: 'post',
+      count: 1,
+      status: 500,
+    });
+    expect((await get()).status).toBe(200);
+    expect((await admin('POST', '/v1/release/android')).status).toBe(500);
+    expect((await admin('POST', '/v1/release/android')).status).toBe(405);
+
     await admin('POST', '/admin/faults', { path: '/v1/release/android', count: 1, delay_ms: 150 });
     const started = Date.now();
     expect((await get()).status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  test('a request target that is no path gets a 400 and the server stays up', async () => {
+    const reply = await new Promise<string>((ok) => {
+      const socket = connect(server.port, '127.0.0.1', () =>
+        socket.write('GET http://[nope HTTP/1.1\r\nhost: x\r\nconnection: close\r\n\r\n'),
+      );
+      let text = '';
+      socket.on('data', (d) => (text += d.toString()));
+      socket.on('end', () => ok(text));
+    });
+    expect(reply).toMatch(/^HTTP\/1\.1 400/);
+    expect((await httpRequest(`${server.url}/healthz`)).status).toBe(200);
+  });
+
   test('one log line per request, with no token or password in it', async () => {
     const user = await registerUser(server, 'logged');
     await call(server)('POST', '/v1/auth/login', { username: 'logged', password: user.password });
+    await (await openLive(server, user)).close();
+    expect(lines).toContainEqual(expect.stringMatching(/^GET \/v1\/ws 101 \d+ms$/));
     const text = lines.join('\n');
     expect(lines).toContainEqual(expect.stringMatching(/^POST \/v1\/auth\/login 200 \d+ms$/));
     expect(text).not.toContain(user.password);

@@ -91,7 +91,13 @@ function applyFrame(state: ServerState, deviceId: string, data: RawData, isBinar
 
 export type LiveChannel = {
   /** Takes over an upgrade request for "/v1/ws"; `checkClient` throws "client_too_old". */
-  upgrade(req: IncomingMessage, socket: Duplex, head: Buffer, done: (status: number) => void): void;
+  upgrade(
+    req: IncomingMessage,
+    url: URL,
+    socket: Duplex,
+    head: Buffer,
+    done: (status: number) => void,
+  ): void;
   close(): void;
 };
 
@@ -123,7 +129,7 @@ export function createLiveChannel(
   };
 
   return {
-    upgrade(req, socket, head, done) {
+    upgrade(req, url, socket, head, done) {
       let userId: string;
       let deviceId: string;
       try {
@@ -139,8 +145,7 @@ export function createLiveChannel(
         done(refusal.status);
         return;
       }
-      const receipts =
-        new URL(req.url ?? '/', 'http://localhost').searchParams.get('receipts') === '1';
+      const receipts = url.searchParams.get('receipts') === '1';
       wss.handleUpgrade(req, socket, head, (ws) => {
         attach(ws, userId, deviceId, receipts);
         done(101);

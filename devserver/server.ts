@@ -104,6 +104,17 @@ function readBody(req: IncomingMessage): Promise<unknown> {
   });
 }
 
+/** The request's path and query; null for a target that is no URL path. */
+function targetOf(req: IncomingMessage): URL | null {
+  const raw = req.url ?? '/';
+  if (!raw.startsWith('/') || raw.startsWith('//')) return null;
+  try {
+    return new URL(raw, 'http://localhost');
+  } catch {
+    return null;
+  }
+}
+
 function bearerOf(req: IncomingMessage): string | undefined {
   const header = req.headers.authorization;
   return header?.startsWith('Bearer ') ? header.slice(7) : undefined;
@@ -162,10 +173,11 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       throw new DevServerError('not_found');
     }
     if (!isAdmin) {
-      const fault = state.testMode ? state.faults.get(path) : undefined;
+      const key = state.faults.has(`${method} ${path}`) ? `${method} ${path}` : path;
+      const fault = state.testMode ? state.faults.get(key) : undefined;
       if (fault) {
         fault.remaining -= 1;
-        if (fault.remaining <= 0) state.faults.delete(path);
+        if (fault.remaining <= 0) state.faults.delete(key);
         if (fault.delayMs) await delay(fault.delayMs);
         if (fault.status) {
           return { status: fault.status, body: { error: fault.error ?? 'internal' } } as Reply;
@@ -194,11 +206,12 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
 
   const handle = (req: IncomingMessage, res: ServerResponse) => {
     const started = Date.now();
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    const path = url.pathname;
+    const url = targetOf(req);
+    const path = url?.pathname ?? '(bad target)';
     res.on('finish', () => {
       log(`${req.method} ${path} ${res.statusCode} ${Date.now() - started}ms`);
     });
+    if (!url) return sendJson(res, 400, { error: 'invalid' });
     if (path === '/healthz') return sendJson(res, 200, { ok: true });
     if (path === '/v1' || path.startsWith('/v1/') || path.startsWith('/admin/')) {
       dispatch(req, path, url.searchParams).then(
@@ -222,14 +235,15 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const live = createLiveChannel(state, checkClient);
   server.on('upgrade', (req: IncomingMessage, socket, head) => {
     const started = Date.now();
-    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    const url = targetOf(req);
+    const path = url?.pathname ?? '(bad target)';
     socket.on('error', () => socket.destroy());
-    if (path !== '/v1/ws') {
+    if (!url || path !== '/v1/ws') {
       socket.end('HTTP/1.1 404 Not Found\r\nconnection: close\r\ncontent-length: 0\r\n\r\n');
       log(`GET ${path} 404 ${Date.now() - started}ms`);
       return;
     }
-    live.upgrade(req, socket, head, (status) =>
+    live.upgrade(req, url, socket, head, (status) =>
       log(`GET ${path} ${status} ${Date.now() - started}ms`),
     );
   });

@@ -21,7 +21,7 @@ export type ServerState = {
   readDeviceList: DeviceListReader;
   live: LiveHub;
   testMode: boolean;
-  /** Test mode only: the next requests to a path fail (admin interface). */
+  /** Test mode only: the next requests to "<path>" or "<method> <path>" fail (admin interface). */
   faults: Map<string, Fault>;
 };
 

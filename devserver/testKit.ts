@@ -155,6 +155,7 @@ export function openLive(
   server: DevServer,
   user: { access: string; deviceId: string },
   form: 'headers' | 'subprotocols' = 'headers',
+  version = CLIENT_VERSION,
 ): Promise<LiveClient> {
   const url = `${server.url.replace('http', 'ws')}/v1/ws?receipts=1`;
   const b64 = (s: string) => Buffer.from(s).toString('base64url');
@@ -164,14 +165,14 @@ export function openLive(
           headers: {
             authorization: `Bearer ${user.access}`,
             'x-device-id': user.deviceId,
-            'x-client-version': CLIENT_VERSION,
+            'x-client-version': version,
           },
         })
       : new WebSocket(url, [
           'kesset.v1',
           `kesset.token.${b64(user.access)}`,
           `kesset.device.${b64(user.deviceId)}`,
-          `kesset.version.${b64(CLIENT_VERSION)}`,
+          `kesset.version.${b64(version)}`,
         ]);
   const frames: any[] = [];
   const waiters: { predicate: (f: any) => boolean; ok: (f: any) => void }[] = [];

@@ -45,7 +45,8 @@ export const adminRoutes: Route[] = [
     },
   },
   {
-    // The next `count` requests to `path` fail with `status` (and `error`), or wait `delay_ms` first.
+    // The next `count` requests to `path` (of `method` only, when given) fail with
+    // `status` (and `error`), or wait `delay_ms` first.
     method: 'POST',
     pattern: '/admin/faults',
     handle(ctx) {
@@ -61,7 +62,8 @@ export const adminRoutes: Route[] = [
       if (fault.status === undefined && fault.delayMs === undefined) {
         throw invalid('a fault needs a status or a delay');
       }
-      ctx.state.faults.set(path, fault);
+      const method = optionalText(b, 'method', 8);
+      ctx.state.faults.set(method ? `${method.toUpperCase()} ${path}` : path, fault);
       return noContent();
     },
   },
