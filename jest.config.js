@@ -13,6 +13,8 @@ module.exports = {
     {
       ...base,
       displayName: 'logic',
+      // Key derivations and real servers get slow when every core runs a suite at once.
+      testTimeout: 30000,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/**/*.test.ts'],
       testPathIgnorePatterns: ignored,
@@ -21,6 +23,7 @@ module.exports = {
     {
       ...base,
       displayName: 'screens',
+      testTimeout: 30000,
       testMatch: ['<rootDir>/**/*.test.tsx'],
       testPathIgnorePatterns: ignored,
       transformIgnorePatterns,
