@@ -19,8 +19,7 @@ jest.mock('../platform/secureStore', () => {
 jest.mock('../platform/http', () => ({
   platformFetch: jest.requireActual('../platform/http.node').nodeFetch,
 }));
-jest.mock('../platform/buildConfig', () => ({
-  ...jest.requireActual('../platform/buildConfig'),
+jest.mock('../platform/nativeBuild', () => ({
   nativeBuildNumbers: () => ({ androidVersionCode: 42, iosBuildNumber: '9' }),
 }));
 

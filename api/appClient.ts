@@ -1,4 +1,4 @@
-import { nativeBuildNumbers } from '../platform/buildConfig';
+import { nativeBuildNumbers } from '../platform/nativeBuild';
 
 import { createApiClient, type ApiClient } from './client';
 import { declareNativeBuild } from './clientVersion';

@@ -355,28 +355,18 @@ describe('frames', () => {
   });
 
   test('a listener that throws does not break the channel', async () => {
-    const h = harness();
-    const client = createWsClient({
-      config: { baseUrl: 'http://127.0.0.1:1' },
-      deviceId: 'd',
-      accessToken: () => 't',
+    const h = harness({
       events: {
         onFrame: () => {
           throw new Error('listener bug');
         },
       },
-      factory: (url, headers) => {
-        const socket = new FakeSocket(url, headers);
-        h.sockets.push(socket);
-        return socket;
-      },
     });
-    client.start();
+    h.client.start();
     await flush();
     h.last().onopen?.();
     expect(() => h.last().onmessage?.('{"type":"receipt","token":"t"}')).not.toThrow();
-    expect(client.ackReceipt('t')).toBe(true);
-    client.stop();
+    expect(h.client.ackReceipt('t')).toBe(true);
   });
 });
 

@@ -1,10 +1,4 @@
-import {
-  isDevBuild as isDevBundle,
-  nativeBuildNumbers,
-  serverUrlSetting as configuredServerUrl,
-} from './buildConfig';
-
-export { nativeBuildNumbers };
+import { isDevBuild as isDevBundle, serverUrlSetting as configuredServerUrl } from './buildConfig';
 
 /**
  * Browser stand-in: the server serves the browser app itself, so with no origin
