@@ -51,54 +51,57 @@ const compare = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 describe('message ids', () => {
   test('text order equals (timestamp, sequence) order over random values', () => {
     const rnd = random(7);
+    const wrong: string[] = [];
     for (let i = 0; i < 5000; i++) {
       const a = [rnd.int(MAX_ID_TIMESTAMP), rnd.int(MAX_ID_SEQUENCE)] as const;
       const b = [rnd.int(MAX_ID_TIMESTAMP), rnd.int(MAX_ID_SEQUENCE)] as const;
       const da = rnd.next() < 0.5 ? 'in' : 'out';
-      const db = rnd.next() < 0.5 ? 'in' : 'out';
-      const expected = Math.sign(a[0] - b[0] || a[1] - b[1]);
       const ia = formatMessageId(a[0], a[1], da);
-      const ib = formatMessageId(b[0], b[1], db);
-      if (expected !== 0) expect(compare(ia, ib)).toBe(expected);
-      expect(parseMessageId(ia)).toEqual({ timestamp: a[0], sequence: a[1], direction: da });
+      const ib = formatMessageId(b[0], b[1], rnd.next() < 0.5 ? 'in' : 'out');
+      const expected = Math.sign(a[0] - b[0] || a[1] - b[1]);
+      if (expected !== 0 && compare(ia, ib) !== expected) wrong.push(`${ia} vs ${ib}`);
+      const back = parseMessageId(ia);
+      if (back.timestamp !== a[0] || back.sequence !== a[1] || back.direction !== da) {
+        wrong.push(`${ia} parses back wrong`);
+      }
     }
+    expect(wrong).toEqual([]);
   });
 
   test('the store key order under one conversation is newest first across and within buckets', () => {
     const rnd = random(11);
     const cid = formatConversationId(1_700_000_000_000, 0);
     const base = 1_700_000_000_000;
+    const id = () =>
+      formatMessageId(base + rnd.int(10 * 86_400_000), rnd.int(5), rnd.next() < 0.5 ? 'in' : 'out');
+    const wrong: string[] = [];
     for (let i = 0; i < 3000; i++) {
-      const a = formatMessageId(
-        base + rnd.int(10 * 86_400_000),
-        rnd.int(5),
-        rnd.next() < 0.5 ? 'in' : 'out',
-      );
-      const b = formatMessageId(
-        base + rnd.int(10 * 86_400_000),
-        rnd.int(5),
-        rnd.next() < 0.5 ? 'in' : 'out',
-      );
-      if (a === b) continue;
-      expect(compare(messageKey(cid, a), messageKey(cid, b))).toBe(-compare(a, b));
-      expect(messageKey(cid, a).startsWith(messageBucketPrefix(cid, invertedBucketOfId(a)))).toBe(
-        true,
-      );
-      expect(
-        messageBucketPrefix(cid, invertedBucketOfId(a)).startsWith(conversationMessagePrefix(cid)),
-      ).toBe(true);
+      const a = id();
+      const b = id();
+      if (compare(messageKey(cid, a), messageKey(cid, b)) !== -compare(a, b))
+        wrong.push(`${a} ${b}`);
+      const bucket = messageBucketPrefix(cid, invertedBucketOfId(a));
+      if (
+        !messageKey(cid, a).startsWith(bucket) ||
+        !bucket.startsWith(conversationMessagePrefix(cid))
+      ) {
+        wrong.push(`${a} outside its prefixes`);
+      }
     }
+    expect(wrong).toEqual([]);
   });
 
   test('a later time never gives a greater bucket name', () => {
     const rnd = random(3);
+    const wrong: number[][] = [];
     for (let i = 0; i < 2000; i++) {
       const t1 = rnd.int(MAX_ID_TIMESTAMP);
       const t2 = rnd.int(MAX_ID_TIMESTAMP);
       const [early, late] = t1 <= t2 ? [t1, t2] : [t2, t1];
-      expect(compare(invertedBucketOf(late), invertedBucketOf(early))).toBeLessThanOrEqual(0);
-      expect(invertedBucketOf(late)).toMatch(/^[0-9a-z]+$/);
+      if (invertedBucketOf(late) > invertedBucketOf(early)) wrong.push([early, late]);
+      if (!/^[0-9a-z]+$/.test(invertedBucketOf(late))) wrong.push([late]);
     }
+    expect(wrong).toEqual([]);
   });
 
   test('MAX_ID_SEQUENCE keeps every mailbox seq apart within one millisecond', () => {
