@@ -191,6 +191,11 @@ describe('groups, welcomes and messages', () => {
 
     // The next message continues the sequence; the log keeps every number handed out.
     await send(alice, groupId, bob, 'four');
+    // A reply goes into the sender's own mailbox, which counts from 1 on its own.
+    expect((await send(bob, groupId, alice, 'reply')).body).toEqual({ delivered: 1 });
+    expect((await drain(alice)).body.messages).toEqual([
+      { seq: 1, group_id: groupId, envelope: b64('reply') },
+    ]);
     const log = (await call(server)('GET', `/admin/seq-log/${bob.deviceId}`)).body.entries;
     expect(log.map((e: { seq: number }) => e.seq)).toEqual([1, 2, 3, 4]);
   });
