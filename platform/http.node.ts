@@ -21,7 +21,9 @@ export const nodeFetch: HttpRequestFunction = (url, init) =>
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
         res.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
         res.on('error', rejectBody);
-        res.on('aborted', () => rejectBody(new Error('aborted')));
+        res.on('close', () => {
+          if (!res.complete) rejectBody(new Error('the reply was cut off'));
+        });
       });
       body.catch(() => {});
       resolve({ status: res.statusCode ?? 0, text: () => body });
