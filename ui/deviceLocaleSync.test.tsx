@@ -2,6 +2,8 @@ import { act, render } from '@testing-library/react-native';
 
 import { adoptDeviceLocales, clockPreference, language, subscribeLanguage } from '../i18n';
 import type { DeviceCalendar, DeviceLocale } from '../platform/locales';
+// Loading this module runs the start-up adoption once, over the mocks below.
+import { navigationColors, syncLayoutDirection, useDeviceLocaleSync } from './deviceLocaleSync';
 import { DARK_COLOR, LIGHT_COLOR } from './palette';
 
 type Device = { locales: DeviceLocale[]; calendars: DeviceCalendar[] };
@@ -29,10 +31,6 @@ const platform = jest.requireMock('../platform/layoutDirection') as Record<
   jest.Mock
 >;
 const locales = jest.requireMock('../platform/locales') as Record<'getDeviceLocales', jest.Mock>;
-
-// Loading the module runs the start-up adoption once.
-const { navigationColors, syncLayoutDirection, useDeviceLocaleSync } =
-  require('./deviceLocaleSync') as typeof import('./deviceLocaleSync');
 
 function Root() {
   useDeviceLocaleSync();

@@ -1,4 +1,5 @@
 // The start-up adoption, each case on a fresh load of the module and the language state.
+/* eslint-disable @typescript-eslint/no-require-imports -- fresh module loads need require */
 type Loaded = { i18n: typeof import('../i18n'); platform: Record<string, jest.Mock> };
 
 function load(getDeviceLocales: () => unknown, rtlLayout = false): Loaded {
