@@ -15,8 +15,9 @@ const device: Device = {
 };
 
 jest.mock('../platform/locales', () => ({
-  getDeviceLocales: jest.fn(() => device.locales),
-  getDeviceCalendars: jest.fn(() => device.calendars),
+  // Read at load, before this file's own values exist.
+  getDeviceLocales: jest.fn(() => [{ languageTag: 'en-GB' }]),
+  getDeviceCalendars: jest.fn(() => [{ uses24hourClock: true }]),
   useDeviceLocales: () => device.locales,
   useDeviceCalendars: () => device.calendars,
 }));
@@ -53,8 +54,9 @@ beforeEach(() => {
 
 afterAll(() => act(() => adoptDeviceLocales(['en'], null)));
 
-test('at load the device locales and clock are adopted before anything is drawn', () => {
+test('at load the device locales are read once, before anything is drawn', () => {
   expect(locales.getDeviceLocales).toHaveBeenCalledTimes(1);
+  expect(locales.getDeviceLocales.mock.results[0].type).toBe('return');
 });
 
 describe('useDeviceLocaleSync', () => {
