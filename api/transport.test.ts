@@ -169,10 +169,12 @@ describe('no answer', () => {
     });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      const run = failure(transport.json(get));
+      let settled = false;
+      const run = failure(transport.json(get)).finally(() => (settled = true));
       await sent;
       jest.advanceTimersByTime(9999);
-      await Promise.resolve();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(settled).toBe(false);
       jest.advanceTimersByTime(1);
       const error = await run;
       expect(error.kind).toBe('timeout');
