@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 
-import { authenticate, mintInvite, requireActive } from './accounts';
+import { authenticate, mintInvite, requireActive, type Caller } from './accounts';
 import { parseClientVersion, isBelow } from './clientVersion';
 import { openDatabase, tokenSecretOf } from './db';
 import type { DeviceListReader } from './deviceList';
@@ -166,7 +166,11 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     }
   };
 
-  const dispatch = async (req: IncomingMessage, path: string, query: URLSearchParams) => {
+  const dispatch = async (
+    req: IncomingMessage,
+    path: string,
+    query: URLSearchParams,
+  ): Promise<Reply> => {
     const method = req.method ?? 'GET';
     const isAdmin = path.startsWith('/admin/');
     if (isAdmin && !(state.testMode && LOOPBACK.has(req.socket.remoteAddress ?? ''))) {
@@ -180,7 +184,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
         if (fault.remaining <= 0) state.faults.delete(key);
         if (fault.delayMs) await delay(fault.delayMs);
         if (fault.status) {
-          return { status: fault.status, body: { error: fault.error ?? 'internal' } } as Reply;
+          return { status: fault.status, body: { error: fault.error ?? 'internal' } };
         }
       }
       // The update screen must still learn of the newest release.
@@ -190,7 +194,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     if (match === null) throw new DevServerError('not_found');
     if (match === 'wrong-method') throw new DevServerError('method_not_allowed');
     const body = await readBody(req);
-    let caller: ReturnType<RequestContext['caller']> | undefined;
+    let caller: Caller | undefined;
     const ctx: RequestContext = {
       state,
       method,

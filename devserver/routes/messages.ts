@@ -49,7 +49,7 @@ export const messageRoutes: Route[] = [
       ownDevice(state, user.id, deviceId);
       const existing = state.db.prepare('SELECT created_by FROM groups WHERE id = ?').get(id) as
         { created_by: string } | undefined;
-      if (existing && !(existing.created_by === deviceId)) throw new DevServerError('group_exists');
+      if (existing && existing.created_by !== deviceId) throw new DevServerError('group_exists');
       state.db
         .prepare('INSERT OR IGNORE INTO groups (id, created_by, created_at) VALUES (?, ?, ?)')
         .run(id, deviceId, state.now());
