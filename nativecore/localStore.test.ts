@@ -124,11 +124,12 @@ describe('closeStore', () => {
 });
 
 describe('loadLocalIdentity', () => {
-  test.each([
-    ['nothing saved', [] as ('device' | 'account')[], false],
-    ['only the device saved', ['device'] as const, false],
-    ['only the account saved', ['account'] as const, false],
-    ['both saved', ['device', 'account'] as const, true],
+  type Slot = 'device' | 'account';
+  test.each<[string, Slot[], boolean]>([
+    ['nothing saved', [], false],
+    ['only the device saved', ['device'], false],
+    ['only the account saved', ['account'], false],
+    ['both saved', ['device', 'account'], true],
   ])('%s', async (_label, saved, present) => {
     const { store, track } = setup();
     const m = await track();
