@@ -1,6 +1,7 @@
 import { DeliveryRowError, type DeliveryRowKind, OutboxFullError } from './errors';
 import { EMPTY_FANOUT, isReceiptToken, type ReceiptFanout } from './receipts';
-import { fromLowerHex, toHex } from './store/bytes';
+import { bytesToHex } from '../api/bytes';
+import { fromLowerHex } from './store/bytes';
 import {
   BASE36_SAFE_WIDTH,
   decodeBase36,
@@ -214,7 +215,7 @@ export function createDeliveryStore(kv: KeyValueStore) {
         encodeRow({
           cid: intent.conversationId,
           peer: intent.peerUserId,
-          group: toHex(intent.groupId),
+          group: bytesToHex(intent.groupId),
           block: intent.block,
           phase: intent.phase,
         }),

@@ -1,4 +1,4 @@
-import { toHex } from './bytes';
+import { bytesToHex } from '../../api/bytes';
 import { InvalidArgumentError } from './errors';
 import { findLoneSurrogate } from './text';
 
@@ -197,7 +197,7 @@ export function peerIndexKey(peerUserId: string): string {
 }
 
 export function groupIndexKey(groupId: Uint8Array): string {
-  return toHex(groupId);
+  return bytesToHex(groupId);
 }
 
 export function messageBucketsKey(conversationId: string): string {
