@@ -1,9 +1,11 @@
 import { ApiError, type ApiErrorKind } from '../api/errors';
 import {
   createDeviceAddressBook,
+  nativeGroupDeletion,
   nativeMessageCrypto,
   UNKNOWN_INCOMING_MESSAGE,
   type AccountDeviceList,
+  type CoreDevice,
   type CoreMessenger,
 } from './coreAdapters';
 import { SelfDeviceAddressUnavailableError } from './errors';
@@ -68,7 +70,7 @@ describe('message crypto adapter', () => {
     ({
       processIncomingAndStore: () => ({ incoming, stored: true }),
     }) as unknown as CoreMessenger;
-  const device = { publicBytes: () => new ArrayBuffer(0) };
+  const device = { publicBytes: () => new Uint8Array(0) } as unknown as CoreDevice;
   const input = {
     groupId: new Uint8Array(16),
     wire: new Uint8Array(1),
@@ -78,7 +80,7 @@ describe('message crypto adapter', () => {
 
   test.each([
     [
-      { tag: 'Application', inner: { plaintext: Uint8Array.of(104, 105).buffer } },
+      { tag: 'Application', inner: { plaintext: Uint8Array.of(104, 105) } },
       { kind: 'application', plaintext: Uint8Array.of(104, 105) },
     ],
     [{ tag: 'CommitMerged' }, { kind: 'commit-merged' }],
@@ -95,5 +97,30 @@ describe('message crypto adapter', () => {
   test('an unknown variant fails with the fixed message', () => {
     const crypto = nativeMessageCrypto(messengerWith({ tag: 'Reinit' }), device);
     expect(() => crypto.processIncomingAndStore(input)).toThrow(UNKNOWN_INCOMING_MESSAGE);
+  });
+});
+
+describe('group deletion', () => {
+  const messenger = (rosterAnswers: boolean) =>
+    ({
+      deleteGroup: () => {
+        throw new Error('no such group');
+      },
+      groupRoster: () => {
+        if (!rosterAnswers) throw new Error('no such group');
+        return [];
+      },
+    }) as unknown as CoreMessenger;
+
+  test('a group that is already gone counts as deleted', () => {
+    expect(() =>
+      nativeGroupDeletion(messenger(false)).deleteGroup(new Uint8Array(16)),
+    ).not.toThrow();
+  });
+
+  test('a failure to delete a group that is still there is passed on', () => {
+    expect(() => nativeGroupDeletion(messenger(true)).deleteGroup(new Uint8Array(16))).toThrow(
+      'no such group',
+    );
   });
 });

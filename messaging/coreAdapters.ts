@@ -1,4 +1,6 @@
 import { isApiErrorOfKind } from '../api/errors';
+import type { DeviceHandle, Messenger } from '../nativecore/bindings';
+import { callBridge } from '../nativecore/failure';
 import { SelfDeviceAddressUnavailableError } from './errors';
 import { NS_MESSAGE_JOURNAL } from './store/ids';
 
@@ -55,111 +57,107 @@ export type MessageJournal = {
   del(key: string): Promise<void>;
 };
 
-// What the adapters call of the core's handles; byte values cross as buffers.
-type Buffer = ArrayBuffer;
-type CoreIncoming = { readonly tag: string; readonly inner?: { readonly plaintext?: Buffer } };
-export type CoreDevice = { publicBytes(): Buffer };
-export type CoreMessenger = {
-  createGroup(device: CoreDevice): Buffer;
-  addMember(
-    device: CoreDevice,
-    groupId: Buffer,
-    keyPackage: Buffer,
-  ): { commit: Buffer; welcome: Buffer };
-  joinFromWelcome(device: CoreDevice, welcome: Buffer): Buffer;
-  keyPackageIdentity(keyPackage: Buffer): { signatureKey: Buffer; credentialIdentity: Buffer };
-  groupRoster(
-    groupId: Buffer,
-  ): { leafIndex: number; signatureKey: Buffer; credentialIdentity: Buffer }[];
-  deleteGroup(groupId: Buffer): void;
-  encrypt(device: CoreDevice, groupId: Buffer, plaintext: Buffer): Buffer;
-  processIncomingAndStore(
-    device: CoreDevice,
-    groupId: Buffer,
-    wire: Buffer,
-    namespace: string,
-    journalKey: string,
-    meta: Buffer,
-  ): { incoming: CoreIncoming; stored: boolean };
-  appJournalList(
-    namespace: string,
-    prefix: string,
-  ): { key: string; meta: Buffer; plaintext: Buffer }[];
-  appDelete(namespace: string, key: string): void;
-};
-export type CoreDeviceListView = (document: Buffer) => {
-  accountPub: Buffer;
-  version: bigint;
-  devicePubs: Buffer[];
+// What the adapters call of the core's handles.
+export type CoreMessenger = Pick<
+  Messenger,
+  | 'createGroup'
+  | 'addMember'
+  | 'joinFromWelcome'
+  | 'keyPackageIdentity'
+  | 'groupRoster'
+  | 'deleteGroup'
+  | 'encrypt'
+  | 'processIncomingAndStore'
+  | 'appJournalList'
+  | 'appDelete'
+>;
+export type CoreDevice = DeviceHandle;
+export type CoreDeviceListView = (document: Uint8Array) => {
+  readonly accountPub: Uint8Array;
+  readonly version: bigint;
+  readonly devicePubs: readonly Uint8Array[];
 };
 
-/** Runs one synchronous native call; the core's wrapper gives failures their one-line text. */
+/** Runs one synchronous native call; a failure gets its one-line description. */
 export type BridgeCall = <T>(call: () => T) => T;
 
-const direct: BridgeCall = (call) => call();
-
-/** A fresh buffer holding exactly these bytes, and a fresh array from a buffer. */
-const toBuffer = (bytes: Uint8Array): Buffer => Uint8Array.from(bytes).buffer;
-const fromBuffer = (buffer: Buffer): Uint8Array => new Uint8Array(buffer.slice(0));
+/** Every byte value crosses as a fresh copy, in and out. */
+const copy = (bytes: Uint8Array): Uint8Array => Uint8Array.from(bytes);
 
 export const UNKNOWN_INCOMING_MESSAGE =
   'the core reported an incoming variant this app does not handle';
+
+/**
+ * Deletes a group's local state; a group that is already gone counts as deleted, so a removal
+ * that was interrupted after this step can finish.
+ */
+function deleteGroupIfPresent(messenger: CoreMessenger, groupId: Uint8Array, bridge: BridgeCall) {
+  try {
+    bridge(() => messenger.deleteGroup(copy(groupId)));
+  } catch (error) {
+    let present = true;
+    try {
+      bridge(() => messenger.groupRoster(copy(groupId)));
+    } catch {
+      present = false;
+    }
+    if (present) throw error;
+  }
+}
 
 export function nativeGroupCrypto(
   messenger: CoreMessenger,
   device: CoreDevice,
   deviceListView: CoreDeviceListView,
-  bridge: BridgeCall = direct,
+  bridge: BridgeCall = callBridge,
 ): GroupCrypto {
   return {
     deviceListView(document) {
-      const view = bridge(() => deviceListView(toBuffer(document)));
+      const view = bridge(() => deviceListView(copy(document)));
       return {
-        accountPub: fromBuffer(view.accountPub),
+        accountPub: copy(view.accountPub),
         version: view.version,
-        devicePubs: view.devicePubs.map(fromBuffer),
+        devicePubs: view.devicePubs.map(copy),
       };
     },
-    createGroup: () => fromBuffer(bridge(() => messenger.createGroup(device))),
+    createGroup: () => copy(bridge(() => messenger.createGroup(device))),
     addMember(groupId, keyPackage) {
-      const out = bridge(() =>
-        messenger.addMember(device, toBuffer(groupId), toBuffer(keyPackage)),
-      );
-      return { commit: fromBuffer(out.commit), welcome: fromBuffer(out.welcome) };
+      const out = bridge(() => messenger.addMember(device, copy(groupId), copy(keyPackage)));
+      return { commit: copy(out.commit), welcome: copy(out.welcome) };
     },
     joinFromWelcome: (welcome) =>
-      fromBuffer(bridge(() => messenger.joinFromWelcome(device, toBuffer(welcome)))),
+      copy(bridge(() => messenger.joinFromWelcome(device, copy(welcome)))),
     keyPackageIdentity(keyPackage) {
-      const id = bridge(() => messenger.keyPackageIdentity(toBuffer(keyPackage)));
+      const id = bridge(() => messenger.keyPackageIdentity(copy(keyPackage)));
       return {
-        signatureKey: fromBuffer(id.signatureKey),
-        credentialIdentity: fromBuffer(id.credentialIdentity),
+        signatureKey: copy(id.signatureKey),
+        credentialIdentity: copy(id.credentialIdentity),
       };
     },
     groupRoster: (groupId) =>
-      bridge(() => messenger.groupRoster(toBuffer(groupId))).map((e) => ({
+      bridge(() => messenger.groupRoster(copy(groupId))).map((e) => ({
         leafIndex: e.leafIndex,
-        signatureKey: fromBuffer(e.signatureKey),
-        credentialIdentity: fromBuffer(e.credentialIdentity),
+        signatureKey: copy(e.signatureKey),
+        credentialIdentity: copy(e.credentialIdentity),
       })),
-    selfDevicePub: () => fromBuffer(bridge(() => device.publicBytes())),
-    deleteGroup: (groupId) => bridge(() => messenger.deleteGroup(toBuffer(groupId))),
+    selfDevicePub: () => copy(bridge(() => device.publicBytes())),
+    deleteGroup: (groupId) => deleteGroupIfPresent(messenger, groupId, bridge),
   };
 }
 
 export function nativeGroupDeletion(
   messenger: CoreMessenger,
-  bridge: BridgeCall = direct,
+  bridge: BridgeCall = callBridge,
 ): GroupDeletion {
-  return { deleteGroup: (groupId) => bridge(() => messenger.deleteGroup(toBuffer(groupId))) };
+  return { deleteGroup: (groupId) => deleteGroupIfPresent(messenger, groupId, bridge) };
 }
 
-function incomingKind(incoming: CoreIncoming): IncomingKind {
+function incomingKind(incoming: { tag: string; inner?: { plaintext?: Uint8Array } }): IncomingKind {
   switch (incoming.tag) {
     case 'Application': {
       const plaintext = incoming.inner?.plaintext;
       if (!plaintext) break;
-      return { kind: 'application', plaintext: fromBuffer(plaintext) };
+      return { kind: 'application', plaintext: copy(plaintext) };
     }
     case 'CommitMerged':
       return { kind: 'commit-merged' };
@@ -172,20 +170,20 @@ function incomingKind(incoming: CoreIncoming): IncomingKind {
 export function nativeMessageCrypto(
   messenger: CoreMessenger,
   device: CoreDevice,
-  bridge: BridgeCall = direct,
+  bridge: BridgeCall = callBridge,
 ): MessageCrypto {
   return {
     encrypt: (groupId, plaintext) =>
-      fromBuffer(bridge(() => messenger.encrypt(device, toBuffer(groupId), toBuffer(plaintext)))),
+      copy(bridge(() => messenger.encrypt(device, copy(groupId), copy(plaintext)))),
     processIncomingAndStore({ groupId, wire, journalKey, meta }) {
       const out = bridge(() =>
         messenger.processIncomingAndStore(
           device,
-          toBuffer(groupId),
-          toBuffer(wire),
+          copy(groupId),
+          copy(wire),
           NS_MESSAGE_JOURNAL,
           journalKey,
-          toBuffer(meta),
+          copy(meta),
         ),
       );
       return { incoming: incomingKind(out.incoming), stored: out.stored };
@@ -195,7 +193,7 @@ export function nativeMessageCrypto(
 
 export function nativeMessageJournal(
   messenger: CoreMessenger,
-  bridge: BridgeCall = direct,
+  bridge: BridgeCall = callBridge,
 ): MessageJournal {
   return {
     // the native work happens at the call, so a native failure is thrown at the call
@@ -204,8 +202,8 @@ export function nativeMessageJournal(
       return Promise.resolve(
         rows.map((r) => ({
           key: r.key,
-          meta: fromBuffer(r.meta),
-          plaintext: fromBuffer(r.plaintext),
+          meta: copy(r.meta),
+          plaintext: copy(r.plaintext),
         })),
       );
     },

@@ -1,4 +1,5 @@
 import type { MailboxEnvelope, MailboxWelcome } from '../api/messages';
+import { bridgeFailureOf } from '../nativecore/failure';
 import { acceptWelcome, type BootstrapDeps, type WelcomeOutcome } from './conversationSetup';
 import {
   ackEnvelopes,
@@ -39,9 +40,8 @@ const DECRYPTION_VARIANTS = new Set([
 
 /** A failure of the core that says the envelope itself cannot be opened. */
 export function isDecryptionFailure(error: unknown): boolean {
-  if (typeof error !== 'object' || error === null) return false;
-  const { typeName, tag } = error as { typeName?: unknown; tag?: unknown };
-  return typeName === 'BridgeError' && typeof tag === 'string' && DECRYPTION_VARIANTS.has(tag);
+  const failure = bridgeFailureOf(error);
+  return failure?.typeName === 'BridgeError' && DECRYPTION_VARIANTS.has(failure.variant);
 }
 
 export type DrainSummary = {

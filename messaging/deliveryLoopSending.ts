@@ -19,7 +19,7 @@ import {
   formatGroupUuid,
   type CallSignal,
 } from './setupRules';
-import { base64Encode } from './store/base64';
+import { base64Encode } from '../nativecore/base64';
 import { PeerKeyPinMismatchError, StatusRegressionError } from './store/errors';
 import type { Conversation, Message } from './store/rows';
 import { utf8Encode } from './store/text';
