@@ -190,6 +190,9 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       // The update screen must still learn of the newest release.
       if (path !== '/v1/release/android') checkClient(req.headers['x-client-version'] as string);
     }
+    // Let every live channel frame that arrived with this request be applied
+    // first, so a device's acknowledgements come before its later requests.
+    await new Promise((ok) => setImmediate(ok));
     const match = matchRoute(isAdmin ? adminRoutes : routes, method, path);
     if (match === null) throw new DevServerError('not_found');
     if (match === 'wrong-method') throw new DevServerError('method_not_allowed');
