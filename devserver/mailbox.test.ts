@@ -197,7 +197,12 @@ describe('groups, welcomes and messages', () => {
       { seq: 1, group_id: groupId, envelope: b64('reply') },
     ]);
     const log = (await call(server)('GET', `/admin/seq-log/${bob.deviceId}`)).body.entries;
-    expect(log.map((e: { seq: number }) => e.seq)).toEqual([1, 2, 3, 4]);
+    expect(log.map((e: { seq: number; acked: boolean }) => [e.seq, e.acked])).toEqual([
+      [1, true],
+      [2, true],
+      [3, false],
+      [4, false],
+    ]);
   });
 
   test('a receipt token already accepted for the device is answered as delivered and not stored again', async () => {

@@ -84,14 +84,19 @@ export const adminRoutes: Route[] = [
     },
   },
   {
-    // Every mailbox sequence number handed out to a device, in order.
+    // Every mailbox sequence number handed out to a device, in order, and
+    // whether the device has acknowledged it yet.
     method: 'GET',
     pattern: '/admin/seq-log/:deviceId',
     handle(ctx) {
       const rows = ctx.state.db
-        .prepare('SELECT seq, group_id, at FROM seq_log WHERE device_id = ? ORDER BY seq')
-        .all(ctx.params.deviceId);
-      return json({ entries: rows });
+        .prepare(
+          `SELECT l.seq, l.group_id, l.at, m.seq IS NULL AS acked FROM seq_log l
+           LEFT JOIN mailbox m ON m.device_id = l.device_id AND m.seq = l.seq
+           WHERE l.device_id = ? ORDER BY l.seq`,
+        )
+        .all(ctx.params.deviceId) as { seq: number; group_id: string; at: number; acked: number }[];
+      return json({ entries: rows.map((r) => ({ ...r, acked: r.acked === 1 })) });
     },
   },
 ];
