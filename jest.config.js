@@ -9,12 +9,12 @@ const transformIgnorePatterns = [
 const ignored = ['/node_modules/', '/dist/', '/e2e/', '/routes/'];
 
 module.exports = {
+  // Key derivations and real servers get slow when every core runs a suite at once.
+  testTimeout: 30000,
   projects: [
     {
       ...base,
       displayName: 'logic',
-      // Key derivations and real servers get slow when every core runs a suite at once.
-      testTimeout: 30000,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/**/*.test.ts'],
       testPathIgnorePatterns: ignored,
@@ -23,7 +23,6 @@ module.exports = {
     {
       ...base,
       displayName: 'screens',
-      testTimeout: 30000,
       testMatch: ['<rootDir>/**/*.test.tsx'],
       testPathIgnorePatterns: ignored,
       transformIgnorePatterns,

@@ -152,6 +152,38 @@ describe('refresh outcomes', () => {
   });
 });
 
+describe('a refresh overtaken by the user', () => {
+  function holdRefresh() {
+    const held: { release?: () => void } = {};
+    server.handle((request) => {
+      if (request.url === '/v1/auth/refresh') {
+        return (res) => {
+          held.release = () => res.writeHead(200).end(JSON.stringify(NEW));
+        };
+      }
+      return { status: 401 };
+    });
+    return held;
+  }
+
+  test.each([
+    ['a sign-out leaves the store empty', undefined],
+    ['a sign-in keeps the new pair', { access: 'mine', refresh: 'r9' }],
+  ])('%s', async (_, replacement) => {
+    const held = holdRefresh();
+    const store = createMemoryTokenStore(OLD);
+    const session = createSession(transport, store);
+    const refreshing = session.refresh();
+    while (!held.release) await new Promise((resolve) => setTimeout(resolve, 1));
+    if (replacement) await session.set(replacement);
+    else await session.clear();
+    held.release();
+    if (replacement) expect(await refreshing).toEqual(replacement);
+    else expect((await failure(refreshing)).kind).toBe('unauthorized');
+    expect(await store.load()).toEqual(replacement);
+  });
+});
+
 describe('no stored pair', () => {
   test('authed fails as unauthorized without calling its request', async () => {
     const request = jest.fn();

@@ -30,18 +30,27 @@ export async function postRefresh(transport: Transport, refreshToken: string): P
 
 export function createSession(transport: Transport, store: TokenStore): Session {
   let inFlight: Promise<TokenPair> | undefined;
+  // Bumped by every set and clear, so a refresh that was overtaken by a sign-out
+  // (or a sign-in) never writes its late answer over what the user did since.
+  let generation = 0;
 
   async function runRefresh(usedAccess: string | undefined): Promise<TokenPair> {
     const stored = await store.load();
     if (!stored) throw signedOut();
     // Another caller replaced the pair since this request was made: use theirs.
     if (usedAccess !== undefined && stored.access !== usedAccess) return stored;
+    const startedAt = generation;
     let pair: TokenPair;
     try {
       pair = await postRefresh(transport, stored.refresh);
     } catch (error) {
-      if (isApiErrorOfKind(error, 'unauthorized')) await store.clear();
+      if (isApiErrorOfKind(error, 'unauthorized') && generation === startedAt) await store.clear();
       throw error;
+    }
+    if (generation !== startedAt) {
+      const current = await store.load();
+      if (!current) throw signedOut();
+      return current;
     }
     await store.save(pair);
     return pair;
@@ -62,8 +71,14 @@ export function createSession(transport: Transport, store: TokenStore): Session 
 
   return {
     load: () => store.load(),
-    set: (pair) => store.save(pair),
-    clear: () => store.clear(),
+    set: (pair) => {
+      generation += 1;
+      return store.save(pair);
+    },
+    clear: () => {
+      generation += 1;
+      return store.clear();
+    },
     refresh: () => sharedRefresh(undefined),
     async authed(request) {
       const pair = await store.load();
