@@ -1,9 +1,10 @@
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 
-import { navigationColors, useTheme } from '../ui';
+// First of the app's own modules: loading it adopts the device's locales and sets the layout
+// direction before any other module reads them.
 import { useDeviceLocaleSync } from '../ui/deviceLocaleSync';
+import { navigationColors, useTheme } from '../ui';
 
-// Loading this module (through ../ui) has already adopted the device's locales once.
 const NAVIGATION_THEMES = Object.freeze({
   light: Object.freeze({ ...DefaultTheme, dark: false, colors: navigationColors('light') }),
   dark: Object.freeze({ ...DarkTheme, dark: true, colors: navigationColors('dark') }),

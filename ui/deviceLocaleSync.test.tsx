@@ -3,7 +3,8 @@ import { act, render } from '@testing-library/react-native';
 import { adoptDeviceLocales, clockPreference, language, subscribeLanguage } from '../i18n';
 import type { DeviceCalendar, DeviceLocale } from '../platform/locales';
 // Loading this module runs the start-up adoption once, over the mocks below.
-import { navigationColors, syncLayoutDirection, useDeviceLocaleSync } from './deviceLocaleSync';
+import { syncLayoutDirection, useDeviceLocaleSync } from './deviceLocaleSync';
+import { navigationColors } from './navigationColors';
 import { DARK_COLOR, LIGHT_COLOR } from './palette';
 
 type Device = { locales: DeviceLocale[]; calendars: DeviceCalendar[] };

@@ -10,35 +10,6 @@ import {
   type DeviceCalendar,
   type DeviceLocale,
 } from '../platform/locales';
-import { DARK_COLOR, LIGHT_COLOR } from './palette';
-
-export type NavigationColors = {
-  readonly primary: string;
-  readonly background: string;
-  readonly card: string;
-  readonly text: string;
-  readonly border: string;
-  readonly notification: string;
-};
-
-function navigationColorsOf(palette: typeof LIGHT_COLOR): NavigationColors {
-  return Object.freeze({
-    primary: palette.accentText,
-    background: palette.bgCanvas,
-    card: palette.bgSurface,
-    text: palette.textPrimary,
-    border: palette.borderDivider,
-    notification: palette.danger,
-  });
-}
-
-const LIGHT_NAVIGATION = navigationColorsOf(LIGHT_COLOR);
-const DARK_NAVIGATION = navigationColorsOf(DARK_COLOR);
-
-/** The navigator's colours: "dark" gives the dark palette's, anything else the light one's. */
-export function navigationColors(scheme: string): NavigationColors {
-  return scheme === 'dark' ? DARK_NAVIGATION : LIGHT_NAVIGATION;
-}
 
 /** Switches the platform's layout flag when it no longer matches the language; true if it did. */
 export function syncLayoutDirection(): boolean {

@@ -66,5 +66,6 @@ export {
   SPLASH_SPINNER_GAP,
   Splash,
 } from './Splash';
-export { navigationColors } from './deviceLocaleSync';
+export { navigationColors } from './navigationColors';
+export type { NavigationColors } from './navigationColors';
 export { AA_NON_TEXT, AA_TEXT, contrastRatio, luminance, over } from './contrast';
