@@ -11,11 +11,9 @@ import { CryptoAuthError, type CryptoImpl } from './types';
 /** The part of the `node:crypto` API used here (Node, or a native module offering the same API). */
 type NodeCrypto = typeof import('node:crypto');
 
-// DER prefixes turning a raw 32-byte key into PKCS#8 / SPKI for the OKP curves.
+// DER prefixes turning a raw 32-byte key into PKCS#8 for the OKP curves.
 const ED25519_PKCS8 = hex('302e020100300506032b657004220420');
-const ED25519_SPKI = hex('302a300506032b6570032100');
 const X25519_PKCS8 = hex('302e020100300506032b656e04220420');
-const X25519_SPKI = hex('302a300506032b656e032100');
 
 function hex(s: string): Uint8Array {
   return Uint8Array.from(s.match(/../g)!.map((b) => parseInt(b, 16)));
@@ -47,18 +45,51 @@ export function loadNodeCrypto(): NodeCrypto | undefined {
 }
 
 export function createNativeCrypto(nc: NodeCrypto): CryptoImpl {
+  // Importing a raw key as JWK is about ten times faster than as DER here. A private
+  // JWK must carry `x`, which this Node derives again from `d`; that is checked once,
+  // and the DER form is used when it does not hold.
+  const b64url = (b: Uint8Array) => Buffer.from(b).toString('base64url');
+  const placeholderX = b64url(new Uint8Array(32));
+  const derPrivate = (prefix: Uint8Array, secretKey: Uint8Array) =>
+    nc.createPrivateKey({
+      key: Buffer.from(join(prefix, secretKey)),
+      format: 'der',
+      type: 'pkcs8',
+    });
+  const jwkPrivate = (crv: 'Ed25519' | 'X25519', secretKey: Uint8Array) =>
+    nc.createPrivateKey({
+      key: { kty: 'OKP', crv, d: b64url(secretKey), x: placeholderX },
+      format: 'jwk',
+    });
+  const jwkWorks = (() => {
+    try {
+      const probe = new Uint8Array(32).fill(7);
+      const spki = (k: import('node:crypto').KeyObject) =>
+        b64url(nc.createPublicKey(k).export({ format: 'der', type: 'spki' }));
+      return (
+        spki(jwkPrivate('Ed25519', probe)) === spki(derPrivate(ED25519_PKCS8, probe)) &&
+        spki(jwkPrivate('X25519', probe)) === spki(derPrivate(X25519_PKCS8, probe))
+      );
+    } catch {
+      return false;
+    }
+  })();
   const edPrivate = (secretKey: Uint8Array) =>
-    nc.createPrivateKey({
-      key: Buffer.from(join(ED25519_PKCS8, secretKey)),
-      format: 'der',
-      type: 'pkcs8',
-    });
+    jwkWorks ? jwkPrivate('Ed25519', secretKey) : derPrivate(ED25519_PKCS8, secretKey);
   const xPrivate = (secretKey: Uint8Array) =>
-    nc.createPrivateKey({
-      key: Buffer.from(join(X25519_PKCS8, secretKey)),
-      format: 'der',
-      type: 'pkcs8',
-    });
+    jwkWorks ? jwkPrivate('X25519', secretKey) : derPrivate(X25519_PKCS8, secretKey);
+  // Peers' verification keys recur on every message: keep the last few imported.
+  const publicCache = new Map<string, import('node:crypto').KeyObject>();
+  const okpPublic = (crv: 'Ed25519' | 'X25519', publicKey: Uint8Array) => {
+    const id = crv + b64url(publicKey);
+    let key = publicCache.get(id);
+    if (!key) {
+      key = nc.createPublicKey({ key: { kty: 'OKP', crv, x: b64url(publicKey) }, format: 'jwk' });
+      if (publicCache.size >= 16) publicCache.delete(publicCache.keys().next().value!);
+      publicCache.set(id, key);
+    }
+    return key;
+  };
   const rawPublic = (key: import('node:crypto').KeyObject) => {
     const der = nc.createPublicKey(key).export({ format: 'der', type: 'spki' });
     return fresh(der.subarray(der.length - 32));
@@ -156,12 +187,7 @@ export function createNativeCrypto(nc: NodeCrypto): CryptoImpl {
       if (!(publicKey instanceof Uint8Array) || publicKey.length !== 32) return false;
       if (!(signature instanceof Uint8Array) || signature.length !== 64) return false;
       try {
-        const key = nc.createPublicKey({
-          key: Buffer.from(join(ED25519_SPKI, publicKey)),
-          format: 'der',
-          type: 'spki',
-        });
-        return nc.verify(null, message, key, signature);
+        return nc.verify(null, message, okpPublic('Ed25519', publicKey), signature);
       } catch {
         return false;
       }
@@ -177,11 +203,7 @@ export function createNativeCrypto(nc: NodeCrypto): CryptoImpl {
       checkLength('publicKey', publicKey, 32);
       let shared: Uint8Array;
       try {
-        const pub = nc.createPublicKey({
-          key: Buffer.from(join(X25519_SPKI, publicKey)),
-          format: 'der',
-          type: 'spki',
-        });
+        const pub = okpPublic('X25519', publicKey);
         shared = fresh(nc.diffieHellman({ privateKey: xPrivate(secretKey), publicKey: pub }));
       } catch {
         // OpenSSL refuses an all-zero result itself.

@@ -21,85 +21,112 @@ export type Writer = {
 
 const MAX_VARINT = 0x3fffffff;
 
-export function createWriter(): Writer {
-  let buf = new Uint8Array(256);
-  let len = 0;
-  const ensure = (n: number): void => {
-    if (len + n <= buf.length) return;
-    let size = buf.length * 2;
-    while (size < len + n) size *= 2;
+const varintSize = (v: number): number => (v < 0x40 ? 1 : v < 0x4000 ? 2 : 4);
+
+// A class rather than closures: encoding runs several times per message.
+class TlsWriter implements Writer {
+  private buf = new Uint8Array(128);
+  private len = 0;
+
+  private ensure(n: number): void {
+    if (this.len + n <= this.buf.length) return;
+    let size = this.buf.length * 2;
+    while (size < this.len + n) size *= 2;
     const next = new Uint8Array(size);
-    next.set(buf.subarray(0, len));
-    buf = next;
-  };
-  const varint = (v: number): void => {
-    if (v < 0x40) {
-      ensure(1);
-      buf[len++] = v;
-    } else if (v < 0x4000) {
-      ensure(2);
-      buf[len++] = 0x40 | (v >>> 8);
-      buf[len++] = v & 0xff;
-    } else if (v <= MAX_VARINT) {
-      ensure(4);
-      buf[len++] = 0x80 | (v >>> 24);
-      buf[len++] = (v >>> 16) & 0xff;
-      buf[len++] = (v >>> 8) & 0xff;
-      buf[len++] = v & 0xff;
+    next.set(this.buf.subarray(0, this.len));
+    this.buf = next;
+  }
+
+  private varintAt(pos: number, v: number): void {
+    const b = this.buf;
+    if (v < 0x40) b[pos] = v;
+    else if (v < 0x4000) {
+      b[pos] = 0x40 | (v >>> 8);
+      b[pos + 1] = v & 0xff;
     } else {
-      mlsFail('input', 'vector too long to encode');
+      b[pos] = 0x80 | (v >>> 24);
+      b[pos + 1] = (v >>> 16) & 0xff;
+      b[pos + 2] = (v >>> 8) & 0xff;
+      b[pos + 3] = v & 0xff;
     }
-  };
-  const w: Writer = {
-    u8(v) {
-      ensure(1);
-      buf[len++] = v & 0xff;
-      return w;
-    },
-    u16(v) {
-      ensure(2);
-      buf[len++] = (v >>> 8) & 0xff;
-      buf[len++] = v & 0xff;
-      return w;
-    },
-    u32(v) {
-      ensure(4);
-      buf[len++] = (v >>> 24) & 0xff;
-      buf[len++] = (v >>> 16) & 0xff;
-      buf[len++] = (v >>> 8) & 0xff;
-      buf[len++] = v & 0xff;
-      return w;
-    },
-    u64(v) {
-      w.u32(Number((v >> 32n) & 0xffffffffn));
-      return w.u32(Number(v & 0xffffffffn));
-    },
-    raw(b) {
-      ensure(b.length);
-      buf.set(b, len);
-      len += b.length;
-      return w;
-    },
-    bytes(b) {
-      varint(b.length);
-      return w.raw(b);
-    },
-    vector(items, each) {
-      const inner = createWriter();
-      for (const item of items) each(inner, item);
-      return w.bytes(inner.finish());
-    },
-    optional(item, each) {
-      if (item === undefined) return w.u8(0);
-      w.u8(1);
-      each(w, item);
-      return w;
-    },
-    finish() {
-      return buf.slice(0, len);
-    },
-  };
-  return w;
+  }
+
+  private length(v: number): void {
+    if (v > MAX_VARINT) mlsFail('input', 'vector too long to encode');
+    const n = varintSize(v);
+    this.ensure(n);
+    this.varintAt(this.len, v);
+    this.len += n;
+  }
+
+  u8(v: number): Writer {
+    this.ensure(1);
+    this.buf[this.len++] = v & 0xff;
+    return this;
+  }
+
+  u16(v: number): Writer {
+    this.ensure(2);
+    this.buf[this.len++] = (v >>> 8) & 0xff;
+    this.buf[this.len++] = v & 0xff;
+    return this;
+  }
+
+  u32(v: number): Writer {
+    this.ensure(4);
+    const b = this.buf;
+    b[this.len++] = (v >>> 24) & 0xff;
+    b[this.len++] = (v >>> 16) & 0xff;
+    b[this.len++] = (v >>> 8) & 0xff;
+    b[this.len++] = v & 0xff;
+    return this;
+  }
+
+  u64(v: bigint): Writer {
+    this.u32(Number((v >> 32n) & 0xffffffffn));
+    return this.u32(Number(v & 0xffffffffn));
+  }
+
+  raw(b: Uint8Array): Writer {
+    this.ensure(b.length);
+    this.buf.set(b, this.len);
+    this.len += b.length;
+    return this;
+  }
+
+  bytes(b: Uint8Array): Writer {
+    this.length(b.length);
+    return this.raw(b);
+  }
+
+  vector<T>(items: readonly T[], each: (w: Writer, item: T) => void): Writer {
+    // Write the elements in place, then slide them right to make room for their length.
+    const start = this.len;
+    for (const item of items) each(this, item);
+    const size = this.len - start;
+    if (size > MAX_VARINT) mlsFail('input', 'vector too long to encode');
+    const n = varintSize(size);
+    this.ensure(n);
+    this.buf.copyWithin(start + n, start, this.len);
+    this.varintAt(start, size);
+    this.len += n;
+    return this;
+  }
+
+  optional<T>(item: T | undefined, each: (w: Writer, item: T) => void): Writer {
+    if (item === undefined) return this.u8(0);
+    this.u8(1);
+    each(this, item);
+    return this;
+  }
+
+  finish(): Uint8Array {
+    return this.buf.slice(0, this.len);
+  }
+}
+
+export function createWriter(): Writer {
+  return new TlsWriter();
 }
 
 export type Reader = {
@@ -117,88 +144,106 @@ export type Reader = {
   end(): void;
 };
 
-export function createReader(data: Uint8Array): Reader {
-  let pos = 0;
-  const need = (n: number): void => {
-    if (pos + n > data.length) mlsFail('decode', 'message is truncated');
-  };
-  const varint = (): number => {
-    need(1);
-    const first = data[pos];
+class TlsReader implements Reader {
+  private pos = 0;
+  constructor(private readonly data: Uint8Array) {}
+
+  private need(n: number): void {
+    if (this.pos + n > this.data.length) mlsFail('decode', 'message is truncated');
+  }
+
+  private length(): number {
+    this.need(1);
+    const d = this.data;
+    const first = d[this.pos];
     const prefix = first >>> 6;
     if (prefix === 0) {
-      pos += 1;
+      this.pos += 1;
       return first & 0x3f;
     }
     if (prefix === 1) {
-      need(2);
-      const v = ((first & 0x3f) << 8) | data[pos + 1];
-      pos += 2;
+      this.need(2);
+      const v = ((first & 0x3f) << 8) | d[this.pos + 1];
+      this.pos += 2;
       if (v < 0x40) mlsFail('decode', 'length is not minimally encoded');
       return v;
     }
     if (prefix === 2) {
-      need(4);
-      const v =
-        ((first & 0x3f) * 0x1000000 + (data[pos + 1] << 16)) | (data[pos + 2] << 8) | data[pos + 3];
-      pos += 4;
+      this.need(4);
+      const p = this.pos;
+      const v = (first & 0x3f) * 0x1000000 + ((d[p + 1] << 16) | (d[p + 2] << 8) | d[p + 3]);
+      this.pos += 4;
       if (v < 0x4000) mlsFail('decode', 'length is not minimally encoded');
-      return v >>> 0;
+      return v;
     }
     return mlsFail('decode', 'invalid length prefix');
-  };
-  const r: Reader = {
-    u8() {
-      need(1);
-      return data[pos++];
-    },
-    u16() {
-      need(2);
-      const v = (data[pos] << 8) | data[pos + 1];
-      pos += 2;
-      return v;
-    },
-    u32() {
-      need(4);
-      const v =
-        data[pos] * 0x1000000 + ((data[pos + 1] << 16) | (data[pos + 2] << 8) | data[pos + 3]);
-      pos += 4;
-      return v;
-    },
-    u64() {
-      const hi = BigInt(r.u32());
-      const lo = BigInt(r.u32());
-      return (hi << 32n) | lo;
-    },
-    raw(n) {
-      need(n);
-      const out = data.slice(pos, pos + n);
-      pos += n;
-      return out;
-    },
-    bytes() {
-      return r.raw(varint());
-    },
-    vector(each) {
-      const inner = createReader(r.bytes());
-      const items = [];
-      while (inner.remaining() > 0) items.push(each(inner));
-      return items;
-    },
-    optional(each) {
-      const present = r.u8();
-      if (present === 0) return undefined;
-      if (present !== 1) mlsFail('decode', 'invalid optional marker');
-      return each(r);
-    },
-    remaining() {
-      return data.length - pos;
-    },
-    end() {
-      if (pos !== data.length) mlsFail('decode', 'unexpected bytes after the message');
-    },
-  };
-  return r;
+  }
+
+  u8(): number {
+    this.need(1);
+    return this.data[this.pos++];
+  }
+
+  u16(): number {
+    this.need(2);
+    const v = (this.data[this.pos] << 8) | this.data[this.pos + 1];
+    this.pos += 2;
+    return v;
+  }
+
+  u32(): number {
+    this.need(4);
+    const d = this.data;
+    const p = this.pos;
+    this.pos += 4;
+    return d[p] * 0x1000000 + ((d[p + 1] << 16) | (d[p + 2] << 8) | d[p + 3]);
+  }
+
+  u64(): bigint {
+    const hi = BigInt(this.u32());
+    const lo = BigInt(this.u32());
+    return (hi << 32n) | lo;
+  }
+
+  raw(n: number): Uint8Array {
+    this.need(n);
+    const out = this.data.slice(this.pos, this.pos + n);
+    this.pos += n;
+    return out;
+  }
+
+  bytes(): Uint8Array {
+    return this.raw(this.length());
+  }
+
+  vector<T>(each: (r: Reader) => T): T[] {
+    const n = this.length();
+    this.need(n);
+    const inner = new TlsReader(this.data.subarray(this.pos, this.pos + n));
+    this.pos += n;
+    const items: T[] = [];
+    while (inner.remaining() > 0) items.push(each(inner));
+    return items;
+  }
+
+  optional<T>(each: (r: Reader) => T): T | undefined {
+    const present = this.u8();
+    if (present === 0) return undefined;
+    if (present !== 1) mlsFail('decode', 'invalid optional marker');
+    return each(this);
+  }
+
+  remaining(): number {
+    return this.data.length - this.pos;
+  }
+
+  end(): void {
+    if (this.pos !== this.data.length) mlsFail('decode', 'unexpected bytes after the message');
+  }
+}
+
+export function createReader(data: Uint8Array): Reader {
+  return new TlsReader(data);
 }
 
 /** Decodes a whole buffer with `read`, refusing trailing bytes. */
