@@ -83,6 +83,10 @@ export function deliverWelcome(
  * the device that sent it.
  */
 export function ackEnvelopes(state: ServerState, deviceId: string, uptoSeq: number): void {
+  state.db.transaction(() => ackEnvelopesNow(state, deviceId, uptoSeq))();
+}
+
+function ackEnvelopesNow(state: ServerState, deviceId: string, uptoSeq: number): void {
   const { db } = state;
   const acked = db
     .prepare(

@@ -110,7 +110,7 @@ export const messageRoutes: Route[] = [
         if (!mayReach(state, user.id, owner) || !isGroupMember(state, id, to)) {
           throw new DevServerError('not_member');
         }
-        const token = tokens[to];
+        const token = Object.hasOwn(tokens, to) ? tokens[to] : undefined;
         if (
           token !== undefined &&
           (typeof token !== 'string' || token.length === 0 || token.length > MAX_TOKEN_LENGTH)
