@@ -159,8 +159,8 @@ abstract class NativeHandle {
   protected constructor(type: HandleName, token: HandleToken) {
     if (token?.[TOKEN] === undefined) throw new TypeError(`${type} handles are made by the core`);
     cells.set(this, { type, ref: token[TOKEN] });
-    lookupHost()[`guard_${type}`] &&
-      (lookupHost()[`guard_${type}`] as (h: object, r: bigint) => void)(this, token[TOKEN]);
+    // The guard frees the reference if this handle is dropped without a release.
+    hostFn<[object, bigint], void>(lookupHost(), `guard_${type}`)(this, token[TOKEN]);
   }
 
   /** Frees this handle's reference; a second release does nothing. */

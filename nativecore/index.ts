@@ -10,12 +10,10 @@ import { bridgeVersion as coreVersion } from './bindings';
 export {
   AccountHandle,
   BridgeError,
-  CoreInternalError,
   DeviceHandle,
   Incoming,
   Incoming_Tags,
   Messenger,
-  ReleasedHandleError,
   deriveRecoveryVerifier,
   deviceListVerify,
   deviceListVerifySuccessor,
@@ -42,7 +40,6 @@ export type {
   StoredIncoming,
   WrappedRecoveryPair,
 } from './bindings';
-export { InterfaceMismatchError } from './interfaceCheck';
 export {
   bridgeFailureOf,
   callBridge,
