@@ -120,6 +120,16 @@ async function peerPair(suite: CiphersuiteImpl) {
   return { a, b };
 }
 
+const ROUNDS = 5;
+
+/** The median of several rounds, so that a busy machine skews one round and not the figure. */
+async function median(f: () => Promise<number> | number): Promise<number> {
+  const values: number[] = [];
+  for (let i = 0; i < ROUNDS; i++) values.push(await f());
+  values.sort((x, y) => x - y);
+  return values[Math.floor(ROUNDS / 2)];
+}
+
 async function main(): Promise<void> {
   const nc = loadNodeCrypto();
   if (!nc) throw new Error('node:crypto is needed for the native implementation');
@@ -127,40 +137,48 @@ async function main(): Promise<void> {
     getCiphersuiteFromName('MLS_128_DHKEMX25519_AES128GCM_SHA256_Ed25519'),
   );
 
-  const peerSetup = await timeAsync(20, async () => {
-    await peerPair(suite);
-  });
+  const peerSetup = await median(() =>
+    timeAsync(5, async () => {
+      await peerPair(suite);
+    }),
+  );
   let { a: pa, b: pb } = await peerPair(suite);
-  const peerMessage = await timeAsync(300, async () => {
-    const out = await createApplicationMessage(pa, MESSAGE, suite);
-    pa = out.newState;
-    const wire = encodeMlsMessage({
-      privateMessage: out.privateMessage,
-      wireformat: 'mls_private_message',
-      version: 'mls10',
-    });
-    const decoded = decodeMlsMessage(wire, 0)![0];
-    if (decoded.wireformat !== 'mls_private_message') throw new Error('decode');
-    const got = await processPrivateMessage(pb, decoded.privateMessage, emptyPskIndex, suite);
-    pb = got.newState;
-  });
+  const peerMessage = await median(() =>
+    timeAsync(100, async () => {
+      const out = await createApplicationMessage(pa, MESSAGE, suite);
+      pa = out.newState;
+      const wire = encodeMlsMessage({
+        privateMessage: out.privateMessage,
+        wireformat: 'mls_private_message',
+        version: 'mls10',
+      });
+      const decoded = decodeMlsMessage(wire, 0)![0];
+      if (decoded.wireformat !== 'mls_private_message') throw new Error('decode');
+      const got = await processPrivateMessage(pb, decoded.privateMessage, emptyPskIndex, suite);
+      pb = got.newState;
+    }),
+  );
 
-  const rows: string[][] = [];
   const fmt = (ms: number) => `${ms.toFixed(3)} ms`;
   const ratio = (x: number) => `${x.toFixed(2)}x`;
-  rows.push(['implementation', 'group setup', 'message', 'floor', 'ts-mls / ours', 'ours / floor']);
-  rows.push(['ts-mls', fmt(peerSetup), fmt(peerMessage), '', '', '']);
+  const rows: string[][] = [
+    ['implementation', 'group setup', 'message', 'floor', 'ts-mls / ours', 'ours / floor'],
+    ['ts-mls', fmt(peerSetup), fmt(peerMessage), '', '', ''],
+  ];
   for (const [name, c, runs] of [
-    ['native', createNativeCrypto(nc), 2000],
-    ['js', jsCrypto, 300],
+    ['native', createNativeCrypto(nc), 500],
+    ['js', jsCrypto, 60],
   ] as const) {
-    const setup = timeSync(Math.ceil(runs / 20), () => void ourPair(c));
+    const setup = await median(() => timeSync(Math.ceil(runs / 20), () => void ourPair(c)));
     const { alice, a, b } = ourPair(c);
-    const message = timeSync(runs, () => {
-      const wire = mls.encryptApplication(c, a, alice, MESSAGE);
-      if (mls.processMessage(c, b, wire).kind !== 'application') throw new Error('decrypt');
-    });
-    const floorMs = timeSync(runs, floor(c));
+    const message = await median(() =>
+      timeSync(runs, () => {
+        const wire = mls.encryptApplication(c, a, alice, MESSAGE);
+        if (mls.processMessage(c, b, wire).kind !== 'application') throw new Error('decrypt');
+      }),
+    );
+    const floorOnce = floor(c);
+    const floorMs = await median(() => timeSync(runs, floorOnce));
     rows.push([
       name,
       fmt(setup),
@@ -173,7 +191,7 @@ async function main(): Promise<void> {
   const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
   for (const r of rows) console.log(r.map((cell, i) => cell.padEnd(widths[i])).join('  '));
   console.log(
-    'aims: native at least 10x and js at least 1.5x faster per message than ts-mls; each within 1.5x of its floor',
+    `medians of ${ROUNDS} rounds; aims: native at least 10x and js at least 1.5x faster per message than ts-mls, each within 1.5x of its floor`,
   );
 }
 
