@@ -14,7 +14,7 @@ afterAll(async () => {
   await server?.close();
 });
 
-test('the devserver serves the app and the root screen is drawn', async () => {
+test('the devserver serves the app and the root screen draws the splash', async () => {
   const health = await fetch(`${server.url}/healthz`);
   expect(health.status).toBe(200);
 
@@ -23,6 +23,18 @@ test('the devserver serves the app and the root screen is drawn', async () => {
   page.on('pageerror', (err) => errors.push(err.message));
   await page.goto(server.url);
   await page.locator('[data-testid="start-gate"]').waitFor({ state: 'visible', timeout: 30000 });
+  const splash = page.locator('[data-testid="gate-state"]');
+  await splash.waitFor({ state: 'visible' });
+  expect(await splash.getAttribute('aria-label')).toBe('Kesset is starting');
+  // The logo picture is served with the app and actually decodes.
+  await page.waitForFunction(
+    () => {
+      const img = document.querySelector<HTMLImageElement>('[data-testid="gate-state"] img');
+      return img !== null && img.complete && img.naturalWidth > 0;
+    },
+    null,
+    { timeout: 10000 },
+  );
   expect(errors).toEqual([]);
   await page.close();
 });
