@@ -314,6 +314,53 @@ describe('the store through the boundary', () => {
   });
 });
 
+describe('groups through the boundary', () => {
+  test('two stores set up a group, exchange a message and journal it in one step', () => {
+    const alice = Messenger.memory();
+    const bob = Messenger.memory();
+    const aliceDevice = DeviceHandle.generate();
+    const bobDevice = DeviceHandle.generate();
+    try {
+      const keyPackage = bob.newKeyPackage(bobDevice);
+      expect(bob.keyPackageIdentity(keyPackage)).toEqual({
+        signatureKey: bobDevice.publicBytes(),
+        credentialIdentity: bobDevice.publicBytes(),
+      });
+      const groupId = alice.createGroup(aliceDevice);
+      expect(groupId).toHaveLength(16);
+      const { welcome } = alice.addMember(aliceDevice, groupId, keyPackage);
+      expect(alice.groupRoster(groupId).map((r) => r.signatureKey)).toEqual([
+        aliceDevice.publicBytes(),
+        bobDevice.publicBytes(),
+      ]);
+      expect(bob.joinFromWelcome(bobDevice, welcome)).toEqual(groupId);
+      expect(bob.groupEpoch(groupId)).toBe(alice.groupEpoch(groupId));
+
+      const wire = alice.encrypt(aliceDevice, groupId, utf8('hello'));
+      const result = bob.processIncomingAndStore(
+        bobDevice,
+        groupId,
+        wire,
+        'journal',
+        'env-1',
+        utf8('meta'),
+      );
+      expect(Incoming.Application.instanceOf(result.incoming)).toBe(true);
+      expect(result).toMatchObject({
+        stored: true,
+        incoming: { inner: { plaintext: utf8('hello') } },
+      });
+      expect(bob.appJournalList('journal', 'env-1')).toEqual([
+        { key: 'env-1', meta: utf8('meta'), plaintext: utf8('hello') },
+      ]);
+      bob.appDelete('journal', 'env-1');
+      expect(bob.appJournalList('journal', '')).toEqual([]);
+    } finally {
+      for (const handle of [alice, bob, aliceDevice, bobDevice]) handle.release();
+    }
+  });
+});
+
 describe('device lists', () => {
   test('the initial list names the account and the device; a tampered one is refused', () => {
     const account = AccountHandle.generate();
