@@ -168,7 +168,10 @@ describe('recovery', () => {
 describe('account status', () => {
   test('a suspended account reads its status and nothing else, until reinstated', async () => {
     const user = await registerUser(server, 'frank');
+    const live = await openLive(server, user);
+    const dropped = new Promise((ok) => live.socket.once('close', ok));
     expect((await open('POST', `/admin/accounts/${user.userId}/suspend`)).status).toBe(204);
+    await dropped; // suspension closes the live channel
     expect((await user.api('GET', '/v1/me')).body.status).toBe('suspended');
     for (const [method, path] of [
       ['GET', '/v1/devices'],
@@ -178,8 +181,10 @@ describe('account status', () => {
     ]) {
       expect(await user.api(method, path)).toEqual({ status: 403, body: { error: 'suspended' } });
     }
+    await expect(openLive(server, user)).rejects.toThrow('refused 403');
     await open('POST', `/admin/accounts/${user.userId}/reinstate`);
     expect((await user.api('GET', '/v1/devices')).status).toBe(200);
+    await (await openLive(server, user)).close();
   });
 
   test('deleting the account needs the password and ends every session', async () => {
