@@ -1,9 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Animated, Image } from 'react-native';
 
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { DARK_COLOR, LIGHT_COLOR } from './palette';
 import {
   SPLASH_BACKGROUND,
+  SPLASH_LOGO_ASSET,
   SPLASH_LOGO_SIZE,
   SPLASH_SPINNER_DELAY_MS,
   SPLASH_SPINNER_FADE_MS,
@@ -79,4 +83,12 @@ describe('Splash', () => {
     expect(flatStyle(screen.getByTestId('gate-state')).backgroundColor).toBe(color);
     expect(SPLASH_BACKGROUND[scheme]).toBe(color);
   });
+});
+
+test('the logo picture is a square PNG at the asset path, large enough for 160 at 3x density', () => {
+  const png = readFileSync(join(__dirname, '..', SPLASH_LOGO_ASSET));
+  expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+  const [width, height] = [png.readUInt32BE(16), png.readUInt32BE(20)];
+  expect(width).toBe(height);
+  expect(width).toBeGreaterThanOrEqual(SPLASH_LOGO_SIZE * 3);
 });
