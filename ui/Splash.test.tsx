@@ -1,8 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, Animated, Image } from 'react-native';
-
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { ActivityIndicator, Animated, Image } from 'react-native';
 
 import { DARK_COLOR, LIGHT_COLOR } from './palette';
 import {
