@@ -15,23 +15,23 @@ export type LiveHub = {
   push(deviceId: string, frame: ServerFrame): void;
   /** Closes the channels of one account, or every channel. */
   drop(userId?: string): number;
-  count(): number;
 };
 
 export function createLiveHub(): LiveHub {
   const byDevice = new Map<string, Set<LiveSocket>>();
   const all = () => [...byDevice.values()].flatMap((set) => [...set]);
+  const remove = (live: LiveSocket) => {
+    const set = byDevice.get(live.deviceId);
+    set?.delete(live);
+    if (set?.size === 0) byDevice.delete(live.deviceId);
+  };
   return {
     add(live) {
       const set = byDevice.get(live.deviceId) ?? new Set();
       set.add(live);
       byDevice.set(live.deviceId, set);
     },
-    remove(live) {
-      const set = byDevice.get(live.deviceId);
-      set?.delete(live);
-      if (set?.size === 0) byDevice.delete(live.deviceId);
-    },
+    remove,
     push(deviceId, frame) {
       const text = JSON.stringify(frame);
       for (const live of byDevice.get(deviceId) ?? []) {
@@ -42,11 +42,10 @@ export function createLiveHub(): LiveHub {
     drop(userId) {
       const victims = all().filter((live) => userId === undefined || live.userId === userId);
       for (const live of victims) {
-        this.remove(live);
+        remove(live);
         live.socket.terminate();
       }
       return victims.length;
     },
-    count: () => all().length,
   };
 }
