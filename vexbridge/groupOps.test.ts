@@ -14,6 +14,8 @@ const utf8 = (s: string) => new TextEncoder().encode(s);
 const text = (b: Uint8Array) => new TextDecoder().decode(b);
 const hex = (b: Uint8Array) => Buffer.from(b).toString('hex');
 const NS = 'journal';
+// The thousand-message run over the app's interface is in twoMessengers.test.ts.
+const COUNT = 200;
 
 type Side = { path: string; key: Uint8Array; store: CoreStore; device: DeviceKey };
 
@@ -92,7 +94,7 @@ describe.each(bothCryptos())('%s crypto: group operations over encrypted stores'
   const receive = (to: Side, groupId: Uint8Array, wire: Uint8Array, key: string) =>
     ops.processIncomingAndStore(ctx(to), to.device, groupId, wire, NS, key, utf8(`meta ${key}`));
 
-  test('a thousand messages each way, in order and shuffled, across a reopen of both stores', () => {
+  test('messages each way, in order and shuffled, across a reopen of both stores', () => {
     let { alice, bob, groupId } = setUp();
     const roster = ops.groupRoster(ctx(bob), groupId);
     expect(
@@ -103,7 +105,7 @@ describe.each(bothCryptos())('%s crypto: group operations over encrypted stores'
     ]);
     expect(ops.groupRoster(ctx(alice), groupId)).toEqual(roster);
 
-    const toBob = Array.from({ length: 1000 }, (_, i) => send(alice, groupId, `a${i}`));
+    const toBob = Array.from({ length: COUNT }, (_, i) => send(alice, groupId, `a${i}`));
     toBob.forEach((wire, i) => {
       const got = receive(bob, groupId, wire, `a${i}`);
       expect(got.stored).toBe(true);
@@ -111,7 +113,7 @@ describe.each(bothCryptos())('%s crypto: group operations over encrypted stores'
         `a${i}`,
       );
     });
-    const toAlice = Array.from({ length: 1000 }, (_, i) => send(bob, groupId, `b${i}`));
+    const toAlice = Array.from({ length: COUNT }, (_, i) => send(bob, groupId, `b${i}`));
     for (const i of shuffled([...toAlice.keys()], c)) {
       const got = receive(alice, groupId, toAlice[i], `b${i}`);
       expect(got.incoming.tag === 'Application' && text(got.incoming.inner.plaintext)).toBe(
@@ -121,8 +123,8 @@ describe.each(bothCryptos())('%s crypto: group operations over encrypted stores'
     expect(ops.callConfirmation(ctx(alice), groupId, call(1n))).toEqual(
       ops.callConfirmation(ctx(bob), groupId, call(1n)),
     );
-    expect(bob.store.listJournal(NS, 'a999')).toEqual([
-      { key: 'a999', meta: utf8('meta a999'), plaintext: utf8('a999') },
+    expect(bob.store.listJournal(NS, `a${COUNT - 1}`)).toEqual([
+      { key: `a${COUNT - 1}`, meta: utf8(`meta a${COUNT - 1}`), plaintext: utf8(`a${COUNT - 1}`) },
     ]);
 
     alice = reopen(alice);
