@@ -1,3 +1,5 @@
+import { encodeUtf8 } from './interface/utf8';
+
 /** Small byte helpers of the core. */
 export function concatBytes(...parts: Uint8Array[]): Uint8Array {
   const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
@@ -22,4 +24,14 @@ export function toHex(bytes: Uint8Array): string {
   return out;
 }
 
-export const utf8 = (text: string): Uint8Array => new TextEncoder().encode(text);
+export const utf8 = (text: string): Uint8Array => encodeUtf8(text);
+
+/** Big-endian u64 at `offset`, without the BigInt methods of DataView. */
+export function writeU64(view: DataView, offset: number, value: bigint): void {
+  view.setUint32(offset, Number(value >> 32n));
+  view.setUint32(offset + 4, Number(value & 0xffffffffn));
+}
+
+export function readU64(view: DataView, offset: number): bigint {
+  return (BigInt(view.getUint32(offset)) << 32n) | BigInt(view.getUint32(offset + 4));
+}

@@ -1,4 +1,5 @@
 import { CryptoArgumentError } from './crypto/checks';
+import { decodeUtf8, encodeUtf8 } from './interface/utf8';
 import { CryptoAuthError } from './crypto/types';
 import { BridgeError } from './errors';
 import type { CoreObjects, CoreOperations } from './core';
@@ -180,8 +181,8 @@ export function createHostObject(
     bufferFree: (buf: Uint8Array) => {
       buffers.delete(buf);
     },
-    utf8Encode: (text: string) => bufferOf(new TextEncoder().encode(text)),
-    utf8Decode: (buf: Uint8Array) => new TextDecoder().decode(buf),
+    utf8Encode: (text: string) => bufferOf(encodeUtf8(text)),
+    utf8Decode: (buf: Uint8Array) => decodeUtf8(buf),
   };
 
   const guards =

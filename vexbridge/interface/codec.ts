@@ -1,4 +1,5 @@
 import { RECORDS, UNIONS, type HandleName, type TypeRef } from './description';
+import { decodeUtf8, encodeUtf8 } from './utf8';
 
 /**
  * The boundary encoding: a record is its fields in order with nothing
@@ -23,8 +24,6 @@ export class BoundaryError extends Error {
   override name = 'BoundaryError';
 }
 
-const encoder = new TextEncoder();
-const decoder = new TextDecoder('utf-8', { fatal: true });
 const U64_MAX = (1n << 64n) - 1n;
 
 const refsOnly: HandleCodec = {
@@ -65,9 +64,8 @@ class Writer {
     this.length += 4;
   }
   u64(v: bigint) {
-    this.room(8);
-    this.view.setBigUint64(this.length, v);
-    this.length += 8;
+    this.u32(Number(v >> 32n));
+    this.u32(Number(v & 0xffffffffn));
   }
   raw(bytes: Uint8Array) {
     this.room(bytes.length);
@@ -105,10 +103,8 @@ class Reader {
     return v;
   }
   u64() {
-    this.need(8);
-    const v = this.view.getBigUint64(this.pos);
-    this.pos += 8;
-    return v;
+    const high = BigInt(this.u32());
+    return (high << 32n) | BigInt(this.u32());
   }
   raw(n: number) {
     this.need(n);
@@ -143,7 +139,7 @@ function write(w: Writer, type: TypeRef, value: unknown, handles: HandleCodec): 
         return;
       case 'text': {
         if (typeof value !== 'string') bad();
-        const bytes = encoder.encode(value as string);
+        const bytes = encodeUtf8(value as string);
         w.u32(bytes.length);
         w.raw(bytes);
         return;
@@ -206,13 +202,11 @@ function read(r: Reader, type: TypeRef, handles: HandleCodec): unknown {
     switch (type) {
       case 'bytes':
         return r.raw(r.u32());
-      case 'text':
-        try {
-          return decoder.decode(r.raw(r.u32()));
-        } catch (e) {
-          if (e instanceof BoundaryError) throw e;
-          throw new BoundaryError('text is not UTF-8');
-        }
+      case 'text': {
+        const text = decodeUtf8(r.raw(r.u32()));
+        if (text === undefined) throw new BoundaryError('text is not UTF-8');
+        return text;
+      }
       case 'u8':
         return r.u8();
       case 'u32':

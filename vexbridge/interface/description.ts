@@ -1,3 +1,5 @@
+import { encodeUtf8 } from './utf8';
+
 /**
  * The one description of the core's interface: its records, unions, handle
  * types and items in their defined order. The host object (`../host.ts`) and
@@ -384,7 +386,7 @@ export function signatureText(item: Item): string {
 /** CRC-16/CCITT-FALSE of the item's signature: an unsigned 16-bit number. */
 export function checksumOf(item: Item): number {
   let crc = 0xffff;
-  for (const byte of new TextEncoder().encode(signatureText(item))) {
+  for (const byte of encodeUtf8(signatureText(item))) {
     crc ^= byte << 8;
     for (let i = 0; i < 8; i++)
       crc = crc & 0x8000 ? ((crc << 1) ^ 0x1021) & 0xffff : (crc << 1) & 0xffff;

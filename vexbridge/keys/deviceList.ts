@@ -1,4 +1,4 @@
-import { concatBytes, equalBytes, utf8 } from '../bytes';
+import { concatBytes, equalBytes, readU64, utf8, writeU64 } from '../bytes';
 import type { CryptoImpl } from '../crypto/types';
 import { BridgeError, invalidInput } from '../errors';
 import type { AccountKey, DeviceKey, DeviceListViewValue } from '../values';
@@ -31,7 +31,7 @@ function encodeBody(list: DeviceList): Uint8Array {
   head.set(MAGIC);
   head[MAGIC.length] = FORMAT;
   head.set(list.accountPub, MAGIC.length + 1);
-  view.setBigUint64(MAGIC.length + 33, list.version);
+  writeU64(view, MAGIC.length + 33, list.version);
   view.setUint16(MAGIC.length + 41, list.devicePubs.length);
   return concatBytes(head, ...list.devicePubs, list.random);
 }
@@ -72,7 +72,7 @@ export function verifyDeviceList(crypto: CryptoImpl, signed: Uint8Array): Device
   }
   return {
     accountPub,
-    version: view.getBigUint64(MAGIC.length + 33),
+    version: readU64(view, MAGIC.length + 33),
     devicePubs,
     random: signed.slice(bodyLength - DEVICE_LIST_RANDOM_BYTES, bodyLength),
   };
