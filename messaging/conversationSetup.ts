@@ -1,3 +1,4 @@
+import type { ApiClient } from '../api/client';
 import type { DeviceAddressBook, DeviceListView, GroupCrypto, GroupDeletion } from './coreAdapters';
 import {
   BootstrapFailedError,
@@ -391,5 +392,20 @@ export async function acceptWelcome(
     conversation: stored,
     welcomeId: welcome.id,
     replacedGroupId: replaced && !sameGroup(replaced.groupId, groupId) ? replaced.groupId : null,
+  };
+}
+
+/** The five server operations of setup over the API client. */
+export function bootstrapApiOver(
+  client: Pick<ApiClient, 'contacts' | 'keyPackages' | 'groups'>,
+): BootstrapApi {
+  return {
+    listContacts: () => client.contacts.listContacts(),
+    getPeerDeviceList: (peerUserId) => client.contacts.getPeerDeviceList(peerUserId),
+    claimKeyPackage: (peerUserId, devicePubHex) =>
+      client.keyPackages.claimKeyPackage({ userId: peerUserId }, { devicePubHex }),
+    registerGroup: (deviceId, groupId) => client.groups.registerGroup({ deviceId, groupId }),
+    relayWelcomes: (deviceId, groupId, welcomes) =>
+      client.groups.relayWelcomes({ deviceId, groupId, welcomes }),
   };
 }
