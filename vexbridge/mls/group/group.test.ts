@@ -26,6 +26,7 @@ import {
   zeroSecret,
 } from '../keySchedule/keySchedule';
 import { writeGroupContext } from '../keySchedule/groupContext';
+import { leafToNode } from '../treeMath/treeMath';
 import { keyPackageRef } from '../messages/keyPackage';
 import { readGroupInfo, readGroupSecrets, verifyGroupInfo } from '../messages/welcome';
 import { suiteOneVectors } from '../testVectors';
@@ -177,6 +178,21 @@ describe.each(bothCryptos())('%s crypto: two-member groups', (_name, c) => {
       kind: 'application',
       sender: 1,
     });
+  });
+
+  test('a commit whose path leaf changes the committer identity is refused', () => {
+    const { alice, bob, a, b } = pair(c);
+    const carol = signerFor(c);
+    const kp = createKeyPackage(c, carol);
+    const added = addMember(c, a, alice, kp.bytes, 0n);
+    processMessage(c, b, added.commit);
+    // Bob commits with a leaf that claims another identity, signed with his own key.
+    const tampered = roundTrip(b);
+    const node = tampered.tree[leafToNode(tampered.myLeaf)];
+    if (node?.kind !== 'leaf') throw new Error('no leaf');
+    node.leaf = { ...node.leaf, credential: { type: 1, identity: c.randomBytes(32) } };
+    const forged = removeMember(c, tampered, bob, 2);
+    expect(() => processMessage(c, added.state, forged.commit)).toThrow(/change its identity/);
   });
 
   test('a removal by commit moves the remover on and tells the removed member', () => {

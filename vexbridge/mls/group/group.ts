@@ -75,6 +75,7 @@ import {
   verifyLeafNode,
   writeLeafNode,
   basicIdentity,
+  CREDENTIAL_BASIC,
 } from '../tree/leafNode';
 import {
   addLeaf,
@@ -325,6 +326,22 @@ function buildWelcome(
   });
 }
 
+/** Members of our groups are devices with a basic credential. */
+function requireBasicCredential(leaf: LeafNode): void {
+  if (leaf.credential.type !== CREDENTIAL_BASIC)
+    mlsFail('protocol', 'member without a basic credential');
+}
+
+/** A member may renew its keys but not become someone else. */
+function requireSameMember(before: LeafNode, after: LeafNode): void {
+  if (
+    !bytesEqual(before.signatureKey, after.signatureKey) ||
+    !bytesEqual(basicIdentity(before), basicIdentity(after))
+  ) {
+    mlsFail('protocol', 'a member tried to change its identity');
+  }
+}
+
 function checkSigner(s: GroupState, signer: Signer): void {
   const mine = leafAt(s.tree, s.myLeaf);
   if (!mine || !bytesEqual(mine.signatureKey, signer.publicKey)) {
@@ -348,6 +365,7 @@ export function addMember(
       mlsFail('input', 'the device of this key package is already a member');
     }
   }
+  requireBasicCredential(keyPackage.leafNode);
   const leaf = addLeaf(tree, keyPackage.leafNode);
   if (!verifyLeafUniqueness(tree)) mlsFail('protocol', 'key package reuses a key of the group');
   const out = commitAndAdvance(c, s, signer, {
@@ -457,6 +475,7 @@ function stateFromGroupInfo(
   if (!verifyLeafUniqueness(tree)) mlsFail('verification', 'ratchet tree repeats a key');
   for (const leaf of memberLeaves(tree)) {
     const node = leafAt(tree, leaf)!;
+    requireBasicCredential(node);
     const place =
       node.source === SOURCE_KEY_PACKAGE
         ? undefined
@@ -649,6 +668,10 @@ function mergeCommit(
         ) {
           mlsFail('verification', 'update leaf does not verify');
         }
+        requireSameMember(
+          leafAt(tree, from) ?? mlsFail('protocol', 'update from a non-member'),
+          proposal.leafNode,
+        );
         replaceLeaf(tree, from, proposal.leafNode);
         needsPath = true;
       } else if (proposal.type === PROPOSAL_REMOVE) {
@@ -657,6 +680,7 @@ function mergeCommit(
         needsPath = true;
       } else {
         validateKeyPackage(c, proposal.keyPackage, BigInt(Math.floor(Date.now() / 1000)));
+        requireBasicCredential(proposal.keyPackage.leafNode);
         added.push(addLeaf(tree, proposal.keyPackage.leafNode));
       }
     }
@@ -675,6 +699,10 @@ function mergeCommit(
   const privateKeys: PrivateKeys = new Map();
   for (const [node, key] of s.privateKeys) if (tree[node]) privateKeys.set(node, key);
   if (commit.path) {
+    requireSameMember(
+      leafAt(tree, sender) ?? mlsFail('protocol', 'committer is not a member'),
+      commit.path.leafNode,
+    );
     const out = applyUpdatePath(c, tree, sender, commit.path, s.myLeaf, privateKeys, {
       context: pending,
       excluded: added,
