@@ -198,7 +198,7 @@ describe('holding delivery and the link', () => {
     const gaps = jest.spyOn(await service.getDeliveryLoop(), 'noteMailboxGap');
     await flush();
     sockets[0].open();
-    sockets[0].events.onError?.(new WsFrameError('not-json', 'frame is not JSON'));
+    sockets[0].events.onError?.(new WsFrameError('(unparsed)', 'not-json'));
     expect(gaps).toHaveBeenCalled();
   });
 });
