@@ -437,6 +437,7 @@ export function joinFromWelcome(
     found.entry.encrypted,
   );
   const groupSecrets = decodeAll(gsBytes, readGroupSecrets);
+  if (groupSecrets.psks.length > 0) mlsFail('protocol', 'welcome needs pre-shared keys');
   const member = c.hkdfExtract(groupSecrets.joinerSecret, zeroSecret());
   const welcomeSecret = deriveSecret(c, member, 'welcome');
   const { key, nonce } = welcomeKeyAndNonce(c, welcomeSecret);

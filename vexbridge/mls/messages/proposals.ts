@@ -28,16 +28,22 @@ export function writeProposal(w: Writer, p: Proposal): void {
   else w.raw(p.body);
 }
 
+/** A PreSharedKeyID, kept as its own bytes: this core uses no pre-shared keys. */
+export function readPreSharedKeyId(r: Reader): Uint8Array {
+  const w = createWriter();
+  const pskType = r.u8();
+  w.u8(pskType);
+  if (pskType === 1) w.bytes(r.bytes());
+  else if (pskType === 2) w.u8(r.u8()).bytes(r.bytes()).u64(r.u64());
+  else mlsFail('decode', 'invalid pre-shared key type');
+  return w.bytes(r.bytes()).finish();
+}
+
 /** Reads the body of a proposal kind that is carried but not acted on, as its own bytes. */
 function readOpaqueBody(r: Reader, type: number): Uint8Array {
   const w = createWriter();
   if (type === 4) {
-    const pskType = r.u8();
-    w.u8(pskType);
-    if (pskType === 1) w.bytes(r.bytes());
-    else if (pskType === 2) w.u8(r.u8()).bytes(r.bytes()).u64(r.u64());
-    else mlsFail('decode', 'invalid pre-shared key type');
-    w.bytes(r.bytes());
+    w.raw(readPreSharedKeyId(r));
   } else if (type === 5) {
     w.bytes(r.bytes()).u16(r.u16()).u16(r.u16());
     w.vector(

@@ -11,6 +11,7 @@ import {
   writeGroupContext,
 } from '../keySchedule/groupContext';
 import { readHpkeCiphertext, writeHpkeCiphertext } from '../tree/treekem';
+import { readPreSharedKeyId } from './proposals';
 
 export const EXTENSION_RATCHET_TREE = 2;
 
@@ -72,7 +73,7 @@ export function verifyGroupInfo(c: CryptoImpl, g: GroupInfo, signerKey: Uint8Arr
   return verifyWithLabel(c, signerKey, 'GroupInfoTBS', tbs.finish(), g.signature);
 }
 
-/** Pre-shared keys are kept as their encoded ids: this core only checks that there are none. */
+/** Pre-shared keys are kept as their encoded ids: joining refuses a welcome that names any. */
 export function writeGroupSecrets(w: Writer, s: GroupSecrets): void {
   w.bytes(s.joinerSecret);
   w.optional(s.pathSecret, (w2, p) => w2.bytes(p));
@@ -82,7 +83,7 @@ export function writeGroupSecrets(w: Writer, s: GroupSecrets): void {
 export function readGroupSecrets(r: Reader): GroupSecrets {
   const joinerSecret = r.bytes();
   const pathSecret = r.optional((r2) => r2.bytes());
-  const psks = r.vector((): Uint8Array => mlsFail('protocol', 'pre-shared keys are not supported'));
+  const psks = r.vector(readPreSharedKeyId);
   return { joinerSecret, pathSecret, psks };
 }
 
