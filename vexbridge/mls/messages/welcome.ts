@@ -1,7 +1,6 @@
 import type { CryptoImpl } from '../../crypto/types';
 import { createWriter, type Reader, type Writer } from '../codec/tls';
 import { type HpkeCiphertext, signWithLabel, verifyWithLabel } from '../crypto/cipherSuite';
-import { mlsFail } from '../errors';
 import {
   type Extension,
   type GroupContext,
