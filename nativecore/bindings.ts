@@ -15,8 +15,10 @@ import {
   ITEMS,
   hostFunctionName,
   itemId,
+  RECORDS,
   type HandleName,
   type Item,
+  type TypeRef,
 } from '../vexbridge/interface/description';
 import { installPlatformCore } from '../vexbridge/installer';
 import { checkInterface, lookupHost, type HostLike } from './interfaceCheck';
@@ -285,7 +287,7 @@ function invoke(id: string, receiver: NativeHandle | undefined, args: unknown[])
     if (type === 'void') return undefined;
     if (typeof type === 'object' && 'handle' in type) return makeHandle(type.handle, raw as bigint);
     if (isCompound(type))
-      return takeBuffer(host, raw, (b) => freezeRecords(decodeValue(type, b, resultHandles)));
+      return takeBuffer(host, raw, (b) => lift(type, decodeValue(type, b, resultHandles)));
     return raw;
   } finally {
     // Arguments may hold keys: leave no copy of them behind.
@@ -293,28 +295,26 @@ function invoke(id: string, receiver: NativeHandle | undefined, args: unknown[])
   }
 }
 
-/** Records and union values reach the app frozen, unions tagged with their type name. */
-function freezeRecords(value: unknown): unknown {
-  if (Array.isArray(value)) return Object.freeze(value.map(freezeRecords));
-  if (
-    typeof value !== 'object' ||
-    value === null ||
-    value instanceof Uint8Array ||
-    value instanceof NativeHandle
-  ) {
-    return value;
+/** Results reach the app frozen, union values tagged with their type name. */
+function lift(type: TypeRef, value: unknown): unknown {
+  if (typeof type === 'string' || value === undefined) return value;
+  if ('optional' in type) return lift(type.optional, value);
+  if ('list' in type) return Object.freeze((value as unknown[]).map((v) => lift(type.list, v)));
+  if ('record' in type) {
+    const record = value as Record<string, unknown>;
+    const out: Record<string, unknown> = {};
+    for (const [name, fieldType] of RECORDS[type.record]) out[name] = lift(fieldType, record[name]);
+    return Object.freeze(out);
   }
-  const record = value as Record<string, unknown>;
-  const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(record)) out[k] = freezeRecords(v);
-  // A union value from the codec is { tag, inner? }; today only Incoming occurs in results.
-  if (
-    typeof record.tag === 'string' &&
-    Object.keys(record).every((k) => k === 'tag' || k === 'inner')
-  ) {
-    return Object.freeze({ typeName: 'Incoming', ...out });
+  if ('union' in type) {
+    const { tag, inner } = value as { tag: string; inner?: Record<string, unknown> };
+    return Object.freeze(
+      inner
+        ? { typeName: type.union, tag, inner: Object.freeze(inner) }
+        : { typeName: type.union, tag },
+    );
   }
-  return Object.freeze(out);
+  return value;
 }
 
 // ---- top-level functions ----

@@ -1,7 +1,16 @@
+import { randomSource } from '../platform/random';
+import { getCrypto } from './crypto';
+import { createJsCrypto } from './crypto/js';
 import { installVexbridge } from './install';
 import { phoneSqlDriver } from './store/driver.phone';
 
-/** The phone's installer: SQLCipher through op-sqlite. Does nothing when a core is already installed. */
+/**
+ * The phone's installer: SQLCipher through op-sqlite. Without node:crypto the
+ * pure-JS primitives draw from the platform's random source, since the phone
+ * engine has no Web Crypto. Does nothing when a core is already installed.
+ */
 export function installPlatformCore(): void {
-  installVexbridge({ driver: phoneSqlDriver });
+  const crypto =
+    getCrypto().name === 'native' ? getCrypto() : createJsCrypto(randomSource.randomBytes);
+  installVexbridge({ driver: phoneSqlDriver, crypto });
 }

@@ -53,11 +53,17 @@ export const phoneSqlDriver: SqlDriver = {
 
   open(path, key) {
     const cut = path.lastIndexOf('/');
-    const db = opSqlite().open({
-      name: path.slice(cut + 1),
-      location: path.slice(0, cut),
-      encryptionKey: rawKeyLiteral(key),
-    });
+    let db: DB;
+    try {
+      db = opSqlite().open({
+        name: path.slice(cut + 1),
+        location: path.slice(0, cut),
+        encryptionKey: rawKeyLiteral(key),
+      });
+    } catch (e) {
+      if ((e as { code?: unknown })?.code === SQLITE_NOTADB) throw new StorageKeyMismatch();
+      throw e;
+    }
     try {
       // The key is only checked by the first read.
       db.executeSync('SELECT count(*) FROM sqlite_master');
