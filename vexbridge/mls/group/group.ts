@@ -25,6 +25,7 @@ import {
   signFramedContent,
   unprotectPrivate,
   verifyFramedContent,
+  WIRE_KEY_PACKAGE,
   WIRE_PRIVATE,
   WIRE_PUBLIC,
   WIRE_WELCOME,
@@ -134,7 +135,7 @@ function ownLeafBody(signer: Signer, encryptionKey: Uint8Array): Omit<LeafNode, 
   return {
     encryptionKey,
     signatureKey: signer.publicKey,
-    credential: { type: 1, identity: signer.publicKey },
+    credential: { type: CREDENTIAL_BASIC, identity: signer.publicKey },
     capabilities: defaultCapabilities(),
     source: SOURCE_KEY_PACKAGE,
     lifetime: OPEN_LIFETIME,
@@ -153,7 +154,7 @@ export function createKeyPackage(
   const leafNode = signLeafNode(c, signer.secretKey, ownLeafBody(signer, leafKey.publicKey));
   const body = { cipherSuite: CIPHER_SUITE, initKey: init.publicKey, leafNode, extensions: [] };
   const keyPackage = signKeyPackage(c, signer.secretKey, body);
-  const bytes = encodeMlsMessage({ wireFormat: 5, message: keyPackage });
+  const bytes = encodeMlsMessage({ wireFormat: WIRE_KEY_PACKAGE, message: keyPackage });
   return {
     keyPackage,
     bytes,
@@ -162,10 +163,10 @@ export function createKeyPackage(
   };
 }
 
-/** A key package from its wire form (an MLSMessage, or the bare structure). */
+/** A key package from its wire form, an MLSMessage. */
 export function decodeKeyPackage(bytes: Uint8Array): KeyPackage {
   const m = decodeAll(bytes, readMlsMessage);
-  if (m.wireFormat !== 5) mlsFail('decode', 'not a key package');
+  if (m.wireFormat !== WIRE_KEY_PACKAGE) mlsFail('decode', 'not a key package');
   return m.message;
 }
 
