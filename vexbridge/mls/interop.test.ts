@@ -2,6 +2,7 @@ import {
   createApplicationMessage,
   createCommit,
   createGroup as peerCreateGroup,
+  createProposal,
   decodeMlsMessage,
   defaultCapabilities,
   defaultLifetime,
@@ -27,6 +28,7 @@ import {
   exportSecret,
   joinFromWelcome,
   processMessage,
+  roster,
   type Signer,
 } from './group/group';
 import type { GroupState } from './group/state';
@@ -140,6 +142,59 @@ describe.each(bothCryptos())(
       );
       expect(peer.groupContext.epoch).toBe(1n);
       await exchange(c, me, added.state, peer);
+    });
+
+    test('a public proposal from the peer, then its public commit by reference', async () => {
+      const me = signerFor(c);
+      const peerKp = await peerKeyPackage();
+      let peer = await peerCreateGroup(
+        c.randomBytes(16),
+        peerKp.publicPackage,
+        peerKp.privatePackage,
+        [],
+        peerSuite,
+      );
+      const ours = createKeyPackage(c, me);
+      const decodedKp = decodeMlsMessage(ours.bytes, 0)![0];
+      if (decodedKp.wireformat !== 'mls_key_package') throw new Error('expected a key package');
+      const add = await createCommit(
+        { state: peer, cipherSuite: peerSuite },
+        {
+          extraProposals: [{ proposalType: 'add', add: { keyPackage: decodedKp.keyPackage } }],
+          ratchetTreeExtension: true,
+        },
+      );
+      peer = add.newState;
+      const welcome = peerEncode({
+        welcome: add.welcome!,
+        wireformat: 'mls_welcome',
+        version: 'mls10',
+      });
+      const state = joinFromWelcome(c, me, welcome, () => ({
+        keyPackage: ours.keyPackage,
+        secrets: ours.secrets,
+      })).state;
+
+      const third = await peerKeyPackage();
+      const proposal = await createProposal(
+        peer,
+        true,
+        { proposalType: 'add', add: { keyPackage: third.publicPackage } },
+        peerSuite,
+      );
+      peer = proposal.newState;
+      expect(processMessage(c, state, peerEncode(proposal.message))).toEqual({ kind: 'proposal' });
+      const commit = await createCommit(
+        { state: peer, cipherSuite: peerSuite },
+        { wireAsPublicMessage: true },
+      );
+      peer = commit.newState;
+      expect(processMessage(c, state, peerEncode(commit.commit))).toEqual({
+        kind: 'commit',
+        removed: false,
+      });
+      expect(roster(state)).toHaveLength(3);
+      await exportersAgree(c, state, peer);
     });
 
     test('the peer creates, we join from its welcome', async () => {
