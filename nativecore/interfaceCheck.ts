@@ -1,13 +1,13 @@
 import {
   CONTRACT_VERSION,
+  HOST_OBJECT_NAME,
   ITEMS,
   checksumOf,
   hostChecksumName,
   itemId,
 } from '../vexbridge/interface/description';
 
-/** The global name of the core's host object. */
-export const HOST_OBJECT_NAME = 'NativeVexbridge';
+export { HOST_OBJECT_NAME };
 
 export type HostLike = Record<string, unknown>;
 

@@ -27,7 +27,7 @@ import type { AccountKey, CallContextInput, DeviceKey } from './values';
 export const BRIDGE_VERSION = `vexbridge-ts 1.0.0 (contract ${CONTRACT_VERSION})`;
 
 /** The object behind a `Messenger` handle; its store closes when the last reference goes. */
-export type MessengerCore = GroupContext & { readonly store: CoreStore };
+export type MessengerCore = GroupContext;
 
 /** What stands behind each handle type. */
 export type CoreObjects = {
@@ -49,7 +49,6 @@ const SAFETY_LABEL = utf8('vexbridge safety code v1\0');
 
 export function createCoreOperations({ driver, crypto }: CoreOptions): CoreOperations {
   const messenger = (store: CoreStore): MessengerCore => ({ store, crypto });
-  const ctx = (m: MessengerCore): GroupContext => ({ store: m.store, crypto: m.crypto });
   const checkVaultKey = (key: Uint8Array) => {
     if (key.length !== 32) throw invalidInput(`a vault key is 32 bytes, not ${key.length}`);
   };
@@ -156,7 +155,7 @@ export function createCoreOperations({ driver, crypto }: CoreOptions): CoreOpera
       device: DeviceKey,
       groupId: Uint8Array,
       keyPackage: Uint8Array,
-    ) => groupOps.addMember(ctx(m), device, groupId, keyPackage),
+    ) => groupOps.addMember(m, device, groupId, keyPackage),
     'Messenger.appDelete': (m: MessengerCore, namespace: string, key: string) =>
       m.store.appDelete(namespace, key),
     'Messenger.appGet': (m: MessengerCore, namespace: string, key: string) =>
@@ -171,27 +170,27 @@ export function createCoreOperations({ driver, crypto }: CoreOptions): CoreOpera
       m: MessengerCore,
       groupId: Uint8Array,
       input: CallContextInput,
-    ) => groupOps.callConfirmation(ctx(m), groupId, input),
+    ) => groupOps.callConfirmation(m, groupId, input),
     'Messenger.createGroup': (m: MessengerCore, device: DeviceKey) =>
-      groupOps.createGroup(ctx(m), device),
+      groupOps.createGroup(m, device),
     'Messenger.deleteGroup': (m: MessengerCore, groupId: Uint8Array) =>
-      groupOps.deleteGroup(ctx(m), groupId),
+      groupOps.deleteGroup(m, groupId),
     'Messenger.encrypt': (
       m: MessengerCore,
       device: DeviceKey,
       groupId: Uint8Array,
       plaintext: Uint8Array,
-    ) => groupOps.encrypt(ctx(m), device, groupId, plaintext),
+    ) => groupOps.encrypt(m, device, groupId, plaintext),
     'Messenger.epochAuthenticator': (m: MessengerCore, groupId: Uint8Array) =>
-      groupOps.epochAuthenticator(ctx(m), groupId),
+      groupOps.epochAuthenticator(m, groupId),
     'Messenger.groupEpoch': (m: MessengerCore, groupId: Uint8Array) =>
-      groupOps.groupEpoch(ctx(m), groupId),
+      groupOps.groupEpoch(m, groupId),
     'Messenger.groupRoster': (m: MessengerCore, groupId: Uint8Array) =>
-      groupOps.groupRoster(ctx(m), groupId),
+      groupOps.groupRoster(m, groupId),
     'Messenger.joinFromWelcome': (m: MessengerCore, device: DeviceKey, welcome: Uint8Array) =>
-      groupOps.joinFromWelcome(ctx(m), device, welcome),
+      groupOps.joinFromWelcome(m, device, welcome),
     'Messenger.keyPackageIdentity': (m: MessengerCore, keyPackage: Uint8Array) =>
-      groupOps.keyPackageIdentity(ctx(m), keyPackage),
+      groupOps.keyPackageIdentity(m, keyPackage),
     'Messenger.loadAccount': (m: MessengerCore) => {
       const pair = m.store.getIdentity('account');
       return pair && loadedKey(pair.publicKey, accountKeyFromSecret(crypto, pair.secretKey));
@@ -201,13 +200,13 @@ export function createCoreOperations({ driver, crypto }: CoreOptions): CoreOpera
       return pair && loadedKey(pair.publicKey, deviceKeyFromSecret(crypto, pair.secretKey));
     },
     'Messenger.newKeyPackage': (m: MessengerCore, device: DeviceKey) =>
-      groupOps.newKeyPackage(ctx(m), device),
+      groupOps.newKeyPackage(m, device),
     'Messenger.processIncoming': (
       m: MessengerCore,
       device: DeviceKey,
       groupId: Uint8Array,
       wire: Uint8Array,
-    ) => groupOps.processIncoming(ctx(m), device, groupId, wire),
+    ) => groupOps.processIncoming(m, device, groupId, wire),
     'Messenger.processIncomingAndStore': (
       m: MessengerCore,
       device: DeviceKey,
@@ -218,7 +217,7 @@ export function createCoreOperations({ driver, crypto }: CoreOptions): CoreOpera
       meta: Uint8Array,
     ) =>
       groupOps.processIncomingAndStore(
-        ctx(m),
+        m,
         device,
         groupId,
         wire,
@@ -231,7 +230,7 @@ export function createCoreOperations({ driver, crypto }: CoreOptions): CoreOpera
       device: DeviceKey,
       groupId: Uint8Array,
       leafIndex: number,
-    ) => groupOps.removeMember(ctx(m), device, groupId, leafIndex),
+    ) => groupOps.removeMember(m, device, groupId, leafIndex),
     'Messenger.saveAccount': (m: MessengerCore, account: AccountKey) =>
       m.store.putIdentity('account', {
         secretKey: account.secretKey,

@@ -2,10 +2,8 @@ import { createCoreOperations } from './core';
 import { getCrypto } from './crypto';
 import type { CryptoImpl } from './crypto/types';
 import { closeOnLastRelease, createHostObject, type HostStats } from './host';
+import { HOST_OBJECT_NAME } from './interface/description';
 import type { SqlDriver } from './store/driver';
-
-/** The global name the app looks the core's host object up by. */
-export const HOST_OBJECT_NAME = 'NativeVexbridge';
 
 let installedStats: (() => HostStats) | undefined;
 

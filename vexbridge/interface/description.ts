@@ -8,6 +8,9 @@ import { encodeUtf8 } from './utf8';
  */
 export const CONTRACT_VERSION = 30;
 
+/** The global name of the core's host object. */
+export const HOST_OBJECT_NAME = 'NativeVexbridge';
+
 export type HandleName = 'Messenger' | 'AccountHandle' | 'DeviceHandle';
 export type RecordName =
   | 'AddOutcome'
