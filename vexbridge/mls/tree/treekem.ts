@@ -136,13 +136,11 @@ export function createUpdatePath(
     path,
     pairs.map((p) => p.publicKey),
   );
-  const { signature: _old, ...body } = oldLeaf;
-  void _old;
   const leafNode = signLeafNode(
     c,
     signatureSecret,
     {
-      ...body,
+      ...oldLeaf,
       encryptionKey: leafKey.publicKey,
       source: SOURCE_COMMIT,
       lifetime: undefined,
