@@ -7,11 +7,6 @@ import { useT } from './useT';
 
 export type FriendCodeProps = { code: string; testID?: string };
 
-// Read once: a switch of direction during the run reaches the plate at the next start, as it does
-// the rest of the layout. Reversed rows in a right-to-left layout run left to right, so the code
-// reads the same in every language.
-const ROW_DIRECTION = isRtlLayout() ? 'row-reverse' : 'row';
-
 const pair = makeStyles((theme) => ({
   plate: {
     marginHorizontal: theme.layout.gutter,
@@ -19,13 +14,14 @@ const pair = makeStyles((theme) => ({
     paddingHorizontal: theme.space.lg,
     borderRadius: theme.radius.md,
     backgroundColor: theme.color.bgSunken,
-    flexDirection: ROW_DIRECTION,
     flexWrap: 'wrap',
     justifyContent: 'center',
     alignItems: 'center',
     alignContent: 'center',
   },
-  cell: { flexDirection: ROW_DIRECTION, alignItems: 'center' },
+  cell: { alignItems: 'center' },
+  row: { flexDirection: 'row' },
+  reversed: { flexDirection: 'row-reverse' },
   dash: {
     ...theme.type.monoDisplay,
     color: theme.color.textTertiary,
@@ -39,9 +35,13 @@ export function FriendCode({ code, testID }: FriendCodeProps) {
   const t = useT();
   const styles = useStyles(pair);
   const groups = code.split('-');
+  // Reversed rows in a right-to-left layout run left to right, so the code reads the same in every
+  // language. The flag is read at every drawing, not once at load: the browser applies a switch
+  // of direction at once, and the plate may be loaded before the first locale sync.
+  const direction = isRtlLayout() ? styles.reversed : styles.row;
   return (
     <View
-      style={styles.plate}
+      style={[styles.plate, direction]}
       accessible
       accessibilityRole="text"
       accessibilityLabel={t('contactsAdd.friendCode.a11yLabel', {
@@ -49,7 +49,7 @@ export function FriendCode({ code, testID }: FriendCodeProps) {
       })}
     >
       {groups.map((group, index) => (
-        <View key={index} style={styles.cell}>
+        <View key={index} style={[styles.cell, direction]}>
           {index > 0 ? <Text style={styles.dash}>-</Text> : null}
           <Text style={styles.group} selectable testID={index === 0 ? testID : undefined}>
             {group}

@@ -12,7 +12,13 @@ jest.mock('../platform/layoutDirection', () => ({
   allowRtlLayout: jest.fn(),
   forceRtlLayout: jest.fn(),
 }));
-afterEach(() => act(() => adoptDeviceLocales(['en'], null)));
+const { isRtlLayout } = jest.requireMock('../platform/layoutDirection') as {
+  isRtlLayout: jest.Mock;
+};
+afterEach(() => {
+  isRtlLayout.mockReturnValue(false);
+  act(() => adoptDeviceLocales(['en'], null));
+});
 
 type Cell = { direction: unknown; texts: string[] };
 
@@ -43,6 +49,20 @@ describe('FriendCode', () => {
         { direction: 'row', texts: ['-', 'CD34'] },
       ],
     });
+  });
+
+  test('a shown plate follows a switch to right-to-left made after its module loaded', () => {
+    // The locale sync changes the language and, with it, the layout flag.
+    const view = render(<FriendCode code="QVT-AB12" />);
+    act(() => {
+      isRtlLayout.mockReturnValue(true);
+      adoptDeviceLocales(['ar'], null);
+    });
+    const plate = view.toJSON() as ReactTestRendererJSON;
+    const cells = (plate.children ?? []) as ReactTestRendererJSON[];
+    expect(
+      [plate, ...cells].map((node) => StyleSheet.flatten(node.props.style).flexDirection),
+    ).toEqual(['row-reverse', 'row-reverse', 'row-reverse']);
   });
 
   test('the label joins the groups with the list separator', () => {

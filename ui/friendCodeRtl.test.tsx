@@ -5,7 +5,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { adoptDeviceLocales, t } from '../i18n';
 import { FriendCode } from './FriendCode';
 
-// The plate reads the layout direction once, when its module loads: here a right-to-left one.
+// A right-to-left layout from the start, as on a phone set to Arabic.
 jest.mock('../platform/layoutDirection', () => ({
   isRtlLayout: jest.fn(() => true),
   allowRtlLayout: jest.fn(),
