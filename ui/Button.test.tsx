@@ -53,7 +53,7 @@ describe('Touchable', () => {
   });
 
   test.each([
-    [true, undefined, { top: 12, bottom: 12, left: 12, right: 12 }],
+    [true, 0, { top: 12, bottom: 12, left: 12, right: 12 }],
     [false, 44, undefined],
     ['yes' as unknown as boolean, 44, undefined],
   ])('inline %p: minimum height %p, hit slop %p', (inline, minHeight, hitSlop) => {

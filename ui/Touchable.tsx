@@ -40,7 +40,9 @@ const INLINE_SLOP = Object.freeze({
 
 const pair = makeStyles((theme) => ({
   base: { minHeight: theme.layout.touchMin, justifyContent: 'center' },
-  inline: { minHeight: undefined },
+  // 0 rather than undefined: the browser build drops undefined style values, which would leave
+  // the base's minimum height in force.
+  inline: { minHeight: 0 },
   pressedRow: { backgroundColor: theme.color.bgPressed },
   pressedFill: { transform: [{ scale: PRESSED_SCALE }] },
   pressedFade: { opacity: PRESSED_OPACITY },
