@@ -28,6 +28,7 @@ import {
   exportSecret,
   joinFromWelcome,
   processMessage,
+  removeMember,
   roster,
   type Signer,
 } from './group/group';
@@ -195,6 +196,50 @@ describe.each(bothCryptos())(
       });
       expect(roster(state)).toHaveLength(3);
       await exportersAgree(c, state, peer);
+    });
+
+    test('two peers join our group; our removal of one, with its update path, reaches the other', async () => {
+      const me = signerFor(c);
+      const now = BigInt(Math.floor(Date.now() / 1000));
+      const kpWire = (kp: Awaited<ReturnType<typeof peerKeyPackage>>) =>
+        peerEncode({
+          keyPackage: kp.publicPackage,
+          wireformat: 'mls_key_package',
+          version: 'mls10',
+        });
+      const first = await peerKeyPackage();
+      const second = await peerKeyPackage();
+      const one = addMember(c, createGroup(c, me, c.randomBytes(16)), me, kpWire(first), now);
+      const welcome = decodeMlsMessage(one.welcome, 0)![0];
+      if (welcome.wireformat !== 'mls_welcome') throw new Error('expected a welcome');
+      let peer = await joinGroup(
+        welcome.welcome,
+        first.publicPackage,
+        first.privatePackage,
+        emptyPskIndex,
+        peerSuite,
+      );
+      const two = addMember(c, one.state, me, kpWire(second), now);
+      const removal = removeMember(c, two.state, me, 2);
+      for (const wire of [two.commit, removal.commit]) {
+        const decoded = decodeMlsMessage(wire, 0)![0];
+        if (decoded.wireformat !== 'mls_private_message')
+          throw new Error('expected a private message');
+        const out = await processPrivateMessage(
+          peer,
+          decoded.privateMessage,
+          emptyPskIndex,
+          peerSuite,
+        );
+        peer = out.newState;
+      }
+      expect(peer.groupContext.epoch).toBe(3n);
+      await exportersAgree(c, removal.state, peer);
+      const r = await peerReceive(
+        peer,
+        encryptApplication(c, removal.state, me, utf8Bytes('two of us')),
+      );
+      expect(r.plaintext).toBe('two of us');
     });
 
     test('the peer creates, we join from its welcome', async () => {
