@@ -127,6 +127,23 @@ describe('useDeviceLocaleSync', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('no layout flag here'));
     warn.mockRestore();
   });
+
+  test('a language listener that throws does not keep the layout from following the language', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const unsubscribe = subscribeLanguage(() => {
+      throw new Error('listener broke');
+    });
+    device.locales = [{ languageTag: 'ar' }];
+    expect(() => render(<Root />)).not.toThrow();
+    unsubscribe();
+    expect(language()).toBe('ar');
+    expect(switches()).toEqual([
+      ['allow', true],
+      ['force', true],
+    ]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
 });
 
 test('syncLayoutDirection tells whether it switched', () => {

@@ -22,11 +22,16 @@ export function syncLayoutDirection(): boolean {
 
 function adopt(locales: readonly DeviceLocale[], calendars: readonly DeviceCalendar[]): void {
   const flag = calendars[0]?.uses24hourClock;
-  adoptDeviceLocales(
-    locales.map((l) => l.languageTag),
-    typeof flag === 'boolean' ? flag : null,
-  );
-  syncLayoutDirection();
+  try {
+    adoptDeviceLocales(
+      locales.map((l) => l.languageTag),
+      typeof flag === 'boolean' ? flag : null,
+    );
+  } finally {
+    // A language listener that throws does so after the new language is in force: the layout
+    // direction still follows it.
+    syncLayoutDirection();
+  }
 }
 
 // At load, before any screen is drawn. A failure leaves the language state as far as it got
