@@ -105,10 +105,24 @@ describe('messages never repeat a user name or password', () => {
     ['https://alice:s3cret@@', notAUrl('https://***@')],
     ['alice:s3cret@chat.example.com', badScheme('***')],
     ['ftp://alice:s3cret@chat.example.com', badScheme('ftp')],
+    // A password holding "#", "/" or "?" ends the URL's authority early, but is a password all the same.
+    ['https://alice:s3#cret@chat.example.com', notAUrl('https://***@chat.example.com')],
+    ['https://alice:s3/cret@chat.example.com', notAUrl('https://***@chat.example.com')],
+    ['https://alice:s3?cret@chat.example.com', notAUrl('https://***@chat.example.com')],
+    ['alice:s3#cret@chat.example.com', badScheme('***')],
+    // Read as the host and port "alice:123": the expected origin would repeat them.
+    [
+      'https://alice:123/s3cret@chat.example.com',
+      notBare('https://***@chat.example.com', 'https://***'),
+    ],
+    [
+      'https://alice/s3cret@chat.example.com',
+      notBare('https://***@chat.example.com', 'https://***'),
+    ],
   ])('%j', (url, message) => {
     const error = refusal(url, true);
     expect(error.message).toBe(message);
-    expect(error.message).not.toMatch(/alice|s3cret/);
+    expect(error.message).not.toMatch(/alice|s3|cret|123/);
   });
 });
 

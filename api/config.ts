@@ -26,17 +26,17 @@ export class ServerUrlError extends Error {
 const SCHEME_PREFIX = /^[A-Za-z][A-Za-z0-9+.-]*:[/\\]*/;
 
 /**
- * Where the text's authority (what comes before the first "/", "\", "?" or "#"
- * after any scheme) holds user information, that is, everything up to its last
- * "@", so that messages never repeat a user name or password.
+ * Where the text may hold user information: from the start of its authority
+ * (after any scheme and its slashes) up to its last "@". Not only up to the
+ * first "/", "?" or "#": a password holding one of those ends the URL's
+ * authority early, yet is still a password. So messages never repeat a user
+ * name or password, at worst hiding a little more than needed.
  */
 function userInfoSpan(text: string): { start: number; end: number } | undefined {
   const prefix = SCHEME_PREFIX.exec(text);
   const start = prefix && /[/\\]$/.test(prefix[0]) ? prefix[0].length : 0;
-  const authorityEnd = text.slice(start).search(/[/\\?#]/);
-  const authority = authorityEnd < 0 ? text.slice(start) : text.slice(start, start + authorityEnd);
-  const at = authority.lastIndexOf('@');
-  return at < 0 ? undefined : { start, end: start + at };
+  const at = text.lastIndexOf('@');
+  return at < start ? undefined : { start, end: at };
 }
 
 function redacted(text: string): string {
@@ -77,8 +77,13 @@ export function resolveApiConfig(url: string | null | undefined, isDev: boolean)
   }
   const origin = parsed.origin;
   if (text !== origin) {
+    // Where the parser saw no user information in text that has some ("name:123/secret@host"),
+    // its host came out of the hidden part: showing it would repeat the user name.
+    const span = userInfoSpan(text);
+    const hostFromUserInfo = span && span.end > span.start && !parsed.username && !parsed.password;
+    const expected = hostFromUserInfo ? `${parsed.protocol}//***` : origin;
     throw notAnOrigin(
-      `${SERVER_URL_ENV} must be a bare origin with no path, query, fragment, credentials or trailing slash. Got ${shown}, expected ${JSON.stringify(origin)}.`,
+      `${SERVER_URL_ENV} must be a bare origin with no path, query, fragment, credentials or trailing slash. Got ${shown}, expected ${JSON.stringify(expected)}.`,
     );
   }
   if (scheme === 'https' || (isDev && LOOPBACK_HOSTS.has(parsed.hostname))) {
