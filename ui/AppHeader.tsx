@@ -37,6 +37,9 @@ const pair = makeStyles((theme) => ({
     alignItems: 'center',
     gap: theme.space.xs,
   },
+  // The control keeps to the start edge of a column by itself; in this row it is centred with the
+  // titles instead.
+  back: { alignSelf: 'center' },
   titles: { flex: 1 },
   title: { ...theme.type.title, color: theme.color.textPrimary },
   subtitle: { ...theme.type.caption, color: theme.color.textSecondary, marginTop: 1 },
@@ -66,6 +69,7 @@ export function AppHeader({
             onPress={onBack}
             label={backLabel}
             accessibilityLabel={backLabel ?? t('home.backControl.a11y')}
+            style={styles.back}
           />
         ) : null}
         <View style={styles.titles}>

@@ -148,11 +148,13 @@ describe('AppHeader', () => {
     expect(slot.props.accessibilityLiveRegion).toBe('polite');
   });
 
-  test('a back label is also the spoken label; without one the default is spoken', () => {
+  test('the back control is centred in the row; a back label is also its spoken label', () => {
     const { rerender } = renderWithInsets(
       <AppHeader title="Details" onBack={() => {}} backLabel="Chats" />,
     );
     expect(screen.getByTestId('header-back').props.accessibilityLabel).toBe('Chats');
+    // Centred across the row with the titles, not pinned to its top.
+    expect(flatStyle(screen.getByTestId('header-back')).alignSelf).toBe('center');
     rerender(<AppHeader title="Details" onBack={() => {}} />);
     expect(screen.getByTestId('header-back').props.accessibilityLabel).toBe('Go back');
     rerender(<AppHeader title="Details" />);
