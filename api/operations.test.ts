@@ -842,6 +842,9 @@ describe('recovery blobs and relay credentials', () => {
     reply({ status: 200, body });
     const error = await failure(client.turn.credential());
     expect(error).toBeInstanceOf(TurnCredentialError);
+    expect(error).toBeInstanceOf(TypeError);
+    expect(error).not.toBeInstanceOf(ApiError);
+    expect(error.name).toBe('TypeError');
     expect(error.message).toBe(message);
   });
 

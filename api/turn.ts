@@ -11,9 +11,12 @@ export type TurnCredential = {
   urls: string[];
 };
 
-/** A relay credential answer of the wrong shape; distinct from `ApiError`. */
-export class TurnCredentialError extends Error {
-  override name = 'TurnCredentialError';
+/**
+ * A relay credential answer of the wrong shape: a plain type error, distinct
+ * from `ApiError`. Its name stays "TypeError", which is what the call setup's
+ * trace records for it.
+ */
+export class TurnCredentialError extends TypeError {
   readonly reason: 'username' | 'password' | 'ttl' | 'urls';
   constructor(reason: TurnCredentialError['reason'], message: string) {
     super(message);
