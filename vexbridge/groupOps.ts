@@ -6,6 +6,7 @@ import { MlsError, type MlsErrorKind } from './mls/errors';
 import * as mls from './mls/group/group';
 import { decodeGroupState, encodeGroupState, type GroupState } from './mls/group/state';
 import { readKeyPackage, validateKeyPackage, writeKeyPackage } from './mls/messages/keyPackage';
+import { CREDENTIAL_BASIC } from './mls/tree/leafNode';
 import type { CoreStore } from './store/coreStore';
 import type {
   AddOutcome,
@@ -90,10 +91,14 @@ function writeKeyPackageSecrets(kp: ReturnType<typeof mls.createKeyPackage>): Ui
 }
 
 function readKeyPackageSecrets(stored: Uint8Array) {
-  return decodeAll(stored, (r) => ({
-    keyPackage: readKeyPackage(r),
-    secrets: { initSecret: r.bytes(), leafSecret: r.bytes() },
-  }));
+  try {
+    return decodeAll(stored, (r) => ({
+      keyPackage: readKeyPackage(r),
+      secrets: { initSecret: r.bytes(), leafSecret: r.bytes() },
+    }));
+  } catch (e) {
+    throw new BridgeError('Storage', `key package secrets unreadable: ${(e as Error).message}`);
+  }
 }
 
 /** A fresh key package for the device; its private keys stay in the store. */
@@ -111,7 +116,8 @@ export function keyPackageIdentity(ctx: GroupContext, keyPackage: Uint8Array): K
     const kp = mls.decodeKeyPackage(keyPackage);
     validateKeyPackage(ctx.crypto, kp, nowSeconds());
     const leaf = kp.leafNode;
-    if (leaf.credential.type !== 1) throw new MlsError('protocol', 'not a basic credential');
+    if (leaf.credential.type !== CREDENTIAL_BASIC)
+      throw new MlsError('protocol', 'not a basic credential');
     return {
       signatureKey: leaf.signatureKey.slice(),
       credentialIdentity: leaf.credential.identity.slice(),
