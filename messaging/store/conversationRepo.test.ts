@@ -17,7 +17,12 @@ import {
   NS_MESSAGE,
 } from './ids';
 import { createMemoryKv, type KeyValueStore } from './keyValue';
-import { encodeConversationRow, encodeMessageRow, encodePointerRow } from './rows';
+import {
+  encodeConversationRow,
+  encodeMessageRow,
+  encodePointerRow,
+  type MessageStatus,
+} from './rows';
 import { kvBackends } from './testKv';
 
 const DAY = 86_400_000;
@@ -337,6 +342,11 @@ describe.each(kvBackends())('ConversationRepo over %s', (_, openKv) => {
         { id: 'nope' },
         "a supplied message id must carry the 'i' direction field to match its row",
       ],
+      [
+        'a status outside the three',
+        { status: 'read' as MessageStatus },
+        'message status must be "pending", "sent" or "delivered"',
+      ],
     ])('append refuses %s', async (_, change, message) => {
       const c = await repo.upsertConversation(ada);
       const error = await errorOf(
@@ -470,6 +480,18 @@ describe.each(kvBackends())('ConversationRepo over %s', (_, openKv) => {
       expect(await watched.markStatus(c.id, m.id, 'sent')).toEqual(m);
       expect(puts).toEqual([]);
     });
+
+    test.each([['read'], [''], ['toString']])(
+      'raising to the status %p is refused and writes nothing',
+      async (status) => {
+        const c = await repo.upsertConversation(ada);
+        const m = await repo.appendMessage({ conversationId: c.id, direction: 'out', body: 'x' });
+        const error = await errorOf(repo.markStatus(c.id, m.id, status as MessageStatus));
+        expect(error).toBeInstanceOf(InvalidArgumentError);
+        expect(error.message).toBe('message status must be "pending", "sent" or "delivered"');
+        expect(await repo.listMessages(c.id)).toEqual({ messages: [m], nextBefore: null });
+      },
+    );
 
     test('raising the status of a missing message fails', async () => {
       const c = await repo.upsertConversation(ada);

@@ -47,6 +47,7 @@ import {
   encodePointerRow,
   type Message,
   type MessageEvent,
+  isKnownStatus,
   type MessageStatus,
   STATUS_RANK,
 } from './rows';
@@ -86,6 +87,13 @@ function publicConversation(row: ConversationRow): Conversation {
 }
 
 const sortTime = (c: Conversation) => c.lastMessageAt ?? c.createdAt;
+
+// A row with another status would no longer decode and would fail every page of its conversation.
+function checkStatus(status: unknown): void {
+  if (!isKnownStatus(status)) {
+    throw new InvalidArgumentError('message status must be "pending", "sent" or "delivered"');
+  }
+}
 
 /**
  * Conversations and their messages as stored rows. No cache: every operation reads what it needs
@@ -243,6 +251,7 @@ export class ConversationRepo {
       );
     }
     assertEncodableText('message body', body);
+    if (input.status !== undefined) checkStatus(input.status);
     const conversation = await this.readConversationRow(conversationId);
     if (!conversation) throw new ConversationNotFoundError(conversationId);
 
@@ -370,6 +379,7 @@ export class ConversationRepo {
     messageId: string,
     status: MessageStatus,
   ): Promise<Message> {
+    checkStatus(status);
     const stored = await this.getMessage(conversationId, messageId);
     if (!stored) throw new MessageNotFoundError(conversationId, messageId);
     if (STATUS_RANK[status] < STATUS_RANK[stored.status]) {
