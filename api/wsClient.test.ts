@@ -107,6 +107,8 @@ function harness(overrides: Partial<WsClientOptions> = {}) {
   };
 }
 
+type Harness = ReturnType<typeof harness>;
+
 afterEach(resetDeclaredBuildForTests);
 
 describe('connecting', () => {
@@ -398,6 +400,33 @@ describe('stop', () => {
     expect(h.pending()).toEqual([]);
     expect(h.client.status()).toBe('idle');
   });
+
+  test.each(['onClose', 'onStatus'] as const)(
+    'a restart from %s leaves one attempt and no stray retry',
+    async (callback) => {
+      let restartOnce = false;
+      const h: Harness = harness({
+        events: {
+          onFrame: () => {},
+          [callback]: (value?: unknown) => {
+            if (!restartOnce || (callback === 'onStatus' && value !== 'connecting')) return;
+            restartOnce = false;
+            h.client.stop();
+            h.client.start();
+          },
+        },
+      });
+      h.client.start();
+      await flush();
+      h.last().onopen?.();
+      restartOnce = true;
+      h.last().onclose?.({});
+      await flush();
+      expect(h.sockets).toHaveLength(2);
+      expect(h.retryDelays()).toEqual([]);
+      expect(h.client.status()).toBe('connecting');
+    },
+  );
 
   test('start while running does nothing', async () => {
     const h = harness();

@@ -123,7 +123,10 @@ export function createWsClient(options: WsClientOptions): WsClient {
     if (!running) return;
     const delay = backoffDelay(attempts, policy, random);
     attempts += 1;
+    const started = generation;
     setStatus('connecting');
+    // A listener that stopped or restarted the client has its own attempt (or none) by now.
+    if (!running || generation !== started) return;
     retryTimer = setTimer(() => {
       retryTimer = undefined;
       void connect();
@@ -207,8 +210,9 @@ export function createWsClient(options: WsClientOptions): WsClient {
       if (current !== socket) return;
       current = undefined;
       cancelConnectTimer();
+      const started = generation;
       notify(() => events.onClose?.({ willRetry: running }));
-      scheduleRetry();
+      if (generation === started) scheduleRetry();
     };
   }
 
