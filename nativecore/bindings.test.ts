@@ -10,6 +10,7 @@ import { BridgeError as CoreBridgeError } from '../vexbridge/errors';
 import { closeOnLastRelease, createHostObject } from '../vexbridge/host';
 import { installedHostStats } from '../vexbridge/install';
 import { ITEMS, hostChecksumName, itemId } from '../vexbridge/interface/description';
+import { sqlStoreOpener } from '../vexbridge/store/coreStore';
 import { nodeSqlDriver } from '../vexbridge/store/driver.node';
 import {
   AccountHandle,
@@ -47,7 +48,7 @@ function withHost<T>(host: HostLike, fn: () => T): T {
 /** A host over the real core with some operations replaced. */
 function hostWith(overrides: Record<string, (...args: never[]) => unknown>): HostLike {
   const ops = {
-    ...createCoreOperations({ driver: nodeSqlDriver, crypto: getCrypto() }),
+    ...createCoreOperations({ stores: sqlStoreOpener(nodeSqlDriver), crypto: getCrypto() }),
     ...overrides,
   };
   return createHostObject(ops, closeOnLastRelease).host;

@@ -1,6 +1,7 @@
 import '../vexbridge/install.node';
 
 import { installVexbridge } from '../vexbridge/install';
+import { sqlStoreOpener } from '../vexbridge/store/coreStore';
 import { nodeSqlDriver } from '../vexbridge/store/driver.node';
 import { HOST_OBJECT_NAME } from './interfaceCheck';
 
@@ -25,7 +26,7 @@ test('the facade installs and checks the core once, however often it is used', a
     await expect(facade.initVexbridge()).resolves.toBeUndefined();
     expect(facade.bridgeVersion()).toMatch(/contract 30/);
 
-    installVexbridge({ driver: nodeSqlDriver });
+    installVexbridge({ stores: sqlStoreOpener(nodeSqlDriver) });
     expect(scope[HOST_OBJECT_NAME]).toBe(host);
     expect(versionReads).toBe(1);
   } finally {

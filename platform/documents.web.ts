@@ -2,13 +2,26 @@ import type { DocumentsFolder } from './documents.types';
 
 export type { DocumentsFolder } from './documents.types';
 
-// The browser has no documents folder: this stand-in keeps a tree of names in
-// memory for the page's lifetime, enough for the store's directory checks.
+// The browser has no documents folder: this stand-in keeps a small tree of
+// directories and text files in localStorage (one item per entry), so the
+// store's files, their checks and the wipe behave as on a phone. Not secure
+// storage; the store's file is sealed under the store key.
 const ROOT = '/documents';
-const entries = new Map<string, Set<string>>([[ROOT, new Set()]]);
+const ITEM = 'vexdocs:';
+const DIRECTORY = 'd';
+const FILE = 'f:';
 
+const storage = () => globalThis.localStorage;
 const parentOf = (path: string) => path.slice(0, path.lastIndexOf('/')) || '/';
-const nameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+
+function entryPaths(): string[] {
+  const paths: string[] = [];
+  for (let i = 0; i < storage().length; i++) {
+    const item = storage().key(i);
+    if (item?.startsWith(ITEM)) paths.push(item.slice(ITEM.length));
+  }
+  return paths;
+}
 
 export const rootPath = (() => ROOT) satisfies DocumentsFolder['rootPath'];
 
@@ -18,28 +31,27 @@ export const join = ((...parts) =>
     .join('/')) satisfies DocumentsFolder['join'];
 
 export const exists = (async (path) =>
-  entries.has(path) ||
-  (entries.get(parentOf(path))?.has(nameOf(path)) ?? false)) satisfies DocumentsFolder['exists'];
+  path === ROOT || storage().getItem(ITEM + path) !== null) satisfies DocumentsFolder['exists'];
 
 export const makeDirectory = (async (path) => {
-  if (entries.has(path)) return;
-  if (path !== ROOT) {
-    await makeDirectory(parentOf(path));
-    entries.get(parentOf(path))!.add(nameOf(path));
+  for (let p = path; p.startsWith(`${ROOT}/`); p = parentOf(p)) {
+    const current = storage().getItem(ITEM + p);
+    if (current?.startsWith(FILE)) throw new Error(`a file is in the way at ${p}`);
+    if (current === null) storage().setItem(ITEM + p, DIRECTORY);
   }
-  entries.set(path, new Set());
 }) satisfies DocumentsFolder['makeDirectory'];
 
 export const remove = (async (path) => {
-  for (const key of [...entries.keys()])
-    if (key === path || key.startsWith(`${path}/`)) entries.delete(key);
-  entries.get(parentOf(path))?.delete(nameOf(path));
+  for (const p of entryPaths())
+    if (p === path || p.startsWith(`${path}/`)) storage().removeItem(ITEM + p);
 }) satisfies DocumentsFolder['remove'];
 
 export const list = (async (path) => {
-  const names = entries.get(path);
-  if (!names) throw new Error(`no directory at ${path}`);
-  return [...names];
+  if (path !== ROOT && storage().getItem(ITEM + path) !== DIRECTORY)
+    throw new Error(`no directory at ${path}`);
+  return entryPaths()
+    .filter((p) => parentOf(p) === path)
+    .map((p) => p.slice(path.length + 1));
 }) satisfies DocumentsFolder['list'];
 
 export const documentsFolder: DocumentsFolder = {
@@ -50,3 +62,17 @@ export const documentsFolder: DocumentsFolder = {
   remove,
   list,
 };
+
+/** The text of a file, or null; synchronous, for the core's store in the browser. */
+export function readTextFile(path: string): string | null {
+  const item = storage().getItem(ITEM + path);
+  return item?.startsWith(FILE) ? item.slice(FILE.length) : null;
+}
+
+/** Writes a file in an existing directory; synchronous, for the core's store in the browser. */
+export function writeTextFile(path: string, text: string): void {
+  const parent = parentOf(path);
+  if (parent !== ROOT && storage().getItem(ITEM + parent) !== DIRECTORY)
+    throw new Error(`no directory at ${parent}`);
+  storage().setItem(ITEM + path, FILE + text);
+}

@@ -24,6 +24,14 @@ export function toHex(bytes: Uint8Array): string {
   return out;
 }
 
+/** The bytes of a hex text; throws on anything that is not an even run of hex digits. */
+export function fromHex(hex: string): Uint8Array {
+  if (hex.length % 2 !== 0 || !/^[0-9a-fA-F]*$/.test(hex)) throw new Error('not a hex text');
+  const out = new Uint8Array(hex.length / 2);
+  for (let i = 0; i < out.length; i++) out[i] = parseInt(hex.slice(2 * i, 2 * i + 2), 16);
+  return out;
+}
+
 export const utf8 = (text: string): Uint8Array => encodeUtf8(text);
 
 /** Big-endian u64 at `offset`, without the BigInt methods of DataView. */

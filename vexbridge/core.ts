@@ -20,8 +20,7 @@ import {
 } from './keys/signingKeys';
 import { deriveRecoveryVerifier, generateRecoveryKey } from './recovery/recoveryKey';
 import { newRecoveryWrapKey, unwrapKey, wrapKey } from './recovery/wrapping';
-import { openCoreStore, openMemoryCoreStore, type CoreStore } from './store/coreStore';
-import type { SqlDriver } from './store/driver';
+import type { CoreStore, StoreOpener } from './store/coreStore';
 import type { AccountKey, CallContextInput, DeviceKey } from './values';
 
 export const BRIDGE_VERSION = `vexbridge-ts 1.0.0 (contract ${CONTRACT_VERSION})`;
@@ -42,12 +41,12 @@ export type CoreObjects = {
  */
 export type CoreOperations = Readonly<Record<string, (...args: never[]) => unknown>>;
 
-export type CoreOptions = { readonly driver: SqlDriver; readonly crypto: CryptoImpl };
+export type CoreOptions = { readonly stores: StoreOpener; readonly crypto: CryptoImpl };
 
 const VAULT_NONCE_BYTES = 12;
 const SAFETY_LABEL = utf8('vexbridge safety code v1\0');
 
-export function createCoreOperations({ driver, crypto }: CoreOptions): CoreOperations {
+export function createCoreOperations({ stores, crypto }: CoreOptions): CoreOperations {
   const messenger = (store: CoreStore): MessengerCore => ({ store, crypto });
   const checkVaultKey = (key: Uint8Array) => {
     if (key.length !== 32) throw invalidInput(`a vault key is 32 bytes, not ${key.length}`);
@@ -141,11 +140,11 @@ export function createCoreOperations({ driver, crypto }: CoreOptions): CoreOpera
     'DeviceHandle.generate': () => generateDeviceKey(crypto),
     'DeviceHandle.publicBytes': (device: DeviceKey) => Uint8Array.from(device.publicKey),
 
-    'Messenger.memory': () => messenger(openMemoryCoreStore(driver)),
+    'Messenger.memory': () => messenger(stores.memory()),
     'Messenger.open': (path: string, storeKey: Uint8Array) => {
       if (path.length === 0) throw invalidInput('the database path is empty');
       try {
-        return messenger(openCoreStore(driver, path, storeKey));
+        return messenger(stores.open(path, storeKey));
       } finally {
         storeKey.fill(0);
       }

@@ -1,4 +1,5 @@
 import { installVexbridge } from './install';
+import { sqlStoreOpener } from './store/coreStore';
 import { nodeSqlDriver } from './store/driver.node';
 
 /**
@@ -7,7 +8,7 @@ import { nodeSqlDriver } from './store/driver.node';
  * the first module that uses the core.
  */
 export function installNodeCore(): void {
-  installVexbridge({ driver: nodeSqlDriver });
+  installVexbridge({ stores: sqlStoreOpener(nodeSqlDriver) });
 }
 
 installNodeCore();

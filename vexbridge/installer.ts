@@ -2,6 +2,7 @@ import { randomSource } from '../platform/random';
 import { getCrypto } from './crypto';
 import { createJsCrypto } from './crypto/js';
 import { installVexbridge } from './install';
+import { sqlStoreOpener } from './store/coreStore';
 import { phoneSqlDriver } from './store/driver.phone';
 
 /**
@@ -12,5 +13,5 @@ import { phoneSqlDriver } from './store/driver.phone';
 export function installPlatformCore(): void {
   const crypto =
     getCrypto().name === 'native' ? getCrypto() : createJsCrypto(randomSource.randomBytes);
-  installVexbridge({ driver: phoneSqlDriver, crypto });
+  installVexbridge({ stores: sqlStoreOpener(phoneSqlDriver), crypto });
 }

@@ -1,18 +1,15 @@
+import { readTextFile, writeTextFile } from '../platform/documents.web';
+import { getCrypto } from './crypto';
 import { installVexbridge } from './install';
-import type { SqlDriver } from './store/driver';
+import { snapshotStoreOpener } from './store/snapshotStore';
 
-// The browser has no SQLCipher; until its database driver lands, opening a store fails clearly.
-const noBrowserDatabase: SqlDriver = {
-  name: 'none',
-  open() {
-    throw new Error('the encrypted database is not available in the browser build yet');
-  },
-  openMemory() {
-    throw new Error('the encrypted database is not available in the browser build yet');
-  },
-};
-
-/** The browser's installer. Does nothing when a core is already installed. */
+/**
+ * The browser's installer: no SQLCipher here, so each store is a sealed
+ * snapshot in the documents stand-in. Does nothing when a core is already
+ * installed.
+ */
 export function installPlatformCore(): void {
-  installVexbridge({ driver: noBrowserDatabase });
+  installVexbridge({
+    stores: snapshotStoreOpener(getCrypto(), { read: readTextFile, write: writeTextFile }),
+  });
 }

@@ -4,9 +4,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { BridgeError } from '../errors';
+import { jsCrypto } from '../crypto/js';
 import { openCoreStore, openMemoryCoreStore, type CoreStore } from './coreStore';
 import { nodeSqlDriver } from './driver.node';
 import { prefixUpperBound } from './prefix';
+import { snapshotStoreOpener } from './snapshotStore';
 
 const utf8 = (s: string) => new TextEncoder().encode(s);
 const keyA = new Uint8Array(32).fill(0xa1);
@@ -88,10 +90,26 @@ describe('the encrypted file', () => {
   });
 });
 
-describe('key-value area and journal', () => {
+// The same contract for the SQLCipher store and the browser's snapshot store.
+const kinds: [string, () => CoreStore][] = [
+  ['SQL store', () => openMemoryCoreStore(nodeSqlDriver)],
+  [
+    'snapshot store',
+    () => {
+      const files = new Map<string, string>();
+      const file = {
+        read: (p: string) => files.get(p) ?? null,
+        write: (p: string, t: string) => void files.set(p, t),
+      };
+      return snapshotStoreOpener(jsCrypto, file).open('/documents/vexstore/messenger-v1.db', keyA);
+    },
+  ],
+];
+
+describe.each(kinds)('%s: key-value area and journal', (_kind, make) => {
   let store: CoreStore;
   beforeEach(() => {
-    store = openMemoryCoreStore(nodeSqlDriver);
+    store = make();
     open.push(store);
   });
 
@@ -161,11 +179,11 @@ describe('key-value area and journal', () => {
   });
 });
 
-describe('group states and transactions', () => {
+describe.each(kinds)('%s: group states and transactions', (_kind, make) => {
   let store: CoreStore;
   const gid = Uint8Array.from({ length: 16 }, (_, i) => i);
   beforeEach(() => {
-    store = openMemoryCoreStore(nodeSqlDriver);
+    store = make();
     open.push(store);
   });
 

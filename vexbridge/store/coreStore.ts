@@ -84,6 +84,21 @@ function prefixClause(prefix: string): { sql: string; params: SqlValue[] } {
     : { sql: ' AND key >= ? AND key < ?', params: [prefix, upper] };
 }
 
+/** Where a core keeps its stores: a database file at a path, or one held in memory only. */
+export type StoreOpener = {
+  /** Opens (creating when absent) the store at `path`; `WrongStorageKey` when the key does not open it. */
+  open(path: string, key: Uint8Array): CoreStore;
+  memory(): CoreStore;
+};
+
+/** Stores in SQLCipher databases through a SQL driver. */
+export function sqlStoreOpener(driver: SqlDriver): StoreOpener {
+  return {
+    open: (path, key) => openCoreStore(driver, path, key),
+    memory: () => openMemoryCoreStore(driver),
+  };
+}
+
 /** Opens the database at `path` (creating it when absent); `WrongStorageKey` when the key does not open it. */
 export function openCoreStore(driver: SqlDriver, path: string, key: Uint8Array): CoreStore {
   if (key.length !== 32)
