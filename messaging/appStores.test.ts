@@ -43,3 +43,20 @@ test('one instance each over the open store until reset, then one over the store
   expect(await (await readStamps()).get(cid)).toBeNull();
   expect(await localNames()).not.toBe(names);
 });
+
+test('a first call still opening when the caches are reset does not become the instance', async () => {
+  const before = openStore();
+  const pendingNames = localNames();
+  const pendingStamps = readStamps();
+  // the wipe releases the caches and the store while those calls wait for it
+  resetLocalNamesCache();
+  resetReadStampsCache();
+  await Promise.all([pendingNames, pendingStamps]);
+  const after = openStore();
+
+  await (await localNames()).set('u1', 'Gran');
+  await (await readStamps()).mark(formatConversationId(1_760_000_000_000, 0), 5);
+  expect(await after.kv.list('qz.name.v1', '')).toHaveLength(1);
+  expect(await after.kv.list('qz.read.v1', '')).toHaveLength(1);
+  expect(await before.kv.list('qz.name.v1', '')).toEqual([]);
+});
