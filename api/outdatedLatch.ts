@@ -8,7 +8,15 @@ const listeners = new Set<() => void>();
 export function noteOutdatedClient(): void {
   if (outdated) return;
   outdated = true;
-  for (const listener of [...listeners]) listener();
+  for (const listener of [...listeners]) {
+    // A listener's own failure must not replace the refused request's ApiError,
+    // nor keep the later listeners from hearing of it.
+    try {
+      listener();
+    } catch {
+      // ignored: the listener's fault
+    }
+  }
 }
 
 export function isClientOutdated(): boolean {

@@ -132,6 +132,18 @@ describe('client-outdated latch', () => {
     expect(late).toHaveBeenCalledTimes(1);
   });
 
+  test('a listener that throws neither hides the error nor silences later listeners', async () => {
+    const later = jest.fn();
+    onClientOutdated(() => {
+      throw new Error('navigation not ready');
+    });
+    onClientOutdated(later);
+    server.handle(() => ({ status: 426 }));
+    const error = await failure(transport.json(get));
+    expect(error.kind).toBe('client_too_old');
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+
   test('the listener runs before the caller sees the error', async () => {
     const order: string[] = [];
     onClientOutdated(() => order.push('latch'));
