@@ -1,4 +1,7 @@
+// testKv installs the core for Node, which must come before the native core interface loads
 import { openCoreKv } from './testKv';
+
+import { bridgeKv } from './bridgeKv';
 
 describe('bridgeKv over the encrypted core store', () => {
   let opened: ReturnType<typeof openCoreKv>;
@@ -59,4 +62,25 @@ describe('bridgeKv over the encrypted core store', () => {
     expect(failure).toBeInstanceOf(Error);
     expect((failure as Error).message).toMatch(/released/);
   });
+});
+
+test.each([
+  ['a typed-array view', () => Uint8Array.from([0, 1, 2, 3, 4, 5]).subarray(2, 5)],
+  // a Buffer's slice is a view into its shared pool, not a copy
+  ['a Buffer view', () => Buffer.from([0, 1, 2, 3, 4, 5]).subarray(2, 5)],
+])('put hands the core a fresh buffer of exactly the bytes of %s', async (_, makeView) => {
+  const passed: Uint8Array[] = [];
+  const kv = bridgeKv({
+    appPut: (_ns, _key, value) => {
+      passed.push(value);
+    },
+    appGet: () => undefined,
+    appDelete: () => {},
+    appList: () => [],
+  });
+  const view = makeView();
+  await kv.put('qz.test.v1', 'k', view);
+  view.fill(9);
+  expect(passed[0].buffer.byteLength).toBe(3);
+  expect([...passed[0]]).toEqual([2, 3, 4]);
 });

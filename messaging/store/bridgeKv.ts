@@ -16,8 +16,9 @@ export function bridgeKv(messenger: AppArea): KeyValueStore {
     }
   };
   return {
-    // a view into a larger buffer passes only its own bytes
-    put: (ns, key, value) => settle(() => messenger.appPut(ns, key, value.slice())),
+    // a fresh copy of exactly the bytes: a view passes only its own, and a Buffer's slice
+    // would still share its pool
+    put: (ns, key, value) => settle(() => messenger.appPut(ns, key, new Uint8Array(value))),
     get: (ns, key) => settle(() => messenger.appGet(ns, key) ?? null),
     del: (ns, key) => settle(() => messenger.appDelete(ns, key)),
     list: (ns, prefix) =>
