@@ -276,6 +276,60 @@ describe('row decoder failures', () => {
     });
   });
 
+  // Every member broken at once, then repaired one at a time in the order the checks run: each
+  // step must report the next member, so a check out of order or missing shows up here.
+  test.each([
+    [
+      'conversation',
+      decodeConversationRow,
+      conversationJson,
+      [
+        ['id', 'x', 'is not a conversation id'],
+        ['lastMessageId', 7, 'is missing or not a string'],
+        ['peerUserId', null, 'is missing or not a string'],
+        ['peerUsername', 3, 'is missing or not a string'],
+        ['groupId', '@@@@', 'is not valid base64'],
+        ['peerAccountPub', 5, 'is missing or not a string'],
+        ['createdAt', '1', 'is missing or not a safe integer'],
+        ['lastMessageAt', 0.5, 'is missing or not a safe integer'],
+      ],
+    ],
+    [
+      'message',
+      decodeMessageRow,
+      messageJson,
+      [
+        ['id', 1, 'is missing or not a string'],
+        ['conversationId', 'c1', 'is not a conversation id'],
+        ['direction', null, 'is missing or not a string'],
+        ['status', 2, 'is missing or not a string'],
+        ['body', ['x'], 'is missing or not a string'],
+        ['sentAt', -(2 ** 53), 'is missing or not a safe integer'],
+      ],
+    ],
+    ['pointer', decodePointerRow, { v: 1, cid }, [['cid', mid, 'is not a conversation id']]],
+    [
+      'journal-meta',
+      decodeJournalMetaRow,
+      { v: 1, cid, mid, seq: 1 },
+      [
+        ['cid', 1, 'is missing or not a string'],
+        ['mid', cid, 'is not a message id'],
+        ['seq', '1', 'is missing or not a safe integer'],
+      ],
+    ],
+  ] as const)('%s members are checked in order', (kind, decode, good, broken) => {
+    const row: Record<string, unknown> = { ...good };
+    for (const [name, bad] of broken) row[name] = bad;
+    for (const [name, , detail] of broken) {
+      const error = failure(decode, json(row));
+      expect(error).toBeInstanceOf(RowDecodeError);
+      expect((error as Error).message).toBe(`${kind} row: field "${name}" ${detail}`);
+      row[name] = (good as Record<string, unknown>)[name];
+    }
+    expect(() => decode(json(row))).not.toThrow();
+  });
+
   test('a null lastMessageId and lastMessageAt are accepted', () => {
     expect(decodeConversationRow(json(conversationJson))).toMatchObject({
       lastMessageId: null,
