@@ -428,6 +428,22 @@ describe('stop', () => {
     },
   );
 
+  test('a stop from onStatus "open" means no onOpen', async () => {
+    const opened = jest.fn();
+    const h: Harness = harness({
+      events: {
+        onFrame: () => {},
+        onStatus: (status) => status === 'open' && h.client.stop(),
+        onOpen: opened,
+      },
+    });
+    h.client.start();
+    await flush();
+    h.last().onopen?.();
+    expect(opened).not.toHaveBeenCalled();
+    expect(h.client.status()).toBe('idle');
+  });
+
   test('start while running does nothing', async () => {
     const h = harness();
     h.client.start();

@@ -186,7 +186,7 @@ export function createWsClient(options: WsClientOptions): WsClient {
       cancelConnectTimer();
       attempts = 0;
       setStatus('open');
-      notify(() => events.onOpen?.());
+      if (current === socket) notify(() => events.onOpen?.());
     };
     socket.onmessage = (data) => {
       if (current !== socket) return;
