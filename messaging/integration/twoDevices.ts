@@ -35,6 +35,7 @@ import { createRemovals } from '../removals';
 import type { BootstrapTrigger } from '../setupRules';
 import { bridgeKv } from '../store/bridgeKv';
 import { ConversationRepo } from '../store/conversationRepo';
+import type { KeyValueStore } from '../store/keyValue';
 import { ReadStampStore } from '../store/readStamps';
 
 export async function startDevServer(): Promise<DevServer> {
@@ -94,9 +95,12 @@ export async function seqLog(server: DevServer, deviceId: string) {
   return reply.entries;
 }
 
+/** Requests of the phones give up after this long, so time-outs can be tested. */
+export const REQUEST_TIMEOUT_MS = 1500;
+
 export async function signUp(server: DevServer, name: string, keyPackages = 4): Promise<Account> {
   const api = createApiClient({
-    config: { baseUrl: server.url, timeoutMs: 5000 },
+    config: { baseUrl: server.url, timeoutMs: REQUEST_TIMEOUT_MS },
     fetchImpl: nodeFetch,
   });
   const { userId } = await api.auth.register(
@@ -147,18 +151,23 @@ export type Phone = {
   stop(): Promise<void>;
 };
 
-export function boot(
-  server: DevServer,
-  account: Account,
-  options: { wrapMessenger?: (m: Messenger) => Messenger } = {},
-): Phone {
+export type BootOptions = {
+  /** Stands in for the core, to make one of its calls fail as a crash would. */
+  wrapMessenger?: (m: Messenger) => Messenger;
+  /** Stands in for the key-value area, likewise. */
+  wrapKv?: (kv: KeyValueStore) => KeyValueStore;
+  monotonicNow?: () => number;
+};
+
+export function boot(server: DevServer, account: Account, options: BootOptions = {}): Phone {
   const opened = Messenger.open(join(account.dir, 'messenger-v1.db'), account.storeKey);
   const messenger = options.wrapMessenger ? options.wrapMessenger(opened) : opened;
   const device = opened.loadDevice();
   if (!device) throw new Error('the phone has no device key');
   const api = account.api;
-  const repo = new ConversationRepo(bridgeKv(opened));
-  const delivery = createDeliveryStore(bridgeKv(opened));
+  const kv = options.wrapKv ? options.wrapKv(bridgeKv(opened)) : bridgeKv(opened);
+  const repo = new ConversationRepo(kv);
+  const delivery = createDeliveryStore(kv);
   const crypto = nativeGroupCrypto(messenger, device, deviceListView);
   const deps: BootstrapDeps = {
     api: bootstrapApiOver(api),
@@ -184,7 +193,7 @@ export function boot(
         delivery,
         journal: nativeMessageJournal(messenger),
         crypto: nativeGroupDeletion(messenger),
-        readStamps: new ReadStampStore(bridgeKv(opened)),
+        readStamps: new ReadStampStore(kv),
         api: api.contacts,
         loop,
       };
@@ -206,6 +215,7 @@ export function boot(
         randomBytes: (n) => Uint8Array.from(randomBytes(n)),
         onEvent,
         liveAck,
+        ...(options.monotonicNow ? { monotonicNow: options.monotonicNow } : {}),
       }),
     deliveryStore: async () => delivery,
     conversations: async () => repo,
@@ -280,6 +290,36 @@ export function boot(
 
 export function removeAccountFiles(account: Account): void {
   rmSync(account.dir, { recursive: true, force: true });
+}
+
+/** Makes one method of an object fail once, at the moment `when` says, as a crash would. */
+export function failOnce<T extends object>(
+  target: T,
+  method: keyof T,
+  when: (...args: never[]) => 'before' | 'after' | null,
+): T {
+  let armed = true;
+  return new Proxy(target, {
+    get(obj, prop, receiver) {
+      const value = Reflect.get(obj, prop, receiver) as unknown;
+      if (typeof value !== 'function') return value;
+      const bound = (value as (...a: unknown[]) => unknown).bind(obj);
+      if (prop !== method) return bound;
+      return (...args: never[]) => {
+        const moment = armed ? when(...args) : null;
+        if (moment === 'before') {
+          armed = false;
+          throw new Error('the app stopped here');
+        }
+        const result = bound(...args);
+        if (moment === 'after') {
+          armed = false;
+          throw new Error('the app stopped here');
+        }
+        return result;
+      };
+    },
+  });
 }
 
 /** Waits until the check passes, or fails after the time. */
