@@ -1,40 +1,35 @@
 import { getStore } from '../nativecore';
 import { bridgeKv } from './store/bridgeKv';
+import type { KeyValueStore } from './store/keyValue';
 import { LocalNameStore } from './store/localNames';
 import { ReadStampStore } from './store/readStamps';
 
 // Process-wide store instances over the open encrypted store. Two first callers may each make
 // one; the later stays, and both serve alike since an instance holds no data of its own. A call
-// still waiting for the store when its cache is reset (a wipe) serves only that caller, so the
-// next call makes an instance over the store open then.
-
-let names: LocalNameStore | null = null;
-let namesEpoch = 0;
-let stamps: ReadStampStore | null = null;
-let stampsEpoch = 0;
-
-export async function localNames(): Promise<LocalNameStore> {
-  if (names) return names;
-  const epoch = namesEpoch;
-  const made = new LocalNameStore(bridgeKv(await getStore()));
-  if (epoch === namesEpoch) names = made;
-  return made;
+// still waiting for the store when the cache is reset (a wipe) serves only its own caller, so
+// the next call makes an instance over the store open then.
+function processWide<T>(make: (kv: KeyValueStore) => T) {
+  let instance: T | null = null;
+  let epoch = 0;
+  return {
+    async get(): Promise<T> {
+      if (instance) return instance;
+      const started = epoch;
+      const made = make(bridgeKv(await getStore()));
+      if (started === epoch) instance = made;
+      return made;
+    },
+    reset(): void {
+      instance = null;
+      epoch += 1;
+    },
+  };
 }
 
-export function resetLocalNamesCache(): void {
-  names = null;
-  namesEpoch += 1;
-}
+const names = processWide((kv) => new LocalNameStore(kv));
+const stamps = processWide((kv) => new ReadStampStore(kv));
 
-export async function readStamps(): Promise<ReadStampStore> {
-  if (stamps) return stamps;
-  const epoch = stampsEpoch;
-  const made = new ReadStampStore(bridgeKv(await getStore()));
-  if (epoch === stampsEpoch) stamps = made;
-  return made;
-}
-
-export function resetReadStampsCache(): void {
-  stamps = null;
-  stampsEpoch += 1;
-}
+export const localNames = (): Promise<LocalNameStore> => names.get();
+export const resetLocalNamesCache = (): void => names.reset();
+export const readStamps = (): Promise<ReadStampStore> => stamps.get();
+export const resetReadStampsCache = (): void => stamps.reset();
