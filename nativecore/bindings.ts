@@ -171,7 +171,7 @@ abstract class NativeHandle {
     if (cell.ref === undefined) return;
     const ref = cell.ref;
     cell.ref = undefined;
-    (lookupHost()[`free_${cell.type}`] as (r: bigint) => void)(ref);
+    hostFn<[bigint], void>(lookupHost(), `free_${cell.type}`)(ref);
   }
 }
 
