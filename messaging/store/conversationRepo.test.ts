@@ -376,7 +376,7 @@ describe.each(kvBackends())('ConversationRepo over %s', (_, openKv) => {
       });
       const second = await repo.appendMessage({
         conversationId: c.id,
-        direction: 'in',
+        direction: 'out',
         body: 'two',
       });
       expect(second.id > first.id).toBe(true);
@@ -384,6 +384,43 @@ describe.each(kvBackends())('ConversationRepo over %s', (_, openKv) => {
       expect((await repo.listMessages(c.id)).messages.map((m) => m.body)).toEqual(['two', 'one']);
       expect((await repo.getConversation(c.id))!.lastMessageAt).toBe(T0);
     });
+
+    // Incoming ids carry the mailbox seq; a record made here must not take an id that the next
+    // envelope, handled in the same millisecond, will be given.
+    test.each([
+      ['in the same millisecond', T0],
+      ['after the clock went back', T0 - 60_000],
+    ])(
+      'an incoming record made %s is not overwritten by the next envelope',
+      async (_, recordTime) => {
+        const c = await repo.upsertConversation(ada);
+        const envelope = (seq: number) =>
+          repo.appendMessage({
+            conversationId: c.id,
+            direction: 'in',
+            body: `seq ${seq}`,
+            id: formatMessageId(T0, seq, 'in'),
+          });
+        await envelope(5);
+        time.set(recordTime);
+        const record = await repo.appendMessage({
+          conversationId: c.id,
+          direction: 'in',
+          body: 'Missed call',
+          event: 'missed-call',
+        });
+        time.set(T0);
+        for (const seq of [6, 7]) await envelope(seq);
+        const page = await repo.listMessages(c.id);
+        expect(page.messages.map((m) => m.body)).toEqual([
+          'Missed call',
+          'seq 7',
+          'seq 6',
+          'seq 5',
+        ]);
+        expect(await repo.getMessage(c.id, record.id)).toEqual(record);
+      },
+    );
 
     test('a clock that goes back still gives ids after the last one', async () => {
       const c = await repo.upsertConversation(ada);

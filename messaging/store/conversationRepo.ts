@@ -259,7 +259,13 @@ export class ConversationRepo {
     let sentAt: number;
     if (input.id === undefined) {
       const last = conversation.lastMessageId ? parseMessageId(conversation.lastMessageId) : null;
-      const slot = nextIdSlot(this.now(), last);
+      let slot = nextIdSlot(this.now(), last);
+      // Incoming ids carry the mailbox seq (1 and up) as their sequence, so an incoming message
+      // made here (a missed-call record) keeps sequence 0, a millisecond later when it must: an
+      // envelope handled in the same millisecond can then never be given its id and overwrite it.
+      if (direction === 'in' && slot.sequence !== 0) {
+        slot = { timestamp: slot.timestamp + 1, sequence: 0 };
+      }
       id = formatMessageId(slot.timestamp, slot.sequence, direction);
       sentAt = slot.timestamp;
     } else {
