@@ -122,6 +122,22 @@ describe('requests around the routes', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  test.each([
+    ['a status above any HTTP status', { status: 99999 }],
+    ['a status without a body', { status: 101 }],
+    ['a delay beyond any timer', { delay_ms: 1e12 }],
+    ['a negative delay', { delay_ms: -1 }],
+  ])('a fault with %s is refused and the server stays up', async (_name, fault) => {
+    const admin = call(server);
+    const set = await admin('POST', '/admin/faults', {
+      path: '/v1/release/android',
+      count: 1,
+      ...fault,
+    });
+    expect(set).toEqual({ status: 400, body: { error: 'invalid' } });
+    expect((await admin('GET', '/v1/release/android')).status).toBe(200);
+  });
+
   test('a request target that is no path gets a 400 and the server stays up', async () => {
     const reply = await new Promise<string>((ok) => {
       const socket = connect(server.port, '127.0.0.1', () =>

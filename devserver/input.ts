@@ -32,9 +32,14 @@ export function flag(body: JsonObject, name: string): boolean {
   return value;
 }
 
-export function wholeNumber(body: JsonObject, name: string, min = 0): number {
+export function wholeNumber(
+  body: JsonObject,
+  name: string,
+  min = 0,
+  max = Number.MAX_SAFE_INTEGER,
+): number {
   const value = body[name];
-  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < min) {
+  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < min || value > max) {
     throw invalid(`${name} must be a whole number`);
   }
   return value;

@@ -221,15 +221,18 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     if (!url) return sendJson(res, 400, { error: 'invalid' });
     if (path === '/healthz') return sendJson(res, 200, { ok: true });
     if (path === '/v1' || path.startsWith('/v1/') || path.startsWith('/admin/')) {
-      dispatch(req, path, url.searchParams).then(
-        (reply) => sendJson(res, reply.status, reply.body),
-        (err: unknown) => {
-          if (err instanceof DevServerError) return sendJson(res, err.status, errorBody(err));
-          // Only the error's class reaches the log: its message may quote data.
-          log(`${req.method} ${path} failed: ${err instanceof Error ? err.name : typeof err}`);
-          sendJson(res, 500, { error: 'internal' });
-        },
-      );
+      dispatch(req, path, url.searchParams)
+        .then(
+          (reply) => sendJson(res, reply.status, reply.body),
+          (err: unknown) => {
+            if (err instanceof DevServerError) return sendJson(res, err.status, errorBody(err));
+            // Only the error's class reaches the log: its message may quote data.
+            log(`${req.method} ${path} failed: ${err instanceof Error ? err.name : typeof err}`);
+            sendJson(res, 500, { error: 'internal' });
+          },
+        )
+        // A reply that cannot be written ends this exchange, never the process.
+        .catch(() => res.destroy());
       return;
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') {

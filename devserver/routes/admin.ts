@@ -4,6 +4,8 @@ import { DevServerError, invalid } from '../errors';
 import { objectBody, optionalText, text, wholeNumber } from '../input';
 import { json, noContent, type RequestContext, type Route } from '../router';
 
+const MAX_DELAY_MS = 5 * 60 * 1000;
+
 // The test-only admin interface. It exists only when the server runs in test
 // mode, answers only on loopback, and needs no sign-in.
 
@@ -55,9 +57,10 @@ export const adminRoutes: Route[] = [
       if (!path.startsWith('/v1/')) throw invalid('path must be under /v1/');
       const fault = {
         remaining: wholeNumber(b, 'count', 1),
-        status: b.status === undefined ? undefined : wholeNumber(b, 'status', 100),
+        // A status that an HTTP reply with a body can carry, and a delay a timer can wait.
+        status: b.status === undefined ? undefined : wholeNumber(b, 'status', 200, 599),
         error: optionalText(b, 'error', 64),
-        delayMs: b.delay_ms === undefined ? undefined : wholeNumber(b, 'delay_ms'),
+        delayMs: b.delay_ms === undefined ? undefined : wholeNumber(b, 'delay_ms', 0, MAX_DELAY_MS),
       };
       if (fault.status === undefined && fault.delayMs === undefined) {
         throw invalid('a fault needs a status or a delay');
