@@ -20,7 +20,13 @@ import {
 import { jsCrypto } from '../vexbridge/crypto/js';
 import { createNativeCrypto, loadNodeCrypto } from '../vexbridge/crypto/native';
 import type { CryptoImpl } from '../vexbridge/crypto/types';
-import { RECOVERY_SCRYPT_N, RECOVERY_SCRYPT_P } from '../vexbridge/recovery/recoveryKey';
+import { generateAccountKey } from '../vexbridge/keys/signingKeys';
+import {
+  RECOVERY_SCRYPT_N,
+  RECOVERY_SCRYPT_P,
+  deriveRecoveryVerifier as deriveVerifierWith,
+} from '../vexbridge/recovery/recoveryKey';
+import { newRecoveryWrapKey, unwrapKey, wrapKey } from '../vexbridge/recovery/wrapping';
 
 /** Median milliseconds of `runs` calls, after one warm-up call. */
 function time(runs: number, fn: () => unknown): number {
@@ -120,5 +126,27 @@ function primitives() {
   }
 }
 
+/** The Key Card derivations as the browser runs them, on the pure-JS primitives. */
+function heavyCallsInJs() {
+  const card = generateRecoveryKey();
+  const account = generateAccountKey(jsCrypto);
+  const blob = wrapKey(jsCrypto, newRecoveryWrapKey(jsCrypto, card), 'account', account.secretKey);
+  const rows: [string, number][] = [
+    ['deriveRecoveryVerifier', time(3, () => deriveVerifierWith(jsCrypto, card, 'alice'))],
+    [
+      'wrapRecoveryPair',
+      time(3, () => {
+        const wrap = newRecoveryWrapKey(jsCrypto, card);
+        wrapKey(jsCrypto, wrap, 'account', account.secretKey);
+        wrapKey(jsCrypto, wrap, 'vault', jsCrypto.randomBytes(32));
+      }),
+    ],
+    ['AccountHandle.restore', time(3, () => unwrapKey(jsCrypto, card, 'account', blob))],
+  ];
+  console.log('\nthe same on the pure-JS primitives (the browser build), median ms');
+  for (const [label, value] of rows) console.log(`  ${label.padEnd(26)}${ms(value)}`);
+}
+
 heavyCalls();
+heavyCallsInJs();
 primitives();

@@ -1,4 +1,4 @@
-import { documentsFolder, type DocumentsFolder } from '../platform/documents';
+import type { DocumentsFolder } from '../platform/documents';
 import { AccountHandle, DeviceHandle, Messenger } from './bindings';
 import { measureHeavy, noPaintHop, type HeavyOptions } from './heavy';
 import { getOrCreateStoreKey, wipeKey } from './storeKey';
@@ -147,22 +147,39 @@ export function createLocalStore(deps: LocalStoreDeps) {
   };
 }
 
-const processStore = createLocalStore({
-  documents: documentsFolder,
-  storeKey: getOrCreateStoreKey,
-});
+let processStore: LocalStore | undefined;
 
-export const {
-  persistentStorePath,
-  ensurePersistentStoreDirectory,
-  openPersistentMessenger,
-  openMessengerAt,
-  closeMessenger,
-  getStore,
-  loadLocalIdentity,
-  closeStore,
-  removePersistentStoreDirectory,
-  listDocumentEntries,
-  removeDocumentEntry,
-  persistentStoreExists,
-} = processStore;
+/** The process-wide local store, made on first use over the platform's documents folder and key store. */
+function shared(): LocalStore {
+  if (!processStore) {
+    // Loaded here rather than at import, so that Node tools can import this module.
+    type Documents = typeof import('../platform/documents');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { documentsFolder } = require('../platform/documents') as Documents;
+    processStore = createLocalStore({ documents: documentsFolder, storeKey: getOrCreateStoreKey });
+  }
+  return processStore;
+}
+
+export const persistentStorePath: LocalStore['persistentStorePath'] = () =>
+  shared().persistentStorePath();
+export const ensurePersistentStoreDirectory: LocalStore['ensurePersistentStoreDirectory'] = () =>
+  shared().ensurePersistentStoreDirectory();
+export const openPersistentMessenger: LocalStore['openPersistentMessenger'] = () =>
+  shared().openPersistentMessenger();
+export const openMessengerAt: LocalStore['openMessengerAt'] = (path) =>
+  shared().openMessengerAt(path);
+export const closeMessenger: LocalStore['closeMessenger'] = (messenger) =>
+  shared().closeMessenger(messenger);
+export const getStore: LocalStore['getStore'] = () => shared().getStore();
+export const loadLocalIdentity: LocalStore['loadLocalIdentity'] = () =>
+  shared().loadLocalIdentity();
+export const closeStore: LocalStore['closeStore'] = () => shared().closeStore();
+export const removePersistentStoreDirectory: LocalStore['removePersistentStoreDirectory'] = () =>
+  shared().removePersistentStoreDirectory();
+export const listDocumentEntries: LocalStore['listDocumentEntries'] = () =>
+  shared().listDocumentEntries();
+export const removeDocumentEntry: LocalStore['removeDocumentEntry'] = (name) =>
+  shared().removeDocumentEntry(name);
+export const persistentStoreExists: LocalStore['persistentStoreExists'] = () =>
+  shared().persistentStoreExists();

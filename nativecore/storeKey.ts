@@ -1,5 +1,3 @@
-import { randomSource } from '../platform/random';
-import { secureStore } from '../platform/secureStore';
 import { base64Decode, base64Encode } from './base64';
 
 export const STORE_KEY_BYTES = 32;
@@ -89,12 +87,18 @@ export function shareStoreKeyResolution(
 }
 
 /** The process-wide getter over the secure key store and the platform's random source. */
-export const getOrCreateStoreKey = shareStoreKeyResolution(() =>
-  resolveStoreKey({
+export const getOrCreateStoreKey = shareStoreKeyResolution(() => {
+  // Loaded on first use rather than at import, so that Node tools can import this module.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { secureStore } =
+    require('../platform/secureStore') as typeof import('../platform/secureStore');
+  const { randomSource } = require('../platform/random') as typeof import('../platform/random');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return resolveStoreKey({
     secureStore: {
       read: (name) => secureStore.getItem(STORE_KEY_SERVICE, name),
       write: (name, value) => secureStore.setItem(STORE_KEY_SERVICE, name, value),
     },
     randomBytes: (count) => randomSource.randomBytes(count),
-  }),
-);
+  });
+});

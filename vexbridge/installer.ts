@@ -1,4 +1,3 @@
-import { randomSource } from '../platform/random';
 import { getCrypto } from './crypto';
 import { createJsCrypto } from './crypto/js';
 import { installVexbridge } from './install';
@@ -11,7 +10,13 @@ import { phoneSqlDriver } from './store/driver.phone';
  * engine has no Web Crypto. Does nothing when a core is already installed.
  */
 export function installPlatformCore(): void {
-  const crypto =
-    getCrypto().name === 'native' ? getCrypto() : createJsCrypto(randomSource.randomBytes);
-  installVexbridge({ stores: sqlStoreOpener(phoneSqlDriver), crypto });
+  installVexbridge({ stores: sqlStoreOpener(phoneSqlDriver), crypto: phoneCrypto() });
+}
+
+function phoneCrypto() {
+  if (getCrypto().name === 'native') return getCrypto();
+  // Loaded only here, so that Node tools reaching this module never load the phone's modules.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { randomSource } = require('../platform/random') as typeof import('../platform/random');
+  return createJsCrypto(randomSource.randomBytes);
 }
