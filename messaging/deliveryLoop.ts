@@ -90,7 +90,6 @@ export function createDeliveryLoop(deps: DeliveryLoopDeps): DeliveryLoop {
     rosterLatches: new Map(),
     addressing: new Map(),
     removalFinisher: null,
-    queue,
   };
 
   const selfId = () => deps.addresses.selfDeviceId();

@@ -73,6 +73,4 @@ export type LoopContext = {
   readonly rosterLatches: Map<string, { peerUserId: string; reason: RosterUnboundReason }>;
   readonly addressing: Map<string, PeerAddressing>;
   removalFinisher: RemovalFinisher | null;
-  /** Starts the given job on the queue behind the current one, without waiting for it. */
-  queue<T>(job: () => Promise<T>): Promise<T>;
 };
