@@ -10,6 +10,7 @@ import { readSignedDeviceList } from './deviceListFormat';
 import { DevServerError, errorBody } from './errors';
 import { createLiveHub } from './live';
 import { createLiveChannel } from './liveChannel';
+import { STANDARD_PASSWORD_COST, TEST_PASSWORD_COST } from './passwords';
 import { matchRoute, type Reply, type RequestContext, type Route } from './router';
 import { adminRoutes } from './routes/admin';
 import { authRoutes } from './routes/auth';
@@ -40,6 +41,11 @@ export type DevServerOptions = {
   minClientVersion?: string;
   /** Turns on the loopback admin interface under "/admin/" for tests. */
   testMode?: boolean;
+  /**
+   * The scrypt cost of new password hashes: "test" is cheap and for test
+   * servers only. The default is "test" in test mode, else "standard".
+   */
+  passwordCost?: 'standard' | 'test';
   accessTtlMs?: number;
   release?: ReleaseDocument;
   readDeviceList?: DeviceListReader;
@@ -140,6 +146,10 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     tokenSecret: tokenSecretOf(db),
     now: options.now ?? Date.now,
     accessTtlMs: options.accessTtlMs ?? ACCESS_TTL_MS,
+    passwordCost:
+      (options.passwordCost ?? (options.testMode ? 'test' : 'standard')) === 'test'
+        ? TEST_PASSWORD_COST
+        : STANDARD_PASSWORD_COST,
     minClientVersion,
     relaySecret: options.relaySecret || null,
     relayUrls: options.relayUrls ?? ['turn:localhost:3478?transport=udp'],

@@ -2,6 +2,7 @@ import type { ClientVersion } from './clientVersion';
 import type { Db } from './db';
 import type { DeviceListReader } from './deviceList';
 import type { LiveHub } from './live';
+import type { PasswordCost } from './passwords';
 
 export type ReleaseDocument = Record<string, unknown>;
 
@@ -13,6 +14,8 @@ export type ServerState = {
   tokenSecret: Buffer;
   now: () => number;
   accessTtlMs: number;
+  /** The scrypt cost of the password hashes this server makes. */
+  passwordCost: PasswordCost;
   minClientVersion: ClientVersion | null;
   relaySecret: string | null;
   relayUrls: string[];

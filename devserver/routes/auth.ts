@@ -11,7 +11,7 @@ import {
 } from '../accounts';
 import { DevServerError, invalid } from '../errors';
 import { objectBody, optionalText, text, type JsonObject } from '../input';
-import { digestVerifier, hashPassword, verifyPassword } from '../passwords';
+import { digestVerifier, hashPassword, verifyPassword, type PasswordCost } from '../passwords';
 import { json, noContent, type Route } from '../router';
 import type { ServerState } from '../state';
 import { sameHex } from '../tokens';
@@ -56,11 +56,23 @@ function openInvite(state: ServerState, body: JsonObject): string {
 }
 
 // Spent on unknown names too, so a sign-in takes as long whether or not the name exists.
-let decoyHash: Promise<string> | null = null;
+const decoyHashes = new Map<PasswordCost, Promise<string>>();
 
-async function checkPassword(user: UserRow | undefined, given: string): Promise<UserRow> {
-  decoyHash ??= hashPassword('decoy password for unknown names');
-  const ok = await verifyPassword(given, user?.password_hash ?? (await decoyHash));
+function decoyHash(cost: PasswordCost): Promise<string> {
+  let hash = decoyHashes.get(cost);
+  if (!hash) decoyHashes.set(cost, (hash = hashPassword('decoy password for unknown names', cost)));
+  return hash;
+}
+
+async function checkPassword(
+  state: ServerState,
+  user: UserRow | undefined,
+  given: string,
+): Promise<UserRow> {
+  const ok = await verifyPassword(
+    given,
+    user?.password_hash ?? (await decoyHash(state.passwordCost)),
+  );
   if (!user || !ok) throw new DevServerError('unauthorized', 'wrong username or password');
   return user;
 }
@@ -85,7 +97,7 @@ export const authRoutes: Route[] = [
       const verifierHash = digestVerifier(verifier(b));
       openInvite(state, b);
       if (userByName(state, name)) throw new DevServerError('username_taken');
-      const passwordHash = await hashPassword(secret);
+      const passwordHash = await hashPassword(secret, state.passwordCost);
       const userId = randomUUID();
       // Checked again inside the transaction: another registration may have run meanwhile.
       state.db.transaction(() => {
@@ -111,7 +123,7 @@ export const authRoutes: Route[] = [
       const b = objectBody(body);
       const name = canonicalName(text(b, 'username', { max: 64 }));
       const given = text(b, 'password', { max: MAX_PASSWORD_BYTES });
-      const user = await checkPassword(userByName(state, name), given);
+      const user = await checkPassword(state, userByName(state, name), given);
       return json({ user_id: user.id, ...openSession(state, user.id) });
     },
   },
@@ -141,7 +153,7 @@ export const authRoutes: Route[] = [
       if (!user || !sameHex(user.verifier_hash, given)) {
         throw new DevServerError('unauthorized', 'the recovery key does not match');
       }
-      const passwordHash = await hashPassword(secret);
+      const passwordHash = await hashPassword(secret, state.passwordCost);
       state.db
         .prepare('UPDATE users SET password_hash = ? WHERE id = ?')
         .run(passwordHash, user.id);
@@ -158,7 +170,7 @@ export const authRoutes: Route[] = [
       const b = objectBody(ctx.body);
       const verifierHash = digestVerifier(verifier(b));
       const given = optionalText(b, 'password', MAX_PASSWORD_BYTES);
-      if (given !== undefined) await checkPassword(user, given);
+      if (given !== undefined) await checkPassword(ctx.state, user, given);
       ctx.state.db
         .prepare('UPDATE users SET verifier_hash = ? WHERE id = ?')
         .run(verifierHash, user.id);
@@ -179,6 +191,7 @@ export const authRoutes: Route[] = [
     async handle(ctx) {
       const { user } = ctx.active();
       await checkPassword(
+        ctx.state,
         user,
         text(objectBody(ctx.body), 'password', { max: MAX_PASSWORD_BYTES }),
       );
