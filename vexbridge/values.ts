@@ -4,7 +4,6 @@
  * boundary encoding; 64-bit values are `bigint`.
  */
 export type AddOutcome = { commit: Uint8Array; welcome: Uint8Array };
-export type AppRowValue = { key: string; value: Uint8Array };
 export type CallConfirmation = { epoch: bigint; tag: Uint8Array };
 export type CallContextInput = {
   callerNonce: Uint8Array;
@@ -19,7 +18,6 @@ export type DeviceListViewValue = {
   version: bigint;
   devicePubs: Uint8Array[];
 };
-export type JournalRowValue = { key: string; meta: Uint8Array; plaintext: Uint8Array };
 export type KeyPackageIdentity = { signatureKey: Uint8Array; credentialIdentity: Uint8Array };
 export type RosterEntry = {
   leafIndex: number;
