@@ -34,3 +34,56 @@ export {
   pruneToDevices,
 } from './receipts';
 export type { ReceiptFanout } from './receipts';
+export {
+  acceptWelcome,
+  bootstrapConversation,
+  type BootstrapDeps,
+  type BootstrapOutcome,
+  type WelcomeOutcome,
+} from './conversationSetup';
+export {
+  assertKeyPackageBound,
+  assertRosterBound,
+  attributeWelcome,
+  bytesEqual,
+  conversationDisplayName,
+  decideBootstrapRole,
+  deliverableDevices,
+  EXPECTED_ROSTER_SIZE,
+  formatGroupUuid,
+  inboundMessageId,
+  isUnstorableMessage,
+  parseGroupUuid,
+  readInboundBody,
+} from './setupRules';
+export {
+  clearConversationLocally,
+  deleteMessageLocally,
+  removeContactLocally,
+  type RemovalOutcome,
+} from './removals';
+export { createDeviceAddressBook, type DeviceAddressBook } from './coreAdapters';
+export {
+  conversationJournalPrefix,
+  decodeJournalMeta,
+  encodeJournalMeta,
+  journalKeyFor,
+  MAX_JOURNAL_SEQ,
+  NS_MESSAGE_JOURNAL,
+  sweepJournal,
+} from './inboundJournal';
+export {
+  contiguousAckSeq,
+  createDeliveryLoop,
+  defaultMonotonicNow,
+  isAckable,
+  isDecryptionFailure,
+  isRetryableSendFailure,
+  MAX_DRAIN_BATCHES,
+  MAX_WELCOME_ATTEMPTS,
+  SERVER_DRAIN_BATCH,
+  UNKNOWN_GROUP_GRACE_MS,
+  type DeliveryEvent,
+  type DeliveryLoop,
+  type EnvelopeOutcome,
+} from './deliveryLoop';
