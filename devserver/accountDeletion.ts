@@ -34,5 +34,4 @@ export function deleteAccountData(state: ServerState, userId: string): void {
     ).run(userId);
     endAllSessions(state, userId);
   })();
-  state.live.drop(userId);
 }

@@ -1,5 +1,14 @@
 import type { DevServer } from './server';
-import { call, fakeKey, httpRequest, openLive, registerUser, startServer } from './testKit';
+import {
+  call,
+  fakeKey,
+  httpRequest,
+  openLive,
+  registerUser,
+  startServer,
+  type LiveClient,
+  type TestUser,
+} from './testKit';
 
 let server: DevServer;
 let open: ReturnType<typeof call>;
@@ -102,6 +111,51 @@ describe('sessions', () => {
       body: { error: 'unauthorized' },
     });
   });
+
+  const closed = (live: LiveClient) =>
+    new Promise<boolean>((ok) => {
+      if (live.socket.readyState === live.socket.CLOSED) return ok(true);
+      live.socket.once('close', () => ok(true));
+      setTimeout(() => ok(false), 1000);
+    });
+
+  test.each([
+    ['signing out', (user: TestUser) => user.api('POST', '/v1/auth/logout'), true],
+    [
+      'a password reset with the Key Card',
+      (user: TestUser) =>
+        open('POST', '/v1/auth/recover', {
+          username: user.username,
+          recovery_key: fakeKey(`${user.username} verifier`),
+          new_password: 'a brand new long password',
+        }),
+      false,
+    ],
+    [
+      'a spent refresh token shown again',
+      async (user: TestUser) => {
+        await open('POST', '/v1/auth/refresh', { refresh: user.refresh });
+        return open('POST', '/v1/auth/refresh', { refresh: user.refresh });
+      },
+      true,
+    ],
+  ] as const)(
+    '%s closes the live channels of the ended session',
+    async (_name, end, othersStay) => {
+      const user = await registerUser(server, `ends${Math.floor(Math.random() * 1e6)}`);
+      const live = await openLive(server, user);
+      const other = await open('POST', '/v1/auth/login', {
+        username: user.username,
+        password: user.password,
+      });
+      expect((await end(user)).status).toBeLessThan(500);
+      expect(await closed(live)).toBe(true);
+      // The account's other session ends too only when every session does.
+      const second = openLive(server, { access: other.body.access, deviceId: user.deviceId });
+      if (othersStay) await (await second).close();
+      else await expect(second).rejects.toThrow('refused 401');
+    },
+  );
 
   test('an access token expires', async () => {
     let now = Date.now();

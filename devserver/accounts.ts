@@ -80,12 +80,15 @@ export function rotateSession(state: ServerState, refreshToken: string): TokenPa
   return { access: accessFor(state, row.user_id, parsed.sessionId), refresh: next.token };
 }
 
+/** Ends a session; the live channels that its token opened close with it. */
 export function endSession(state: ServerState, sessionId: string): void {
   state.db.prepare('DELETE FROM sessions WHERE id = ?').run(sessionId);
+  state.live.dropSession(sessionId);
 }
 
 export function endAllSessions(state: ServerState, userId: string): void {
   state.db.prepare('DELETE FROM sessions WHERE user_id = ?').run(userId);
+  state.live.drop(userId);
 }
 
 /** The caller named by a bearer token whose session is still open. */

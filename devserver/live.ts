@@ -1,6 +1,13 @@
 import type { WebSocket } from 'ws';
 
-export type LiveSocket = { socket: WebSocket; userId: string; deviceId: string; receipts: boolean };
+export type LiveSocket = {
+  socket: WebSocket;
+  userId: string;
+  /** The sign-in session whose token opened the channel. */
+  sessionId: string;
+  deviceId: string;
+  receipts: boolean;
+};
 
 export type ServerFrame =
   | { type: 'envelope'; seq: number; group_id: string; envelope: string }
@@ -15,6 +22,8 @@ export type LiveHub = {
   push(deviceId: string, frame: ServerFrame): void;
   /** Closes the channels of one account, or every channel. */
   drop(userId?: string): number;
+  /** Closes the channels opened under one sign-in session. */
+  dropSession(sessionId: string): void;
 };
 
 export function createLiveHub(): LiveHub {
@@ -24,6 +33,13 @@ export function createLiveHub(): LiveHub {
     const set = byDevice.get(live.deviceId);
     set?.delete(live);
     if (set?.size === 0) byDevice.delete(live.deviceId);
+  };
+  const close = (victims: LiveSocket[]) => {
+    for (const live of victims) {
+      remove(live);
+      live.socket.terminate();
+    }
+    return victims.length;
   };
   return {
     add(live) {
@@ -40,12 +56,10 @@ export function createLiveHub(): LiveHub {
       }
     },
     drop(userId) {
-      const victims = all().filter((live) => userId === undefined || live.userId === userId);
-      for (const live of victims) {
-        remove(live);
-        live.socket.terminate();
-      }
-      return victims.length;
+      return close(all().filter((live) => userId === undefined || live.userId === userId));
+    },
+    dropSession(sessionId) {
+      close(all().filter((live) => live.sessionId === sessionId));
     },
   };
 }

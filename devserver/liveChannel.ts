@@ -112,8 +112,13 @@ export function createLiveChannel(
       protocols.has(SUBPROTOCOL_MARKER) ? SUBPROTOCOL_MARKER : false,
   });
 
-  const attach = (socket: WebSocket, userId: string, deviceId: string, receipts: boolean) => {
-    const live = { socket, userId, deviceId, receipts };
+  const attach = (
+    socket: WebSocket,
+    caller: { userId: string; sessionId: string },
+    deviceId: string,
+    receipts: boolean,
+  ) => {
+    const live = { socket, ...caller, deviceId, receipts };
     state.live.add(live);
     // Frames are applied synchronously as they arrive, so an acknowledgement
     // is in the database before any request that the device makes after it.
@@ -130,15 +135,15 @@ export function createLiveChannel(
 
   return {
     upgrade(req, url, socket, head, done) {
-      let userId: string;
+      let caller: { userId: string; sessionId: string };
       let deviceId: string;
       try {
         const creds = liveCredentials(req);
         checkClient(creds.clientVersion);
-        const { user } = requireActive(authenticate(state, creds.token));
+        const { user, sessionId } = requireActive(authenticate(state, creds.token));
         deviceId = creds.deviceId ?? '';
         ownDevice(state, user.id, deviceId);
-        userId = user.id;
+        caller = { userId: user.id, sessionId };
       } catch (err) {
         const refusal = err instanceof DevServerError ? err : new DevServerError('internal');
         refuse(socket, refusal);
@@ -147,7 +152,7 @@ export function createLiveChannel(
       }
       const receipts = url.searchParams.get('receipts') === '1';
       wss.handleUpgrade(req, socket, head, (ws) => {
-        attach(ws, userId, deviceId, receipts);
+        attach(ws, caller, deviceId, receipts);
         done(101);
       });
     },
