@@ -183,16 +183,19 @@ export function createDeliveryService(env: DeliveryServiceEnv) {
     if (loop) return Promise.resolve(loop);
     if (pendingBuild) return pendingBuild;
     const generation = resetGeneration;
-    const build = env.buildLoop({ onEvent: publish, liveAck }).then(
+    const forget = () => {
+      if (pendingBuild === build) pendingBuild = null;
+    };
+    const build: Promise<DeliveryLoop> = env.buildLoop({ onEvent: publish, liveAck }).then(
       (built) => {
-        pendingBuild = null;
+        forget();
         // built over a store that a reset has since released: never installed
         if (generation !== resetGeneration) throw new DeliveryResetError();
         loop = built;
         return built;
       },
       (error: unknown) => {
-        pendingBuild = null;
+        forget();
         throw error;
       },
     );
@@ -202,7 +205,9 @@ export function createDeliveryService(env: DeliveryServiceEnv) {
 
   async function getDeliveryStore(): Promise<DeliveryStore> {
     if (store) return store;
+    const generation = resetGeneration;
     const made = await env.deliveryStore();
+    if (generation !== resetGeneration) throw new DeliveryResetError();
     store = made;
     return made;
   }
