@@ -5,6 +5,7 @@ import { deviceListView } from '../../nativecore/bindings';
 import {
   NS_INBOUND_LEDGER,
   NS_OUTBOX,
+  NS_PEER_REMOVED,
   NS_RECEIPT_FANOUT,
   NS_RECEIPT_INDEX,
   NS_REMOVAL_INTENT,
@@ -412,6 +413,7 @@ describe('removing a contact', () => {
       NS_RECEIPT_INDEX,
       NS_RECEIPT_FANOUT,
       NS_REMOVAL_INTENT,
+      NS_PEER_REMOVED,
       NS_READ_STAMP,
     ];
     const found: string[] = [];
