@@ -10,7 +10,6 @@ import {
   NS_RECEIPT_INDEX,
   NS_REMOVAL_INTENT,
 } from '../deliveryStore';
-import { formatGroupUuid } from '../setupRules';
 import {
   NS_CONVERSATION,
   NS_CONVERSATION_BY_GROUP,
@@ -430,7 +429,7 @@ describe('removing a contact', () => {
   }
 
   test('leaves no row of the conversation in any namespace and no group in the core', async () => {
-    const { alice, bob, a, b, conversation } = await connected();
+    const { alice, a, b, conversation } = await connected();
     await sendAll(a, conversation.id, ['one', 'two']);
     await eventually(async () => expect(await bodiesAt(b, alice)).toHaveLength(2));
     const theirs = (await b.repo.getByPeer(alice.userId))!;
@@ -440,7 +439,6 @@ describe('removing a contact', () => {
     const groupHex = Buffer.from(theirs.groupId).toString('hex');
     expect(await rowsOf(b, theirs.id, groupHex, alice.userId)).toEqual([]);
     expect(() => b.messenger.groupRoster(theirs.groupId)).toThrow();
-    void bob;
   });
 
   test('a removal whose server call timed out finishes at the next start', async () => {
@@ -465,7 +463,7 @@ describe('removing a contact', () => {
       conversationId: theirs.id,
       peerUserId: alice.userId,
     });
-    expect(formatGroupUuid(theirs.groupId)).toHaveLength(36);
+    expect(() => again.messenger.groupRoster(theirs.groupId)).toThrow();
   });
 });
 
