@@ -1,6 +1,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+import { pipeline } from 'node:stream';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -53,5 +54,6 @@ export function serveStatic(root: string, urlPath: string, res: ServerResponse):
     'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
     'cache-control': file === index ? 'no-cache' : 'public, max-age=3600',
   });
-  createReadStream(file).pipe(res);
+  // A file that cannot be read (gone, or a read error) ends this reply, never the process.
+  pipeline(createReadStream(file), res, () => {});
 }
