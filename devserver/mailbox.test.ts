@@ -218,6 +218,26 @@ describe('groups, welcomes and messages', () => {
     expect((await drain(bob)).body.messages).toEqual([]);
   });
 
+  test("a peer's device outside the group still gets the envelope: only the sender must be a member", async () => {
+    const [alice, bob, groupId] = await pair('md-alice', 'md-bob');
+    const tablet = fakeKey('md-bob tablet');
+    const listed = await bob.api('POST', '/v1/devices/register', {
+      device_list: deviceList(2, fakeKey('md-bob account'), [bob.devicePub, tablet]),
+    });
+    expect(listed.status).toBe(200);
+    const devices = (await alice.api('GET', `/v1/contacts/${bob.userId}/devices`)).body.devices;
+    const tabletId = devices.find(
+      (d: { device_pub: string }) => d.device_pub === tablet,
+    ).server_device_id;
+    const reply = await alice.api('POST', '/v1/messages', {
+      device_id: alice.deviceId,
+      group_id: groupId,
+      envelopes: { [bob.deviceId]: b64('to both'), [tabletId]: b64('to both') },
+    });
+    expect(reply).toEqual({ status: 200, body: { delivered: 2 } });
+    expect((await drain(bob)).body.messages).toHaveLength(1);
+  });
+
   test('a drain holds at most 100 envelopes', async () => {
     const [alice, bob, groupId] = await pair('batch-alice', 'batch-bob');
     for (let i = 0; i < 105; i += 1) await send(alice, groupId, bob, `m${i}`);
@@ -229,12 +249,11 @@ describe('groups, welcomes and messages', () => {
     ]);
   });
 
-  test('sending is refused with "not_member" outside the group or after the contact is removed', async () => {
+  test('sending is refused with "not_member" from outside the group or after the contact is removed', async () => {
     const [alice, bob, groupId] = await pair('nm-alice', 'nm-bob');
     const carol = await registerUser(server, 'nm-carol');
     await makeContacts(alice, carol);
     // carol's device was never welcomed into the group
-    expect((await send(alice, groupId, carol, 'x')).body).toEqual({ error: 'not_member' });
     expect((await send(carol, groupId, alice, 'x')).body).toEqual({ error: 'not_member' });
     await bob.api('DELETE', `/v1/contacts/${alice.userId}`, { block: false });
     expect(await send(alice, groupId, bob, 'x')).toEqual({

@@ -105,9 +105,10 @@ export const messageRoutes: Route[] = [
       if (!isGroupMember(state, id, deviceId)) throw new DevServerError('not_member');
       const tokens = b.receipt_tokens === undefined ? {} : b.receipt_tokens;
       if (!isObject(tokens)) throw invalid('receipt_tokens must be an object');
+      // Only the sender must be in the group: "not_member" tells the app that the
+      // peer is gone, and a peer's device that joined its list later is no member yet.
       const envelopes = map(b, 'envelopes', MAX_RECIPIENTS).map(([to, value]) => {
-        const owner = recipientOwner(state, to);
-        if (!mayReach(state, user.id, owner) || !isGroupMember(state, id, to)) {
+        if (!mayReach(state, user.id, recipientOwner(state, to))) {
           throw new DevServerError('not_member');
         }
         const token = Object.hasOwn(tokens, to) ? tokens[to] : undefined;
