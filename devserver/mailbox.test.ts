@@ -236,6 +236,20 @@ describe('groups, welcomes and messages', () => {
     });
     expect(reply).toEqual({ status: 200, body: { delivered: 2 } });
     expect((await drain(bob)).body.messages).toHaveLength(1);
+
+    // A device that left the list is refused as "invalid", which makes the
+    // sender read the peer's devices afresh; nothing is stored for any device.
+    await bob.api('POST', '/v1/devices/register', {
+      device_list: deviceList(3, fakeKey('md-bob account'), [tablet]),
+    });
+    const stale = await alice.api('POST', '/v1/messages', {
+      device_id: alice.deviceId,
+      group_id: groupId,
+      envelopes: { [tabletId]: b64('stale'), [bob.deviceId]: b64('stale') },
+    });
+    expect(stale).toEqual({ status: 400, body: { error: 'invalid' } });
+    const log = (await call(server)('GET', `/admin/seq-log/${tabletId}`)).body.entries;
+    expect(log).toHaveLength(1);
   });
 
   test('a drain holds at most 100 envelopes', async () => {

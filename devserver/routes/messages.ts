@@ -27,12 +27,15 @@ function groupId(body: Record<string, unknown>): string {
   return id;
 }
 
-/** A recipient device: listed, and of an account the sender may reach. */
+/**
+ * The account of a recipient device that is in its current device list. Any
+ * other device id is "invalid": the app then reads the peer's devices afresh.
+ */
 function recipientOwner(state: ServerState, deviceId: string): string {
   const row = state.db
     .prepare('SELECT user_id FROM devices WHERE id = ? AND listed = 1')
     .get(deviceId) as { user_id: string } | undefined;
-  if (!row) throw new DevServerError('not_found', 'no such recipient device');
+  if (!row) throw invalid('no such recipient device');
   return row.user_id;
 }
 
