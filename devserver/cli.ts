@@ -80,7 +80,9 @@ async function main(argv: string[]): Promise<void> {
       ? `in memory: invite code for this run: ${server.mintInvite()}`
       : 'mint an invite code with: npm run devserver -- invite',
   );
-  if (options.testMode) console.log('test mode: the admin interface is open on loopback');
+  if (options.testMode) {
+    console.log('test mode: the admin interface is open on loopback; password hashes are cheap');
+  }
   const stop = () => {
     void server.close().then(() => process.exit(0));
   };
