@@ -9,7 +9,8 @@ const FORMAT = 1;
 const HEAD = MAGIC.length + 1 + 32 + 8 + 2;
 const RANDOM = 16;
 const SIGNATURE = 64;
-const MAX_DEVICES = 64;
+/** The most devices one list may hold; a send addresses at most that many. */
+export const MAX_DEVICES = 64;
 
 export const readSignedDeviceList: DeviceListReader = (document) => {
   const bytes = Buffer.from(document.buffer, document.byteOffset, document.byteLength);

@@ -17,9 +17,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const GROUP = '0123abcd-0000-4000-8000-00000000000';
 let groupCount = 0;
-const newGroupId = () => `${GROUP}${(groupCount++).toString(16)}`;
+const newGroupId = () => `0123abcd-0000-4000-8000-${(groupCount++).toString(16).padStart(12, '0')}`;
 const b64 = (s: string) => Buffer.from(s).toString('base64');
 
 async function pair(a: string, b: string): Promise<[TestUser, TestUser, string]> {
@@ -250,6 +249,24 @@ describe('groups, welcomes and messages', () => {
     expect(stale).toEqual({ status: 400, body: { error: 'invalid' } });
     const log = (await call(server)('GET', `/admin/seq-log/${tabletId}`)).body.entries;
     expect(log).toHaveLength(1);
+  });
+
+  test('a send reaches every device of the fullest list a peer can have', async () => {
+    const [alice, bob, groupId] = await pair('full-alice', 'full-bob');
+    const keys = [bob.devicePub, ...Array.from({ length: 63 }, (_, i) => fakeKey(`full ${i}`))];
+    await bob.api('POST', '/v1/devices/register', {
+      device_list: deviceList(2, fakeKey('full-bob account'), keys),
+    });
+    const devices = (await bob.api('GET', '/v1/devices')).body.devices;
+    const envelopes = Object.fromEntries(
+      devices.map((d: { server_device_id: string }) => [d.server_device_id, b64('all')]),
+    );
+    const reply = await alice.api('POST', '/v1/messages', {
+      device_id: alice.deviceId,
+      group_id: groupId,
+      envelopes,
+    });
+    expect(reply).toEqual({ status: 200, body: { delivered: 64 } });
   });
 
   test('a drain holds at most 100 envelopes', async () => {

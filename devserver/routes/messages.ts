@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { MAX_DEVICES } from '../deviceListFormat';
 import { DevServerError, invalid } from '../errors';
 import { base64Bytes, isObject, map, objectBody, text, textList, wholeNumber } from '../input';
 import {
@@ -18,7 +19,8 @@ import type { ServerState } from '../state';
 
 const GROUP_UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 const MAX_ENVELOPE_BYTES = 256 * 1024;
-const MAX_RECIPIENTS = 32;
+// A send goes to the devices of one peer's list.
+const MAX_RECIPIENTS = MAX_DEVICES;
 const MAX_TOKEN_LENGTH = 64;
 
 function groupId(body: Record<string, unknown>): string {
