@@ -156,6 +156,17 @@ describe('handles', () => {
     expect(installedHostStats()).toEqual(before);
   });
 
+  test.each([
+    ['Messenger', () => Messenger.memory()],
+    ['AccountHandle', () => AccountHandle.generate()],
+    ['DeviceHandle', () => DeviceHandle.generate()],
+  ] as const)('a %s carries its type name, also once released', (typeName, make) => {
+    const handle = make();
+    expect(handle.typeName).toBe(typeName);
+    handle.release();
+    expect(handle.typeName).toBe(typeName);
+  });
+
   test('instanceOf tells the handle types apart', () => {
     const device = DeviceHandle.generate();
     expect(AccountHandle.instanceOf(device)).toBe(false);

@@ -165,6 +165,11 @@ abstract class NativeHandle {
     hostFn<[object, bigint], void>(lookupHost(), `guard_${type}`)(this, token[TOKEN]);
   }
 
+  /** "Messenger", "AccountHandle" or "DeviceHandle"; kept after a release. */
+  get typeName(): HandleName {
+    return cells.get(this)!.type;
+  }
+
   /** Frees this handle's reference; a second release does nothing. */
   release(): void {
     const cell = cells.get(this)!;
