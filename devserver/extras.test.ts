@@ -1,5 +1,6 @@
 import { createHmac } from 'node:crypto';
 import { connect } from 'node:net';
+import { networkInterfaces } from 'node:os';
 
 import type { DevServer } from './server';
 import { call, httpRequest, openLive, registerUser, startServer } from './testKit';
@@ -179,3 +180,23 @@ test('without test mode the admin interface does not exist', async () => {
     await server.close();
   }
 });
+
+// The admin interface answers on loopback only, even on a server that listens everywhere.
+const outsideAddress = Object.values(networkInterfaces())
+  .flat()
+  .find((a) => a?.family === 'IPv4' && !a.internal)?.address;
+
+(outsideAddress ? test : test.skip)(
+  'in test mode the admin interface is not found from another address',
+  async () => {
+    const server = await startServer({ host: '0.0.0.0' });
+    try {
+      const admin = (host: string) =>
+        httpRequest(`http://${host}:${server.port}/admin/invites`, { method: 'POST' });
+      expect((await admin('127.0.0.1')).status).toBe(200);
+      expect(await admin(outsideAddress!)).toEqual({ status: 404, text: '{"error":"not_found"}' });
+    } finally {
+      await server.close();
+    }
+  },
+);
