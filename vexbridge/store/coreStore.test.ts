@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { BridgeError } from '../errors';
 import { jsCrypto } from '../crypto/js';
 import { openCoreStore, openMemoryCoreStore, type CoreStore } from './coreStore';
+import type { SqlDriver } from './driver';
 import { nodeSqlDriver } from './driver.node';
 import { prefixUpperBound } from './prefix';
 import { snapshotStoreOpener } from './snapshotStore';
@@ -227,6 +228,42 @@ describe.each(kinds)('%s: group states and transactions', (_kind, make) => {
   test('a closed store raises Storage', () => {
     store.close();
     expect(() => store.appGet('ns', 'k')).toThrow(expect.objectContaining({ variant: 'Storage' }));
+  });
+});
+
+describe('a commit that fails', () => {
+  /** A memory database whose next COMMIT fails and is not run, as when SQLite reports it busy. */
+  function storeWithFailingCommit(): CoreStore {
+    const driver: SqlDriver = {
+      ...nodeSqlDriver,
+      open: () => {
+        const conn = nodeSqlDriver.openMemory();
+        let failNext = true;
+        return {
+          ...conn,
+          run(sql, params) {
+            if (sql === 'COMMIT' && failNext) {
+              failNext = false;
+              throw new Error('database is locked');
+            }
+            conn.run(sql, params);
+          },
+        };
+      },
+    };
+    const store = openCoreStore(driver, path, keyA);
+    open.push(store);
+    return store;
+  }
+
+  test('is a Storage error, keeps none of its writes, and leaves the store usable', () => {
+    const store = storeWithFailingCommit();
+    expect(() => store.transaction(() => store.appPut('ns', 'lost', utf8('1')))).toThrow(
+      expect.objectContaining({ variant: 'Storage' }),
+    );
+    expect(store.appGet('ns', 'lost')).toBeUndefined();
+    store.transaction(() => store.appPut('ns', 'kept', utf8('2')));
+    expect(store.appList('ns', '').map((r) => r.key)).toEqual(['kept']);
   });
 });
 

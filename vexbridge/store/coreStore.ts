@@ -176,7 +176,22 @@ function createCoreStore(conn: SqlConnection): CoreStore {
         throw e;
       }
       depth--;
-      run(depth === 0 ? 'COMMIT' : `RELEASE ${savepoint}`);
+      if (depth > 0) {
+        run(`RELEASE ${savepoint}`);
+        return result;
+      }
+      try {
+        run('COMMIT');
+      } catch (e) {
+        // A failed COMMIT can leave the transaction open, and every later write
+        // would then sit in it uncommitted: roll it back (SQLite may have already).
+        try {
+          conn.run('ROLLBACK');
+        } catch {
+          // no transaction was left open
+        }
+        throw e;
+      }
       return result;
     },
 
