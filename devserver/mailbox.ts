@@ -119,19 +119,19 @@ export function drainMailbox(state: ServerState, deviceId: string, withReceipts:
   const { db } = state;
   const messages = db
     .prepare('SELECT seq, group_id, envelope FROM mailbox WHERE device_id = ? ORDER BY seq LIMIT ?')
-    .all(deviceId, DRAIN_BATCH) as { seq: number; group_id: string; envelope: Buffer }[];
+    .all(deviceId, state.drainBatch) as { seq: number; group_id: string; envelope: Buffer }[];
   const welcomes = db
     .prepare(
       `SELECT id, data, from_user FROM welcomes WHERE device_id = ?
        ORDER BY created_at, rowid LIMIT ?`,
     )
-    .all(deviceId, DRAIN_BATCH) as { id: string; data: Buffer; from_user: string }[];
+    .all(deviceId, state.drainBatch) as { id: string; data: Buffer; from_user: string }[];
   const receipts = withReceipts
     ? (db
         .prepare(
           'SELECT token FROM receipts WHERE device_id = ? ORDER BY created_at, rowid LIMIT ?',
         )
-        .all(deviceId, 10 * DRAIN_BATCH) as { token: string }[])
+        .all(deviceId, 10 * state.drainBatch) as { token: string }[])
     : [];
   return {
     messages: messages.map((m) => ({

@@ -10,6 +10,7 @@ import { readSignedDeviceList } from './deviceListFormat';
 import { DevServerError, errorBody } from './errors';
 import { createLiveHub } from './live';
 import { createLiveChannel } from './liveChannel';
+import { DRAIN_BATCH } from './mailbox';
 import { STANDARD_PASSWORD_COST, TEST_PASSWORD_COST } from './passwords';
 import { matchRoute, type Reply, type RequestContext, type Route } from './router';
 import { adminRoutes } from './routes/admin';
@@ -50,6 +51,8 @@ export type DevServerOptions = {
   release?: ReleaseDocument;
   readDeviceList?: DeviceListReader;
   now?: () => number;
+  /** Test mode only: envelopes per drain batch, so a long mailbox takes few messages. */
+  drainBatch?: number;
 };
 
 export type DevServer = {
@@ -159,6 +162,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     live: createLiveHub(),
     testMode: options.testMode ?? false,
     faults: new Map(),
+    drainBatch: (options.testMode && options.drainBatch) || DRAIN_BATCH,
   };
   const routes: Route[] = [
     ...authRoutes,

@@ -26,6 +26,8 @@ export type ServerState = {
   testMode: boolean;
   /** Test mode only: the next requests to "<path>" or "<method> <path>" fail (admin interface). */
   faults: Map<string, Fault>;
+  /** Envelopes (and welcomes) per drain batch; smaller only in test mode. */
+  drainBatch: number;
 };
 
 export const iso = (ms: number) => new Date(ms).toISOString();
