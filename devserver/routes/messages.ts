@@ -14,7 +14,7 @@ import {
   ownDevice,
 } from '../mailbox';
 import { mayReach } from '../relations';
-import { json, type Route } from '../router';
+import { json, type RequestContext, type Route } from '../router';
 import type { ServerState } from '../state';
 
 const GROUP_UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
@@ -39,6 +39,27 @@ function recipientOwner(state: ServerState, deviceId: string): string {
     .get(deviceId) as { user_id: string } | undefined;
   if (!row) throw invalid('no such recipient device');
   return row.user_id;
+}
+
+/** Traffic flows only between contacts; "not_member" tells the sender that the peer is gone. */
+function checkRecipient(state: ServerState, senderId: string, deviceId: string): void {
+  if (!mayReach(state, senderId, recipientOwner(state, deviceId))) {
+    throw new DevServerError('not_member');
+  }
+}
+
+/**
+ * The request's sending device: the caller's own, and a member of the group.
+ * Recipients need not be members: a peer's device that joined its list later is none yet.
+ */
+function groupSender(ctx: RequestContext) {
+  const { user } = ctx.active();
+  const body = objectBody(ctx.body);
+  const deviceId = text(body, 'device_id', { max: 64 });
+  const id = groupId(body);
+  ownDevice(ctx.state, user.id, deviceId);
+  if (!isGroupMember(ctx.state, id, deviceId)) throw new DevServerError('not_member');
+  return { user, body, deviceId, groupId: id };
 }
 
 export const messageRoutes: Route[] = [
@@ -69,15 +90,9 @@ export const messageRoutes: Route[] = [
     pattern: '/v1/welcomes',
     handle(ctx) {
       const { state } = ctx;
-      const { user } = ctx.active();
-      const b = objectBody(ctx.body);
-      const deviceId = text(b, 'device_id', { max: 64 });
-      const id = groupId(b);
-      ownDevice(state, user.id, deviceId);
-      if (!isGroupMember(state, id, deviceId)) throw new DevServerError('not_member');
+      const { user, body: b, groupId: id } = groupSender(ctx);
       const welcomes = map(b, 'welcomes', MAX_RECIPIENTS).map(([to, value]) => {
-        const owner = recipientOwner(state, to);
-        if (!mayReach(state, user.id, owner)) throw new DevServerError('not_member');
+        checkRecipient(state, user.id, to);
         return { to, data: base64Bytes(value, 'welcome', MAX_ENVELOPE_BYTES) };
       });
       state.db.transaction(() => {
@@ -102,20 +117,11 @@ export const messageRoutes: Route[] = [
     pattern: '/v1/messages',
     handle(ctx) {
       const { state } = ctx;
-      const { user } = ctx.active();
-      const b = objectBody(ctx.body);
-      const deviceId = text(b, 'device_id', { max: 64 });
-      const id = groupId(b);
-      ownDevice(state, user.id, deviceId);
-      if (!isGroupMember(state, id, deviceId)) throw new DevServerError('not_member');
+      const { user, body: b, deviceId, groupId: id } = groupSender(ctx);
       const tokens = b.receipt_tokens === undefined ? {} : b.receipt_tokens;
       if (!isObject(tokens)) throw invalid('receipt_tokens must be an object');
-      // Only the sender must be in the group: "not_member" tells the app that the
-      // peer is gone, and a peer's device that joined its list later is no member yet.
       const envelopes = map(b, 'envelopes', MAX_RECIPIENTS).map(([to, value]) => {
-        if (!mayReach(state, user.id, recipientOwner(state, to))) {
-          throw new DevServerError('not_member');
-        }
+        checkRecipient(state, user.id, to);
         const token = Object.hasOwn(tokens, to) ? tokens[to] : undefined;
         if (
           token !== undefined &&
