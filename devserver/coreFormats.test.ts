@@ -14,7 +14,7 @@ import { call, fakeKey } from './testKit';
 const crypto = getCrypto();
 let server: DevServer;
 beforeAll(async () => {
-  server = await createDevServer({ port: 0, memory: true });
+  server = await createDevServer({ port: 0, memory: true, passwordCost: 'test' });
 });
 afterAll(() => server.close());
 
