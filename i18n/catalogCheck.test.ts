@@ -317,8 +317,149 @@ describe('each planted fault is caught', () => {
       'ru',
       'home.list.loading',
     ],
+    [
+      'a "few" form that drops a placeholder the other forms hold',
+      (f) => {
+        f.catalogs.en.home['home.arrival.namedCountA11y'] = {
+          one: '{count} message from {name}',
+          other: '{count} messages from {name}',
+        };
+        f.catalogs.ru.home['home.arrival.namedCountA11y'] = {
+          one: '{count} сообщение от {name}',
+          few: '{count} сообщения',
+          many: '{count} сообщений от {name}',
+          other: '{count} сообщения от {name}',
+        };
+        f.pending.ar = ['home'];
+      },
+      'placeholders',
+      'ru',
+      'home.arrival.namedCountA11y',
+    ],
+    [
+      'a French "one" without {count}, which also stands for 0',
+      (f) => {
+        f.catalogs.en.chat['chat.composer.charactersLeft'] = {
+          one: '{count} character left',
+          other: '{count} characters left',
+        };
+        f.catalogs.fr.chat['chat.composer.charactersLeft'] = {
+          one: 'Un caractère restant',
+          many: '{count} de caractères restants',
+          other: '{count} caractères restants',
+        };
+      },
+      'count-missing',
+      'fr',
+      'chat.composer.charactersLeft',
+    ],
+    [
+      'a letter and a combining accent instead of the composed letter',
+      set(
+        'fr',
+        'home',
+        'home.list.loading',
+        'Chargement des conversations, un instant pre\u0301cis...',
+      ),
+      'not-composed',
+      'fr',
+      'home.list.loading',
+    ],
+    [
+      'a no-break space outside French',
+      ru('home', 'home.row.openNamed', 'Открыть разговор с\u00A0{name}'),
+      'space-character',
+      'ru',
+      'home.row.openNamed',
+    ],
+    [
+      'a narrow no-break space in French',
+      set('fr', 'home', 'home.row.openNamed', 'Ouvrir la conversation\u202F: {name}'),
+      'space-character',
+      'fr',
+      'home.row.openNamed',
+    ],
+    [
+      'a blank at the end',
+      ru('home', 'home.list.loading', 'Загрузка разговоров... '),
+      'spacing',
+      'ru',
+      'home.list.loading',
+    ],
+    [
+      'a blank at the start',
+      ru('home', 'home.row.openNamed', ' Открыть разговор с {name}'),
+      'spacing',
+      'ru',
+      'home.row.openNamed',
+    ],
+    [
+      'two blanks in a row',
+      ru('home', 'home.row.openNamed', 'Открыть  разговор с {name}'),
+      'spacing',
+      'ru',
+      'home.row.openNamed',
+    ],
   ])('%s', (_, plant, rule, language, key) => {
     expect(errorsOf(plant)[0]).toEqual({ rule, language, key });
+  });
+});
+
+describe('forms the translations may use pass', () => {
+  const english = (f: Fixture) => {
+    // Russian and Arabic have no texts for these two areas yet.
+    f.pending.ru = ['chat', 'contactsAdd'];
+    f.pending.ar = ['chat', 'contactsAdd'];
+    f.catalogs.en.chat['chat.banner.missingMessages'] = {
+      one: 'One message could not be shown.',
+      other: '{count} messages could not be shown.',
+    };
+    f.catalogs.en.contactsAdd['contactsAdd.bootstrap.slotsUsed'] = {
+      one: 'One setup slot on their phone was used up.',
+      other: '{count} setup slots on their phone were used up.',
+    };
+  };
+  test.each<[string, (f: Fixture) => void]>([
+    [
+      // the banner's counts start at 1, so a "one" that also takes 0 is only ever used for 1
+      'a French "one" in words where the counts start at 1',
+      (f) => {
+        f.catalogs.fr.chat['chat.banner.missingMessages'] = {
+          one: 'Un message n’a pas pu être affiché.',
+          many: '{count} de messages n’ont pas pu être affichés.',
+          other: '{count} messages n’ont pas pu être affichés.',
+        };
+      },
+    ],
+    [
+      'a Hindi "one" in words where the counts start at 1',
+      (f) => {
+        f.catalogs.hi.contactsAdd['contactsAdd.bootstrap.slotsUsed'] = {
+          one: 'उनके फ़ोन का एक सेटअप स्लॉट इस्तेमाल हो गया।',
+          other: 'उनके फ़ोन के {count} सेटअप स्लॉट इस्तेमाल हो गए।',
+        };
+      },
+    ],
+    [
+      'French no-break spaces before a colon and inside guillemets',
+      (f) => {
+        f.catalogs.fr.home['home.row.openNamed'] =
+          'Ouvrir la conversation\u00A0: «\u00A0{name}\u00A0»';
+      },
+    ],
+    [
+      'the list separator, whose blank is part of it',
+      (f) => {
+        f.catalogs.fr.common['common.list.separator'] = ', ';
+      },
+    ],
+  ])('%s', (_, plant) => {
+    expect(
+      check((f) => {
+        english(f);
+        plant(f);
+      }).errors,
+    ).toEqual([]);
   });
 });
 

@@ -23,6 +23,9 @@ export type CatalogRule =
   | 'ellipsis-character'
   | 'invisible-mark'
   | 'control-character'
+  | 'not-composed'
+  | 'space-character'
+  | 'spacing'
   | 'line-break'
   | 'pending-list'
   | 'pending-complete';
@@ -68,6 +71,14 @@ const ELLIPSIS = /\u2026/;
 const INVISIBLE = /[\u061C\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u2069\uFEFF]/u;
 const CONTROL = /[\u0000-\u0009\u000B-\u001F\u007F-\u009F]/u;
 const LINE_SEPARATORS = /[\u2028\u2029]/u;
+// Every space but the plain blank; French alone writes the no-break space U+00A0.
+const OTHER_SPACE = /[^\P{Zs} ]/u;
+const OTHER_SPACE_BUT_FRENCH = /[^\P{Zs} \u00A0]/u;
+const BLANK_AT_START = /^\p{Zs}/u;
+const BLANK_AT_END = /\p{Zs}$/u;
+const DOUBLED_BLANK = /\p{Zs}{2}/u;
+// Its trailing blank is part of the separator.
+const SEPARATOR_KEY = 'common.list.separator';
 
 const codePoint = (char: string) =>
   `U+${char.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`;
@@ -98,21 +109,50 @@ function namesOf(entry: Entry): Set<string> {
 
 // A category that stands for exactly one whole number ("one" in English, "two" in Arabic) may
 // name that number in words instead of "{count}"; Russian "one" also stands for 21 and may not.
+// These entries are never given 0, so a "one" that also takes 0 (French, Hindi) still means 1.
+const COUNTS_FROM_ONE: ReadonlySet<string> = new Set([
+  'chat.banner.missingMessages',
+  'contactsAdd.bootstrap.slotsUsed',
+]);
 const SAMPLE_COUNTS = [...Array.from({ length: 1001 }, (_, n) => n), 1000000, 2000000];
 const singleNumberCache = new Map<string, boolean>();
-function standsForOneNumber(language: LanguageCode, category: PluralCategory): boolean {
-  const key = `${language}/${category}`;
+function standsForOneNumber(
+  language: LanguageCode,
+  category: PluralCategory,
+  lowest: number,
+): boolean {
+  const key = `${language}/${category}/${lowest}`;
   let single = singleNumberCache.get(key);
   if (single === undefined) {
-    single = SAMPLE_COUNTS.filter((n) => fallbackCategory(language, n) === category).length === 1;
+    single =
+      SAMPLE_COUNTS.filter((n) => n >= lowest && fallbackCategory(language, n) === category)
+        .length === 1;
     singleNumberCache.set(key, single);
   }
   return single;
 }
 
-function textFaults(key: string, text: string): { rule: CatalogRule; detail: string }[] {
+function textFaults(
+  language: LanguageCode,
+  key: string,
+  text: string,
+): { rule: CatalogRule; detail: string }[] {
   const faults: { rule: CatalogRule; detail: string }[] = [];
   if (text.length === 0) faults.push({ rule: 'empty-text', detail: 'the text is empty' });
+  if (text.normalize('NFC') !== text) {
+    faults.push({ rule: 'not-composed', detail: 'not in composed form (NFC)' });
+  }
+  const space = (language === 'fr' ? OTHER_SPACE_BUT_FRENCH : OTHER_SPACE).exec(text);
+  if (space) {
+    faults.push({ rule: 'space-character', detail: `${codePoint(space[0])} instead of a blank` });
+  }
+  if (
+    BLANK_AT_START.test(text) ||
+    (key !== SEPARATOR_KEY && BLANK_AT_END.test(text)) ||
+    DOUBLED_BLANK.test(text)
+  ) {
+    faults.push({ rule: 'spacing', detail: 'a blank at the start or end, or two in a row' });
+  }
   const leftover = text.replace(PLACEHOLDER, '');
   const brace = /[{}]/.exec(leftover);
   if (brace) {
@@ -232,7 +272,7 @@ export function checkCatalogs(catalogs: CatalogsToCheck, pending: unknown): Cata
           continue;
         }
         for (const [category, text] of textsOf(entry)) {
-          for (const { rule, detail } of textFaults(key, text)) {
+          for (const { rule, detail } of textFaults(language, key, text)) {
             fault(rule, category === null ? detail : `${category}: ${detail}`, key);
           }
         }
@@ -274,11 +314,22 @@ export function checkCatalogs(catalogs: CatalogsToCheck, pending: unknown): Cata
             key,
           );
         }
+        if (entry.kind === 'plural') {
+          // Only "{count}" may be left out of a single form.
+          for (const [category, text] of entry.forms) {
+            const held = placeholdersIn(text);
+            const dropped = [...names].filter((name) => name !== 'count' && !held.includes(name));
+            if (dropped.length > 0) {
+              fault('placeholders', `the "${category}" form lacks {${dropped.join('}, {')}}`, key);
+            }
+          }
+        }
         if (entry.kind === 'plural' && sourceNames.has('count')) {
+          const lowest = COUNTS_FROM_ONE.has(key) ? 1 : 0;
           for (const [category, text] of entry.forms) {
             if (
               !placeholdersIn(text).includes('count') &&
-              !standsForOneNumber(language, category)
+              !standsForOneNumber(language, category, lowest)
             ) {
               fault(
                 'count-missing',
