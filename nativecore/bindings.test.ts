@@ -9,6 +9,7 @@ import { getCrypto } from '../vexbridge/crypto';
 import { BridgeError as CoreBridgeError } from '../vexbridge/errors';
 import { closeOnLastRelease, createHostObject } from '../vexbridge/host';
 import { installedHostStats } from '../vexbridge/install';
+import * as codec from '../vexbridge/interface/codec';
 import { ITEMS, hostChecksumName, itemId } from '../vexbridge/interface/description';
 import { sqlStoreOpener } from '../vexbridge/store/coreStore';
 import { nodeSqlDriver } from '../vexbridge/store/driver.node';
@@ -140,6 +141,38 @@ describe('handles', () => {
     } finally {
       store.release();
     }
+  });
+
+  const card = 'ABCD-EFGH-JKMN-PQRS-TVWX-YZ23';
+  test.each([
+    [
+      'a released account',
+      () => {
+        const account = AccountHandle.generate();
+        account.release();
+        wrapRecoveryPair(card, account);
+      },
+      ReleasedHandleError,
+    ],
+    [
+      'a wrapped key that is no byte string',
+      () => AccountHandle.restore(card, 'not bytes' as unknown as Uint8Array),
+      /does not fit the type bytes/,
+    ],
+  ])('a call refused for %s leaves no copy of the card behind', (_label, call, failure) => {
+    const encodings: Uint8Array[] = [];
+    const realEncode = codec.encodeValue;
+    const encode = jest.spyOn(codec, 'encodeValue').mockImplementation((...args) => {
+      const bytes = realEncode(...args);
+      encodings.push(bytes);
+      return bytes;
+    });
+    try {
+      expect(call).toThrow(failure);
+    } finally {
+      encode.mockRestore();
+    }
+    for (const bytes of encodings) expect(bytes.every((b) => b === 0)).toBe(true);
   });
 
   test('a handle passed as an argument stays live, and references and buffers are given back', () => {

@@ -255,19 +255,19 @@ function raise(host: HostLike, status: CallStatus): never {
 
 function invoke(id: string, receiver: NativeHandle | undefined, args: unknown[]): unknown {
   const item: Item = ITEM_BY_ID.get(id)!;
-  // Released handles fail here, before anything reaches the core.
+  // Released handles fail here, before anything reaches the core or is encoded.
   const receiverRef = receiver && liveRef(receiver, item.owner!);
-  const encoded = item.args.map(([, type], i) =>
-    isCompound(type) ? encodeValue(type, args[i], argHandles) : undefined,
-  );
   item.args.forEach(([, type], i) => {
     if (typeof type === 'object' && 'handle' in type) liveRef(args[i], type.handle);
   });
-
-  const host = lookupHost();
-  const alloc = hostFn<[number], Uint8Array>(host, 'bufferAlloc');
-  const lowered: unknown[] = [];
+  const encoded: (Uint8Array | undefined)[] = [];
   try {
+    for (const [i, [, type]] of item.args.entries())
+      encoded.push(isCompound(type) ? encodeValue(type, args[i], argHandles) : undefined);
+
+    const host = lookupHost();
+    const alloc = hostFn<[number], Uint8Array>(host, 'bufferAlloc');
+    const lowered: unknown[] = [];
     if (receiverRef !== undefined)
       lowered.push(hostFn<[bigint], bigint>(host, `clone_${item.owner}`)(receiverRef));
     item.args.forEach(([, type], i) => {
