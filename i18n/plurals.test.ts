@@ -92,6 +92,15 @@ describe('with the platform plural rules', () => {
     expect(pluralCategory('en', 1)).toBe('one');
   });
 
+  test('a code the platform has no data for is left to the table, not to its default locale', () => {
+    // Intl answers for an unknown tag with the rules of its default locale instead of refusing it.
+    expect(intlPluralRules('xx')).toBeNull();
+    for (const code of LANGUAGES) expect([code, intlPluralRules(code)]).not.toContain(null);
+    const pluralCategory = createPluralCategory(intlPluralRules);
+    expect(pluralCategory('xx', 1)).toBeNull();
+    expect(pluralCategory('xx', 1.5)).toBe('other');
+  });
+
   test('rules are built once per code, a refusal included, and reused', () => {
     const built: string[] = [];
     const source = (code: string): PlatformPluralRules | null => {

@@ -109,6 +109,11 @@ export const intlPluralRules: PluralRulesSource = (code) => {
     ?.PluralRules;
   if (typeof Rules !== 'function') return null;
   try {
+    // An unknown tag is not refused but answered with the default locale's rules; those would
+    // pick the wrong forms, so a code without data of its own goes to the table.
+    if (typeof Rules.supportedLocalesOf === 'function') {
+      if (Rules.supportedLocalesOf([code]).length === 0) return null;
+    }
     return new Rules(code, { type: 'cardinal' });
   } catch {
     return null;
