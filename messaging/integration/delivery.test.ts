@@ -2,6 +2,7 @@ import '../../vexbridge/install.node';
 
 import type { DevServer } from '../../devserver/server';
 import { deviceListView } from '../../nativecore/bindings';
+import { MAX_DRAIN_BATCHES } from '../deliveryLoop';
 import {
   NS_INBOUND_LEDGER,
   NS_OUTBOX,
@@ -53,17 +54,17 @@ afterEach(async () => {
 afterAll(() => server.close());
 
 let counter = 0;
-async function pair() {
+async function pair(on = server) {
   counter += 1;
-  const alice = await signUp(server, `alice${counter}`);
-  const bob = await signUp(server, `bob${counter}`);
+  const alice = await signUp(on, `alice${counter}`);
+  const bob = await signUp(on, `bob${counter}`);
   accounts.push(alice, bob);
   await befriend(alice, bob);
   return { alice, bob };
 }
 
-function start(account: Account, options?: Parameters<typeof boot>[2]): Phone {
-  const phone = boot(server, account, options);
+function start(account: Account, options?: Parameters<typeof boot>[2], on = server): Phone {
+  const phone = boot(on, account, options);
   phones.push(phone);
   return phone;
 }
@@ -80,10 +81,16 @@ const inbox = async (phone: Phone, peer: Account) => {
   return (await phone.repo.listMessages(conversation.id, { limit: 500 })).messages.reverse();
 };
 
-async function connected() {
-  const { alice, bob } = await pair();
-  const a = start(alice);
-  const b = start(bob);
+async function connected(
+  options: {
+    on?: DevServer;
+    bob?: Parameters<typeof boot>[2];
+    alice?: Parameters<typeof boot>[2];
+  } = {},
+) {
+  const { alice, bob } = await pair(options.on);
+  const a = start(alice, options.alice, options.on);
+  const b = start(bob, options.bob, options.on);
   await online(a);
   await online(b);
   const outcome = await a.startConversation(bob);
@@ -155,6 +162,75 @@ describe('acknowledgements', () => {
     const log = await seqLog(server, await b2.selfDeviceId());
     expect(log.map((e) => e.acked)).toEqual([true, true, true, true]);
   });
+
+  /** Lets a frame sent over the live channel reach the server before its log is read. */
+  const settled = async (phone: Phone) => {
+    await (await phone.loop()).exclusive(async () => {});
+    await new Promise((r) => setTimeout(r, 200));
+  };
+
+  test('no seq is acknowledged that the device was not handed, also after a truncated drain', async () => {
+    // one envelope per batch: two drains of 50 batches each leave the 101st in the mailbox
+    const small = await startDevServer({ drainBatch: 1 });
+    try {
+      const { alice, bob, a, b, conversation } = await connected({
+        on: small,
+        bob: { drainBatchSize: 1 },
+      });
+      await b.stop();
+      phones.splice(phones.indexOf(b), 1);
+      const away = Array.from({ length: 2 * MAX_DRAIN_BATCHES + 1 }, (_, i) => `away ${i}`);
+      await sendAll(a, conversation.id, away);
+      const b2 = start(bob, { drainBatchSize: 1 }, small);
+      await online(b2);
+      await eventually(() =>
+        expect(b2.events.filter((e) => e.type === 'drain-truncated')).toHaveLength(2),
+      );
+      await sendAll(a, conversation.id, ['live one']);
+      await eventually(async () => expect(await bodiesAt(b2, alice)).toContain('live one'));
+      await settled(b2);
+      const self = await b2.selfDeviceId();
+      const before = await seqLog(small, self);
+      expect(before.filter((e) => !e.acked).map((e) => e.seq)).toEqual([
+        away.length,
+        away.length + 1,
+      ]);
+
+      await (await b2.loop()).drain();
+      expect(new Set(await bodiesAt(b2, alice))).toEqual(new Set([...away, 'live one']));
+      expect((await seqLog(small, self)).every((e) => e.acked)).toBe(true);
+    } finally {
+      for (const phone of phones.splice(0)) await phone.stop().catch(() => undefined);
+      await small.close();
+    }
+  });
+
+  test('no seq is acknowledged that the device was not handed, also after a malformed frame', async () => {
+    let garbleNext = false;
+    const { alice, b, a, conversation } = await connected({
+      bob: {
+        garbleFrame: (text) => {
+          if (!garbleNext || !text.includes('"envelope"')) return text;
+          garbleNext = false;
+          return text.slice(0, text.length / 2);
+        },
+      },
+    });
+    await sendAll(a, conversation.id, ['one']);
+    await eventually(async () => expect(await bodiesAt(b, alice)).toEqual(['one']));
+    garbleNext = true;
+    await sendAll(a, conversation.id, ['lost on the way']);
+    await eventually(() => expect(garbleNext).toBe(false));
+    await sendAll(a, conversation.id, ['three']);
+    await eventually(async () => expect(await bodiesAt(b, alice)).toEqual(['one', 'three']));
+    await settled(b);
+    const self = await b.selfDeviceId();
+    expect((await seqLog(server, self)).map((e) => e.acked)).toEqual([true, false, false]);
+
+    await (await b.loop()).drain();
+    expect((await bodiesAt(b, alice)).sort()).toEqual(['lost on the way', 'one', 'three']);
+    expect((await seqLog(server, self)).map((e) => e.acked)).toEqual([true, true, true]);
+  });
 });
 
 describe('restarts lose nothing and store nothing twice', () => {
@@ -197,44 +273,53 @@ describe('restarts lose nothing and store nothing twice', () => {
     expect(log.every((e) => e.acked)).toBe(true);
   });
 
-  test.each<[string, Parameters<typeof boot>[2]]>([
-    [
-      'after the post, before "sent"',
-      {
-        // the first message row written is the append, the second the "sent" mark
-        wrapKv: (kv) => {
-          let writes = 0;
-          return failOnce(kv, 'put', (ns: string) =>
-            ns === NS_MESSAGE && ++writes === 2 ? 'before' : null,
-          );
-        },
-      },
-    ],
+  // the first message row written is the append, the second the "sent" mark
+  const beforeSent: Parameters<typeof boot>[2] = {
+    wrapKv: (kv) => {
+      let writes = 0;
+      return failOnce(kv, 'put', (ns: string) =>
+        ns === NS_MESSAGE && ++writes === 2 ? 'before' : null,
+      );
+    },
+  };
+  test.each<[string, Parameters<typeof boot>[2], 'online' | 'away']>([
+    ['after the post, before "sent"', beforeSent, 'online'],
+    ['after the post, before "sent", the peer not yet drained', beforeSent, 'away'],
     [
       'between the receipt index and the fan-out',
       {
         wrapKv: (kv) =>
           failOnce(kv, 'put', (ns: string) => (ns === NS_RECEIPT_FANOUT ? 'before' : null)),
       },
+      'online',
     ],
-  ])('sending, %s', async (_name, crash) => {
+  ])('sending, %s', async (_name, crash, peer) => {
     const { alice, bob, a, b, conversation } = await connected();
     await a.stop();
     phones.splice(phones.indexOf(a), 1);
+    if (peer === 'away') {
+      await b.stop();
+      phones.splice(phones.indexOf(b), 1);
+    }
     const crashing = start(alice, crash);
     await online(crashing);
-    // the first put into the message namespace after the append is the "sent" mark
     const message = await crashing.service.sendMessage(conversation.id, 'only once');
     await crashing.stop();
     phones.splice(phones.indexOf(crashing), 1);
 
     const again = start(alice);
     await online(again);
+    const status = async () => (await again.repo.getMessage(conversation.id, message.id))?.status;
+    // the next flush posts again; the server takes the repeated receipt token as delivered
     await eventually(async () =>
-      expect((await again.repo.getMessage(conversation.id, message.id))?.status).toBe('delivered'),
+      expect(await status()).toBe(peer === 'away' ? 'sent' : 'delivered'),
     );
-    await (await b.loop()).drain();
-    expect(await bodiesAt(b, alice)).toEqual(['only once']);
+    const receiver = peer === 'away' ? start(bob) : b;
+    if (peer === 'away') await online(receiver);
+    await (await receiver.loop()).drain();
+    expect(await bodiesAt(receiver, alice)).toEqual(['only once']);
+    expect(await seqLog(server, await receiver.selfDeviceId())).toHaveLength(1);
+    await eventually(async () => expect(await status()).toBe('delivered'));
     expect(await bodiesAt(again, bob)).toEqual(['only once']);
   });
 });

@@ -16,6 +16,7 @@ import { createDevServer } from '../../devserver/server';
 import { AccountHandle, DeviceHandle, Messenger, deviceListView } from '../../nativecore/bindings';
 import { nodeFetch } from '../../platform/http.node';
 import { nodeWebSocketFactory } from '../../platform/websocket.node';
+import type { PlatformSocket, WebSocketFactory } from '../../platform/websocket.types';
 import { bootstrapApiOver, bootstrapConversation, createSetupGate } from '../conversationSetup';
 import type { BootstrapOutcome, BootstrapDeps } from '../conversationSetup';
 import {
@@ -38,8 +39,8 @@ import { ConversationRepo } from '../store/conversationRepo';
 import type { KeyValueStore } from '../store/keyValue';
 import { ReadStampStore } from '../store/readStamps';
 
-export async function startDevServer(): Promise<DevServer> {
-  return createDevServer({ port: 0, memory: true, testMode: true });
+export async function startDevServer(options: { drainBatch?: number } = {}): Promise<DevServer> {
+  return createDevServer({ port: 0, memory: true, testMode: true, ...options });
 }
 
 const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
@@ -157,7 +158,31 @@ export type BootOptions = {
   /** Stands in for the key-value area, likewise. */
   wrapKv?: (kv: KeyValueStore) => KeyValueStore;
   monotonicNow?: () => number;
+  /** Envelopes per drain batch, as the server's test mode was given. */
+  drainBatchSize?: number;
+  /** Rewrites each text frame the live channel receives, as a fault on the way would. */
+  garbleFrame?: (text: string) => string;
 };
+
+/** A socket whose incoming text frames pass through `garble` first. */
+function garbling(factory: WebSocketFactory, garble: (text: string) => string): WebSocketFactory {
+  return (url, headers) => {
+    const inner = factory(url, headers);
+    const outer: PlatformSocket = {
+      onopen: null,
+      onmessage: null,
+      onerror: null,
+      onclose: null,
+      send: (text) => inner.send(text),
+      close: () => inner.close(),
+    };
+    inner.onopen = () => outer.onopen?.();
+    inner.onmessage = (data) => outer.onmessage?.(typeof data === 'string' ? garble(data) : data);
+    inner.onerror = (event) => outer.onerror?.(event);
+    inner.onclose = (event) => outer.onclose?.(event);
+    return outer;
+  };
+}
 
 export function boot(server: DevServer, account: Account, options: BootOptions = {}): Phone {
   const opened = Messenger.open(join(account.dir, 'messenger-v1.db'), account.storeKey);
@@ -216,6 +241,7 @@ export function boot(server: DevServer, account: Account, options: BootOptions =
         onEvent,
         liveAck,
         ...(options.monotonicNow ? { monotonicNow: options.monotonicNow } : {}),
+        ...(options.drainBatchSize ? { drainBatchSize: options.drainBatchSize } : {}),
       }),
     deliveryStore: async () => delivery,
     conversations: async () => repo,
@@ -223,7 +249,9 @@ export function boot(server: DevServer, account: Account, options: BootOptions =
     createSocket: (o) =>
       createWsClient({
         config: { baseUrl: server.url },
-        factory: nodeWebSocketFactory,
+        factory: options.garbleFrame
+          ? garbling(nodeWebSocketFactory, options.garbleFrame)
+          : nodeWebSocketFactory,
         backoff: { baseMs: 50, maxMs: 200, jitter: 0 },
         ...o,
       }),
