@@ -6,7 +6,8 @@ export type { DocumentsFolder } from './documents.types';
 
 const toPath = (uri: string) =>
   decodeURIComponent(uri.replace(/^file:\/\//, '')).replace(/\/+$/, '');
-const toUri = (path: string) => `file://${encodeURI(path)}`;
+// Each segment fully encoded: a "#" or "?" in a name must not end the address's path.
+const toUri = (path: string) => `file://${path.split('/').map(encodeURIComponent).join('/')}`;
 
 export const rootPath = (() => toPath(Paths.document.uri)) satisfies DocumentsFolder['rootPath'];
 
