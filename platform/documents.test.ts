@@ -1,4 +1,7 @@
 /** The phone's documents folder over a stand-in of expo-file-system that records the file addresses it is given. */
+import * as docs from './documents';
+
+// jest.mock is hoisted above the import.
 const mockTouched: string[] = [];
 
 jest.mock('expo-file-system', () => {
@@ -28,8 +31,6 @@ jest.mock('expo-file-system', () => {
     File: Entry,
   };
 });
-
-import * as docs from './documents';
 
 beforeEach(() => mockTouched.splice(0));
 
