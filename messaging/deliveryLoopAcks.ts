@@ -63,8 +63,13 @@ export type AckLedger = {
   reconcile(batchSeqs: readonly number[]): void;
   /** Whether everything below a live envelope has been fetched. */
   readonly caughtUp: boolean;
-  /** A drain reached the end of the mailbox. */
-  noteCaughtUp(): void;
+  /** Gaps noted so far; a drain reads it as its fetch goes out. */
+  readonly gaps: number;
+  /**
+   * A drain reached the end of the mailbox with the fetch that went out when `gaps` was
+   * `gapsAtFetch`; a gap noted since may be a frame that fetch did not see.
+   */
+  noteCaughtUp(gapsAtFetch: number): void;
   /** A drain failed or stopped short, or a live frame could not be read. */
   noteGap(): void;
 };
@@ -72,6 +77,7 @@ export type AckLedger = {
 export function createAckLedger(): AckLedger {
   const outstanding = new Set<number>();
   let caughtUp = false;
+  let gaps = 0;
   return {
     record(outcome) {
       if (isAckable(outcome)) outstanding.delete(outcome.seq);
@@ -94,10 +100,14 @@ export function createAckLedger(): AckLedger {
     get caughtUp() {
       return caughtUp;
     },
-    noteCaughtUp() {
-      caughtUp = true;
+    get gaps() {
+      return gaps;
+    },
+    noteCaughtUp(gapsAtFetch) {
+      caughtUp = gaps === gapsAtFetch;
     },
     noteGap() {
+      gaps += 1;
       caughtUp = false;
     },
   };

@@ -257,6 +257,18 @@ describe('live envelopes never acknowledge what was not fetched', () => {
         h.loop.noteMailboxGap();
       },
     ],
+    [
+      'after a live frame lost while the last batch was on its way',
+      async (h) => {
+        const fetch = h.mailbox.api.drain;
+        h.mailbox.api.drain = async (deviceId) => {
+          const batch = await fetch(deviceId);
+          h.loop.noteMailboxGap();
+          return batch;
+        };
+        await h.loop.drain();
+      },
+    ],
   ])('%s, a live envelope waits for the next complete drain', async (_name, before) => {
     const acks: number[] = [];
     const { h, groupUuid } = await ready(acks);

@@ -368,6 +368,7 @@ export async function drainOnce(ctx: LoopContext): Promise<DrainSummary> {
   const handledWelcomes = new Set<string>();
   const counted = new Set<number>();
   for (let batches = 1; ; batches++) {
+    const gapsAtFetch = ctx.ledger.gaps;
     const batch = await ctx.deps.api.drain(selfId);
     ctx.ledger.reconcile(batch.envelopes.map((e) => e.seq));
     summary.welcomes += batch.welcomes.length;
@@ -398,7 +399,7 @@ export async function drainOnce(ctx: LoopContext): Promise<DrainSummary> {
     if (summary.ackedUptoSeq > before) await ackEnvelopes(ctx, selfId, summary.ackedUptoSeq);
 
     if (batch.envelopes.length < ctx.batchSize) {
-      ctx.ledger.noteCaughtUp();
+      ctx.ledger.noteCaughtUp(gapsAtFetch);
       break;
     }
     if (summary.ackedUptoSeq <= before) {
