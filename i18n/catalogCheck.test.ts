@@ -268,6 +268,20 @@ describe('each planted fault is caught', () => {
       'home.list.loading',
     ],
     [
+      'a soft hyphen',
+      ru('home', 'home.list.loading', 'Загрузка раз\u00ADговоров...'),
+      'invisible-mark',
+      'ru',
+      'home.list.loading',
+    ],
+    [
+      'a word joiner',
+      ru('home', 'home.list.loading', 'Загрузка\u2060разговоров...'),
+      'invisible-mark',
+      'ru',
+      'home.list.loading',
+    ],
+    [
       'a tab',
       ru('home', 'home.list.loading', 'Загрузка\tразговоров...'),
       'control-character',

@@ -68,7 +68,8 @@ export const LINE_BREAK_KEY = 'onboarding.keyCardCheck.saveError';
 
 const PLACEHOLDER = /\{[A-Za-z0-9_]+\}/g;
 const ELLIPSIS = /\u2026/;
-const INVISIBLE = /[\u061C\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u2069\uFEFF]/u;
+// Format characters: direction marks and isolates, zero-width spaces and joiners, soft hyphens.
+const INVISIBLE = /\p{Cf}/u;
 const CONTROL = /[\u0000-\u0009\u000B-\u001F\u007F-\u009F]/u;
 const LINE_SEPARATORS = /[\u2028\u2029]/u;
 // Every space but the plain blank; French alone writes the no-break space U+00A0.
