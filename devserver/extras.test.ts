@@ -139,6 +139,18 @@ describe('requests around the routes', () => {
     expect((await admin('GET', '/v1/release/android')).status).toBe(200);
   });
 
+  test('a request held by a delay keeps no timer alive once its server is closed', async () => {
+    const own = await startServer();
+    const timers = () => process.getActiveResourcesInfo().filter((r) => r === 'Timeout').length;
+    const before = timers();
+    await call(own)('POST', '/admin/faults', { path: '/v1/me', count: 1, delay_ms: 60_000 });
+    const held = call(own)('GET', '/v1/me').catch(() => 'cut off');
+    await new Promise((ok) => setTimeout(ok, 50));
+    await own.close();
+    expect(await held).toBe('cut off');
+    expect(timers()).toBeLessThanOrEqual(before);
+  });
+
   test('a request target that is no path gets a 400 and the server stays up', async () => {
     const reply = await new Promise<string>((ok) => {
       const socket = connect(server.port, '127.0.0.1', () =>

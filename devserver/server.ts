@@ -129,7 +129,8 @@ function bearerOf(req: IncomingMessage): string | undefined {
   return header?.startsWith('Bearer ') ? header.slice(7) : undefined;
 }
 
-const delay = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
+// Unreferenced: a delayed request never keeps a closed server's process alive.
+const delay = (ms: number) => new Promise((ok) => setTimeout(ok, ms).unref());
 
 export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const host = options.host ?? '127.0.0.1';
