@@ -231,20 +231,26 @@ describe.each(kinds)('%s: group states and transactions', (_kind, make) => {
   });
 });
 
-describe('a commit that fails', () => {
-  /** A memory database whose next COMMIT fails and is not run, as when SQLite reports it busy. */
-  function storeWithFailingCommit(): CoreStore {
+describe('a transaction whose statement fails', () => {
+  /**
+   * A memory database whose first statement starting with `failing` fails; with
+   * `rolledBack` SQLite has already ended the transaction itself (as on a full
+   * disk), otherwise the statement is not run and the transaction stays open
+   * (as on a busy COMMIT).
+   */
+  function storeFailingAt(failing: string, rolledBack: boolean): CoreStore {
     const driver: SqlDriver = {
       ...nodeSqlDriver,
       open: () => {
         const conn = nodeSqlDriver.openMemory();
-        let failNext = true;
+        let armed = true;
         return {
           ...conn,
           run(sql, params) {
-            if (sql === 'COMMIT' && failNext) {
-              failNext = false;
-              throw new Error('database is locked');
+            if (armed && sql.startsWith(failing)) {
+              armed = false;
+              if (rolledBack) conn.run('ROLLBACK');
+              throw new Error(rolledBack ? 'database or disk is full' : 'database is locked');
             }
             conn.run(sql, params);
           },
@@ -256,15 +262,21 @@ describe('a commit that fails', () => {
     return store;
   }
 
-  test('is a Storage error, keeps none of its writes, and leaves the store usable', () => {
-    const store = storeWithFailingCommit();
-    expect(() => store.transaction(() => store.appPut('ns', 'lost', utf8('1')))).toThrow(
-      expect.objectContaining({ variant: 'Storage' }),
-    );
-    expect(store.appGet('ns', 'lost')).toBeUndefined();
-    store.transaction(() => store.appPut('ns', 'kept', utf8('2')));
-    expect(store.appList('ns', '').map((r) => r.key)).toEqual(['kept']);
-  });
+  test.each([
+    ['a busy COMMIT', 'COMMIT', false, 'database is locked'],
+    ['a write on a full disk', 'INSERT', true, 'database or disk is full'],
+  ])(
+    '%s: its own Storage error, none of its writes, and a usable store',
+    (_label, failing, rolledBack, message) => {
+      const store = storeFailingAt(failing, rolledBack);
+      expect(() => store.transaction(() => store.appPut('ns', 'lost', utf8('1')))).toThrow(
+        expect.objectContaining({ variant: 'Storage', msg: message }),
+      );
+      expect(store.appGet('ns', 'lost')).toBeUndefined();
+      store.transaction(() => store.appPut('ns', 'kept', utf8('2')));
+      expect(store.appList('ns', '').map((r) => r.key)).toEqual(['kept']);
+    },
+  );
 });
 
 test.each([

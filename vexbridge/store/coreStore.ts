@@ -166,31 +166,23 @@ function createCoreStore(conn: SqlConnection): CoreStore {
       let result;
       try {
         result = fn();
+        if (depth > 1) run(`RELEASE ${savepoint}`);
+        else run('COMMIT');
       } catch (e) {
-        depth--;
-        if (depth === 0) run('ROLLBACK');
-        else {
-          run(`ROLLBACK TO ${savepoint}`);
-          run(`RELEASE ${savepoint}`);
-        }
-        throw e;
-      }
-      depth--;
-      if (depth > 0) {
-        run(`RELEASE ${savepoint}`);
-        return result;
-      }
-      try {
-        run('COMMIT');
-      } catch (e) {
-        // A failed COMMIT can leave the transaction open, and every later write
-        // would then sit in it uncommitted: roll it back (SQLite may have already).
+        // SQLite may have ended the transaction itself, and a failed COMMIT can
+        // leave it open with every later write uncommitted: roll back what is
+        // left, and report the failure that happened rather than the rollback's.
         try {
-          conn.run('ROLLBACK');
+          if (depth > 1) {
+            conn.run(`ROLLBACK TO ${savepoint}`);
+            conn.run(`RELEASE ${savepoint}`);
+          } else conn.run('ROLLBACK');
         } catch {
-          // no transaction was left open
+          // nothing was left to roll back
         }
         throw e;
+      } finally {
+        depth--;
       }
       return result;
     },
