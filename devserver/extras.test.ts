@@ -1,9 +1,20 @@
 import { createHmac } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { connect } from 'node:net';
-import { networkInterfaces } from 'node:os';
+import { networkInterfaces, tmpdir } from 'node:os';
+import { join } from 'node:path';
 
+import { openDatabase } from './db';
 import type { DevServer } from './server';
-import { call, httpRequest, openLive, registerUser, startServer } from './testKit';
+import {
+  call,
+  httpRequest,
+  makeContacts,
+  makeGroup,
+  openLive,
+  registerUser,
+  startServer,
+} from './testKit';
 
 describe('relay credentials', () => {
   test('without a relay secret calls are "not_configured"', async () => {
@@ -190,6 +201,36 @@ test('without test mode the admin interface does not exist', async () => {
     expect((await httpRequest(`${server.url}/healthz`)).text).toBe('{"ok":true}');
   } finally {
     await server.close();
+  }
+});
+
+test('without test mode no log of sequence numbers piles up in the data folder', async () => {
+  const dataDir = mkdtempSync(join(tmpdir(), 'devserver-seq-'));
+  try {
+    const server = await startServer({ testMode: false, memory: false, dataDir });
+    const [ann, ben] = [
+      await registerUser(server, 'seq-ann'),
+      await registerUser(server, 'seq-ben'),
+    ];
+    await makeContacts(ann, ben);
+    const groupId = '0123abcd-0000-4000-8000-000000000001';
+    await makeGroup(ann, ben, groupId);
+    const sent = await ann.api('POST', '/v1/messages', {
+      device_id: ann.deviceId,
+      group_id: groupId,
+      envelopes: { [ben.deviceId]: 'aGk=' },
+    });
+    expect(sent.body).toEqual({ delivered: 1 });
+    await server.close();
+    const db = openDatabase({ dataDir });
+    try {
+      expect(db.prepare('SELECT count(*) AS n FROM mailbox').get()).toEqual({ n: 1 });
+      expect(db.prepare('SELECT count(*) AS n FROM seq_log').get()).toEqual({ n: 0 });
+    } finally {
+      db.close();
+    }
+  } finally {
+    rmSync(dataDir, { recursive: true, force: true });
   }
 });
 

@@ -45,12 +45,15 @@ export function deliverEnvelope(
     `INSERT INTO mailbox (device_id, seq, group_id, envelope, sender_device, receipt_token)
      VALUES (?, ?, ?, ?, ?, ?)`,
   ).run(to, seq, groupId, envelope, fromDevice, receiptToken ?? null);
-  db.prepare('INSERT INTO seq_log (device_id, seq, group_id, at) VALUES (?, ?, ?, ?)').run(
-    to,
-    seq,
-    groupId,
-    state.now(),
-  );
+  // Only the test-mode admin interface reads the log, so only test mode keeps one.
+  if (state.testMode) {
+    db.prepare('INSERT INTO seq_log (device_id, seq, group_id, at) VALUES (?, ?, ?, ?)').run(
+      to,
+      seq,
+      groupId,
+      state.now(),
+    );
+  }
   state.live.push(to, {
     type: 'envelope',
     seq,
