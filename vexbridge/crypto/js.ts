@@ -1,9 +1,11 @@
 import { gcm } from '@noble/ciphers/aes.js';
+import type { EdwardsPoint } from '@noble/curves/abstract/edwards.js';
 import { ed25519, x25519 } from '@noble/curves/ed25519.js';
+import { bytesToNumberLE } from '@noble/curves/utils.js';
 import { expand, extract } from '@noble/hashes/hkdf.js';
 import { hmac } from '@noble/hashes/hmac.js';
 import { scrypt } from '@noble/hashes/scrypt.js';
-import { sha256 } from '@noble/hashes/sha2.js';
+import { sha256, sha512 } from '@noble/hashes/sha2.js';
 
 import {
   checkBytes,
@@ -31,7 +33,65 @@ export const webRandom: RandomSource = (length) => {
   return out;
 };
 
+const Point = ed25519.Point;
+
+// A peer's key is checked on every message. Once a key has come back a few times it gets a
+// table of its multiples (520 points, about 100 KB), so that k·A takes additions only; the
+// table costs about what three verifications do, so keys checked only while joining go without.
+const TABLE_WINDOW = 4;
+const TABLE_AT_USE = 4;
+const KEPT_KEYS = 8;
+
+/** Decoded verification keys, most recently used last; public keys only. */
+function createKeyCache() {
+  const kept = new Map<string, { point: EdwardsPoint; uses: number }>();
+  return (publicKey: Uint8Array): EdwardsPoint | undefined => {
+    const id = String.fromCharCode(...publicKey);
+    let entry = kept.get(id);
+    if (entry) {
+      kept.delete(id);
+      if (++entry.uses === TABLE_AT_USE) entry.point.precompute(TABLE_WINDOW);
+    } else {
+      let point: EdwardsPoint;
+      try {
+        point = Point.fromBytes(publicKey, false);
+      } catch {
+        return undefined;
+      }
+      // Small-order keys are refused, as the strict mode of the library does.
+      if (point.isSmallOrder()) return undefined;
+      entry = { point, uses: 1 };
+      if (kept.size >= KEPT_KEYS) kept.delete(kept.keys().next().value!);
+    }
+    kept.set(id, entry);
+    return entry.point;
+  };
+}
+
+/**
+ * Strict RFC 8032 verification (canonical encodings, S below the group order, small-order
+ * keys refused, the cofactored equation), step for step as `ed25519.verify` with zip215 off,
+ * but with the key's point taken from the cache. Throws for encodings that do not decode.
+ */
+function verifyWith(
+  keyPoint: (publicKey: Uint8Array) => EdwardsPoint | undefined,
+  publicKey: Uint8Array,
+  message: Uint8Array,
+  signature: Uint8Array,
+): boolean {
+  const A = keyPoint(publicKey);
+  if (!A) return false;
+  const r = signature.subarray(0, 32);
+  const R = Point.fromBytes(r, false);
+  // Throws unless 0 <= S < L.
+  const SB = Point.BASE.multiplyUnsafe(bytesToNumberLE(signature.subarray(32, 64)));
+  const hashed = sha512.create().update(r).update(publicKey).update(message).digest();
+  const k = Point.Fn.create(bytesToNumberLE(hashed));
+  return R.add(A.multiplyUnsafe(k)).subtract(SB).clearCofactor().is0();
+}
+
 export function createJsCrypto(random: RandomSource = webRandom): CryptoImpl {
+  const keyPoint = createKeyCache();
   return {
     name: 'js',
 
@@ -102,8 +162,7 @@ export function createJsCrypto(random: RandomSource = webRandom): CryptoImpl {
       if (!(publicKey instanceof Uint8Array) || publicKey.length !== 32) return false;
       if (!(signature instanceof Uint8Array) || signature.length !== 64) return false;
       try {
-        // Strict RFC 8032 checks, as the native implementation does.
-        return ed25519.verify(signature, message, publicKey, { zip215: false });
+        return verifyWith(keyPoint, publicKey, message, signature);
       } catch {
         return false;
       }

@@ -26,8 +26,10 @@ function join(a: Uint8Array, b: Uint8Array): Uint8Array {
   return out;
 }
 
+// A copy into an array of its own (Node's buffers may share a pooled backing store). Copying
+// the view is far cheaper than slicing the backing store for the small results here.
 function fresh(buf: Uint8Array): Uint8Array {
-  return new Uint8Array(buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.byteLength));
+  return new Uint8Array(buf);
 }
 
 /** Loads `node:crypto` where the runtime has it; `undefined` elsewhere (browser, phone without it). */
@@ -129,15 +131,15 @@ export function createNativeCrypto(nc: NodeCrypto): CryptoImpl {
       checkBytes('info', info);
       checkCount('length', length, 0, 255 * 32);
       const out = new Uint8Array(length);
-      let block: Uint8Array = new Uint8Array(0);
-      for (let i = 0, pos = 0; pos < length; i++) {
-        const h = nc.createHmac('sha256', prk);
-        h.update(block);
-        h.update(info);
-        h.update(Uint8Array.of(i + 1));
-        block = fresh(h.digest());
-        out.set(block.subarray(0, Math.min(32, length - pos)), pos);
-        pos += 32;
+      // T(i) = HMAC(prk, T(i-1) || info || i), given to HMAC as one input.
+      let previous = new Uint8Array(0);
+      for (let i = 1, pos = 0; pos < length; i++, pos += 32) {
+        const input = new Uint8Array(previous.length + info.length + 1);
+        input.set(previous);
+        input.set(info, previous.length);
+        input[input.length - 1] = i;
+        previous = nc.createHmac('sha256', prk).update(input).digest();
+        out.set(previous.subarray(0, Math.min(32, length - pos)), pos);
       }
       return out;
     },
@@ -151,7 +153,11 @@ export function createNativeCrypto(nc: NodeCrypto): CryptoImpl {
       c.setAAD(aad);
       const body = c.update(plaintext);
       const final = c.final();
-      return fresh(Buffer.concat([body, final, c.getAuthTag()]));
+      const out = new Uint8Array(body.length + final.length + 16);
+      out.set(body);
+      out.set(final, body.length);
+      out.set(c.getAuthTag(), body.length + final.length);
+      return out;
     },
 
     aesGcmOpen(key, nonce, sealed, aad) {
@@ -164,11 +170,16 @@ export function createNativeCrypto(nc: NodeCrypto): CryptoImpl {
       d.setAAD(aad);
       d.setAuthTag(sealed.subarray(sealed.length - 16));
       const body = d.update(sealed.subarray(0, sealed.length - 16));
+      let final: Uint8Array;
       try {
-        return fresh(Buffer.concat([body, d.final()]));
+        final = d.final();
       } catch {
         throw new CryptoAuthError('AES-GCM tag does not verify');
       }
+      const out = new Uint8Array(body.length + final.length);
+      out.set(body);
+      out.set(final, body.length);
+      return out;
     },
 
     ed25519PublicKey(secretKey) {

@@ -37,3 +37,36 @@ describe('variable-length vectors', () => {
     expect(() => decodeAll(fromHex('02'), (x) => x.optional((y) => y.u8()))).toThrow(/optional/);
   });
 });
+
+describe('writers that reuse their buffers', () => {
+  const bytes = (n: number, fill: number) => new Uint8Array(n).fill(fill);
+
+  test('results stay as they were while later, nested and continued writers run', () => {
+    const first = createWriter().raw(bytes(10, 1)).finish();
+    const outer = createWriter().u8(7);
+    // An inner writer finishes while the outer one is half-way.
+    const inner = createWriter().raw(bytes(5, 2)).finish();
+    outer.bytes(inner);
+    const later = createWriter().raw(bytes(10, 3)).finish();
+    expect(first).toEqual(bytes(10, 1));
+    expect(toHex(outer.finish())).toBe('0705' + '02'.repeat(5));
+    expect(later).toEqual(bytes(10, 3));
+
+    // A writer goes on after finishing, without touching what it gave.
+    const w = createWriter().u8(1);
+    const once = w.finish();
+    w.u8(2);
+    createWriter().raw(bytes(20, 9)).finish();
+    expect(toHex(w.finish())).toBe('0102');
+    expect(toHex(once)).toBe('01');
+  });
+
+  test('a writer that outgrows its buffer keeps all it wrote', () => {
+    const big = Uint8Array.from({ length: 5000 }, (_, i) => i & 0xff);
+    const w = createWriter().u16(0xabcd);
+    const held = createWriter().raw(bytes(3, 4));
+    w.bytes(big);
+    expect(decodeAll(w.finish(), (r) => [r.u16(), r.bytes()])).toEqual([0xabcd, big]);
+    expect(held.finish()).toEqual(bytes(3, 4));
+  });
+});

@@ -23,18 +23,32 @@ const MAX_VARINT = 0x3fffffff;
 
 const varintSize = (v: number): number => (v < 0x40 ? 1 : v < 0x4000 ? 2 : 4);
 
+// Encoding runs a few dozen times per message, and allocating a buffer costs more than most
+// of it: writers take a buffer from a few spares and give it back, wiped, when they finish.
+const SPARE_BYTES = 1024;
+const MAX_SPARES = 8;
+const spares: Uint8Array[] = [];
+
 // A class rather than closures: encoding runs several times per message.
 class TlsWriter implements Writer {
-  private buf = new Uint8Array(128);
+  private buf = spares.pop() ?? new Uint8Array(SPARE_BYTES);
+  /** Whether `buf` is a spare, to be given back. */
+  private spare = true;
   private len = 0;
 
   private ensure(n: number): void {
     if (this.len + n <= this.buf.length) return;
-    let size = this.buf.length * 2;
+    let size = Math.max(SPARE_BYTES, this.buf.length * 2);
     while (size < this.len + n) size *= 2;
     const next = new Uint8Array(size);
     next.set(this.buf.subarray(0, this.len));
+    this.release();
     this.buf = next;
+  }
+
+  private release(): void {
+    if (this.spare && spares.length < MAX_SPARES) spares.push(this.buf.fill(0, 0, this.len));
+    this.spare = false;
   }
 
   private varintAt(pos: number, v: number): void {
@@ -121,7 +135,11 @@ class TlsWriter implements Writer {
   }
 
   finish(): Uint8Array {
-    return this.buf.slice(0, this.len);
+    const out = this.buf.slice(0, this.len);
+    this.release();
+    // The writer goes on from its result, which is full: a further write copies it first.
+    this.buf = out;
+    return out;
   }
 }
 

@@ -12,6 +12,20 @@ export const NN = 12;
 
 const MLS_PREFIX = 'MLS 1.0 ';
 
+// The labels are a handful of constants, used several times per message: each is encoded once.
+const MAX_LABELS = 64;
+const labels = new Map<string, Uint8Array>();
+
+/** The full label, "MLS 1.0 " and `label`, as UTF-8. */
+function mlsLabel(label: string): Uint8Array {
+  let bytes = labels.get(label);
+  if (!bytes) {
+    bytes = utf8Bytes(MLS_PREFIX + label);
+    if (labels.size < MAX_LABELS) labels.set(label, bytes);
+  }
+  return bytes;
+}
+
 export type HpkeCiphertext = { kemOutput: Uint8Array; ciphertext: Uint8Array };
 
 export function expandWithLabel(
@@ -21,11 +35,7 @@ export function expandWithLabel(
   context: Uint8Array,
   length: number,
 ): Uint8Array {
-  const info = createWriter()
-    .u16(length)
-    .bytes(utf8Bytes(MLS_PREFIX + label))
-    .bytes(context)
-    .finish();
+  const info = createWriter().u16(length).bytes(mlsLabel(label)).bytes(context).finish();
   return c.hkdfExpand(secret, info, length);
 }
 
@@ -49,10 +59,7 @@ export function refHash(c: CryptoImpl, label: string, value: Uint8Array): Uint8A
 }
 
 function signContent(label: string, content: Uint8Array): Uint8Array {
-  return createWriter()
-    .bytes(utf8Bytes(MLS_PREFIX + label))
-    .bytes(content)
-    .finish();
+  return createWriter().bytes(mlsLabel(label)).bytes(content).finish();
 }
 
 export function signWithLabel(
