@@ -63,8 +63,9 @@ export type CatalogsToCheck = Readonly<
 /** Language code to the areas not yet translated, as kept in the repository. */
 export type PendingList = Readonly<Record<string, readonly string[]>>;
 
-// The one text that holds a line break, in every language.
+// The one text that holds a line break, in every language: the message, the break, then the detail.
 export const LINE_BREAK_KEY = 'onboarding.keyCardCheck.saveError';
+const LINE_BREAK_TAIL = '\n{detail}';
 
 const PLACEHOLDER = /\{[A-Za-z0-9_]+\}/g;
 const ELLIPSIS = /\u2026/;
@@ -180,6 +181,11 @@ function textFaults(
         key === LINE_BREAK_KEY
           ? `needs exactly one line break, has ${breaks}`
           : `${breaks} line break(s) where none belongs`,
+    });
+  } else if (key === LINE_BREAK_KEY && !text.endsWith(LINE_BREAK_TAIL)) {
+    faults.push({
+      rule: 'line-break',
+      detail: 'the line break must come right before {detail}, at the end',
     });
   }
   return faults;
