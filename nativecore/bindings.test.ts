@@ -109,6 +109,15 @@ describe('the interface check', () => {
     },
   );
 
+  test('a core without a contract version fails on the version, before any checksum', () => {
+    const { host, read } = countingHost();
+    delete host.contractVersion;
+    expect(() => checkInterface(host)).toThrow(
+      expect.objectContaining({ reason: 'contract-version', expected: 30 }),
+    );
+    expect(read).toEqual([]);
+  });
+
   test('a missing host object fails the lookup', () => {
     expect(() => withHost(undefined as unknown as HostLike, () => Messenger.memory())).toThrow(
       expect.objectContaining({ reason: 'missing-host' }),

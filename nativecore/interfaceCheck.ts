@@ -52,7 +52,7 @@ export const EXPECTED_CHECKSUMS: readonly { item: string; checksum: number }[] =
  * difference stops the check, and no later item is read.
  */
 export function checkInterface(host: HostLike): void {
-  const version = callHost(host, 'contractVersion');
+  const version = typeof host.contractVersion === 'function' ? host.contractVersion() : 'missing';
   if (version !== CONTRACT_VERSION) {
     throw new InterfaceMismatchError(
       'contract-version',
