@@ -95,6 +95,15 @@ export type WelcomeOutcome =
     }
   | { readonly kind: 'dropped'; readonly reason: WelcomeDropReason; readonly welcomeId: string };
 
+/**
+ * A welcome joined on an earlier try whose steps after the join did not all finish: the group it
+ * opened and the group it replaces, as they stood at the join.
+ */
+export type JoinedWelcome = {
+  readonly groupId: Uint8Array;
+  readonly replacedGroupId: Uint8Array | null;
+};
+
 export type IncomingWelcome = {
   readonly id: string;
   readonly welcome: Uint8Array;
@@ -129,12 +138,12 @@ async function finishEdge(
   deps: BootstrapDeps,
   stored: Conversation,
   acceptedAt: string | undefined,
-  replaced: Conversation | null,
+  replacedGroupId: Uint8Array | null,
 ): Promise<void> {
   if (acceptedAt !== undefined) await deps.store.setEdgeAcceptedAt(stored.id, acceptedAt);
   if (deps.readd) await deps.readd.marks.clearPeerRemoved(stored.peerUserId);
-  if (replaced && !sameGroup(replaced.groupId, stored.groupId)) {
-    deps.crypto.deleteGroup(replaced.groupId);
+  if (replacedGroupId && !sameGroup(replacedGroupId, stored.groupId)) {
+    deps.crypto.deleteGroup(replacedGroupId);
   }
 }
 
@@ -269,7 +278,7 @@ export async function bootstrapConversation(
       groupId,
       peerAccountPub: view.accountPub,
     });
-    await finishEdge(deps, stored, peerAcceptedAt, replaced);
+    await finishEdge(deps, stored, peerAcceptedAt, replaced?.groupId ?? null);
     return { stored, replaced, kept: false };
   };
   const { stored, replaced, kept } = await stage('persist', () =>
@@ -325,7 +334,7 @@ async function contactStateOf(deps: BootstrapDeps, contacts: readonly Contact[])
 export async function acceptWelcome(
   deps: BootstrapDeps,
   welcome: IncomingWelcome,
-  joined: Map<string, Uint8Array> = new Map(),
+  joined: Map<string, JoinedWelcome> = new Map(),
 ): Promise<WelcomeOutcome> {
   const contacts = await deps.api.listContacts();
   const { bound, conversations } = await contactStateOf(deps, contacts);
@@ -342,6 +351,18 @@ export async function acceptWelcome(
   }
 
   const replaced = conversations.get(peer.userId) ?? null;
+  const earlier = joined.get(welcome.id);
+  if (earlier && replaced && sameGroup(earlier.groupId, replaced.groupId)) {
+    // stored on an earlier try whose binding failed: only the binding is left
+    await finishEdge(deps, replaced, peer.acceptedAt, earlier.replacedGroupId);
+    joined.delete(welcome.id);
+    return {
+      kind: 'joined',
+      conversation: replaced,
+      welcomeId: welcome.id,
+      replacedGroupId: earlier.replacedGroupId,
+    };
+  }
   if (replaced && !converging) readdPorts(deps, peer.userId, 'nothing was joined');
 
   const list = await deps.api.getPeerDeviceList(peer.userId);
@@ -349,8 +370,10 @@ export async function acceptWelcome(
   const selfDevicePub = deps.crypto.selfDevicePub();
   // A welcome joined on an earlier try whose conversation could not be stored is not joined
   // again (its key package is spent); the group from that try is stored now.
-  const groupId = joined.get(welcome.id) ?? deps.crypto.joinFromWelcome(welcome.welcome);
-  joined.set(welcome.id, groupId);
+  const groupId = earlier?.groupId ?? deps.crypto.joinFromWelcome(welcome.welcome);
+  const replacedGroupId =
+    replaced && !sameGroup(replaced.groupId, groupId) ? replaced.groupId : null;
+  joined.set(welcome.id, { groupId, replacedGroupId });
   const discardJoined = () => {
     joined.delete(welcome.id);
     if (!replaced || !sameGroup(groupId, replaced.groupId)) deps.crypto.deleteGroup(groupId);
@@ -385,14 +408,9 @@ export async function acceptWelcome(
     if (error instanceof PeerKeyPinMismatchError) discardJoined();
     throw error;
   }
+  await finishEdge(deps, stored, peer.acceptedAt, replacedGroupId);
   joined.delete(welcome.id);
-  await finishEdge(deps, stored, peer.acceptedAt, replaced);
-  return {
-    kind: 'joined',
-    conversation: stored,
-    welcomeId: welcome.id,
-    replacedGroupId: replaced && !sameGroup(replaced.groupId, groupId) ? replaced.groupId : null,
-  };
+  return { kind: 'joined', conversation: stored, welcomeId: welcome.id, replacedGroupId };
 }
 
 /** The five server operations of setup over the API client. */

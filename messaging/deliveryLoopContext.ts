@@ -1,5 +1,5 @@
 import type { AckArgs, MailboxDrain, SendArgs } from '../api/messages';
-import type { BootstrapApi } from './conversationSetup';
+import type { BootstrapApi, JoinedWelcome } from './conversationSetup';
 import type {
   DeviceAddressBook,
   DeviceListView,
@@ -67,8 +67,8 @@ export type LoopContext = {
   readonly groupCache: Map<string, Conversation>;
   readonly firstSight: Map<number, number>;
   readonly welcomeFailures: Map<string, number>;
-  /** Groups joined from a welcome whose conversation could not be stored yet. */
-  readonly joinedWelcomes: Map<string, Uint8Array>;
+  /** Groups joined from a welcome whose conversation could not be stored or bound yet. */
+  readonly joinedWelcomes: Map<string, JoinedWelcome>;
   readonly commitCheck: Map<string, { view: DeviceListView } | { failure: unknown }>;
   readonly rosterLatches: Map<string, { peerUserId: string; reason: RosterUnboundReason }>;
   readonly addressing: Map<string, PeerAddressing>;

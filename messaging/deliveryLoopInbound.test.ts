@@ -330,6 +330,33 @@ describe('welcomes', () => {
     expect(h.mailbox.welcomes).toEqual([]);
   });
 
+  test('a re-add whose welcome was stored but not bound finishes its binding on the next try', async () => {
+    const h = createLoopHarness();
+    const { conversation: old } = await h.addConversation('alice');
+    await h.delivery.markPeerRemoved('alice', 1);
+    h.peers.get('alice')!.acceptedAt = '2026-02-02T00:00:00Z';
+    const groupId = new Uint8Array(16).fill(0x44);
+    h.mailbox.welcomes.push({ id: 'w1', welcome: groupId, fromUser: 'alice' });
+    const bind = h.store.setEdgeAcceptedAt.bind(h.store);
+    let failures = 1;
+    h.store.setEdgeAcceptedAt = async (id, at) => {
+      if (failures-- > 0) throw new Error('disk full');
+      return bind(id, at);
+    };
+    await h.loop.drain();
+    expect(h.mailbox.welcomes).toHaveLength(1);
+    // the key package is spent: a second join would fail
+    h.groupCrypto.failJoins = 1;
+    await h.loop.drain();
+    expect(h.mailbox.welcomes).toEqual([]);
+    const now = await h.store.getByPeer('alice');
+    expect(now?.groupId).toEqual(groupId);
+    expect(await h.store.getEdgeAcceptedAt(now!.id)).toBe('2026-02-02T00:00:00Z');
+    expect(await h.delivery.peerRemovedAt('alice')).toBeNull();
+    expect(h.groupCrypto.groupRoster(old.groupId)).toEqual([]);
+    expect(h.eventsOf('conversation-created')).toHaveLength(1);
+  });
+
   test('a welcome from someone who is not a contact is dropped and acknowledged', async () => {
     const h = createLoopHarness();
     h.mailbox.welcomes.push({ id: 'w1', welcome: new Uint8Array(16), fromUser: 'stranger' });
