@@ -23,6 +23,7 @@ import {
   deriveRecoveryVerifier,
   deviceListView,
   generateRecoveryKey,
+  generateVaultKey,
   wrapRecoveryPair,
 } from './bindings';
 import {
@@ -277,6 +278,21 @@ describe('values across the boundary', () => {
       store.release();
       device.release();
     });
+  });
+
+  test('a result buffer holds no copy of a secret once it has been read', () => {
+    const host = hostWith({});
+    const results: Uint8Array[] = [];
+    const real = host.fn_generateVaultKey as (...args: unknown[]) => Uint8Array;
+    host.fn_generateVaultKey = (...args: unknown[]) => {
+      const buf = real(...args);
+      results.push(buf);
+      return buf;
+    };
+    const key = withHost(host, () => generateVaultKey());
+    expect(key.some((b) => b !== 0)).toBe(true);
+    expect(results).toHaveLength(1);
+    expect(results[0].every((b) => b === 0)).toBe(true);
   });
 
   test('an unknown union ordinal is an internal error, not a BridgeError', () => {

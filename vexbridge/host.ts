@@ -178,8 +178,9 @@ export function createHostObject(
   const host: Record<string, unknown> = {
     contractVersion: () => CONTRACT_VERSION,
     bufferAlloc: (length: number) => alloc(length),
+    // Results may hold secrets (keys, message plaintexts): nothing stays in a freed buffer.
     bufferFree: (buf: Uint8Array) => {
-      buffers.delete(buf);
+      if (buffers.delete(buf)) buf.fill(0);
     },
     utf8Encode: (text: string) => bufferOf(encodeUtf8(text)),
     utf8Decode: (buf: Uint8Array) => decodeUtf8(buf),
