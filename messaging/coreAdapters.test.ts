@@ -9,6 +9,7 @@ import {
   type CoreMessenger,
 } from './coreAdapters';
 import { SelfDeviceAddressUnavailableError } from './errors';
+import { bridgeError } from './deliveryLoopFakes';
 
 const apiError = (kind: ApiErrorKind) => new ApiError({ kind, endpoint: 'GET /v1/devices' });
 
@@ -101,26 +102,32 @@ describe('message crypto adapter', () => {
 });
 
 describe('group deletion', () => {
-  const messenger = (rosterAnswers: boolean) =>
+  const messenger = (roster: () => unknown) =>
     ({
       deleteGroup: () => {
-        throw new Error('no such group');
+        throw bridgeError('Storage', 'database is locked');
       },
-      groupRoster: () => {
-        if (!rosterAnswers) throw new Error('no such group');
-        return [];
-      },
+      groupRoster: roster,
     }) as unknown as CoreMessenger;
 
   test('a group that is already gone counts as deleted', () => {
-    expect(() =>
-      nativeGroupDeletion(messenger(false)).deleteGroup(new Uint8Array(16)),
-    ).not.toThrow();
+    const gone = messenger(() => {
+      throw bridgeError('Mls', 'no such group on this device');
+    });
+    expect(() => nativeGroupDeletion(gone).deleteGroup(new Uint8Array(16))).not.toThrow();
   });
 
-  test('a failure to delete a group that is still there is passed on', () => {
-    expect(() => nativeGroupDeletion(messenger(true)).deleteGroup(new Uint8Array(16))).toThrow(
-      'no such group',
+  test.each<[string, () => unknown]>([
+    ['is still there', () => []],
+    [
+      'cannot be looked up either',
+      () => {
+        throw bridgeError('Storage', 'database is locked');
+      },
+    ],
+  ])('a failure to delete a group that %s is passed on', (_name, roster) => {
+    expect(() => nativeGroupDeletion(messenger(roster)).deleteGroup(new Uint8Array(16))).toThrow(
+      'database is locked',
     );
   });
 });

@@ -1,6 +1,6 @@
 import { isApiErrorOfKind } from '../api/errors';
 import type { DeviceHandle, Messenger } from '../nativecore/bindings';
-import { callBridge } from '../nativecore/failure';
+import { bridgeFailureOf, callBridge } from '../nativecore/failure';
 import { SelfDeviceAddressUnavailableError } from './errors';
 import { NS_MESSAGE_JOURNAL } from './store/ids';
 
@@ -89,19 +89,20 @@ export const UNKNOWN_INCOMING_MESSAGE =
 
 /**
  * Deletes a group's local state; a group that is already gone counts as deleted, so a removal
- * that was interrupted after this step can finish.
+ * that was interrupted after this step can finish. Only the core's own answer that it holds no
+ * such group counts: a store that cannot be read says nothing about the group.
  */
 function deleteGroupIfPresent(messenger: CoreMessenger, groupId: Uint8Array, bridge: BridgeCall) {
   try {
     bridge(() => messenger.deleteGroup(copy(groupId)));
   } catch (error) {
-    let present = true;
     try {
       bridge(() => messenger.groupRoster(copy(groupId)));
-    } catch {
-      present = false;
+    } catch (lookup) {
+      const failure = bridgeFailureOf(lookup);
+      if (failure?.typeName === 'BridgeError' && failure.variant === 'Mls') return;
     }
-    if (present) throw error;
+    throw error;
   }
 }
 
