@@ -1,5 +1,7 @@
 import '../vexbridge/install.node';
 
+import { getStore, loadLocalIdentity } from '../nativecore';
+
 import type { WsEvents, WsStatus } from '../api/wsClient';
 import { WsFrameError } from '../api/wsFrames';
 import type { DeliveryLoop } from './deliveryLoop';
@@ -8,6 +10,9 @@ import type { DeliveryEvent } from './deliveryLoopTypes';
 import {
   createDeliveryService,
   DeliveryResetError,
+  getBootstrapDeps,
+  getConversationRepo,
+  resetMessagingCache,
   reconcileOutbox,
   requeuedCount,
   stalledCount,
@@ -16,6 +21,12 @@ import {
 } from './deliveryService';
 import { OutboxFullError, SelfDeviceAddressUnavailableError } from './errors';
 import type { LinkState } from './linkState';
+
+jest.mock('../nativecore', () => ({
+  ...jest.requireActual('../nativecore'),
+  getStore: jest.fn(),
+  loadLocalIdentity: jest.fn(),
+}));
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -340,5 +351,34 @@ describe('sends and the outbox', () => {
       'm5:leave-stalled',
     ]);
     expect([requeuedCount(plan), stalledCount(plan)]).toEqual([2, 2]);
+  });
+});
+
+describe("the app's messaging instances across a reset", () => {
+  const openStore = { appList: () => [] } as unknown as Awaited<ReturnType<typeof getStore>>;
+  const identity = {
+    device: { publicBytes: () => new Uint8Array(32) },
+  } as unknown as Awaited<ReturnType<typeof loadLocalIdentity>>;
+
+  test.each<[string, () => Promise<unknown>]>([
+    ['the conversation store', getConversationRepo],
+    ['the setup dependencies', getBootstrapDeps],
+  ])('%s: what was made over a store a reset released is dropped, not kept', async (_name, get) => {
+    let openOld!: (store: typeof openStore) => void;
+    jest.mocked(loadLocalIdentity).mockResolvedValue(identity);
+    jest
+      .mocked(getStore)
+      .mockImplementationOnce(() => new Promise((resolve) => (openOld = resolve)));
+    const early = get();
+    await flush();
+    resetMessagingCache();
+    const fresh = { appList: () => [] } as unknown as typeof openStore;
+    jest.mocked(getStore).mockResolvedValue(fresh);
+    openOld(openStore);
+    await expect(early).rejects.toBeInstanceOf(DeliveryResetError);
+    const repo = await getConversationRepo();
+    expect(await get()).not.toBe(early);
+    expect(await getConversationRepo()).toBe(repo);
+    resetMessagingCache();
   });
 });

@@ -469,12 +469,20 @@ let setupDeps: BootstrapDeps | null = null;
 let setupDepsBuild: Promise<BootstrapDeps> | null = null;
 let repo: ConversationRepo | null = null;
 let selfUserId: string | null = null;
+/** Bumped by `resetMessagingCache`: what was made over the store before it is never kept. */
+let messagingGeneration = 0;
 const setupGate = createSetupGate();
+
+function assertNotReset(generation: number): void {
+  if (generation !== messagingGeneration) throw new DeliveryResetError();
+}
 
 /** The open store's conversation store, made when first asked for and then kept. */
 export async function getConversationRepo(): Promise<ConversationRepo> {
   if (repo) return repo;
+  const generation = messagingGeneration;
   const made = new ConversationRepo(bridgeKv(await getStore()));
+  assertNotReset(generation);
   repo ??= made;
   return repo;
 }
@@ -482,7 +490,9 @@ export async function getConversationRepo(): Promise<ConversationRepo> {
 /** The setup dependencies, built once; a failed build is tried again at the next call. */
 export function getBootstrapDeps(): Promise<BootstrapDeps> {
   if (setupDeps) return Promise.resolve(setupDeps);
-  setupDepsBuild ??= (async () => {
+  if (setupDepsBuild) return setupDepsBuild;
+  const generation = messagingGeneration;
+  const build: Promise<BootstrapDeps> = (async () => {
     const identity = await loadLocalIdentity();
     if (!identity) throw new SelfDeviceAddressUnavailableError('not-registered');
     const [messenger, conversations] = await Promise.all([getStore(), getConversationRepo()]);
@@ -501,27 +511,36 @@ export function getBootstrapDeps(): Promise<BootstrapDeps> {
     return deps;
   })().then(
     (deps) => {
-      setupDepsBuild = null;
+      if (setupDepsBuild === build) setupDepsBuild = null;
+      assertNotReset(generation);
       setupDeps = deps;
       return deps;
     },
     (error: unknown) => {
-      setupDepsBuild = null;
+      if (setupDepsBuild === build) setupDepsBuild = null;
       throw error;
     },
   );
-  return setupDepsBuild;
+  setupDepsBuild = build;
+  return build;
 }
 
 /** The own user id, asked of the server until it is known. */
 export async function getSelfUserId(): Promise<string> {
   if (selfUserId !== null) return selfUserId;
+  const generation = messagingGeneration;
   const { userId } = await getApiClient().auth.me();
+  assertNotReset(generation);
   selfUserId = userId;
   return userId;
 }
 
+/**
+ * Forgets the setup dependencies, the conversation store and the own user id; a build or request
+ * still in flight is dropped when it ends.
+ */
 export function resetMessagingCache(): void {
+  messagingGeneration += 1;
   setupDeps = null;
   setupDepsBuild = null;
   repo = null;
