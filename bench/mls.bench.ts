@@ -59,7 +59,11 @@ function ourPair(c: CryptoImpl) {
   return { alice, a: added.state, b: joined.state };
 }
 
-/** One signature, one verification, two AEAD seals and opens, and the key derivations of both sides. */
+/**
+ * One signature, one verification, two AEAD seals and opens, and the key derivations of both
+ * sides. The verification key recurs, as a peer's does on every message, so an implementation
+ * that keeps recurring keys keeps this one too.
+ */
 function floor(c: CryptoImpl): () => void {
   const seed = c.randomBytes(32);
   const pub = c.ed25519PublicKey(seed);
@@ -120,78 +124,97 @@ async function peerPair(suite: CiphersuiteImpl) {
   return { a, b };
 }
 
-const ROUNDS = 5;
+const ROUNDS = 7;
 
-/** The median of several rounds, so that a busy machine skews one round and not the figure. */
-async function median(f: () => Promise<number> | number): Promise<number> {
-  const values: number[] = [];
-  for (let i = 0; i < ROUNDS; i++) values.push(await f());
-  values.sort((x, y) => x - y);
-  return values[Math.floor(ROUNDS / 2)];
-}
+const median = (values: number[]): number =>
+  [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];
 
+type Figures = { setup: number[]; message: number[]; floor: number[] };
+const figures = (): Figures => ({ setup: [], message: [], floor: [] });
+
+/**
+ * Every round times the independent client and both implementations one after the other, and
+ * message ratios are taken within a round: a busy machine then skews a round, not one side of
+ * a ratio.
+ */
 async function main(): Promise<void> {
   const nc = loadNodeCrypto();
   if (!nc) throw new Error('node:crypto is needed for the native implementation');
   const suite = await getCiphersuiteImpl(
     getCiphersuiteFromName('MLS_128_DHKEMX25519_AES128GCM_SHA256_Ed25519'),
   );
-
-  const peerSetup = await median(() =>
-    timeAsync(5, async () => {
-      await peerPair(suite);
-    }),
-  );
   let { a: pa, b: pb } = await peerPair(suite);
-  const peerMessage = await median(() =>
-    timeAsync(100, async () => {
-      const out = await createApplicationMessage(pa, MESSAGE, suite);
-      pa = out.newState;
-      const wire = encodeMlsMessage({
-        privateMessage: out.privateMessage,
-        wireformat: 'mls_private_message',
-        version: 'mls10',
-      });
-      const decoded = decodeMlsMessage(wire, 0)![0];
-      if (decoded.wireformat !== 'mls_private_message') throw new Error('decode');
-      const got = await processPrivateMessage(pb, decoded.privateMessage, emptyPskIndex, suite);
-      pb = got.newState;
-    }),
-  );
+  const peerMessageOnce = async () => {
+    const out = await createApplicationMessage(pa, MESSAGE, suite);
+    pa = out.newState;
+    const wire = encodeMlsMessage({
+      privateMessage: out.privateMessage,
+      wireformat: 'mls_private_message',
+      version: 'mls10',
+    });
+    const decoded = decodeMlsMessage(wire, 0)![0];
+    if (decoded.wireformat !== 'mls_private_message') throw new Error('decode');
+    const got = await processPrivateMessage(pb, decoded.privateMessage, emptyPskIndex, suite);
+    pb = got.newState;
+  };
+  const ours = (['native', 'js'] as const).map((name) => {
+    const c = name === 'native' ? createNativeCrypto(nc) : jsCrypto;
+    const { alice, a, b } = ourPair(c);
+    return {
+      name,
+      c,
+      runs: name === 'native' ? 500 : 60,
+      messageOnce: () => {
+        const wire = mls.encryptApplication(c, a, alice, MESSAGE);
+        if (mls.processMessage(c, b, wire).kind !== 'application') throw new Error('decrypt');
+      },
+      floorOnce: floor(c),
+      figures: figures(),
+      speedup: [] as number[],
+    };
+  });
+
+  const peer = figures();
+  for (let round = 0; round < ROUNDS; round++) {
+    peer.setup.push(await timeAsync(5, async () => void (await peerPair(suite))));
+    for (const o of ours) {
+      o.figures.setup.push(timeSync(Math.ceil(o.runs / 20), () => void ourPair(o.c)));
+    }
+  }
+  // Messages after all setups, so that the many keys of those leave the kept ones alone.
+  for (let round = 0; round < ROUNDS; round++) {
+    const peerMessage = await timeAsync(100, peerMessageOnce);
+    peer.message.push(peerMessage);
+    for (const o of ours) {
+      const message = timeSync(o.runs, o.messageOnce);
+      o.figures.message.push(message);
+      o.figures.floor.push(timeSync(o.runs, o.floorOnce));
+      o.speedup.push(peerMessage / message);
+    }
+  }
 
   const fmt = (ms: number) => `${ms.toFixed(3)} ms`;
   const ratio = (x: number) => `${x.toFixed(2)}x`;
   const rows: string[][] = [
     ['implementation', 'group setup', 'message', 'floor', 'ts-mls / ours', 'ours / floor'],
-    ['ts-mls', fmt(peerSetup), fmt(peerMessage), '', '', ''],
+    ['ts-mls', fmt(median(peer.setup)), fmt(median(peer.message)), '', '', ''],
   ];
-  for (const [name, c, runs] of [
-    ['native', createNativeCrypto(nc), 500],
-    ['js', jsCrypto, 60],
-  ] as const) {
-    const setup = await median(() => timeSync(Math.ceil(runs / 20), () => void ourPair(c)));
-    const { alice, a, b } = ourPair(c);
-    const message = await median(() =>
-      timeSync(runs, () => {
-        const wire = mls.encryptApplication(c, a, alice, MESSAGE);
-        if (mls.processMessage(c, b, wire).kind !== 'application') throw new Error('decrypt');
-      }),
-    );
-    const floorOnce = floor(c);
-    const floorMs = await median(() => timeSync(runs, floorOnce));
+  for (const o of ours) {
+    const f = o.figures;
+    const overFloor = f.message.map((m, i) => m / f.floor[i]);
     rows.push([
-      name,
-      fmt(setup),
-      fmt(message),
-      fmt(floorMs),
-      ratio(peerMessage / message),
-      ratio(message / floorMs),
+      o.name,
+      fmt(median(f.setup)),
+      fmt(median(f.message)),
+      fmt(median(f.floor)),
+      ratio(median(o.speedup)),
+      ratio(median(overFloor)),
     ]);
   }
   const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
   for (const r of rows) console.log(r.map((cell, i) => cell.padEnd(widths[i])).join('  '));
   console.log(
-    `medians of ${ROUNDS} rounds; aims: native at least 10x and js at least 1.5x faster per message than ts-mls, each within 1.5x of its floor`,
+    `medians of ${ROUNDS} rounds, ratios taken within each round; aims: native at least 10x and js at least 1.5x faster per message than ts-mls, each within 1.5x of its floor`,
   );
 }
 
