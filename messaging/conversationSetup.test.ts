@@ -217,4 +217,26 @@ describe('two setups of one peer never leave two groups', () => {
     expect(outcome).toMatchObject({ kind: 'conversation', created: false });
     expect((await h.store.getByPeer('peer'))?.groupId).toEqual(peerGroup);
   });
+
+  test('binding an edge-less conversation runs on the queue, so a removal queued after it leaves no edge', async () => {
+    const { h, deps, input } = setup();
+    const { conversation } = await h.addConversation('peer');
+    await h.store.deleteConversation(conversation.id);
+    const bare = await h.store.upsertConversation({
+      peerUserId: 'peer',
+      peerUsername: 'Pat',
+      groupId: conversation.groupId,
+      peerAccountPub: PEER_ACCOUNT,
+    });
+    const readEdge = h.store.getEdgeAcceptedAt.bind(h.store);
+    h.store.getEdgeAcceptedAt = async (id) => {
+      await new Promise((r) => setTimeout(r, 10));
+      return readEdge(id);
+    };
+    const serial = { drain: () => h.loop.drain(), exclusive: h.loop.exclusive };
+    const setupRun = bootstrapConversation({ ...deps, serial }, input);
+    const removal = h.loop.exclusive(() => h.store.deleteConversation(bare.id));
+    await Promise.all([setupRun, removal]);
+    expect(await readEdge(bare.id)).toBeNull();
+  });
 });

@@ -184,7 +184,9 @@ export async function bootstrapConversation(
     return { replace: existing };
   };
 
-  let found = await lookUp();
+  // the look-up may bind an edge: a store write, so it runs on the queue like every other
+  const lookUpInTurn = () => (deps.serial ? deps.serial.exclusive(lookUp) : lookUp());
+  let found = await lookUpInTurn();
   if ('keep' in found) return existingOutcome(found.keep);
   if (decideBootstrapRole(input.selfUserId, peerUserId, input.trigger) === 'await-welcome') {
     return { kind: 'awaiting-welcome', role: 'await-welcome' };
@@ -192,7 +194,7 @@ export async function bootstrapConversation(
   if (deps.serial) {
     // The peer may have made the group already: take its welcome first, then look again.
     await deps.serial.drain();
-    found = await lookUp();
+    found = await lookUpInTurn();
     if ('keep' in found) return existingOutcome(found.keep);
   }
 
