@@ -46,3 +46,26 @@ export function isAllZero(bytes: Uint8Array): boolean {
 export function scryptMemory(n: number, p: number): number {
   return 128 * 8 * (n + p + 2) + 1024 * 1024;
 }
+
+// y coordinates (mod p) of the eight Ed25519 points of small order: the neutral point, the point
+// of order 2, the two of order 4 (y = 0) and the four of order 8 (two y values, either sign of x).
+const ED25519_P = (1n << 255n) - 19n;
+const SMALL_ORDER_Y = new Set<bigint>([
+  0n,
+  1n,
+  ED25519_P - 1n,
+  0x05fc536d880238b13933c6d305acdfd5f098eff289f4c345b027b2c28f95e826n,
+  0x7a03ac9277fdc74ec6cc392cfa53202a0f67100d760b3cba4fd84d3d706a17c7n,
+]);
+
+/**
+ * True when a 32-byte Ed25519 point encoding names a point of small order, canonical or not.
+ * Such a key, or such an R in a signature, lets anyone make signatures that verify without the
+ * secret key, so both implementations refuse them before the curve arithmetic runs.
+ */
+export function isSmallOrderEd25519(encoding: Uint8Array): boolean {
+  let y = 0n;
+  for (let i = 31; i >= 0; i--) y = (y << 8n) | BigInt(i === 31 ? encoding[i] & 0x7f : encoding[i]);
+  if (y >= ED25519_P) y -= ED25519_P;
+  return SMALL_ORDER_Y.has(y);
+}

@@ -1,4 +1,6 @@
-import { CryptoArgumentError } from './checks';
+import { ED25519_TORSION_SUBGROUP, ed25519 } from '@noble/curves/ed25519.js';
+
+import { CryptoArgumentError, isSmallOrderEd25519 } from './checks';
 import { getCrypto } from './index';
 import { createJsCrypto, jsCrypto } from './js';
 import { createNativeCrypto, loadNodeCrypto } from './native';
@@ -190,6 +192,22 @@ describe.each(impls)('%s crypto: refusals', (_name, c) => {
     expect(c.ed25519Verify(pk, utf8('m'), addOrderToS(sig))).toBe(false);
   });
 
+  // With a small-order key A, R = sB makes sB = R + kA hold for any message: a forgery.
+  const forged = Uint8Array.from([
+    ...ed25519.Point.BASE.multiply(5n).toBytes(),
+    5,
+    ...new Uint8Array(31),
+  ]);
+  test.each(ED25519_TORSION_SUBGROUP)('Ed25519 refuses the small-order point %s', (hex) => {
+    const small = h(hex);
+    expect(c.ed25519Verify(small, utf8('any message'), forged)).toBe(false);
+    const pk = c.ed25519PublicKey(key);
+    const sig = c.ed25519Sign(key, utf8('m'));
+    expect(c.ed25519Verify(pk, utf8('m'), Uint8Array.from([...small, ...sig.subarray(32)]))).toBe(
+      false,
+    );
+  });
+
   test('inputs are left unchanged and outputs are fresh', () => {
     const data = utf8('keep me');
     const copy = Uint8Array.from(data);
@@ -199,6 +217,23 @@ describe.each(impls)('%s crypto: refusals', (_name, c) => {
     expect(data).toEqual(copy);
     expect(b).toEqual(c.sha256(data));
   });
+});
+
+test('small-order encodings are recognised also when not canonical', () => {
+  const p = (1n << 255n) - 19n;
+  const le = (n: bigint) =>
+    Uint8Array.from({ length: 32 }, (_, i) => Number((n >> BigInt(8 * i)) & 0xffn));
+  for (const hex of ED25519_TORSION_SUBGROUP) {
+    const bytes = h(hex);
+    expect(isSmallOrderEd25519(bytes)).toBe(true);
+    bytes[31] ^= 0x80;
+    expect(isSmallOrderEd25519(bytes)).toBe(true);
+  }
+  // y = p and y = p + 1 are other spellings of y = 0 and y = 1.
+  expect(isSmallOrderEd25519(le(p))).toBe(true);
+  expect(isSmallOrderEd25519(le(p + 1n))).toBe(true);
+  expect(isSmallOrderEd25519(jsCrypto.ed25519PublicKey(new Uint8Array(32).fill(3)))).toBe(false);
+  expect(isSmallOrderEd25519(le(2n))).toBe(false);
 });
 
 describe('both implementations agree byte for byte', () => {

@@ -13,6 +13,7 @@ import {
   checkLength,
   checkScryptCost,
   isAllZero,
+  isSmallOrderEd25519,
   scryptMemory,
 } from './checks';
 import { CryptoAuthError, type CryptoImpl } from './types';
@@ -161,6 +162,9 @@ export function createJsCrypto(random: RandomSource = webRandom): CryptoImpl {
       checkBytes('message', message);
       if (!(publicKey instanceof Uint8Array) || publicKey.length !== 32) return false;
       if (!(signature instanceof Uint8Array) || signature.length !== 64) return false;
+      if (isSmallOrderEd25519(publicKey) || isSmallOrderEd25519(signature.subarray(0, 32))) {
+        return false;
+      }
       try {
         return verifyWith(keyPoint, publicKey, message, signature);
       } catch {

@@ -4,6 +4,7 @@ import {
   checkLength,
   checkScryptCost,
   isAllZero,
+  isSmallOrderEd25519,
   scryptMemory,
 } from './checks';
 import { CryptoAuthError, type CryptoImpl } from './types';
@@ -197,6 +198,9 @@ export function createNativeCrypto(nc: NodeCrypto): CryptoImpl {
       checkBytes('message', message);
       if (!(publicKey instanceof Uint8Array) || publicKey.length !== 32) return false;
       if (!(signature instanceof Uint8Array) || signature.length !== 64) return false;
+      if (isSmallOrderEd25519(publicKey) || isSmallOrderEd25519(signature.subarray(0, 32))) {
+        return false;
+      }
       try {
         return nc.verify(null, message, okpPublic('Ed25519', publicKey), signature);
       } catch {
