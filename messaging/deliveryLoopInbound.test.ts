@@ -180,6 +180,34 @@ describe('drain', () => {
     ]);
   });
 
+  test('a merged commit whose check could not run is checked when offered again, though it no longer opens', async () => {
+    const h = createLoopHarness();
+    const { conversation, groupUuid } = await h.addConversation();
+    h.groupCrypto.setRoster(conversation.groupId, [
+      SELF_DEVICE,
+      PEER_DEVICE,
+      new Uint8Array(32).fill(7),
+    ]);
+    const peer = h.peers.get('peer')!;
+    peer.deviceListFailure = () => new Error('network down');
+    h.mailbox.push(groupUuid, rawEnvelope({ c: 1 }));
+    expect((await h.loop.drain()).outcomes[0]).toMatchObject({ kind: 'failed' });
+    delete peer.deviceListFailure;
+    // offered again, the commit no longer opens (its epoch is past), and a text follows it
+    h.mailbox.push(groupUuid, textEnvelope('from the third member'));
+    const summary = await h.loop.drain();
+    expect(summary.outcomes.map((o) => o.kind)).toEqual(['roster-unbound', 'applied']);
+    expect(summary.ackedUptoSeq).toBe(0);
+    expect(h.eventsOf('roster-unbound')).toEqual([
+      expect.objectContaining({ conversationId: conversation.id, reason: 'extra-member' }),
+    ]);
+    await h.loop.send(conversation.id, 'hi');
+    expect(h.eventsOf('send-failed')[0]).toMatchObject({
+      willRetry: false,
+      cause: expect.objectContaining({ name: 'GroupRosterUnboundError' }),
+    });
+  });
+
   test('a merged commit that leaves a third member latches the conversation', async () => {
     const h = createLoopHarness();
     const { conversation, groupUuid } = await h.addConversation();

@@ -196,6 +196,24 @@ async function checkMergedRoster(
   return null;
 }
 
+/**
+ * The outcome of a merged commit. One whose check could not run is checked again when the server
+ * offers its seq again: the commit no longer opens then, and would pass as undecryptable.
+ */
+async function commitCheckOutcome(
+  ctx: LoopContext,
+  conversation: Conversation,
+  seq: number,
+): Promise<EnvelopeOutcome> {
+  const refusal = await checkMergedRoster(ctx, conversation, seq);
+  if (refusal?.kind === 'failed') {
+    ctx.commitChecksDue.set(seq, conversation.id);
+    return refusal;
+  }
+  ctx.commitChecksDue.delete(seq);
+  return refusal ?? { seq, kind: 'control', control: 'commit-merged' };
+}
+
 export async function classifyEnvelope(
   ctx: LoopContext,
   envelope: MailboxEnvelope,
@@ -219,6 +237,10 @@ export async function classifyEnvelope(
   }
   ctx.firstSight.delete(seq);
   const conversationId = conversation.id;
+  if (ctx.commitChecksDue.get(seq) === conversationId) {
+    // its commit is merged and will not open again: check the roster as it stands instead
+    return commitCheckOutcome(ctx, conversation, seq);
+  }
 
   let ledgerId: string | null;
   try {
@@ -267,8 +289,7 @@ export async function classifyEnvelope(
   if (incoming.kind !== 'application') {
     await cleanUp(ctx, () => ctx.deps.delivery.forgetInboundId(conversationId, seq));
     if (incoming.kind === 'proposal') return { seq, kind: 'control', control: 'proposal' };
-    const refusal = await checkMergedRoster(ctx, conversation, seq);
-    return refusal ?? { seq, kind: 'control', control: 'commit-merged' };
+    return commitCheckOutcome(ctx, conversation, seq);
   }
   return storePlaintext(ctx, conversation, seq, messageId, journalKey, incoming.plaintext, false);
 }
