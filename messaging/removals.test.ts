@@ -95,6 +95,15 @@ describe('removing a contact', () => {
     expect(published.map((e) => e.type)).toEqual(['conversation-removed']);
   });
 
+  test("two resumptions at once (the start and the loop's finisher) finish and announce it once", async () => {
+    const { h, conversation, server, published, removals } = await setup();
+    server.answers.push(() => apiError('timeout'));
+    await removals.removeContact({ peerUserId: 'peer', block: false });
+    await Promise.all([removals.resumeRemovals(), removals.resumeRemovals()]);
+    expect(await h.store.getConversation(conversation.id)).toBeNull();
+    expect(published.map((e) => e.type)).toEqual(['conversation-removed']);
+  });
+
   test('a resumed removal answered "not_found" counts as confirmed', async () => {
     const { h, conversation, server, removals } = await setup();
     server.answers.push(

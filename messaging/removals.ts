@@ -167,6 +167,8 @@ export function createRemovals(
     });
   };
 
+  let resuming: Promise<void> = Promise.resolve();
+
   return {
     async deleteMessage(conversationId: string, messageId: string): Promise<void> {
       await deleteMessageLocally(await gather(), conversationId, messageId);
@@ -202,11 +204,19 @@ export function createRemovals(
       return outcome;
     },
 
-    async resumeRemovals(): Promise<void> {
-      const deps = await gather();
-      const { finished, failed } = await resumeRemovalsWith(deps);
-      for (const intent of finished) announce(deps, intent);
-      for (const { cause } of failed) publish({ type: 'error', cause });
+    /**
+     * One resumption at a time: one asked for while another runs (the start sequence and the
+     * loop's finisher) follows it, so no removal is finished or announced twice.
+     */
+    resumeRemovals(): Promise<void> {
+      const run = resuming.then(async () => {
+        const deps = await gather();
+        const { finished, failed } = await resumeRemovalsWith(deps);
+        for (const intent of finished) announce(deps, intent);
+        for (const { cause } of failed) publish({ type: 'error', cause });
+      });
+      resuming = run.catch(() => undefined);
+      return run;
     },
   };
 }
