@@ -1,6 +1,7 @@
 import { ApiError, type ApiErrorKind } from '../api/errors';
 import { isRetryableSendFailure } from './deliveryLoop';
 import { createLoopHarness } from './deliveryLoopFakes';
+import { NS_RECEIPT_INDEX } from './deliveryStore';
 import { PeerIdentityChangedError, PeerRemovedError } from './errors';
 
 const apiError = (kind: ApiErrorKind, code?: string) =>
@@ -38,6 +39,23 @@ describe('sending and receipts', () => {
     expect(h.eventsOf('message-delivered')).toHaveLength(1);
     expect(await h.delivery.receiptTargetFor(tokenA)).toBeNull();
     expect(await h.delivery.listOutbox()).toEqual([]);
+  });
+
+  test('an attempt stopped between its receipt rows leaves no index row outside a fan-out', async () => {
+    const { h, conversation } = await withConversation();
+    const putFanout = h.delivery.putReceiptFanout.bind(h.delivery);
+    let failures = 1;
+    h.delivery.putReceiptFanout = async (...args) => {
+      if (failures-- > 0) throw new Error('disk full');
+      return putFanout(...args);
+    };
+    const message = await h.loop.send(conversation.id, 'hello');
+    expect(h.eventsOf('send-failed')).toMatchObject([{ willRetry: true }]);
+    await h.loop.flushOutbox();
+    const [post] = h.mailbox.sent;
+    await h.loop.applyReceipt(post.envelopes[0].receiptToken!);
+    expect(await statusOf(h, conversation.id, message.id)).toBe('delivered');
+    expect([...(h.kv.rows.get(NS_RECEIPT_INDEX)?.keys() ?? [])]).toEqual([]);
   });
 
   test('a receipt that matches no awaited token is acknowledged and raises nothing', async () => {

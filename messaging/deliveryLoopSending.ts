@@ -218,15 +218,17 @@ async function attemptSend(ctx: LoopContext, entry: OutboxEntry): Promise<boolea
     }
   }
 
-  const { fanout, minted, outgoing } = mintFanout({
+  const { fanout, outgoing } = mintFanout({
     existing: await delivery.getReceiptFanout(conversationId, messageId),
     deviceIds,
     mint: () => base64Encode(ctx.deps.randomBytes(RECEIPT_TOKEN_BYTES)),
   });
-  for (const { token } of minted) {
+  // The fan-out first, then an index row for each token sent now (again on a retry): an attempt
+  // stopped between the two leaves no index row that no fan-out holds, which no removal finds.
+  await delivery.putReceiptFanout(conversationId, messageId, fanout);
+  for (const token of Object.values(outgoing)) {
     await delivery.rememberReceiptToken(token, conversationId, messageId);
   }
-  await delivery.putReceiptFanout(conversationId, messageId, fanout);
 
   const ciphertext = ctx.deps.crypto.encrypt(conversation.groupId, utf8Encode(message.body));
   await postToPeer(ctx, conversation, selfId, ciphertext, addressing, outgoing);

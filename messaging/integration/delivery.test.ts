@@ -288,8 +288,9 @@ describe('restarts lose nothing and store nothing twice', () => {
     [
       'between the receipt index and the fan-out',
       {
+        // the fan-out is written first, then the index rows of its tokens
         wrapKv: (kv) =>
-          failOnce(kv, 'put', (ns: string) => (ns === NS_RECEIPT_FANOUT ? 'before' : null)),
+          failOnce(kv, 'put', (ns: string) => (ns === NS_RECEIPT_INDEX ? 'before' : null)),
       },
       'online',
     ],
