@@ -1,4 +1,6 @@
 import { ED25519_TORSION_SUBGROUP, ed25519 } from '@noble/curves/ed25519.js';
+import { bytesToNumberLE } from '@noble/curves/utils.js';
+import { sha512 } from '@noble/hashes/sha2.js';
 
 import { CryptoArgumentError, isSmallOrderEd25519 } from './checks';
 import { getCrypto } from './index';
@@ -269,6 +271,38 @@ describe('both implementations agree byte for byte', () => {
     expect(toHex(nativeCrypto.hkdfExpand(prk, utf8('x'), length))).toBe(
       toHex(jsCrypto.hkdfExpand(prk, utf8('x'), length)),
     );
+  });
+
+  // Signatures made by hand over points with a small-order part T: the cofactored equation
+  // would pass them all, the cofactorless [S]B = R + [k]A only those where the T terms cancel.
+  const Point = ed25519.Point;
+  const seed = new Uint8Array(32).fill(9);
+  const { scalar: a, pointBytes: pub } = ed25519.utils.getExtendedPublicKey(seed);
+  const order8 = Point.fromBytes(h(ED25519_TORSION_SUBGROUP[1]));
+  const order2 = Point.fromBytes(h(ED25519_TORSION_SUBGROUP[4]));
+  const pubWith = (t: typeof order8) => Point.fromBytes(pub).add(t).toBytes();
+  function handMade(key: Uint8Array, message: Uint8Array, extraR = Point.ZERO): Uint8Array {
+    const r = 0x1234567890abcdefn;
+    const R = Point.BASE.multiply(r).add(extraR).toBytes();
+    const k = Point.Fn.create(bytesToNumberLE(sha512(Uint8Array.from([...R, ...key, ...message]))));
+    return Uint8Array.from([...R, ...Point.Fn.toBytes(Point.Fn.create(r + k * a))]);
+  }
+  // Under the key with a part of order 8, k is a multiple of 8 for 'message 17', odd for 'message 2'.
+  test.each([
+    ['R with a part of order 8', pub, utf8('message 0'), order8, false],
+    ['R with a part of order 2', pub, utf8('message 0'), order2, false],
+    [
+      'a key with a part of order 8, k a multiple of 8',
+      pubWith(order8),
+      utf8('message 17'),
+      Point.ZERO,
+      true,
+    ],
+    ['a key with a part of order 8, k odd', pubWith(order8), utf8('message 2'), Point.ZERO, false],
+  ])('Ed25519 over %s', (_label, key, message, extraR, expected) => {
+    const signature = handMade(key, message, extraR);
+    expect(nativeCrypto.ed25519Verify(key, message, signature)).toBe(expected);
+    expect(jsCrypto.ed25519Verify(key, message, signature)).toBe(expected);
   });
 
   test('random bytes have the length asked and differ between calls', () => {

@@ -6,7 +6,8 @@ import { createJsCrypto } from './js';
 
 // Verification keeps decoded keys and, for keys that recur, a table of their multiples. Each
 // case runs often enough to go through a fresh key, a kept one and one with its table, and
-// must always answer as the library's own strict verification does.
+// must always answer as the library's own strict verification does, except where that check's
+// cofactored equation passes a signature the cofactorless one of node:crypto refuses.
 
 const Point = ed25519.Point;
 const Fn = Point.Fn;
@@ -63,24 +64,23 @@ test.each([
     Uint8Array.from([...h('02' + '00'.repeat(31)), ...sig.subarray(32)]),
     false,
   ],
-  [
-    'R with a torsion part (the cofactored check accepts it)',
-    pub,
-    msg,
-    handMade(pub, torsion),
-    true,
-  ],
+  // The library's cofactored check accepts it; node:crypto's cofactorless one does not, and
+  // the two implementations must agree, so it is refused here too.
+  ['R with a torsion part', pub, msg, handMade(pub, torsion), false, true],
   ['a key with a torsion part', pubWithTorsion, msg, handMade(pubWithTorsion), true],
   ['the neutral point as key', h('01' + '00'.repeat(31)), msg, forSmallOrderKey, false],
   ['a key of order 8', torsion.toBytes(), msg, forSmallOrderKey, false],
   ['a key whose y is not below p', h('ed' + 'ff'.repeat(30) + '7f'), msg, sig, false],
   ['a key with x = 0 and its sign bit set', h('01' + '00'.repeat(30) + '80'), msg, sig, false],
   ['a key off the curve', h('02' + '00'.repeat(31)), msg, sig, false],
-])('%s: fresh and with the key kept', (_label, key, message, signature, expected) => {
-  expect(ed25519.verify(signature, message, key, { zip215: false })).toBe(expected);
-  const c = createJsCrypto();
-  for (let i = 0; i < USES; i++) expect(c.ed25519Verify(key, message, signature)).toBe(expected);
-});
+])(
+  '%s: fresh and with the key kept',
+  (_label, key, message, signature, expected, library = expected) => {
+    expect(ed25519.verify(signature, message, key, { zip215: false })).toBe(library);
+    const c = createJsCrypto();
+    for (let i = 0; i < USES; i++) expect(c.ed25519Verify(key, message, signature)).toBe(expected);
+  },
+);
 
 test('many keys in turn, more than are kept, each verify only their own signatures', () => {
   const c = createJsCrypto();

@@ -71,8 +71,10 @@ function createKeyCache() {
 
 /**
  * Strict RFC 8032 verification (canonical encodings, S below the group order, small-order
- * keys refused, the cofactored equation), step for step as `ed25519.verify` with zip215 off,
- * but with the key's point taken from the cache. Throws for encodings that do not decode.
+ * keys refused) with the key's point taken from the cache, checking [S]B = R + [k]A exactly.
+ * The equation is the cofactorless one, as node:crypto checks it: the cofactored one would
+ * also pass an R carrying a small-order part, and the two implementations must agree on every
+ * signature. Throws for encodings that do not decode.
  */
 function verifyWith(
   keyPoint: (publicKey: Uint8Array) => EdwardsPoint | undefined,
@@ -88,7 +90,7 @@ function verifyWith(
   const SB = Point.BASE.multiplyUnsafe(bytesToNumberLE(signature.subarray(32, 64)));
   const hashed = sha512.create().update(r).update(publicKey).update(message).digest();
   const k = Point.Fn.create(bytesToNumberLE(hashed));
-  return R.add(A.multiplyUnsafe(k)).subtract(SB).clearCofactor().is0();
+  return R.add(A.multiplyUnsafe(k)).equals(SB);
 }
 
 export function createJsCrypto(random: RandomSource = webRandom): CryptoImpl {
