@@ -239,4 +239,16 @@ describe('two setups of one peer never leave two groups', () => {
     await Promise.all([setupRun, removal]);
     expect(await readEdge(bare.id)).toBeNull();
   });
+
+  test('a second welcome from a peer whose group this side joined replaces it: the peer started over', async () => {
+    const { h, deps } = setup();
+    const first = new Uint8Array(16).fill(0x01);
+    const again = new Uint8Array(16).fill(0x02);
+    await acceptWelcome(deps, { id: 'w1', welcome: first, fromUser: 'peer' });
+    // the peer's setup failed after relaying its welcome, and the retry made a new group
+    const outcome = await acceptWelcome(deps, { id: 'w2', welcome: again, fromUser: 'peer' });
+    expect(outcome).toMatchObject({ kind: 'joined', replacedGroupId: first });
+    expect((await h.store.getByPeer('peer'))?.groupId).toEqual(again);
+    expect(h.groupCrypto.groupRoster(first)).toEqual([]);
+  });
 });

@@ -12,6 +12,7 @@ import {
   assertKeyPackageBound,
   assertRosterBound,
   attributeWelcome,
+  bytesEqual,
   compareGroupIds,
   conversationDisplayName,
   decideBootstrapRole,
@@ -330,6 +331,30 @@ async function contactStateOf(deps: BootstrapDeps, contacts: readonly Contact[])
 }
 
 /**
+ * Whether a welcome from a peer already bound leaves the group held. When both sides made a group
+ * at once, the smaller id stays on both. A held group that the peer made (this side joined it, so
+ * the peer's device holds its first leaf) and a new welcome from the same peer mean the peer
+ * started its setup over, after a failure this side never saw: its new group is taken.
+ */
+function keepsHeldGroup(
+  deps: BootstrapDeps,
+  held: Uint8Array,
+  offered: Uint8Array,
+  selfDevicePub: Uint8Array,
+): boolean {
+  if (sameGroup(held, offered)) return true;
+  let madeHere = false;
+  try {
+    madeHere = deps.crypto
+      .groupRoster(held)
+      .some((e) => e.leafIndex === 0 && bytesEqual(e.signatureKey, selfDevicePub));
+  } catch {
+    // a held group the core cannot read is no group to keep
+  }
+  return madeHere && compareGroupIds(offered, held) > 0;
+}
+
+/**
  * Joins the group a peer's welcome opens. When both sides made a group at the same time, each
  * keeps the one with the smaller id, which both can tell, so the two converge on one group.
  */
@@ -380,8 +405,7 @@ export async function acceptWelcome(
     joined.delete(welcome.id);
     if (!replaced || !sameGroup(groupId, replaced.groupId)) deps.crypto.deleteGroup(groupId);
   };
-  if (converging && replaced && compareGroupIds(groupId, replaced.groupId) >= 0) {
-    // ours is the smaller id (or this is the group already held): the peer moves over to ours
+  if (converging && replaced && keepsHeldGroup(deps, replaced.groupId, groupId, selfDevicePub)) {
     discardJoined();
     return { kind: 'dropped', reason: 'peer-already-bound', welcomeId: welcome.id };
   }

@@ -381,6 +381,8 @@ describe('send failures', () => {
 });
 
 describe('conversation setup converges', () => {
+  afterEach(() => clearFaults(server));
+
   async function expectConverged(a: Phone, b: Phone, alice: Account, bob: Account) {
     const [ca, cb] = await eventually(async () => {
       const pair = [await a.repo.getByPeer(bob.userId), await b.repo.getByPeer(alice.userId)];
@@ -411,6 +413,22 @@ describe('conversation setup converges', () => {
 
   test('one side sets up, the other joins', async () => {
     const { alice, bob, a, b } = await connected();
+    await expectConverged(a, b, alice, bob);
+  });
+
+  test('a retry after a setup that failed once its welcome was relayed', async () => {
+    const { alice, bob } = await pair();
+    // the first write of a conversation row fails, as a full disk would
+    const a = start(alice, {
+      wrapKv: (kv) =>
+        failOnce(kv, 'put', (ns: string) => (ns === NS_CONVERSATION ? 'before' : null)),
+    });
+    const b = start(bob);
+    await online(a);
+    await online(b);
+    await expect(a.startConversation(bob)).rejects.toMatchObject({ stage: 'persist' });
+    await eventually(async () => expect(await b.repo.getByPeer(alice.userId)).not.toBeNull());
+    expect((await a.startConversation(bob)).kind).toBe('conversation');
     await expectConverged(a, b, alice, bob);
   });
 
