@@ -184,7 +184,9 @@ describe.each(bothCryptos())(
         peerSuite,
       );
       peer = proposal.newState;
-      expect(processMessage(c, state, peerEncode(proposal.message))).toEqual({ kind: 'proposal' });
+      const proposalWire = peerEncode(proposal.message);
+      expect(processMessage(c, state, proposalWire)).toEqual({ kind: 'proposal' });
+      expect(() => processMessage(c, state, proposalWire)).toThrow(/replay/);
       const commit = await createCommit(
         { state: peer, cipherSuite: peerSuite },
         { wireAsPublicMessage: true },

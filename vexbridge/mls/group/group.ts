@@ -616,11 +616,12 @@ export function processMessage(c: CryptoImpl, s: GroupState, wire: Uint8Array): 
     const w = createWriter().u16(m.wireFormat);
     writeFramedContent(w, framed);
     writeAuthData(w, auth, CONTENT_PROPOSAL);
-    s.proposals.push({
-      ref: refHash(c, 'MLS 1.0 Proposal Reference', w.finish()),
-      sender: senderLeaf,
-      proposal: content.proposal,
-    });
+    const ref = refHash(c, 'MLS 1.0 Proposal Reference', w.finish());
+    // A public proposal has no ratchet generation to consume: its reference tells a replay.
+    if (s.proposals.some((p) => bytesEqual(p.ref, ref))) {
+      mlsFail('protocol', 'proposal already received (replay)');
+    }
+    s.proposals.push({ ref, sender: senderLeaf, proposal: content.proposal });
     return { kind: 'proposal' };
   }
   return mergeCommit(c, s, m.wireFormat, framed, auth, content.commit, senderLeaf);
