@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { CryptoImpl } from './crypto/types';
 import { BridgeError } from './errors';
 import * as ops from './groupOps';
+import { decodeGroupState, encodeGroupState } from './mls/group/state';
 import { bothCryptos } from './mls/testCryptos';
 import { openCoreStore, type CoreStore } from './store/coreStore';
 import { nodeSqlDriver } from './store/driver.node';
@@ -58,6 +59,16 @@ function shuffled<T>(items: T[], c: CryptoImpl): T[] {
     [out[i], out[j]] = [out[j], out[i]];
   }
   return out;
+}
+
+/** The variant of the `BridgeError` that `run` raises, or false. */
+function variantOf(run: () => unknown): string | false {
+  try {
+    run();
+  } catch (e) {
+    return e instanceof BridgeError && e.variant;
+  }
+  return false;
 }
 
 function call(expectedEpoch: bigint, nonce = 1): CallContextInput {
@@ -185,13 +196,7 @@ describe.each(bothCryptos())('%s crypto: group operations over encrypted stores'
       ],
     ];
     for (const [label, run, variant] of cases) {
-      let caught: unknown;
-      try {
-        run();
-      } catch (e) {
-        caught = e;
-      }
-      expect([label, caught instanceof BridgeError && caught.variant]).toEqual([label, variant]);
+      expect([label, variantOf(run)]).toEqual([label, variant]);
     }
     expect(bob.store.listJournal(NS, '').map((r) => r.key)).toEqual(['k1']);
     // Nothing above consumed a key: the next message still opens.
@@ -219,6 +224,68 @@ describe.each(bothCryptos())('%s crypto: group operations over encrypted stores'
       ),
     ).toThrow(expect.objectContaining({ variant: 'Storage' }));
     expect(receive(bob, groupId, wire, 'k').stored).toBe(true);
+  });
+
+  test('a commit that keeps this device is merged, reported, kept across a reopen, and ends the old epoch', () => {
+    let { alice, bob, groupId } = setUp();
+    const carol = side(c, 'carol');
+    const oldEpoch = send(alice, groupId, 'sent before the commit');
+    const tagBefore = ops.callConfirmation(ctx(bob), groupId, call(1n)).tag;
+    const { commit } = ops.addMember(
+      ctx(alice),
+      alice.device,
+      groupId,
+      ops.newKeyPackage(ctx(carol), carol.device),
+    );
+    expect(receive(bob, groupId, commit, 'c')).toEqual({
+      incoming: { tag: 'CommitMerged' },
+      stored: false,
+    });
+    bob = reopen(bob);
+    expect(ops.groupEpoch(ctx(bob), groupId)).toBe(2n);
+    expect(ops.groupRoster(ctx(bob), groupId)).toHaveLength(3);
+    expect(bob.store.listJournal(NS, '')).toEqual([]);
+    for (const [label, run] of [
+      ['the commit again', () => receive(bob, groupId, commit, 'c2')],
+      ['a message of the old epoch', () => receive(bob, groupId, oldEpoch, 'old')],
+      ['a call tag for the old epoch', () => ops.callConfirmation(ctx(bob), groupId, call(1n))],
+    ] as const) {
+      expect([label, variantOf(run)]).toEqual([label, 'Mls']);
+    }
+    const tagAfter = ops.callConfirmation(ctx(bob), groupId, call(2n));
+    expect(tagAfter).toEqual(ops.callConfirmation(ctx(alice), groupId, call(2n)));
+    expect(hex(tagAfter.tag)).not.toBe(hex(tagBefore));
+    const got = receive(bob, groupId, send(alice, groupId, 'new epoch'), 'n');
+    expect(got.incoming.tag === 'Application' && text(got.incoming.inner.plaintext)).toBe(
+      'new epoch',
+    );
+  });
+
+  test.each<[string, Partial<CallContextInput>]>([
+    ['caller nonce', { callerNonce: new Uint8Array(32).fill(9) }],
+    ['callee nonce', { calleeNonce: new Uint8Array(32).fill(9) }],
+    ['caller fingerprint', { callerFingerprint: new Uint8Array(32).fill(9) }],
+    ['callee fingerprint', { calleeFingerprint: new Uint8Array(32).fill(9) }],
+    ['purpose', { purpose: 3 }],
+  ])('the call tag changes with the %s', (_label, change) => {
+    const { alice, bob, groupId } = setUp();
+    const base = ops.callConfirmation(ctx(alice), groupId, call(1n));
+    const changed = ops.callConfirmation(ctx(bob), groupId, { ...call(1n), ...change });
+    expect(changed.tag).toHaveLength(32);
+    expect(hex(changed.tag)).not.toBe(hex(base.tag));
+  });
+
+  test('an epoch above 2^53 comes back exactly and binds the call tag', () => {
+    const { alice, groupId } = setUp();
+    const far = 2n ** 53n + 3n;
+    const state = decodeGroupState(alice.store.getGroupState(groupId)!);
+    state.context.epoch = far;
+    alice.store.putGroupState(groupId, encodeGroupState(state));
+    expect(ops.groupEpoch(ctx(alice), groupId)).toBe(far);
+    expect(ops.callConfirmation(ctx(alice), groupId, call(far)).epoch).toBe(far);
+    expect(() => ops.callConfirmation(ctx(alice), groupId, call(far - 1n))).toThrow(
+      expect.objectContaining({ variant: 'Mls' }),
+    );
   });
 
   test('a removal by commit: the remover moves on, the removed member forgets the group', () => {
