@@ -3,6 +3,7 @@ import { appApiConfig } from '../api/config';
 import { ApiError, isApiErrorOfKind } from '../api/errors';
 import { createWsClient } from '../api/wsClient';
 import { deviceListView, getStore, loadLocalIdentity } from '../nativecore';
+import { decodeFrame, encodeCallSignal, isFrame } from '../calls/payloadFrames';
 import { appState } from '../platform/appState';
 import { randomBytes } from '../platform/random';
 import { readStamps } from './appStores';
@@ -547,6 +548,8 @@ export function resetMessagingCache(): void {
   selfUserId = null;
 }
 
+const payloadFrames = { isFrame, decodeFrame, encodeCallSignal };
+
 export const deliveryService = createDeliveryService({
   async buildLoop({ onEvent, liveAck }) {
     const identity = await loadLocalIdentity();
@@ -569,6 +572,7 @@ export const deliveryService = createDeliveryService({
       randomBytes,
       onEvent,
       liveAck,
+      frames: payloadFrames,
     });
   },
   deliveryStore: async () => createDeliveryStore(bridgeKv(await getStore())),
@@ -583,6 +587,7 @@ export const deliveryService = createDeliveryService({
       journal: nativeMessageJournal(await getStore()),
       store: await getConversationRepo(),
       emit,
+      frames: payloadFrames,
     }),
   appState,
 });
