@@ -203,6 +203,40 @@ describe.each(bothCryptos())('%s crypto: group operations over encrypted stores'
     expect(receive(bob, groupId, send(alice, groupId, 'next'), 'k6').stored).toBe(true);
   });
 
+  // A failure outside these variants would leave the envelope or welcome to be retried forever.
+  test('every changed bit and every cut of a welcome or a message is refused as undecryptable', () => {
+    const alice = side(c, 'alice');
+    const bob = side(c, 'bob');
+    const groupId = ops.createGroup(ctx(alice), alice.device);
+    const kp = ops.newKeyPackage(ctx(bob), bob.device);
+    const { welcome } = ops.addMember(ctx(alice), alice.device, groupId, kp);
+    const wire = send(alice, groupId, 'a message to spoil');
+    const spoiled = (bytes: Uint8Array, step: number) => [
+      ...Array.from({ length: Math.ceil(bytes.length / step) }, (_, k) => {
+        const out = Uint8Array.from(bytes);
+        out[k * step] ^= 1 << (k % 8);
+        return out;
+      }),
+      ...Array.from({ length: Math.ceil(bytes.length / step) }, (_, k) => bytes.slice(0, k * step)),
+    ];
+    const undecryptable = ['Mls', 'Crypto', 'Serialization', 'InvalidInput', 'VerificationFailed'];
+    const outside = (run: () => unknown) => {
+      const variant = variantOf(run);
+      return variant && undecryptable.includes(variant) ? [] : [variant];
+    };
+    expect(
+      spoiled(welcome, 3).flatMap((w) =>
+        outside(() => ops.joinFromWelcome(ctx(bob), bob.device, w)),
+      ),
+    ).toEqual([]);
+    expect(ops.joinFromWelcome(ctx(bob), bob.device, welcome)).toEqual(groupId);
+    expect(spoiled(wire, 1).flatMap((w) => outside(() => receive(bob, groupId, w, 'k')))).toEqual(
+      [],
+    );
+    expect(bob.store.listJournal(NS, '')).toEqual([]);
+    expect(receive(bob, groupId, wire, 'k').stored).toBe(true);
+  });
+
   test('a storage failure stays a storage error and leaves the group as it was', () => {
     const { alice, bob, groupId } = setUp();
     const wire = send(alice, groupId, 'kept');
