@@ -10,9 +10,12 @@ for (let i = 0; i < ALPHABET.length; i++) DECODE[ALPHABET.charCodeAt(i)] = i;
 export class Base64DecodeError extends Error {
   override name = 'Base64DecodeError';
   readonly reason: 'length' | 'character' | 'padding';
-  constructor(reason: 'length' | 'character' | 'padding') {
+  /** The index of the offending symbol; for `length`, the text's length. */
+  readonly at: number;
+  constructor(reason: 'length' | 'character' | 'padding', at: number) {
     super(`not base64: bad ${reason}`);
     this.reason = reason;
+    this.at = at;
   }
 }
 
@@ -46,7 +49,7 @@ export function bytesToBase64(bytes: Uint8Array): string {
 
 /** Strict: padded to a multiple of 4, no white space, no other alphabet. */
 export function base64ToBytes(text: string): Uint8Array {
-  if (text.length % 4 !== 0) throw new Base64DecodeError('length');
+  if (text.length % 4 !== 0) throw new Base64DecodeError('length', text.length);
   const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
   const out = new Uint8Array((text.length / 4) * 3 - padding);
   let o = 0;
@@ -56,7 +59,7 @@ export function base64ToBytes(text: string): Uint8Array {
       const code = text.charCodeAt(i + j);
       const isPad = code === 61 && i + 4 === text.length && j >= 4 - padding;
       const value = isPad ? 0 : code < 128 ? DECODE[code] : -1;
-      if (value < 0) throw new Base64DecodeError(code === 61 ? 'padding' : 'character');
+      if (value < 0) throw new Base64DecodeError(code === 61 ? 'padding' : 'character', i + j);
       n = (n << 6) | value;
     }
     out[o++] = n >> 16;
