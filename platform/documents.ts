@@ -1,6 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
 import type { DocumentsFolder } from './documents.types';
+import { joinSlashPath } from './documentsPath';
 
 export type { DocumentsFolder } from './documents.types';
 
@@ -11,10 +12,7 @@ const toUri = (path: string) => `file://${path.split('/').map(encodeURIComponent
 
 export const rootPath = (() => toPath(Paths.document.uri)) satisfies DocumentsFolder['rootPath'];
 
-export const join = ((...parts) =>
-  parts
-    .map((p, i) => (i === 0 ? p.replace(/\/+$/, '') : p.replace(/^\/+|\/+$/g, '')))
-    .join('/')) satisfies DocumentsFolder['join'];
+export const join = joinSlashPath;
 
 export const exists = (async (path) =>
   Paths.info(toUri(path)).exists) satisfies DocumentsFolder['exists'];

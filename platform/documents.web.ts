@@ -1,4 +1,5 @@
 import type { DocumentsFolder } from './documents.types';
+import { joinSlashPath } from './documentsPath';
 
 export type { DocumentsFolder } from './documents.types';
 
@@ -25,10 +26,7 @@ function entryPaths(): string[] {
 
 export const rootPath = (() => ROOT) satisfies DocumentsFolder['rootPath'];
 
-export const join = ((...parts) =>
-  parts
-    .map((p, i) => (i === 0 ? p.replace(/\/+$/, '') : p.replace(/^\/+|\/+$/g, '')))
-    .join('/')) satisfies DocumentsFolder['join'];
+export const join = joinSlashPath;
 
 export const exists = (async (path) =>
   path === ROOT || storage().getItem(ITEM + path) !== null) satisfies DocumentsFolder['exists'];
