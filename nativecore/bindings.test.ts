@@ -4,6 +4,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { utf8 } from '../vexbridge/bytes';
 import { createCoreOperations } from '../vexbridge/core';
 import { getCrypto } from '../vexbridge/crypto';
 import { BridgeError as CoreBridgeError } from '../vexbridge/errors';
@@ -35,7 +36,6 @@ import {
 
 const scope = globalThis as Record<string, unknown>;
 const installed = scope[HOST_OBJECT_NAME] as HostLike;
-const utf8 = (s: string) => new TextEncoder().encode(s);
 
 /** Runs `fn` with another host object installed in place of the real one. */
 function withHost<T>(host: HostLike, fn: () => T): T {

@@ -7,10 +7,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { BridgeError, DeviceHandle, Incoming, Messenger } from '../nativecore/bindings';
+import { utf8 } from './bytes';
 
 // Two devices, each with its own encrypted store, talking through the app's interface.
 
-const utf8 = (s: string) => new TextEncoder().encode(s);
 const text = (b: Uint8Array) => new TextDecoder().decode(b);
 const NS = 'inbound';
 const COUNT = 1000;

@@ -3,6 +3,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { utf8 } from '../bytes';
 import { BridgeError } from '../errors';
 import { jsCrypto } from '../crypto/js';
 import { openCoreStore, openMemoryCoreStore, type CoreStore } from './coreStore';
@@ -11,7 +12,6 @@ import { nodeSqlDriver } from './driver.node';
 import { prefixUpperBound } from './prefix';
 import { snapshotStoreOpener } from './snapshotStore';
 
-const utf8 = (s: string) => new TextEncoder().encode(s);
 const keyA = new Uint8Array(32).fill(0xa1);
 const keyB = new Uint8Array(32).fill(0xb2);
 

@@ -1,3 +1,4 @@
+import { utf8 } from '../bytes';
 import { jsCrypto } from '../crypto/js';
 import { BridgeError } from '../errors';
 import { snapshotStoreOpener, type SnapshotFile } from './snapshotStore';
@@ -5,7 +6,6 @@ import { snapshotStoreOpener, type SnapshotFile } from './snapshotStore';
 const PATH = '/documents/vexstore/messenger-v1.db';
 const keyA = new Uint8Array(32).fill(1);
 const keyB = new Uint8Array(32).fill(2);
-const utf8 = (s: string) => new TextEncoder().encode(s);
 
 function memoryFiles() {
   const files = new Map<string, string>();
