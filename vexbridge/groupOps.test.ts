@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { CryptoImpl } from './crypto/types';
 import { BridgeError } from './errors';
 import * as ops from './groupOps';
+import { createGroup as createMlsGroup } from './mls/group/group';
 import { decodeGroupState, encodeGroupState } from './mls/group/state';
 import { bothCryptos } from './mls/testCryptos';
 import { openCoreStore, type CoreStore } from './store/coreStore';
@@ -235,6 +236,26 @@ describe.each(bothCryptos())('%s crypto: group operations over encrypted stores'
     );
     expect(bob.store.listJournal(NS, '')).toEqual([]);
     expect(receive(bob, groupId, wire, 'k').stored).toBe(true);
+  });
+
+  test('a welcome naming a group this device is in is refused and leaves that group as it was', () => {
+    const { alice, bob, groupId } = setUp();
+    const mallory = side(c, 'mallory');
+    mallory.store.putGroupState(
+      groupId,
+      encodeGroupState(createMlsGroup(c, mallory.device, groupId)),
+    );
+    const kp = ops.newKeyPackage(ctx(bob), bob.device);
+    const { welcome } = ops.addMember(ctx(mallory), mallory.device, groupId, kp);
+    expect(variantOf(() => ops.joinFromWelcome(ctx(bob), bob.device, welcome))).toBe('Mls');
+    expect(ops.groupRoster(ctx(bob), groupId).map((r) => hex(r.signatureKey))).toEqual([
+      hex(alice.device.publicKey),
+      hex(bob.device.publicKey),
+    ]);
+    const got = receive(bob, groupId, send(alice, groupId, 'still ours'), 'k');
+    expect(got.incoming.tag === 'Application' && text(got.incoming.inner.plaintext)).toBe(
+      'still ours',
+    );
   });
 
   test('a storage failure stays a storage error and leaves the group as it was', () => {

@@ -172,6 +172,11 @@ export function joinFromWelcome(
       if (state.context.groupId.length !== GROUP_ID_BYTES) {
         throw new MlsError('protocol', 'the group id of this welcome is not 16 bytes');
       }
+      // Anyone holding one of our key packages can make a welcome naming any group id; joining
+      // must never replace the state of a group this device is in.
+      if (ctx.store.getGroupState(state.context.groupId)) {
+        throw new MlsError('protocol', 'this device is already in the group of this welcome');
+      }
       saveGroup(ctx, state);
       // A key package is used once.
       ctx.store.deleteSecret(KEY_PACKAGE_SPACE, usedRef);
