@@ -2,7 +2,7 @@ import { nodeFetch } from '../platform/http.node';
 
 import { ApiError } from './errors';
 import { createSession, type Session } from './session';
-import { startTestHttpServer, type Reply, type TestHttpServer } from './testHttpServer';
+import { apiFailure, startTestHttpServer, type Reply, type TestHttpServer } from './testHttpServer';
 import { createMemoryTokenStore, type TokenPair, type TokenStore } from './tokens';
 import { createTransport, type Transport } from './transport';
 
@@ -37,16 +37,6 @@ const thing = (session: Session, path = '/v1/thing') =>
 const posts = () => server.requests.filter((r) => r.url === '/v1/auth/refresh');
 const tokensSent = (path: string) =>
   server.requests.filter((r) => r.url === path).map((r) => r.headers.authorization);
-
-async function failure(promise: Promise<unknown>): Promise<ApiError> {
-  try {
-    await promise;
-  } catch (error) {
-    if (error instanceof ApiError) return error;
-    throw error;
-  }
-  throw new Error('expected a failure');
-}
 
 describe('one shared refresh', () => {
   test('two concurrent 401s cause exactly one refresh, and both repeat with the new token', async () => {
@@ -110,7 +100,7 @@ describe('one shared refresh', () => {
       request.url === '/v1/auth/refresh' ? { status: 200, body: NEW } : { status: 401 },
     );
     const session = createSession(transport, createMemoryTokenStore(OLD));
-    const error = await failure(thing(session));
+    const error = await apiFailure(thing(session));
     expect(error).toMatchObject({ kind: 'unauthorized', status: 401, endpoint: 'GET /v1/thing' });
     expect(posts()).toHaveLength(1);
     expect(tokensSent('/v1/thing')).toEqual(['Bearer old', 'Bearer new']);
@@ -122,7 +112,7 @@ describe('refresh outcomes', () => {
     serve({ status: 401, body: { error: 'unauthorized' } });
     const store = createMemoryTokenStore(OLD);
     const session = createSession(transport, store);
-    const errors = await Promise.all([failure(thing(session)), failure(session.refresh())]);
+    const errors = await Promise.all([apiFailure(thing(session)), apiFailure(session.refresh())]);
     for (const error of errors) {
       expect(error).toMatchObject({ kind: 'unauthorized', status: 401 });
       expect(error.message).toBe('POST /v1/auth/refresh: not authorized');
@@ -138,7 +128,7 @@ describe('refresh outcomes', () => {
   ])('%s keeps the old pair', async (_, reply, kind) => {
     serve(reply);
     const store = createMemoryTokenStore(OLD);
-    const error = await failure(createSession(transport, store).refresh());
+    const error = await apiFailure(createSession(transport, store).refresh());
     expect(error.kind).toBe(kind);
     expect(await store.load()).toEqual(OLD);
   });
@@ -146,7 +136,7 @@ describe('refresh outcomes', () => {
   test('a network failure keeps the old pair', async () => {
     const store = createMemoryTokenStore(OLD);
     const dead = createTransport({ baseUrl: 'http://127.0.0.1:1', timeoutMs: 10000 }, nodeFetch);
-    const error = await failure(createSession(dead, store).refresh());
+    const error = await apiFailure(createSession(dead, store).refresh());
     expect(error.kind).toBe('network');
     expect(await store.load()).toEqual(OLD);
   });
@@ -179,7 +169,7 @@ describe('a refresh overtaken by the user', () => {
     else await session.clear();
     held.release();
     if (replacement) expect(await refreshing).toEqual(replacement);
-    else expect((await failure(refreshing)).kind).toBe('unauthorized');
+    else expect((await apiFailure(refreshing)).kind).toBe('unauthorized');
     expect(await store.load()).toEqual(replacement);
   });
 });
@@ -187,7 +177,9 @@ describe('a refresh overtaken by the user', () => {
 describe('no stored pair', () => {
   test('authed fails as unauthorized without calling its request', async () => {
     const request = jest.fn();
-    const error = await failure(createSession(transport, createMemoryTokenStore()).authed(request));
+    const error = await apiFailure(
+      createSession(transport, createMemoryTokenStore()).authed(request),
+    );
     expect(error).toMatchObject({ kind: 'unauthorized', endpoint: 'POST /v1/auth/refresh' });
     expect(error.status).toBeUndefined();
     expect(error.message).toBe('POST /v1/auth/refresh: not authorized');
@@ -195,7 +187,7 @@ describe('no stored pair', () => {
   });
 
   test('refresh posts nothing', async () => {
-    const error = await failure(createSession(transport, createMemoryTokenStore()).refresh());
+    const error = await apiFailure(createSession(transport, createMemoryTokenStore()).refresh());
     expect(error.kind).toBe('unauthorized');
     expect(server.requests).toHaveLength(0);
   });

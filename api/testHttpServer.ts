@@ -2,6 +2,8 @@
 import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { ApiError } from './errors';
+
 export type ReceivedRequest = {
   method: string;
   url: string;
@@ -58,4 +60,15 @@ export async function startTestHttpServer(): Promise<TestHttpServer> {
       return new Promise((resolve) => server.close(() => resolve()));
     },
   };
+}
+
+/** The ApiError a promise fails with; any other outcome fails the test. */
+export async function apiFailure(promise: Promise<unknown>): Promise<ApiError> {
+  try {
+    await promise;
+  } catch (error) {
+    if (error instanceof ApiError) return error;
+    throw error;
+  }
+  throw new Error('expected the call to fail');
 }

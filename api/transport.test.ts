@@ -3,9 +3,8 @@ import { createServer } from 'node:net';
 import { nodeFetch } from '../platform/http.node';
 
 import { resetDeclaredBuildForTests } from './clientVersion';
-import { ApiError } from './errors';
 import { isClientOutdated, onClientOutdated, resetOutdatedLatch } from './outdatedLatch';
-import { startTestHttpServer, type TestHttpServer } from './testHttpServer';
+import { apiFailure, startTestHttpServer, type TestHttpServer } from './testHttpServer';
 import { createTransport, type Transport } from './transport';
 
 let server: TestHttpServer;
@@ -22,16 +21,6 @@ beforeEach(() => {
   resetOutdatedLatch();
   resetDeclaredBuildForTests();
 });
-
-async function failure(promise: Promise<unknown>): Promise<ApiError> {
-  try {
-    await promise;
-  } catch (error) {
-    if (error instanceof ApiError) return error;
-    throw error;
-  }
-  throw new Error('expected the request to fail');
-}
 
 const get = { method: 'GET', path: '/v1/thing' };
 
@@ -59,7 +48,7 @@ describe('reply modes', () => {
     if ('ok' in expected) {
       await expect(run).resolves.toEqual(expected.ok);
     } else {
-      const error = await failure(run);
+      const error = await apiFailure(run);
       expect(error.kind).toBe(expected.kind);
       expect(error.status).toBeUndefined();
       expect(error.message).toBe('GET /v1/thing: the server returned an unexpected response shape');
@@ -70,7 +59,7 @@ describe('reply modes', () => {
     '%s judges an error status before the shape',
     async (mode) => {
       server.handle(() => ({ status: 409, body: { error: 'version_conflict', refetch: true } }));
-      const error = await failure(
+      const error = await apiFailure(
         transport[mode]({ method: 'POST', path: '/v1/devices/register' }),
       );
       expect(error).toMatchObject({
@@ -111,7 +100,7 @@ describe('request headers and body', () => {
 
   test('the endpoint label keeps the query', async () => {
     server.handle(() => ({ status: 404 }));
-    const error = await failure(transport.json({ method: 'GET', path: '/v1/m?device_id=d' }));
+    const error = await apiFailure(transport.json({ method: 'GET', path: '/v1/m?device_id=d' }));
     expect(error.endpoint).toBe('GET /v1/m?device_id=d');
     expect(error.message).toBe('GET /v1/m?device_id=d: not found');
   });
@@ -122,10 +111,10 @@ describe('client-outdated latch', () => {
     const early = jest.fn();
     onClientOutdated(early);
     server.handle(() => ({ status: 426 }));
-    expect((await failure(transport.json(get))).kind).toBe('client_too_old');
+    expect((await apiFailure(transport.json(get))).kind).toBe('client_too_old');
     expect(isClientOutdated()).toBe(true);
     server.handle(() => ({ status: 400, body: { error: 'client_too_old' } }));
-    expect((await failure(transport.accept(get))).kind).toBe('client_too_old');
+    expect((await apiFailure(transport.accept(get))).kind).toBe('client_too_old');
     expect(early).toHaveBeenCalledTimes(1);
     const late = jest.fn();
     onClientOutdated(late);
@@ -139,7 +128,7 @@ describe('client-outdated latch', () => {
     });
     onClientOutdated(later);
     server.handle(() => ({ status: 426 }));
-    const error = await failure(transport.json(get));
+    const error = await apiFailure(transport.json(get));
     expect(error.kind).toBe('client_too_old');
     expect(later).toHaveBeenCalledTimes(1);
   });
@@ -164,7 +153,7 @@ describe('no answer', () => {
       { baseUrl: `http://127.0.0.1:${port}`, timeoutMs: 10000 },
       attempts,
     );
-    const error = await failure(refused.json(get));
+    const error = await apiFailure(refused.json(get));
     expect(error.kind).toBe('network');
     expect(error.status).toBeUndefined();
     expect(error.message).toBe('GET /v1/thing: the server could not be reached');
@@ -182,7 +171,7 @@ describe('no answer', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       let settled = false;
-      const run = failure(transport.json(get)).finally(() => (settled = true));
+      const run = apiFailure(transport.json(get)).finally(() => (settled = true));
       await sent;
       jest.advanceTimersByTime(9999);
       await new Promise((resolve) => setImmediate(resolve));
@@ -203,7 +192,7 @@ describe('no answer', () => {
         { baseUrl: 'http://127.0.0.1:1', timeoutMs: 10000 },
         () => new Promise(() => {}),
       );
-      const run = failure(deaf.json(get));
+      const run = apiFailure(deaf.json(get));
       jest.advanceTimersByTime(10000);
       expect((await run).kind).toBe('timeout');
     } finally {
