@@ -67,6 +67,8 @@ test.each([
   // The library's cofactored check accepts it; node:crypto's cofactorless one does not, and
   // the two implementations must agree, so it is refused here too.
   ['R with a torsion part', pub, msg, handMade(pub, torsion), false, true],
+  // Here k happens to be a multiple of 8, so k·T vanishes and the cofactorless check passes too;
+  // the cross-implementation tests also have a key where it does not.
   ['a key with a torsion part', pubWithTorsion, msg, handMade(pubWithTorsion), true],
   ['the neutral point as key', h('01' + '00'.repeat(31)), msg, forSmallOrderKey, false],
   ['a key of order 8', torsion.toBytes(), msg, forSmallOrderKey, false],
