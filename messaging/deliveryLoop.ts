@@ -87,7 +87,6 @@ export function createDeliveryLoop(deps: DeliveryLoopDeps): DeliveryLoop {
     welcomeFailures: new Map(),
     joinedWelcomes: new Map(),
     commitCheck: new Map(),
-    commitChecksDue: new Map(),
     rosterLatches: new Map(),
     addressing: new Map(),
     removalFinisher: null,

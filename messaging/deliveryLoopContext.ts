@@ -70,8 +70,6 @@ export type LoopContext = {
   /** Groups joined from a welcome whose conversation could not be stored or bound yet. */
   readonly joinedWelcomes: Map<string, JoinedWelcome>;
   readonly commitCheck: Map<string, { view: DeviceListView } | { failure: unknown }>;
-  /** Seqs of merged commits whose roster check could not run, with their conversation. */
-  readonly commitChecksDue: Map<number, string>;
   readonly rosterLatches: Map<string, { peerUserId: string; reason: RosterUnboundReason }>;
   readonly addressing: Map<string, PeerAddressing>;
   removalFinisher: RemovalFinisher | null;

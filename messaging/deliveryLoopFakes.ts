@@ -301,25 +301,28 @@ export function createLoopHarness(options: { batchSize?: number; liveAck?: LiveA
     },
   };
 
-  const loop = createDeliveryLoop({
-    api: mailbox.api,
-    bootstrapApi,
-    crypto,
-    journal,
-    groupCrypto,
-    store,
-    delivery,
-    addresses: { selfDeviceId: async () => 'self-dev' },
-    randomBytes: (n) => {
-      random += 1;
-      return new Uint8Array(n).fill(random % 256);
-    },
-    onEvent: (event) => events.push(event),
-    liveAck: options.liveAck,
-    now: () => clock.wall,
-    monotonicNow: () => clock.mono,
-    drainBatchSize: options.batchSize,
-  });
+  // a restart drops the loop's memory; the stores, the core and the server stay
+  const makeLoop = () =>
+    createDeliveryLoop({
+      api: mailbox.api,
+      bootstrapApi,
+      crypto,
+      journal,
+      groupCrypto,
+      store,
+      delivery,
+      addresses: { selfDeviceId: async () => 'self-dev' },
+      randomBytes: (n) => {
+        random += 1;
+        return new Uint8Array(n).fill(random % 256);
+      },
+      onEvent: (event) => events.push(event),
+      liveAck: options.liveAck,
+      now: () => clock.wall,
+      monotonicNow: () => clock.mono,
+      drainBatchSize: options.batchSize,
+    });
+  let loop = makeLoop();
 
   function addPeer(peer: Partial<FakePeer> & { userId: string }): FakePeer {
     const full: FakePeer = {
@@ -364,7 +367,12 @@ export function createLoopHarness(options: { batchSize?: number; liveAck?: LiveA
     eventsOf,
     peers,
     bootstrapApi,
-    loop,
+    get loop() {
+      return loop;
+    },
+    restart() {
+      loop = makeLoop();
+    },
     addPeer,
     addConversation,
   };

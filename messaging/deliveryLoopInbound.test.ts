@@ -208,6 +208,66 @@ describe('drain', () => {
     });
   });
 
+  describe('a merged commit whose check could not run, across a restart', () => {
+    const THIRD_MEMBER = new Uint8Array(32).fill(7);
+    async function mergedUnchecked(roster: Uint8Array[]) {
+      const h = createLoopHarness();
+      const { conversation, groupUuid } = await h.addConversation();
+      h.groupCrypto.setRoster(conversation.groupId, roster);
+      const peer = h.peers.get('peer')!;
+      peer.deviceListFailure = () => new Error('network down');
+      h.mailbox.push(groupUuid, rawEnvelope({ c: 1 }));
+      expect((await h.loop.drain()).outcomes[0]).toMatchObject({ kind: 'failed' });
+      h.restart();
+      return { h, conversation, peer };
+    }
+    const sendFailure = (h: ReturnType<typeof createLoopHarness>) => h.eventsOf('send-failed')[0];
+
+    test.each([
+      ['a third member', [SELF_DEVICE, PEER_DEVICE, THIRD_MEMBER], 'roster-unbound', 0, 0],
+      ['the two members', [SELF_DEVICE, PEER_DEVICE], 'control', 1, 1],
+    ])(
+      'the re-offered commit is checked at the next drain: %s',
+      async (_n, roster, kind, acked, sent) => {
+        const { h, conversation, peer } = await mergedUnchecked(roster);
+        delete peer.deviceListFailure;
+        const summary = await h.loop.drain();
+        expect(summary.outcomes.map((o) => o.kind)).toEqual([kind]);
+        expect(summary.ackedUptoSeq).toBe(acked);
+        expect(h.eventsOf('envelope-undecryptable')).toEqual([]);
+        await h.loop.send(conversation.id, 'hi');
+        expect(h.eventsOf('message-sent')).toHaveLength(sent);
+        expect(await h.delivery.commitChecksDue(conversation.id)).toEqual([]);
+      },
+    );
+
+    test.each([
+      [
+        'a third member',
+        [SELF_DEVICE, PEER_DEVICE, THIRD_MEMBER],
+        false,
+        'GroupRosterUnboundError',
+      ],
+      ['a device list that still cannot be read', null, true, 'Error'],
+    ])('the check runs before the next send: %s', async (_n, roster, willRetry, name) => {
+      const { h, conversation, peer } = await mergedUnchecked(roster ?? [SELF_DEVICE, PEER_DEVICE]);
+      if (roster) delete peer.deviceListFailure;
+      await h.loop.send(conversation.id, 'hi');
+      expect(sendFailure(h)).toMatchObject({ willRetry, cause: expect.objectContaining({ name }) });
+      expect(h.crypto.encrypted).toEqual([]);
+      expect(await h.delivery.commitChecksDue(conversation.id)).toEqual(roster ? [] : [1]);
+    });
+
+    test('a text of the group waits behind the unchecked commit', async () => {
+      const { h, conversation } = await mergedUnchecked([SELF_DEVICE, PEER_DEVICE, THIRD_MEMBER]);
+      const groupUuid = formatGroupUuid(conversation.groupId);
+      const text = { seq: 2, groupId: groupUuid, envelope: textEnvelope('from the third member') };
+      h.mailbox.push(groupUuid, text.envelope);
+      expect(await h.loop.applyLiveEnvelope(text)).toMatchObject({ kind: 'failed' });
+      expect((await h.store.listMessages(conversation.id)).messages).toEqual([]);
+    });
+  });
+
   test('a merged commit that leaves a third member latches the conversation', async () => {
     const h = createLoopHarness();
     const { conversation, groupUuid } = await h.addConversation();

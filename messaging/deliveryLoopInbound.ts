@@ -10,12 +10,11 @@ import {
   type EnvelopeOutcome,
 } from './deliveryLoopAcks';
 import type { LoopContext } from './deliveryLoopContext';
+import { settleCommitCheck } from './deliveryLoopCommitChecks';
 import { applyReceipt } from './deliveryLoopReceipts';
 import { GroupRosterUnboundError } from './errors';
 import { encodeJournalMeta, journalKeyFor } from './inboundJournal';
 import {
-  assertRosterBound,
-  bytesEqual,
   formatGroupUuid,
   inboundMessageId,
   isUnstorableMessage,
@@ -156,63 +155,11 @@ async function completeHandoff(
   return storePlaintext(ctx, conversation, seq, messageId, journalKey, row.plaintext, true);
 }
 
-async function checkMergedRoster(
-  ctx: LoopContext,
-  conversation: Conversation,
-  seq: number,
-): Promise<EnvelopeOutcome | null> {
-  const peerUserId = conversation.peerUserId;
-  let cached = ctx.commitCheck.get(peerUserId);
-  if (!cached) {
-    try {
-      const list = await ctx.deps.bootstrapApi.getPeerDeviceList(peerUserId);
-      cached = { view: ctx.deps.groupCrypto.deviceListView(list.document) };
-    } catch (failure) {
-      cached = { failure };
-    }
-    ctx.commitCheck.set(peerUserId, cached);
-  }
-  if ('failure' in cached) return { seq, kind: 'failed', cause: cached.failure };
-  const refuse = (reason: GroupRosterUnboundError['reason']): EnvelopeOutcome => {
-    ctx.rosterLatches.set(conversation.id, { peerUserId, reason });
-    ctx.emit({ type: 'roster-unbound', conversationId: conversation.id, peerUserId, reason });
-    return { seq, kind: 'roster-unbound', conversationId: conversation.id, reason };
-  };
-  if (!bytesEqual(cached.view.accountPub, conversation.peerAccountPub)) {
-    return refuse('document-unpinned');
-  }
-  try {
-    assertRosterBound({
-      document: cached.view,
-      peerUserId,
-      phase: 'established',
-      roster: ctx.deps.groupCrypto.groupRoster(conversation.groupId),
-      selfDevicePub: ctx.deps.groupCrypto.selfDevicePub(),
-    });
-  } catch (cause) {
-    if (cause instanceof GroupRosterUnboundError) return refuse(cause.reason);
-    return { seq, kind: 'failed', cause };
-  }
-  return null;
-}
-
-/**
- * The outcome of a merged commit. One whose check could not run is checked again when the server
- * offers its seq again: the commit no longer opens then, and would pass as undecryptable.
- */
-async function commitCheckOutcome(
-  ctx: LoopContext,
-  conversation: Conversation,
-  seq: number,
-): Promise<EnvelopeOutcome> {
-  const refusal = await checkMergedRoster(ctx, conversation, seq);
-  if (refusal?.kind === 'failed') {
-    ctx.commitChecksDue.set(seq, conversation.id);
-    return refusal;
-  }
-  ctx.commitChecksDue.delete(seq);
-  return refusal ?? { seq, kind: 'control', control: 'commit-merged' };
-}
+const commitMerged = (seq: number): EnvelopeOutcome => ({
+  seq,
+  kind: 'control',
+  control: 'commit-merged',
+});
 
 export async function classifyEnvelope(
   ctx: LoopContext,
@@ -237,9 +184,20 @@ export async function classifyEnvelope(
   }
   ctx.firstSight.delete(seq);
   const conversationId = conversation.id;
-  if (ctx.commitChecksDue.get(seq) === conversationId) {
+  let checksDue: number[];
+  try {
+    checksDue = await ctx.deps.delivery.commitChecksDue(conversationId);
+  } catch (cause) {
+    return { seq, kind: 'failed', cause };
+  }
+  if (checksDue.includes(seq)) {
     // its commit is merged and will not open again: check the roster as it stands instead
-    return commitCheckOutcome(ctx, conversation, seq);
+    return (await settleCommitCheck(ctx, conversation, seq)) ?? commitMerged(seq);
+  }
+  if (checksDue.length > 0) {
+    // a merged commit of this group is still unchecked: nothing of the group opens before it is
+    const refusal = await settleCommitCheck(ctx, conversation, seq);
+    if (refusal) return refusal;
   }
 
   let ledgerId: string | null;
@@ -287,9 +245,18 @@ export async function classifyEnvelope(
 
   const { incoming } = result;
   if (incoming.kind !== 'application') {
+    if (incoming.kind === 'proposal') {
+      await cleanUp(ctx, () => ctx.deps.delivery.forgetInboundId(conversationId, seq));
+      return { seq, kind: 'control', control: 'proposal' };
+    }
+    // marked before anything else: the commit will not open again, and its check must still run
+    try {
+      await ctx.deps.delivery.markCommitCheckDue(conversationId, seq);
+    } catch (cause) {
+      return { seq, kind: 'failed', cause };
+    }
     await cleanUp(ctx, () => ctx.deps.delivery.forgetInboundId(conversationId, seq));
-    if (incoming.kind === 'proposal') return { seq, kind: 'control', control: 'proposal' };
-    return commitCheckOutcome(ctx, conversation, seq);
+    return (await settleCommitCheck(ctx, conversation, seq)) ?? commitMerged(seq);
   }
   return storePlaintext(ctx, conversation, seq, messageId, journalKey, incoming.plaintext, false);
 }

@@ -1,6 +1,7 @@
 import { isApiError, isApiErrorOfKind } from '../api/errors';
 import type { LoopContext, PeerAddressing } from './deliveryLoopContext';
 import { sweepDepartedDevices } from './deliveryLoopReceipts';
+import { runDueCommitCheck } from './deliveryLoopCommitChecks';
 import { MAX_SEND_ATTEMPTS, type OutboxEntry } from './deliveryStore';
 import {
   DeviceAddressUnavailableError,
@@ -205,6 +206,7 @@ async function attemptSend(ctx: LoopContext, entry: OutboxEntry): Promise<boolea
   if (!conversation) return false;
   await refuseMarkedPeer(ctx, conversation);
   refuseLatched(ctx, conversation);
+  await runDueCommitCheck(ctx, conversation);
 
   const wasCached = ctx.addressing.has(conversation.peerUserId);
   const addressing = await addressingFor(ctx, conversation);
@@ -302,6 +304,7 @@ export async function sendCallSignal(
   if (!conversation) throw new Error('no such conversation');
   refuseLatched(ctx, conversation);
   await refuseMarkedPeer(ctx, conversation);
+  await runDueCommitCheck(ctx, conversation);
   const addressing = await addressingFor(ctx, conversation);
   const selfId = await ctx.deps.addresses.selfDeviceId();
   const encode = ctx.deps.frames?.encodeCallSignal;

@@ -23,6 +23,7 @@ export const NS_RECEIPT_FANOUT = 'qz.deliv.rcptfan.v1';
 export const NS_PEER_DELETED = 'qz.deliv.peerdel.v1';
 export const NS_PEER_REMOVED = 'qz.deliv.peerrm.v1';
 export const NS_REMOVAL_INTENT = 'qz.deliv.removal.v1';
+export const NS_COMMIT_CHECK = 'qz.deliv.commitchk.v1';
 
 export type OutboxEntry = {
   readonly conversationId: string;
@@ -154,6 +155,15 @@ function readIntent(key: string, bytes: Uint8Array): RemovalIntent {
   };
 }
 
+function readCheckSeqs(bytes: Uint8Array): number[] {
+  const row = readRow('commit check', bytes);
+  const seqs = row.s;
+  if (!Array.isArray(seqs) || !seqs.every((seq) => isCount(seq) && seq >= 1)) {
+    throw new DeliveryRowError('commit check', fieldDetail('s', 'is not a list of seqs'));
+  }
+  return seqs;
+}
+
 export type DeliveryStore = ReturnType<typeof createDeliveryStore>;
 
 /** The durable bookkeeping of delivery: a stateless record of operations over the key-value area. */
@@ -231,6 +241,24 @@ export function createDeliveryStore(kv: KeyValueStore) {
     },
     async clearRemovalIntent(conversationId: string): Promise<void> {
       await kv.del(NS_REMOVAL_INTENT, conversationId);
+    },
+
+    /** Seqs of merged commits of the conversation whose roster check is still to run. */
+    async commitChecksDue(conversationId: string): Promise<number[]> {
+      const bytes = await kv.get(NS_COMMIT_CHECK, conversationId);
+      return bytes === null ? [] : readCheckSeqs(bytes);
+    },
+    async markCommitCheckDue(conversationId: string, seq: number): Promise<void> {
+      if (!isCount(seq) || seq < 1) {
+        throw new DeliveryRowError('commit check', 'seq must be a positive safe integer');
+      }
+      const bytes = await kv.get(NS_COMMIT_CHECK, conversationId);
+      const seqs = bytes === null ? [] : readCheckSeqs(bytes);
+      if (seqs.includes(seq)) return;
+      await kv.put(NS_COMMIT_CHECK, conversationId, encodeRow({ s: [...seqs, seq] }));
+    },
+    async clearCommitChecksDue(conversationId: string): Promise<void> {
+      await kv.del(NS_COMMIT_CHECK, conversationId);
     },
 
     async inboundIdFor(conversationId: string, seq: number): Promise<string | null> {

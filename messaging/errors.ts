@@ -196,4 +196,5 @@ export type DeliveryRowKind =
   | 'receipt fanout'
   | 'peer deleted'
   | 'peer removed'
-  | 'removal intent';
+  | 'removal intent'
+  | 'commit check';

@@ -84,6 +84,7 @@ function finishLocally(deps: RemovalDeps, intent: RemovalIntent): Promise<void> 
     await deps.store.clearMessages(intent.conversationId);
     await deps.store.deleteConversation(intent.conversationId);
     deps.crypto.deleteGroup(intent.groupId);
+    await deps.delivery.clearCommitChecksDue(intent.conversationId);
     await deps.delivery.clearPeerRemoved(intent.peerUserId);
     await deps.delivery.clearRemovalIntent(intent.conversationId);
   });
