@@ -19,6 +19,16 @@ function friendCode(state: ServerState, userId: string): string {
   return row.friend_code ?? '';
 }
 
+/** Pending requests between two accounts, whichever of them sent them. */
+function dropRequestsBetween(state: ServerState, a: string, b: string): void {
+  state.db
+    .prepare(
+      `DELETE FROM contact_requests WHERE (from_user = ? AND to_user = ?)
+       OR (from_user = ? AND to_user = ?)`,
+    )
+    .run(a, b, b, a);
+}
+
 function displayName(state: ServerState, userId: string): string {
   return userById(state, userId)?.username ?? '';
 }
@@ -125,12 +135,7 @@ export const contactRoutes: Route[] = [
         );
         add.run(user.id, request.from_user, acceptedAt);
         add.run(request.from_user, user.id, acceptedAt);
-        state.db
-          .prepare(
-            `DELETE FROM contact_requests WHERE (from_user = ? AND to_user = ?)
-             OR (from_user = ? AND to_user = ?)`,
-          )
-          .run(request.from_user, user.id, user.id, request.from_user);
+        dropRequestsBetween(state, request.from_user, user.id);
       })();
       return json({});
     },
@@ -168,12 +173,7 @@ export const contactRoutes: Route[] = [
             'DELETE FROM contacts WHERE (user_id = ? AND peer_id = ?) OR (user_id = ? AND peer_id = ?)',
           )
           .run(user.id, peerId, peerId, user.id);
-        state.db
-          .prepare(
-            `DELETE FROM contact_requests WHERE (from_user = ? AND to_user = ?)
-             OR (from_user = ? AND to_user = ?)`,
-          )
-          .run(user.id, peerId, peerId, user.id);
+        dropRequestsBetween(state, user.id, peerId);
         if (block && userById(state, peerId)) {
           state.db
             .prepare(
