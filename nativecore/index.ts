@@ -5,11 +5,10 @@
  * Under Node (tests, tools), import `vexbridge/install.node` before this
  * module so that the core opens its database through the Node driver.
  */
-import { bridgeVersion as coreVersion } from './bindings';
-
 export {
   AccountHandle,
   BridgeError,
+  bridgeVersion,
   DeviceHandle,
   Incoming,
   Incoming_Tags,
@@ -85,8 +84,3 @@ export {
 
 /** Awaits the core's asynchronous initialisation step, which has nothing to do; never fails. */
 export async function initVexbridge(): Promise<void> {}
-
-/** The core's version text. */
-export function bridgeVersion(): string {
-  return coreVersion();
-}
