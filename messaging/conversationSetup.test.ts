@@ -252,3 +252,34 @@ describe('two setups of one peer never leave two groups', () => {
     expect(h.groupCrypto.groupRoster(first)).toEqual([]);
   });
 });
+
+describe('a setup retried after a failure leaves only the group it bound in the core', () => {
+  type Setup = ReturnType<typeof setup>;
+  /** Makes one method of `target` fail on its next call only. */
+  function failOnce<T extends object>(target: T, name: keyof T & string) {
+    const original = target[name] as (...args: unknown[]) => unknown;
+    (target as Record<string, unknown>)[name] = async () => {
+      (target as Record<string, unknown>)[name] = original;
+      throw new ApiError({ kind: 'server', endpoint: name });
+    };
+  }
+  const heldGroups = (h: Setup['h']) => [...h.groupCrypto.rosters.keys()];
+  const hex = (id: Uint8Array) => Buffer.from(id).toString('hex');
+
+  test.each<[string, boolean, (s: Setup) => void]>([
+    ['the group registration', false, ({ deps }) => failOnce(deps.api, 'registerGroup')],
+    ['the welcome relay', false, ({ deps }) => failOnce(deps.api, 'relayWelcomes')],
+    ['storing the conversation', false, ({ h }) => failOnce(h.store, 'upsertConversation')],
+    ['binding the edge of a re-add', true, ({ h }) => failOnce(h.store, 'setEdgeAcceptedAt')],
+  ])('failing at %s', async (_name, readd, breakOnce) => {
+    const s = setup();
+    const input = readd ? { ...s.input, peerAcceptedAt: 'later' } : s.input;
+    if (readd) await bootstrapConversation(s.deps, s.input);
+    breakOnce(s);
+    await expect(bootstrapConversation(s.deps, input)).rejects.toBeInstanceOf(BootstrapFailedError);
+    const retried = await bootstrapConversation(s.deps, input);
+    if (retried.kind !== 'conversation') throw new Error('no conversation');
+    expect((await s.h.store.getByPeer('peer'))?.groupId).toEqual(retried.conversation.groupId);
+    expect(heldGroups(s.h)).toEqual([hex(retried.conversation.groupId)]);
+  });
+});

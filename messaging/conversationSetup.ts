@@ -141,10 +141,25 @@ async function finishEdge(
   acceptedAt: string | undefined,
   replacedGroupId: Uint8Array | null,
 ): Promise<void> {
-  if (acceptedAt !== undefined) await deps.store.setEdgeAcceptedAt(stored.id, acceptedAt);
-  if (deps.readd) await deps.readd.marks.clearPeerRemoved(stored.peerUserId);
+  // no row names the replaced group any more: it goes first, so a binding step that fails and is
+  // retried with yet another group never leaves it behind
   if (replacedGroupId && !sameGroup(replacedGroupId, stored.groupId)) {
     deps.crypto.deleteGroup(replacedGroupId);
+  }
+  if (acceptedAt !== undefined) await deps.store.setEdgeAcceptedAt(stored.id, acceptedAt);
+  if (deps.readd) await deps.readd.marks.clearPeerRemoved(stored.peerUserId);
+}
+
+/**
+ * Drops the group a failed setup made, unless a stored conversation names it. A welcome relayed
+ * before the failure gives the peer a copy, which the retry's welcome replaces there.
+ */
+async function dropUnstoredGroup(deps: BootstrapDeps, peerUserId: string, groupId: Uint8Array) {
+  try {
+    const stored = await deps.store.getByPeer(peerUserId);
+    if (!stored || !sameGroup(stored.groupId, groupId)) deps.crypto.deleteGroup(groupId);
+  } catch {
+    // the store or the core cannot tell now: the group stays rather than risk a stored one
   }
 }
 
@@ -241,60 +256,65 @@ export async function bootstrapConversation(
     const id = deps.crypto.createGroup();
     return { groupId: id, groupUuid: formatGroupUuid(id) };
   });
-  await stage('group-register', () => deps.api.registerGroup(selfDeviceId, groupUuid));
+  try {
+    await stage('group-register', () => deps.api.registerGroup(selfDeviceId, groupUuid));
 
-  const { welcomes, pendingCommits } = await stage('add-member', () => {
-    const out = {
-      welcomes: [] as { deviceId: string; welcome: Uint8Array }[],
-      pendingCommits: [] as Uint8Array[],
+    const { welcomes, pendingCommits } = await stage('add-member', () => {
+      const out = {
+        welcomes: [] as { deviceId: string; welcome: Uint8Array }[],
+        pendingCommits: [] as Uint8Array[],
+      };
+      claimed.forEach(({ serverDeviceId, keyPackage }, index) => {
+        const identity = deps.crypto.keyPackageIdentity(keyPackage);
+        assertKeyPackageBound({ document: view, identity, peerUserId });
+        const added = deps.crypto.addMember(groupId, keyPackage);
+        out.welcomes.push({ deviceId: serverDeviceId, welcome: added.welcome });
+        if (index > 0) out.pendingCommits.push(added.commit);
+      });
+      assertRosterBound({
+        document: view,
+        peerUserId,
+        phase: 'setup',
+        roster: deps.crypto.groupRoster(groupId),
+        selfDevicePub: deps.crypto.selfDevicePub(),
+      });
+      return out;
+    });
+
+    await stage('welcome-relay', () => deps.api.relayWelcomes(selfDeviceId, groupUuid, welcomes));
+
+    const persist = async () => {
+      const now = await lookUp();
+      if ('keep' in now && compareGroupIds(now.keep.groupId, groupId) < 0) {
+        // The peer's welcome was joined meanwhile and its group has the smaller id: both keep it.
+        deps.crypto.deleteGroup(groupId);
+        return { stored: now.keep, replaced: null, kept: true };
+      }
+      const replaced = 'keep' in now ? now.keep : now.replace;
+      const stored = await deps.store.upsertConversation({
+        peerUserId,
+        peerUsername: conversationDisplayName(input.peerUsername, peerUserId),
+        groupId,
+        peerAccountPub: view.accountPub,
+      });
+      await finishEdge(deps, stored, peerAcceptedAt, replaced?.groupId ?? null);
+      return { stored, replaced, kept: false };
     };
-    claimed.forEach(({ serverDeviceId, keyPackage }, index) => {
-      const identity = deps.crypto.keyPackageIdentity(keyPackage);
-      assertKeyPackageBound({ document: view, identity, peerUserId });
-      const added = deps.crypto.addMember(groupId, keyPackage);
-      out.welcomes.push({ deviceId: serverDeviceId, welcome: added.welcome });
-      if (index > 0) out.pendingCommits.push(added.commit);
-    });
-    assertRosterBound({
-      document: view,
-      peerUserId,
-      phase: 'setup',
-      roster: deps.crypto.groupRoster(groupId),
-      selfDevicePub: deps.crypto.selfDevicePub(),
-    });
-    return out;
-  });
-
-  await stage('welcome-relay', () => deps.api.relayWelcomes(selfDeviceId, groupUuid, welcomes));
-
-  const persist = async () => {
-    const now = await lookUp();
-    if ('keep' in now && compareGroupIds(now.keep.groupId, groupId) < 0) {
-      // The peer's welcome was joined meanwhile and its group has the smaller id: both keep it.
-      deps.crypto.deleteGroup(groupId);
-      return { stored: now.keep, replaced: null, kept: true };
-    }
-    const replaced = 'keep' in now ? now.keep : now.replace;
-    const stored = await deps.store.upsertConversation({
-      peerUserId,
-      peerUsername: conversationDisplayName(input.peerUsername, peerUserId),
-      groupId,
-      peerAccountPub: view.accountPub,
-    });
-    await finishEdge(deps, stored, peerAcceptedAt, replaced?.groupId ?? null);
-    return { stored, replaced, kept: false };
-  };
-  const { stored, replaced, kept } = await stage('persist', () =>
-    deps.serial ? deps.serial.exclusive(persist) : persist(),
-  );
-  return {
-    kind: 'conversation',
-    conversation: stored,
-    created: !kept,
-    pendingCommits: kept ? [] : pendingCommits,
-    unaddressableDevices: unaddressable,
-    replacedGroupId: replaced && !sameGroup(replaced.groupId, groupId) ? replaced.groupId : null,
-  };
+    const { stored, replaced, kept } = await stage('persist', () =>
+      deps.serial ? deps.serial.exclusive(persist) : persist(),
+    );
+    return {
+      kind: 'conversation',
+      conversation: stored,
+      created: !kept,
+      pendingCommits: kept ? [] : pendingCommits,
+      unaddressableDevices: unaddressable,
+      replacedGroupId: replaced && !sameGroup(replaced.groupId, groupId) ? replaced.groupId : null,
+    };
+  } catch (error) {
+    await dropUnstoredGroup(deps, peerUserId, groupId);
+    throw error;
+  }
 }
 
 /** One setup at a time per peer: a second start while one runs (a double tap) joins it. */
