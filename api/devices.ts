@@ -1,4 +1,4 @@
-import { base64ToBytes, bytesToBase64 } from './bytes';
+import { bytesToBase64 } from './bytes';
 import type { JsonObject } from './json';
 import {
   mapObjects,
@@ -35,7 +35,7 @@ export function readDeviceListDocument(label: string, body: JsonObject): DeviceL
     serverDeviceId: requireString(label, entry, 'server_device_id'),
   }));
   const version = requireNumber(label, body, 'version');
-  const document = requireBase64(label, body, 'device_list', base64ToBytes);
+  const document = requireBase64(label, body, 'device_list');
   return { version, document, devices };
 }
 

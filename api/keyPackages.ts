@@ -1,4 +1,4 @@
-import { base64ToBytes, bytesToBase64 } from './bytes';
+import { bytesToBase64 } from './bytes';
 import { requireBase64, requireNumber, requireObject } from './readers';
 import type { Session } from './session';
 import { createSignedIn } from './signedIn';
@@ -43,7 +43,7 @@ export function createKeyPackagesApi(transport: Transport, session: Session) {
         '/v1/keypackages/claim',
         claimRequestBody(target, options),
       );
-      return requireBase64(label, requireObject(label, reply), 'key_package', base64ToBytes);
+      return requireBase64(label, requireObject(label, reply), 'key_package');
     },
   };
 }

@@ -1,4 +1,4 @@
-import { base64ToBytes, bytesToBase64 } from './bytes';
+import { bytesToBase64 } from './bytes';
 import { idKeyedObject, ownMember } from './json';
 import {
   mapObjects,
@@ -78,11 +78,11 @@ export function readMailboxDrain(reply: JsonReply): MailboxDrain {
   const envelopes = mapObjects(label, requireArray(label, body, 'messages'), (element) => ({
     seq: requireNumber(label, element, 'seq'),
     groupId: requireString(label, element, 'group_id'),
-    envelope: requireBase64(label, element, 'envelope', base64ToBytes),
+    envelope: requireBase64(label, element, 'envelope'),
   }));
   const welcomes = mapObjects(label, requireArray(label, body, 'welcomes'), (element) => ({
     id: requireString(label, element, 'id'),
-    welcome: requireBase64(label, element, 'welcome', base64ToBytes),
+    welcome: requireBase64(label, element, 'welcome'),
     fromUser: requireString(label, element, 'from_user'),
   }));
   const rawReceipts = ownMember(body, 'receipts');

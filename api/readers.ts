@@ -1,3 +1,4 @@
+import { base64ToBytes } from './bytes';
 import { transportError } from './errors';
 import { isJsonObject, ownMember, type JsonObject } from './json';
 
@@ -23,15 +24,10 @@ export function requireArray(endpoint: string, body: JsonObject, name: string): 
   return value;
 }
 
-export function requireBase64(
-  endpoint: string,
-  body: JsonObject,
-  name: string,
-  decode: (text: string) => Uint8Array,
-): Uint8Array {
+export function requireBase64(endpoint: string, body: JsonObject, name: string): Uint8Array {
   const text = requireString(endpoint, body, name);
   try {
-    return decode(text);
+    return base64ToBytes(text);
   } catch {
     throw transportError(endpoint, 'malformed_response');
   }

@@ -1,4 +1,4 @@
-import { base64ToBytes, bytesToBase64 } from './bytes';
+import { bytesToBase64 } from './bytes';
 import { isApiErrorOfKind } from './errors';
 import { requireBase64, requireObject } from './readers';
 import type { Session } from './session';
@@ -30,8 +30,8 @@ export function createRecoveryApi(transport: Transport, session: Session) {
       }
       const body = requireObject(label, reply);
       return {
-        accountKeyWrapped: requireBase64(label, body, 'account_key_wrapped', base64ToBytes),
-        vaultKeyWrapped: requireBase64(label, body, 'vault_key_wrapped', base64ToBytes),
+        accountKeyWrapped: requireBase64(label, body, 'account_key_wrapped'),
+        vaultKeyWrapped: requireBase64(label, body, 'vault_key_wrapped'),
       };
     },
   };
