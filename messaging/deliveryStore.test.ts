@@ -3,6 +3,7 @@ import {
   type DeliveryStore,
   inboundLedgerKey,
   MAX_OUTBOX_ENTRIES,
+  NS_COMMIT_CHECK,
   NS_INBOUND_LEDGER,
   NS_OUTBOX,
   NS_PEER_DELETED,
@@ -341,6 +342,31 @@ describe.each(kvBackends())('delivery store over %s', (_, openKv) => {
       await kv.put(NS_REMOVAL_INTENT, cid(1), json({ ...good, ...change }));
       expect((await rowError(store.getRemovalIntent(cid(1)))).message).toBe(message);
       expect((await rowError(store.listRemovalIntents())).message).toBe(message);
+    });
+  });
+
+  describe('commit checks due', () => {
+    test('are marked once each, in order, per conversation, and cleared together', async () => {
+      for (const seq of [5, 3, 5]) await store.markCommitCheckDue(cid(1), seq);
+      await store.markCommitCheckDue(cid(2), 9);
+      expect(await store.commitChecksDue(cid(1))).toEqual([5, 3]);
+      await store.clearCommitChecksDue(cid(1));
+      expect(await store.commitChecksDue(cid(1))).toEqual([]);
+      expect(await store.commitChecksDue(cid(2))).toEqual([9]);
+    });
+
+    test.each([0, 1.5, 2 ** 53])('seq %p is refused before anything is written', async (seq) => {
+      await rowError(store.markCommitCheckDue(cid(1), seq));
+      expect(await kv.list(NS_COMMIT_CHECK, '')).toEqual([]);
+    });
+
+    test.each([
+      ['no list', { v: 1, s: 4 }],
+      ['a seq of 0', { v: 1, s: [0] }],
+      ['a version of 2', { v: 2, s: [4] }],
+    ])('a stored row with %s fails to read', async (_, row) => {
+      await kv.put(NS_COMMIT_CHECK, cid(1), json(row));
+      await rowError(store.commitChecksDue(cid(1)));
     });
   });
 });

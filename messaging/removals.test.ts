@@ -66,6 +66,7 @@ describe('removing a contact', () => {
     h.mailbox.sendFailure = () => apiError('timeout');
     await h.loop.send(conversation.id, 'queued');
     await new ReadStampStore(h.kv).mark(conversation.id, 5);
+    await h.delivery.markCommitCheckDue(conversation.id, 1);
 
     await expect(removals.removeContact({ peerUserId: 'peer', block: true })).resolves.toEqual({
       kind: 'removed',

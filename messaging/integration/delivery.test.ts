@@ -4,6 +4,7 @@ import type { DevServer } from '../../devserver/server';
 import { deviceListView } from '../../nativecore/bindings';
 import { MAX_DRAIN_BATCHES } from '../deliveryLoop';
 import {
+  NS_COMMIT_CHECK,
   NS_INBOUND_LEDGER,
   NS_OUTBOX,
   NS_PEER_REMOVED,
@@ -518,6 +519,7 @@ describe('removing a contact', () => {
       NS_REMOVAL_INTENT,
       NS_PEER_REMOVED,
       NS_READ_STAMP,
+      NS_COMMIT_CHECK,
     ];
     const found: string[] = [];
     for (const ns of namespaces) {
