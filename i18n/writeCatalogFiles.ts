@@ -15,12 +15,12 @@ const identifier = (code: LanguageCode) =>
 
 function languageIndex(code: LanguageCode): string {
   const imports = AREA_NAMES.map((area) => `import ${area} from './${area}';`).join('\n');
-  const flat = AREA_NAMES.map((area) => `...${area}`).join(', ');
   const exported =
     code === SOURCE_LANGUAGE
-      ? `/** The English flat catalog, the source texts. */\nexport const en: Catalog = { ${flat} };\n`
-      : `const catalog: Catalog = { ${flat} };\n\nexport default catalog;\n`;
-  return `${GENERATED}import type { Catalog, CatalogAreas } from '../../types';
+      ? `/** The English flat catalog, the source texts. */\nexport const en: Catalog = flattenAreas(areas);\n`
+      : `export default flattenAreas(areas);\n`;
+  return `${GENERATED}import { flattenAreas } from '../../catalogAssembly';
+import type { ${code === SOURCE_LANGUAGE ? 'Catalog, ' : ''}CatalogAreas } from '../../types';
 ${imports}
 
 /** The area catalogs in the order of assembly. */
