@@ -200,7 +200,9 @@ export type Reader = {
 };
 
 /** Reads `payload` from its start; no read goes past its end. */
-export function createReader(payload: Uint8Array): Reader {
+export function createReader(bytes: Uint8Array): Reader {
+  // a plain view, so slice() copies even when the caller hands in a Node Buffer
+  const payload = new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   let position = 0;
   const need = (n: number, name: string) => {
     if (n > payload.length - position) {

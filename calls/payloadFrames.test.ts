@@ -94,8 +94,12 @@ describe('round trips', () => {
     expect(decodeFrame(bytes)).toEqual(frame);
   });
 
-  test('decoded byte members are copies, not views of the frame', () => {
-    const bytes = encodeFrame({ kind: 'confirm', callId: CALL_ID, code: bytesOf(32) });
+  // stored plaintexts come back from SQLite as Node Buffers, whose slice() is a view, not a copy
+  test.each([
+    ['a Uint8Array', (bytes: Uint8Array) => bytes],
+    ['a Buffer', (bytes: Uint8Array) => Buffer.from(bytes)],
+  ])('decoded byte members of %s are copies, not views of the frame', (_, wrap) => {
+    const bytes = wrap(encodeFrame({ kind: 'confirm', callId: CALL_ID, code: bytesOf(32) }));
     const decoded = decodeFrame(bytes);
     bytes.fill(0, 9 + 16);
     expect(decoded).toEqual({ kind: 'confirm', callId: CALL_ID, code: bytesOf(32) });
