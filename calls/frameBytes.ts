@@ -122,6 +122,12 @@ export function fromHex(text: string, name: string): Uint8Array {
   return bytes;
 }
 
+/** A text field's UTF-8; callers outside the type checker can hand in anything, so test it. */
+function textBytes(text: unknown, name: string): Uint8Array {
+  if (typeof text !== 'string') throw new FrameError('bad-field', `${name} is not text`);
+  return utf8Encode(text);
+}
+
 export type Writer = {
   u8(value: number): void;
   u16(value: number): void;
@@ -159,14 +165,14 @@ export function createWriter(): Writer {
     },
     bytes: (value) => push(value.slice()),
     lp16(text, name) {
-      const encoded = utf8Encode(text);
+      const encoded = textBytes(text, name);
       if (encoded.length > U16_MAX)
         throw new FrameError('too-large', `${name} exceeds 65535 bytes`);
       writer.u16(encoded.length);
       push(encoded);
     },
     lp32(text, name, cap) {
-      const encoded = utf8Encode(text);
+      const encoded = textBytes(text, name);
       if (encoded.length > cap) {
         throw new FrameError('too-large', `${name} is ${encoded.length} bytes, cap ${cap}`);
       }

@@ -256,6 +256,26 @@ describe('refusals when writing', () => {
       'frame is 69632 bytes padded, cap 65536',
     ],
     ['an unknown kind', asFrame({ kind: 'ring', callId: CALL_ID }), 'unknown-kind', 'kind ring'],
+    // the engine's own signal type is open, so a text member can arrive as anything
+    [
+      'a fingerprint given as a number',
+      asFrame({ ...offer, fingerprint: 5 }),
+      'bad-field',
+      'fingerprint is not text',
+    ],
+    [
+      'a missing sdpMid',
+      asFrame({
+        kind: 'candidate',
+        callId: CALL_ID,
+        candidate: '',
+        sdpMid: null,
+        sdpMLineIndex: 0,
+      }),
+      'bad-field',
+      'sdpMid is not text',
+    ],
+    ['a missing sdp', asFrame({ ...offer, sdp: undefined }), 'bad-field', 'sdp is not text'],
   ])('%s is refused', (_, frame, reason, detail) => {
     const error = frameError(() => encodeFrame(frame));
     expect(error).toMatchObject({ name: 'FrameError', reason, message: `call frame: ${detail}` });
