@@ -119,6 +119,86 @@ describe('exact bytes', () => {
     expect(bytes).toEqual(expected);
   });
 
+  // the kind and reason codes and the field order are what other phones read: spelled out here
+  const spelledOut: [PayloadFrame, number, number[]][] = [
+    [{ kind: 'chat', body: 'hi' }, 0, [0, 0, 0, 2, 0x68, 0x69]],
+    [
+      {
+        kind: 'offer',
+        callId: CALL_ID,
+        callerNonce: bytesOf(32, 0x20),
+        epoch: 0x0102030405060708n,
+        fingerprint: 'AB',
+        sdp: 'v',
+      },
+      1,
+      [
+        ...ID_BYTES,
+        ...bytesOf(32, 0x20),
+        1,
+        2,
+        3,
+        4,
+        5,
+        6,
+        7,
+        8,
+        0,
+        2,
+        0x41,
+        0x42,
+        0,
+        0,
+        0,
+        1,
+        0x76,
+      ],
+    ],
+    [
+      {
+        kind: 'answer',
+        callId: CALL_ID,
+        calleeNonce: bytesOf(32, 0x40),
+        fingerprint: 'C',
+        sdp: '',
+      },
+      2,
+      [...ID_BYTES, ...bytesOf(32, 0x40), 0, 1, 0x43, 0, 0, 0, 0],
+    ],
+    [
+      { kind: 'candidate', callId: CALL_ID, candidate: 'c', sdpMid: 'm', sdpMLineIndex: 0x0102 },
+      3,
+      [...ID_BYTES, 0, 1, 0x63, 0, 1, 0x6d, 1, 2],
+    ],
+    ...(['cancelled', 'ended', 'failed', 'unverified', 'device-removed'] as const).map(
+      (reason, code): [PayloadFrame, number, number[]] => [
+        { kind: 'hangup', callId: CALL_ID, reason },
+        4,
+        [...ID_BYTES, code],
+      ],
+    ),
+    [{ kind: 'decline', callId: CALL_ID }, 5, ID_BYTES],
+    [{ kind: 'busy', callId: CALL_ID }, 6, ID_BYTES],
+    [
+      { kind: 'confirm', callId: CALL_ID, code: bytesOf(32, 0x60) },
+      7,
+      [...ID_BYTES, ...bytesOf(32, 0x60)],
+    ],
+  ];
+  test.each(
+    spelledOut.map(([frame, code, payload]) => ({
+      title: 'reason' in frame ? `hangup ${frame.reason}` : frame.kind,
+      frame,
+      code,
+      payload,
+    })),
+  )('the $title frame is kind $code with exactly its payload bytes', ({ frame, code, payload }) => {
+    const expected = new Uint8Array(4096);
+    expected.set([0xff, 0x51, 0x58, 1, code, ...u32(payload.length), ...payload]);
+    expect(encodeFrame(frame)).toEqual(expected);
+    expect(decodeFrame(expected)).toEqual(frame);
+  });
+
   test('the largest epoch is written as eight 0xFF bytes after the call id and nonce', () => {
     const bytes = encodeCallSignal(offer);
     expect([...bytes.subarray(9 + 16 + 32, 9 + 16 + 32 + 8)]).toEqual(Array(8).fill(0xff));
