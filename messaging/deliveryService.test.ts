@@ -246,6 +246,48 @@ describe('reset', () => {
     expect(events.filter((e) => e.type === 'error')).toEqual([]);
   });
 
+  type Interruption = (s: ReturnType<typeof setup>, release: () => void) => void;
+  test.each<[string, Interruption]>([
+    [
+      'the last release and a new hold',
+      (s, release) => {
+        release();
+        s.service.acquireDelivery();
+      },
+    ],
+    [
+      'a trip to the background and back',
+      (s) => {
+        s.appState('background');
+        s.appState('active');
+      },
+    ],
+    [
+      'a reset and a new hold',
+      (s) => {
+        s.service.resetDeliveryCache();
+        s.service.acquireDelivery();
+      },
+    ],
+  ])(
+    'a socket asked for again while a stopped start prepares is made after %s',
+    async (_name, interrupt) => {
+      const answers: ((id: string) => void)[] = [];
+      const s = setup({ selfDeviceId: () => new Promise((resolve) => answers.push(resolve)) });
+      s.service.watchAppLifecycle();
+      const release = s.service.acquireDelivery();
+      await flush();
+      interrupt(s, release);
+      await s.service.whenStarted();
+      answers.forEach((answer) => answer('self-dev'));
+      await flush();
+      answers.forEach((answer) => answer('self-dev'));
+      await flush();
+      expect(s.sockets).toHaveLength(1);
+      expect(s.links.at(-1)).toBe('connecting');
+    },
+  );
+
   test('a release from before the reset does nothing afterwards', async () => {
     const { service, links } = setup();
     const old = service.acquireDelivery();

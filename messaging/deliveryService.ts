@@ -159,6 +159,8 @@ export function createDeliveryService(env: DeliveryServiceEnv) {
   let socketPreparing = false;
   /** Bumped by every stop of the socket and by reset: a start still preparing is then dropped. */
   let socketGeneration = 0;
+  /** A socket was asked for since the last stop; a start dropped meanwhile is then made again. */
+  let socketWanted = false;
   let resetGeneration = 0;
   let refreshSpent = false;
   let startChain: Promise<void> = Promise.resolve();
@@ -213,8 +215,14 @@ export function createDeliveryService(env: DeliveryServiceEnv) {
     return made;
   }
 
-  function stopSocket(): void {
+  /** Drops a start still preparing; a start asked for after this one makes its client. */
+  function cancelSocketStart(): void {
     socketGeneration += 1;
+    socketWanted = false;
+  }
+
+  function stopSocket(): void {
+    cancelSocketStart();
     const client = socket;
     socket = null;
     client?.stop();
@@ -264,28 +272,41 @@ export function createDeliveryService(env: DeliveryServiceEnv) {
   }
 
   async function startSocket(): Promise<void> {
+    socketWanted = true;
     if (socket || socketPreparing) return;
     socketPreparing = true;
     const generation = socketGeneration;
+    let made = false;
     try {
-      const [bound, deviceId] = await Promise.all([getDeliveryLoop(), env.selfDeviceId()]);
-      if (generation !== socketGeneration) return;
-      const client = env.createSocket({
-        deviceId,
-        accessToken: async () => {
-          const token = await env.accessToken();
-          if (token === null) {
-            throw new ApiError({ kind: 'unauthorized', endpoint: 'GET /v1/ws' });
-          }
-          return token;
-        },
-        events: socketHandlers(bound),
-      });
-      socket = client;
-      client.start();
+      made = await prepareSocket(generation);
+    } catch (cause) {
+      // the failure of a start that was stopped meanwhile is no one's to report
+      if (generation === socketGeneration) throw cause;
     } finally {
       socketPreparing = false;
     }
+    // stopped while preparing, and asked for again since: prepare afresh for the current loop
+    if (!made && socketWanted) await startSocket();
+  }
+
+  /** Makes and starts the client; false when a stop came while it was preparing. */
+  async function prepareSocket(generation: number): Promise<boolean> {
+    const [bound, deviceId] = await Promise.all([getDeliveryLoop(), env.selfDeviceId()]);
+    if (generation !== socketGeneration) return false;
+    const client = env.createSocket({
+      deviceId,
+      accessToken: async () => {
+        const token = await env.accessToken();
+        if (token === null) {
+          throw new ApiError({ kind: 'unauthorized', endpoint: 'GET /v1/ws' });
+        }
+        return token;
+      },
+      events: socketHandlers(bound),
+    });
+    socket = client;
+    client.start();
+    return true;
   }
 
   async function reconcileStalledSends(): Promise<{
@@ -380,7 +401,7 @@ export function createDeliveryService(env: DeliveryServiceEnv) {
   function act(answer: GateAction): void {
     if (answer === 'close') {
       // the client stays; its status ("idle", or "refused" kept) moves the link
-      socketGeneration += 1;
+      cancelSocketStart();
       socket?.stop();
     } else if (answer === 'open') {
       if (socket) socket.start();
