@@ -288,6 +288,27 @@ describe('reset', () => {
     },
   );
 
+  test('a socket prepared afresh after a reset reports its own failure', async () => {
+    const answers: { resolve: (id: string) => void; reject: (e: unknown) => void }[] = [];
+    const s = setup({
+      selfDeviceId: () => new Promise((resolve, reject) => answers.push({ resolve, reject })),
+    });
+    s.service.acquireDelivery();
+    await flush();
+    s.service.resetDeliveryCache();
+    s.service.acquireDelivery();
+    await s.service.whenStarted();
+    answers[0].resolve('self-dev');
+    await flush();
+    answers[1].reject(new SelfDeviceAddressUnavailableError('not-in-list'));
+    await flush();
+    expect(s.sockets).toEqual([]);
+    expect(s.links.at(-1)).toBe('signed-out');
+    expect(s.events.filter((e) => e.type === 'error')).toEqual([
+      { type: 'error', cause: expect.any(SelfDeviceAddressUnavailableError) },
+    ]);
+  });
+
   test('a release from before the reset does nothing afterwards', async () => {
     const { service, links } = setup();
     const old = service.acquireDelivery();

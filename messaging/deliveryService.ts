@@ -285,8 +285,9 @@ export function createDeliveryService(env: DeliveryServiceEnv) {
     } finally {
       socketPreparing = false;
     }
-    // stopped while preparing, and asked for again since: prepare afresh for the current loop
-    if (!made && socketWanted) await startSocket();
+    // stopped while preparing, and asked for again since: prepare afresh for the current loop,
+    // its failure reported here, as the one who asked again was answered at once
+    if (!made && socketWanted) startSocket().catch(reportStartupFailure);
   }
 
   /** Makes and starts the client; false when a stop came while it was preparing. */
