@@ -5,7 +5,7 @@
 import { ApiError } from '../api/errors';
 import type { AckArgs, MailboxDrain, SendArgs } from '../api/messages';
 import type { BootstrapApi } from './conversationSetup';
-import { createDeliveryLoop, type LiveAck } from './deliveryLoop';
+import { createDeliveryLoop, type DeliveryLoopDeps, type LiveAck } from './deliveryLoop';
 import type { DeliveryEvent } from './deliveryLoopTypes';
 import { createDeliveryStore } from './deliveryStore';
 import { formatGroupUuid } from './setupRules';
@@ -65,10 +65,19 @@ export function bridgeError(variant: string, detail = 'fake'): Error {
  */
 export function createFakeCrypto(journal: MemoryJournal) {
   const seen = new Set<string>();
-  const crypto: MessageCrypto & { encrypted: { groupId: Uint8Array; plaintext: string }[] } = {
+  const crypto: MessageCrypto & {
+    encrypted: { groupId: Uint8Array; plaintext: string; bytes?: Uint8Array }[];
+  } = {
     encrypted: [],
     encrypt(groupId, plaintext) {
-      const text = utf8Decode(plaintext);
+      let text: string;
+      try {
+        text = utf8Decode(plaintext);
+      } catch {
+        // framed bytes (a call signal) are not text: they travel as a byte list
+        crypto.encrypted.push({ groupId, plaintext: '', bytes: plaintext.slice() });
+        return utf8Encode(JSON.stringify({ b: [...plaintext] }));
+      }
       crypto.encrypted.push({ groupId, plaintext: text });
       return utf8Encode(JSON.stringify({ t: text }));
     },
@@ -251,7 +260,9 @@ export type FakePeer = {
 };
 
 /** One device's delivery loop over memory stores, fake crypto and a fake mailbox. */
-export function createLoopHarness(options: { batchSize?: number; liveAck?: LiveAck } = {}) {
+export function createLoopHarness(
+  options: { batchSize?: number; liveAck?: LiveAck; frames?: DeliveryLoopDeps['frames'] } = {},
+) {
   const kv = createMemoryKv();
   const clock = { wall: 1_000_000, mono: 0 };
   const store = new ConversationRepo(kv, { now: () => clock.wall });
@@ -321,6 +332,7 @@ export function createLoopHarness(options: { batchSize?: number; liveAck?: LiveA
       now: () => clock.wall,
       monotonicNow: () => clock.mono,
       drainBatchSize: options.batchSize,
+      frames: options.frames,
     });
   let loop = makeLoop();
 
