@@ -1,10 +1,9 @@
-import { decodeFrame, encodeCallSignal, isFrame } from '../calls/payloadFrames';
+import { decodeFrame, encodeCallSignal, isFrame, type BusySignal } from '../calls/payloadFrames';
 import { createLoopHarness, SELF_DEVICE } from './deliveryLoopFakes';
 import { GroupRosterUnboundError, PeerAccountDeletedError, PeerRemovedError } from './errors';
-import type { CallSignal } from './setupRules';
 
 const frames = { isFrame, decodeFrame, encodeCallSignal };
-const busy: CallSignal = { kind: 'busy', callId: 'ab'.repeat(16) };
+const busy: BusySignal = { kind: 'busy', callId: 'ab'.repeat(16) };
 
 async function withConversation(devices = [{ key: 2, serverDeviceId: 'peer-dev' }]) {
   const h = createLoopHarness({ frames });
