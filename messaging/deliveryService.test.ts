@@ -3,6 +3,7 @@ import '../vexbridge/install.node';
 import { getStore, loadLocalIdentity } from '../nativecore';
 
 import type { WsEvents, WsStatus } from '../api/wsClient';
+import { ApiError } from '../api/errors';
 import { WsFrameError } from '../api/wsFrames';
 import type { DeliveryLoop } from './deliveryLoop';
 import { createLoopHarness } from './deliveryLoopFakes';
@@ -211,6 +212,100 @@ describe('holding delivery and the link', () => {
     sockets[0].open();
     sockets[0].events.onError?.(new WsFrameError('(unparsed)', 'not-json'));
     expect(gaps).toHaveBeenCalled();
+  });
+});
+
+describe('a failing start step', () => {
+  type Case = {
+    env: Partial<DeliveryServiceEnv>;
+    link: LinkState;
+    errors: number;
+    /** How far the sequence got: drain and flush run on the loop. */
+    drained: boolean;
+    flushed: boolean;
+  };
+  const refused = () => new ApiError({ kind: 'unauthorized', endpoint: 'GET /v1/messages' });
+  test.each<[string, Case]>([
+    [
+      'the reconcile: the start ends, the link stays',
+      {
+        env: { conversations: () => Promise.reject(new Error('disk')) },
+        link: 'connecting',
+        errors: 1,
+        drained: false,
+        flushed: false,
+      },
+    ],
+    [
+      'the removal resumption: published, the start goes on',
+      {
+        env: { resumeRemovals: () => Promise.reject(new Error('timeout')) },
+        link: 'connecting',
+        errors: 1,
+        drained: true,
+        flushed: true,
+      },
+    ],
+    [
+      'the journal sweep: published, the start goes on',
+      {
+        env: { sweepJournal: () => Promise.reject(new Error('native')) },
+        link: 'connecting',
+        errors: 1,
+        drained: true,
+        flushed: true,
+      },
+    ],
+    [
+      'the socket start without a server device id: signed out, the start goes on',
+      {
+        env: {
+          selfDeviceId: () => Promise.reject(new SelfDeviceAddressUnavailableError('no-server-id')),
+        },
+        link: 'signed-out',
+        errors: 1,
+        drained: true,
+        flushed: true,
+      },
+    ],
+  ])('%s', async (_name, c) => {
+    const s = setup(c.env);
+    const loop = await s.service.getDeliveryLoop();
+    const drain = jest.spyOn(loop, 'drain');
+    const flushOutbox = jest.spyOn(loop, 'flushOutbox');
+    s.service.acquireDelivery();
+    await s.service.whenStarted();
+    await flush();
+    expect(s.links.at(-1)).toBe(c.link);
+    expect(s.events.filter((e) => e.type === 'error')).toHaveLength(c.errors);
+    expect([drain.mock.calls.length > 0, flushOutbox.mock.calls.length > 0]).toEqual([
+      c.drained,
+      c.flushed,
+    ]);
+  });
+
+  test('a drain refused by the server signs out and skips the flush', async () => {
+    const s = setup();
+    const loop = await s.service.getDeliveryLoop();
+    jest.spyOn(loop, 'drain').mockRejectedValue(refused());
+    const flushOutbox = jest.spyOn(loop, 'flushOutbox');
+    s.service.acquireDelivery();
+    await s.service.whenStarted();
+    expect(s.links.at(-1)).toBe('signed-out');
+    expect(flushOutbox).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [{ recovered: 2, dropped: 1 }, true],
+    [{ recovered: 0, dropped: 1 }, true],
+    [{ recovered: 0, dropped: 0 }, false],
+  ])('a start-up sweep with %o is announced: %s', async (result, announced) => {
+    const s = setup({ sweepJournal: async () => result });
+    s.service.acquireDelivery();
+    await s.service.whenStarted();
+    expect(s.events.filter((e) => e.type === 'journal-swept')).toEqual(
+      announced ? [{ type: 'journal-swept', ...result }] : [],
+    );
   });
 });
 
