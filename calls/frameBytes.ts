@@ -3,6 +3,14 @@
  * a byte writer and a bounded reader whose failures name the field being read or written.
  */
 
+import {
+  decodeUtf8Strict,
+  encodeUtf8Strict,
+  UTF8_PROBLEM_TEXT,
+  Utf8Error,
+  type Utf8Problem,
+} from '../api/utf8';
+
 export type FrameErrorReason =
   | 'not-a-frame'
   | 'too-large'
@@ -25,87 +33,28 @@ export class FrameError extends Error {
 export const U16_MAX = 0xffff;
 const U32_SPAN = 1n << 32n;
 
+// The frame's messages call a surrogate code point out of range as well.
+const problemText = (problem: Utf8Problem) =>
+  problem === 'surrogate' ? UTF8_PROBLEM_TEXT['out-of-range'] : UTF8_PROBLEM_TEXT[problem];
+
 /** Encodes text as UTF-8, refusing unpaired surrogates (which a lenient encoder would replace). */
 export function utf8Encode(text: string): Uint8Array {
-  const out: number[] = [];
-  for (let i = 0; i < text.length; i++) {
-    let cp = text.charCodeAt(i);
-    if (cp >= 0xd800 && cp <= 0xdbff) {
-      const low = i + 1 < text.length ? text.charCodeAt(i + 1) : -1;
-      if (low < 0xdc00 || low > 0xdfff) {
-        throw new FrameError('bad-field', `unpaired high surrogate at ${i}`);
-      }
-      cp = 0x10000 + ((cp - 0xd800) << 10) + (low - 0xdc00);
-      i++;
-    } else if (cp >= 0xdc00 && cp <= 0xdfff) {
-      throw new FrameError('bad-field', `unpaired low surrogate at ${i}`);
-    }
-    if (cp < 0x80) {
-      out.push(cp);
-    } else if (cp < 0x800) {
-      out.push(0xc0 | (cp >> 6), 0x80 | (cp & 0x3f));
-    } else if (cp < 0x10000) {
-      out.push(0xe0 | (cp >> 12), 0x80 | ((cp >> 6) & 0x3f), 0x80 | (cp & 0x3f));
-    } else {
-      out.push(
-        0xf0 | (cp >> 18),
-        0x80 | ((cp >> 12) & 0x3f),
-        0x80 | ((cp >> 6) & 0x3f),
-        0x80 | (cp & 0x3f),
-      );
-    }
+  try {
+    return encodeUtf8Strict(text);
+  } catch (error) {
+    if (!(error instanceof Utf8Error)) throw error;
+    throw new FrameError('bad-field', `${problemText(error.problem)} at ${error.at}`);
   }
-  return Uint8Array.from(out);
 }
 
 /** Decodes strict UTF-8: no invalid, cut, overlong, surrogate or out-of-range sequence. */
 export function utf8Decode(bytes: Uint8Array, name: string): string {
-  const bad = (what: string) => new FrameError('bad-field', `${name}: ${what}`);
-  const units: number[] = [];
-  let text = '';
-  let i = 0;
-  while (i < bytes.length) {
-    const lead = bytes[i];
-    let size: number;
-    let smallest: number;
-    let cp: number;
-    if (lead < 0x80) {
-      size = 1;
-      smallest = 0;
-      cp = lead;
-    } else if ((lead & 0xe0) === 0xc0) {
-      size = 2;
-      smallest = 0x80;
-      cp = lead & 0x1f;
-    } else if ((lead & 0xf0) === 0xe0) {
-      size = 3;
-      smallest = 0x800;
-      cp = lead & 0x0f;
-    } else if ((lead & 0xf8) === 0xf0) {
-      size = 4;
-      smallest = 0x10000;
-      cp = lead & 0x07;
-    } else {
-      throw bad('invalid UTF-8 lead byte');
-    }
-    if (i + size > bytes.length) throw bad('truncated UTF-8 sequence');
-    for (let k = 1; k < size; k++) {
-      const next = bytes[i + k];
-      if ((next & 0xc0) !== 0x80) throw bad('invalid UTF-8 continuation byte');
-      cp = (cp << 6) | (next & 0x3f);
-    }
-    if (cp < smallest) throw bad('overlong UTF-8 encoding');
-    if (cp > 0x10ffff || (cp >= 0xd800 && cp <= 0xdfff)) throw bad('UTF-8 code point out of range');
-    if (cp >= 0x10000) {
-      units.push(0xd800 + ((cp - 0x10000) >> 10), 0xdc00 + ((cp - 0x10000) & 0x3ff));
-    } else {
-      units.push(cp);
-    }
-    // flush in slices: spreading a whole 64 KiB body into one call can overflow the stack
-    if (units.length >= 4096) text += String.fromCharCode(...units.splice(0));
-    i += size;
+  try {
+    return decodeUtf8Strict(bytes);
+  } catch (error) {
+    if (!(error instanceof Utf8Error)) throw error;
+    throw new FrameError('bad-field', `${name}: ${problemText(error.problem)}`);
   }
-  return text + String.fromCharCode(...units);
 }
 
 export function toHex(bytes: Uint8Array): string {

@@ -1,0 +1,118 @@
+/**
+ * Strict UTF-8 both ways, for bytes that peers and stores hand over: a lone surrogate is refused
+ * on encoding, and invalid, cut, overlong, surrogate or out-of-range sequences on decoding.
+ * Callers turn `Utf8Error` into their own error with their own wording.
+ */
+
+export type Utf8Problem =
+  | 'unpaired-high-surrogate'
+  | 'unpaired-low-surrogate'
+  | 'invalid-lead'
+  | 'truncated'
+  | 'invalid-continuation'
+  | 'overlong'
+  | 'out-of-range'
+  | 'surrogate';
+
+/** Each problem in words, as callers put it in their own error messages. */
+export const UTF8_PROBLEM_TEXT: Record<Utf8Problem, string> = {
+  'unpaired-high-surrogate': 'unpaired high surrogate',
+  'unpaired-low-surrogate': 'unpaired low surrogate',
+  'invalid-lead': 'invalid UTF-8 lead byte',
+  truncated: 'truncated UTF-8 sequence',
+  'invalid-continuation': 'invalid UTF-8 continuation byte',
+  overlong: 'overlong UTF-8 encoding',
+  'out-of-range': 'UTF-8 code point out of range',
+  surrogate: 'UTF-8 surrogate code point',
+};
+
+export class Utf8Error extends Error {
+  override name = 'Utf8Error';
+  constructor(
+    readonly problem: Utf8Problem,
+    /** The UTF-16 unit (encoding) or byte (decoding) where the problem is. */
+    readonly at: number,
+  ) {
+    super(`${problem} at ${at}`);
+  }
+}
+
+export function encodeUtf8Strict(text: string): Uint8Array {
+  const out: number[] = [];
+  for (let i = 0; i < text.length; i++) {
+    let cp = text.charCodeAt(i);
+    if (cp >= 0xd800 && cp <= 0xdbff) {
+      const low = i + 1 < text.length ? text.charCodeAt(i + 1) : -1;
+      if (low < 0xdc00 || low > 0xdfff) throw new Utf8Error('unpaired-high-surrogate', i);
+      cp = 0x10000 + ((cp - 0xd800) << 10) + (low - 0xdc00);
+      i++;
+    } else if (cp >= 0xdc00 && cp <= 0xdfff) {
+      throw new Utf8Error('unpaired-low-surrogate', i);
+    }
+    if (cp < 0x80) {
+      out.push(cp);
+    } else if (cp < 0x800) {
+      out.push(0xc0 | (cp >> 6), 0x80 | (cp & 0x3f));
+    } else if (cp < 0x10000) {
+      out.push(0xe0 | (cp >> 12), 0x80 | ((cp >> 6) & 0x3f), 0x80 | (cp & 0x3f));
+    } else {
+      out.push(
+        0xf0 | (cp >> 18),
+        0x80 | ((cp >> 12) & 0x3f),
+        0x80 | ((cp >> 6) & 0x3f),
+        0x80 | (cp & 0x3f),
+      );
+    }
+  }
+  return Uint8Array.from(out);
+}
+
+const SMALLEST = [0, 0, 0x80, 0x800, 0x10000];
+
+export function decodeUtf8Strict(bytes: Uint8Array): string {
+  const parts: string[] = [];
+  let units: number[] = [];
+  for (let i = 0; i < bytes.length;) {
+    const lead = bytes[i];
+    let length: number;
+    let cp: number;
+    if (lead < 0x80) {
+      length = 1;
+      cp = lead;
+    } else if ((lead & 0xe0) === 0xc0) {
+      length = 2;
+      cp = lead & 0x1f;
+    } else if ((lead & 0xf0) === 0xe0) {
+      length = 3;
+      cp = lead & 0x0f;
+    } else if ((lead & 0xf8) === 0xf0) {
+      length = 4;
+      cp = lead & 0x07;
+    } else {
+      throw new Utf8Error('invalid-lead', i);
+    }
+    if (i + length > bytes.length) throw new Utf8Error('truncated', i);
+    for (let k = 1; k < length; k++) {
+      const next = bytes[i + k];
+      if ((next & 0xc0) !== 0x80) throw new Utf8Error('invalid-continuation', i + k);
+      cp = (cp << 6) | (next & 0x3f);
+    }
+    if (cp < SMALLEST[length]) throw new Utf8Error('overlong', i);
+    if (cp > 0x10ffff) throw new Utf8Error('out-of-range', i);
+    if (cp >= 0xd800 && cp <= 0xdfff) throw new Utf8Error('surrogate', i);
+    if (cp > 0xffff) {
+      const v = cp - 0x10000;
+      units.push(0xd800 + (v >> 10), 0xdc00 + (v & 0x3ff));
+    } else {
+      units.push(cp);
+    }
+    // flush in chunks: spreading a whole long text into one call can overflow the stack
+    if (units.length >= 4096) {
+      parts.push(String.fromCharCode(...units));
+      units = [];
+    }
+    i += length;
+  }
+  parts.push(String.fromCharCode(...units));
+  return parts.join('');
+}
