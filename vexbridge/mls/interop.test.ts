@@ -91,6 +91,38 @@ async function exportersAgree(c: CryptoImpl, ours: GroupState, peer: ClientState
   expect(toHex(exportSecret(c, ours, 'confirm', context, 32))).toBe(toHex(theirs));
 }
 
+/** The peer creates a group and adds us by commit; we join from its welcome. */
+async function peerCreatesWeJoin(c: CryptoImpl, me: Signer) {
+  const peerKp = await peerKeyPackage();
+  const created = await peerCreateGroup(
+    c.randomBytes(16),
+    peerKp.publicPackage,
+    peerKp.privatePackage,
+    [],
+    peerSuite,
+  );
+  const ours = createKeyPackage(c, me);
+  const decodedKp = decodeMlsMessage(ours.bytes, 0)![0];
+  if (decodedKp.wireformat !== 'mls_key_package') throw new Error('expected a key package');
+  const commit = await createCommit(
+    { state: created, cipherSuite: peerSuite },
+    {
+      extraProposals: [{ proposalType: 'add', add: { keyPackage: decodedKp.keyPackage } }],
+      ratchetTreeExtension: true,
+    },
+  );
+  const welcome = peerEncode({
+    welcome: commit.welcome!,
+    wireformat: 'mls_welcome',
+    version: 'mls10',
+  });
+  const { state } = joinFromWelcome(c, me, welcome, () => ({
+    keyPackage: ours.keyPackage,
+    secrets: ours.secrets,
+  }));
+  return { peer: commit.newState, state };
+}
+
 async function exchange(c: CryptoImpl, me: Signer, ours: GroupState, peer: ClientState) {
   for (const body of ['first', 'second', 'third']) {
     const sent = await peerSend(peer, body);
@@ -147,34 +179,9 @@ describe.each(bothCryptos())(
 
     test('a public proposal from the peer, then its public commit by reference', async () => {
       const me = signerFor(c);
-      const peerKp = await peerKeyPackage();
-      let peer = await peerCreateGroup(
-        c.randomBytes(16),
-        peerKp.publicPackage,
-        peerKp.privatePackage,
-        [],
-        peerSuite,
-      );
-      const ours = createKeyPackage(c, me);
-      const decodedKp = decodeMlsMessage(ours.bytes, 0)![0];
-      if (decodedKp.wireformat !== 'mls_key_package') throw new Error('expected a key package');
-      const add = await createCommit(
-        { state: peer, cipherSuite: peerSuite },
-        {
-          extraProposals: [{ proposalType: 'add', add: { keyPackage: decodedKp.keyPackage } }],
-          ratchetTreeExtension: true,
-        },
-      );
-      peer = add.newState;
-      const welcome = peerEncode({
-        welcome: add.welcome!,
-        wireformat: 'mls_welcome',
-        version: 'mls10',
-      });
-      const state = joinFromWelcome(c, me, welcome, () => ({
-        keyPackage: ours.keyPackage,
-        secrets: ours.secrets,
-      })).state;
+      const joined = await peerCreatesWeJoin(c, me);
+      let peer = joined.peer;
+      const state = joined.state;
 
       const third = await peerKeyPackage();
       const proposal = await createProposal(
@@ -246,36 +253,9 @@ describe.each(bothCryptos())(
 
     test('the peer creates, we join from its welcome', async () => {
       const me = signerFor(c);
-      const peerKp = await peerKeyPackage();
-      let peer = await peerCreateGroup(
-        c.randomBytes(16),
-        peerKp.publicPackage,
-        peerKp.privatePackage,
-        [],
-        peerSuite,
-      );
-      const ours = createKeyPackage(c, me);
-      const decodedKp = decodeMlsMessage(ours.bytes, 0)![0];
-      if (decodedKp.wireformat !== 'mls_key_package') throw new Error('expected a key package');
-      const commit = await createCommit(
-        { state: peer, cipherSuite: peerSuite },
-        {
-          extraProposals: [{ proposalType: 'add', add: { keyPackage: decodedKp.keyPackage } }],
-          ratchetTreeExtension: true,
-        },
-      );
-      peer = commit.newState;
-      const welcome = peerEncode({
-        welcome: commit.welcome!,
-        wireformat: 'mls_welcome',
-        version: 'mls10',
-      });
-      const joined = joinFromWelcome(c, me, welcome, () => ({
-        keyPackage: ours.keyPackage,
-        secrets: ours.secrets,
-      }));
-      expect(joined.state.context.epoch).toBe(1n);
-      await exchange(c, me, joined.state, peer);
+      const { peer, state } = await peerCreatesWeJoin(c, me);
+      expect(state.context.epoch).toBe(1n);
+      await exchange(c, me, state, peer);
     });
   },
 );
