@@ -1,10 +1,13 @@
 import Constants from 'expo-constants';
 
-/** The Android version code and the iOS build number of this build, each absent when not configured. */
-export function nativeBuildNumbers(): { androidVersionCode?: unknown; iosBuildNumber?: unknown } {
+import type { NativeBuildApi } from './nativeBuild.types';
+
+export type { NativeBuildNumbers } from './nativeBuild.types';
+
+export const nativeBuildNumbers = (() => {
   const config = Constants.expoConfig;
   return {
     androidVersionCode: config?.android?.versionCode,
     iosBuildNumber: config?.ios?.buildNumber,
   };
-}
+}) satisfies NativeBuildApi['nativeBuildNumbers'];

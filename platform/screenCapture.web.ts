@@ -1,0 +1,20 @@
+import type { ScreenCaptureApi } from './screenCapture.types';
+
+export type { ScreenCaptureApi } from './screenCapture.types';
+
+// A browser page cannot stop screenshots or recordings: the keys are kept, so the callers'
+// bookkeeping behaves as on a phone, and nothing is prevented.
+const held = new Set<string>();
+
+export const preventCapture = (async (key) => {
+  held.add(key);
+}) satisfies ScreenCaptureApi['preventCapture'];
+
+export const allowCapture = (async (key) => {
+  held.delete(key);
+}) satisfies ScreenCaptureApi['allowCapture'];
+
+/** The keys that currently ask for prevention. */
+export const heldCaptureKeys = (): string[] => [...held];
+
+export const screenCapture: ScreenCaptureApi = { preventCapture, allowCapture };
