@@ -20,7 +20,11 @@ export async function raiseToDelivered(
 /**
  * A returned receipt token. The message becomes "delivered" only when this token matched and
  * was the last one awaited: a token that matches nothing changes no status, even for a message
- * whose fan-out is already empty.
+ * whose fan-out is already empty, as a send cut off before its fan-out leaves one.
+ *
+ * Each step can be repeated after a restart: the status is raised before the fan-out is
+ * cleared, so a receipt offered again still finds its token and raises it (again, harmlessly);
+ * the index row goes last, and the acknowledgement after it.
  */
 export async function applyReceipt(ctx: LoopContext, selfId: string, token: string): Promise<void> {
   const { delivery } = ctx.deps;
@@ -33,8 +37,8 @@ export async function applyReceipt(ctx: LoopContext, selfId: string, token: stri
   const fanout = await delivery.getReceiptFanout(conversationId, messageId);
   const applied = applyReceiptTo(fanout, token);
   if (applied.matched && applied.complete) {
-    await delivery.clearReceiptFanout(conversationId, messageId);
     await raiseToDelivered(ctx, conversationId, messageId);
+    await delivery.clearReceiptFanout(conversationId, messageId);
   } else if (applied.matched) {
     await delivery.putReceiptFanout(conversationId, messageId, applied.fanout);
   }

@@ -22,7 +22,7 @@ import {
   NS_MESSAGE_JOURNAL,
 } from '../store/ids';
 import { NS_READ_STAMP } from '../store/readStamps';
-import type { Message } from '../store/rows';
+import { decodeMessageRow, type Message } from '../store/rows';
 import {
   befriend,
   boot,
@@ -36,6 +36,7 @@ import {
   signUp,
   startDevServer,
   type Account,
+  type BootOptions,
   type Phone,
 } from './twoDevices';
 
@@ -323,6 +324,55 @@ describe('restarts lose nothing and store nothing twice', () => {
     expect(await seqLog(server, await receiver.selfDeviceId())).toHaveLength(1);
     await eventually(async () => expect(await status()).toBe('delivered'));
     expect(await bodiesAt(again, bob)).toEqual(['only once']);
+  });
+});
+
+describe('a restart during receipt handling still ends "delivered"', () => {
+  // The app stops right after one step of the last awaited receipt.
+  const afterPut = (when: (ns: string, value: Uint8Array) => boolean): BootOptions => ({
+    wrapKv: (kv) =>
+      failOnce(kv, 'put', (ns: string, _key: string, value: Uint8Array) =>
+        when(ns, value) ? 'after' : null,
+      ),
+  });
+  const afterDelete = (namespace: string): BootOptions => ({
+    wrapKv: (kv) => failOnce(kv, 'del', (ns: string) => (ns === namespace ? 'after' : null)),
+  });
+  test.each<[string, BootOptions]>([
+    [
+      'the status raise',
+      afterPut((ns, value) => ns === NS_MESSAGE && decodeMessageRow(value).status === 'delivered'),
+    ],
+    ['the fan-out clear', afterDelete(NS_RECEIPT_FANOUT)],
+    ['the index row delete', afterDelete(NS_RECEIPT_INDEX)],
+  ])('stopped after %s', async (_name, crash) => {
+    const { alice, a, conversation } = await connected();
+    await a.stop();
+    phones.splice(phones.indexOf(a), 1);
+    const crashing = start(alice, crash);
+    await online(crashing);
+    const message = await crashing.service.sendMessage(conversation.id, 'did it arrive?');
+    // the receipt's job stops part-way, as the app would
+    await eventually(() =>
+      expect(crashing.events).toContainEqual({
+        type: 'error',
+        cause: expect.objectContaining({ message: 'the app stopped here' }),
+      }),
+    );
+    await crashing.stop();
+    phones.splice(phones.indexOf(crashing), 1);
+
+    const again = start(alice);
+    await online(again);
+    await eventually(async () =>
+      expect((await again.repo.getMessage(conversation.id, message.id))?.status).toBe('delivered'),
+    );
+    await (await again.loop()).exclusive(async () => {});
+    expect(again.messenger.appList(NS_RECEIPT_FANOUT, '')).toEqual([]);
+    expect(again.messenger.appList(NS_RECEIPT_INDEX, '')).toEqual([]);
+    // the receipt was acknowledged: the server offers it no more
+    const left = await alice.api.messages.drain(await again.selfDeviceId());
+    expect(left.receipts).toEqual([]);
   });
 });
 
