@@ -7,10 +7,10 @@ export type { DocumentsFolder } from './documents.types';
 // directories and text files in localStorage (one item per entry), so the
 // store's files, their checks and the wipe behave as on a phone. Not secure
 // storage; the store's file is sealed under the store key.
-const ROOT = '/documents';
-const ITEM = 'vexdocs:';
-const DIRECTORY = 'd';
-const FILE = 'f:';
+export const ROOT = '/documents';
+export const ITEM = 'vexdocs:';
+export const DIRECTORY = 'd';
+export const FILE = 'f:';
 
 const storage = () => globalThis.localStorage;
 const parentOf = (path: string) => path.slice(0, path.lastIndexOf('/')) || '/';

@@ -4,7 +4,7 @@ export type { SecureStore } from './secureStore.types';
 
 // NOT SECURE: the browser has no secure key store, so items sit in localStorage
 // in the clear. This stand-in exists for the browser build only.
-const slot = (service: string, name: string) => `${service}/${name}`;
+export const slot = (service: string, name: string) => `${service}/${name}`;
 
 export const getItem = (async (service, name) =>
   globalThis.localStorage.getItem(slot(service, name))) satisfies SecureStore['getItem'];
