@@ -46,7 +46,11 @@ export async function applyReceipt(ctx: LoopContext, selfId: string, token: stri
   await ackReceipt(ctx, selfId, token);
 }
 
-/** Drops the tokens of devices that left the peer's list, over every fan-out of the conversation. */
+/**
+ * Drops the tokens of devices that left the peer's list, over every fan-out of the conversation.
+ * As with a receipt, a fan-out left empty is cleared only after its message was raised, so a
+ * sweep stopped in between is done again at the next fresh read.
+ */
 export async function sweepDepartedDevices(
   ctx: LoopContext,
   conversationId: string,
@@ -60,11 +64,11 @@ export async function sweepDepartedDevices(
     for (const token of Object.values(listed.fanout.tokens)) {
       if (!kept.has(token)) await delivery.forgetReceiptToken(token);
     }
+    if (pruned.complete) await raiseToDelivered(ctx, conversationId, listed.messageId);
     if (Object.keys(pruned.fanout.tokens).length === 0) {
       await delivery.clearReceiptFanout(conversationId, listed.messageId);
     } else {
       await delivery.putReceiptFanout(conversationId, listed.messageId, pruned.fanout);
     }
-    if (pruned.complete) await raiseToDelivered(ctx, conversationId, listed.messageId);
   }
 }

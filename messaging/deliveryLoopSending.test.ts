@@ -90,6 +90,29 @@ describe('sending and receipts', () => {
     await h.loop.send(conversation.id, 'second');
     expect(await statusOf(h, conversation.id, message.id)).toBe('delivered');
   });
+
+  test('a restart while a departed device is swept still ends "delivered"', async () => {
+    const { h, conversation } = await withConversation([
+      { key: 2, serverDeviceId: 'dev-a' },
+      { key: 4, serverDeviceId: 'dev-b' },
+    ]);
+    const message = await h.loop.send(conversation.id, 'hello');
+    await h.loop.applyReceipt(h.mailbox.sent[0].envelopes[0].receiptToken!);
+    h.peers.get('peer')!.devices = [{ key: 2, serverDeviceId: 'dev-a' }];
+    // the app stops as the sweep raises the message
+    const markStatus = h.store.markStatus.bind(h.store);
+    h.store.markStatus = async () => {
+      h.store.markStatus = markStatus;
+      throw new Error('the app stopped here');
+    };
+    h.restart();
+    await h.loop.send(conversation.id, 'second');
+    expect(await statusOf(h, conversation.id, message.id)).toBe('sent');
+
+    h.restart();
+    await h.loop.send(conversation.id, 'third');
+    expect(await statusOf(h, conversation.id, message.id)).toBe('delivered');
+  });
 });
 
 describe('send failures', () => {
