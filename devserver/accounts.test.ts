@@ -241,6 +241,19 @@ describe('account status', () => {
     await (await openLive(server, user)).close();
   });
 
+  test('the admin interface finds an account by its name, suspended too, never once deleted', async () => {
+    const user = await registerUser(server, 'hanna');
+    const lookup = (name: string) => open('GET', `/admin/accounts/by-username/${name}`);
+    expect(await lookup('hanna')).toEqual({ status: 200, body: { user_id: user.userId } });
+    expect((await lookup('nobody-here')).status).toBe(404);
+    // A name spelt like an action of the account routes is still a name.
+    expect((await lookup('suspend')).status).toBe(404);
+    await open('POST', `/admin/accounts/${user.userId}/suspend`);
+    expect((await lookup('hanna')).body).toEqual({ user_id: user.userId });
+    await open('DELETE', `/admin/accounts/${user.userId}`);
+    expect((await lookup('hanna')).status).toBe(404);
+  });
+
   test('deleting the account needs the password and ends every session', async () => {
     const user = await registerUser(server, 'gina');
     const wrong = await user.api('DELETE', '/v1/account', { password: 'not the password' });

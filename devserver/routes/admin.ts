@@ -1,4 +1,4 @@
-import { mintInvite, userById } from '../accounts';
+import { mintInvite, userById, userByName } from '../accounts';
 import { deleteAccountData } from '../accountDeletion';
 import { DevServerError, invalid } from '../errors';
 import { objectBody, optionalText, text, wholeNumber } from '../input';
@@ -23,6 +23,17 @@ function setStatus(ctx: RequestContext, status: 'active' | 'suspended') {
 }
 
 export const adminRoutes: Route[] = [
+  {
+    // Browser tests sign up through the app, which never shows them the account id.
+    // The name is the stored (lower-case) one; a deleted account keeps no name.
+    method: 'GET',
+    pattern: '/admin/accounts/by-username/:username',
+    handle(ctx) {
+      const user = userByName(ctx.state, ctx.params.username);
+      if (!user) throw new DevServerError('not_found');
+      return json({ user_id: user.id });
+    },
+  },
   {
     method: 'POST',
     pattern: '/admin/invites',
