@@ -90,6 +90,9 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
   res.end(text);
 }
 
+// Invalid bytes are refused, not read as U+FFFD: two different passwords must never read alike.
+const STRICT_UTF8 = new TextDecoder('utf-8', { fatal: true });
+
 function readBody(req: IncomingMessage): Promise<unknown> {
   return new Promise((ok, fail) => {
     const chunks: Buffer[] = [];
@@ -102,7 +105,12 @@ function readBody(req: IncomingMessage): Promise<unknown> {
     req.on('error', fail);
     req.on('end', () => {
       if (size > MAX_BODY_BYTES) return fail(new DevServerError('payload_too_large'));
-      const text = Buffer.concat(chunks).toString('utf8').trim();
+      let text: string;
+      try {
+        text = STRICT_UTF8.decode(Buffer.concat(chunks)).trim();
+      } catch {
+        return fail(new DevServerError('invalid', 'the body is not UTF-8'));
+      }
       if (text === '') return ok(undefined);
       try {
         ok(JSON.parse(text));

@@ -47,7 +47,7 @@ export type Reply = { status: number; body: any };
 /** One HTTP exchange over node:http (the test environment replaces the global fetch). */
 export function httpRequest(
   url: string,
-  init: { method?: string; headers?: Record<string, string>; body?: string } = {},
+  init: { method?: string; headers?: Record<string, string>; body?: string | Uint8Array } = {},
 ): Promise<{ status: number; text: string }> {
   return new Promise((ok, fail) => {
     const headers = { ...init.headers };
@@ -76,7 +76,10 @@ export function call(server: DevServer, token?: string) {
     const res = await httpRequest(server.url + path, {
       method,
       headers,
-      body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+      body:
+        body === undefined || typeof body === 'string' || body instanceof Uint8Array
+          ? body
+          : JSON.stringify(body),
     });
     return { status: res.status, body: res.text ? JSON.parse(res.text) : undefined };
   };
