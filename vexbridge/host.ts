@@ -1,12 +1,13 @@
 import { CryptoArgumentError } from './crypto/checks';
 import { decodeUtf8, encodeUtf8 } from './interface/utf8';
 import { CryptoAuthError } from './crypto/types';
-import { BridgeError } from './errors';
+import { BridgeError, invalidInput } from './errors';
 import type { CoreObjects, CoreOperations } from './core';
 import {
   BoundaryError,
   decodeValue,
   encodeValue,
+  IllFormedTextError,
   isCompound,
   type HandleCodec,
 } from './interface/codec';
@@ -96,6 +97,17 @@ export function createHostObject(
     },
   };
 
+  const decodeArgument = (name: string, type: TypeRef, buf: Uint8Array): unknown => {
+    try {
+      return decodeValue(type, buf, argHandles);
+    } catch (e) {
+      // A text that is not well-formed (a lone surrogate in a key) is bad input, refused before
+      // anything is read or written; it is never read as another text.
+      if (e instanceof IllFormedTextError) throw invalidInput(`${name} is not well-formed text`);
+      throw e;
+    }
+  };
+
   const liftScalar = (type: TypeRef, value: unknown): unknown => {
     const ok =
       type === 'u64'
@@ -148,9 +160,9 @@ export function createHostObject(
         let at = 0;
         const args: unknown[] = [];
         if (item.kind === 'method') args.push(hold(item.owner!, raw[at++]));
-        for (const [, type] of item.args) {
+        for (const [name, type] of item.args) {
           const value = raw[at++];
-          if (isCompound(type)) args.push(decodeValue(type, consume(value), argHandles));
+          if (isCompound(type)) args.push(decodeArgument(name, type, consume(value)));
           else if (typeof type === 'object' && 'handle' in type)
             args.push(hold(type.handle, value));
           else args.push(liftScalar(type, value));

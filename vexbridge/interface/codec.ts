@@ -1,5 +1,5 @@
 import { RECORDS, UNIONS, type HandleName, type TypeRef } from './description';
-import { decodeUtf8, encodeUtf8 } from './utf8';
+import { decodeUtf8, encodeBoundaryText } from './utf8';
 
 /**
  * The boundary encoding: a record is its fields in order with nothing
@@ -22,6 +22,14 @@ export type HandleCodec = {
 /** A value that does not fit its type, or a buffer that does not decode: an internal failure. */
 export class BoundaryError extends Error {
   override name = 'BoundaryError';
+}
+
+/** A text that is not well-formed UTF-8: the sender's text held a lone surrogate, or worse. */
+export class IllFormedTextError extends BoundaryError {
+  override name = 'IllFormedTextError';
+  constructor() {
+    super('text is not UTF-8');
+  }
 }
 
 const U64_MAX = (1n << 64n) - 1n;
@@ -139,7 +147,7 @@ function write(w: Writer, type: TypeRef, value: unknown, handles: HandleCodec): 
         return;
       case 'text': {
         if (typeof value !== 'string') bad();
-        const bytes = encodeUtf8(value as string);
+        const bytes = encodeBoundaryText(value as string);
         w.u32(bytes.length);
         w.raw(bytes);
         return;
@@ -204,7 +212,7 @@ function read(r: Reader, type: TypeRef, handles: HandleCodec): unknown {
         return r.raw(r.u32());
       case 'text': {
         const text = decodeUtf8(r.raw(r.u32()));
-        if (text === undefined) throw new BoundaryError('text is not UTF-8');
+        if (text === undefined) throw new IllFormedTextError();
         return text;
       }
       case 'u8':

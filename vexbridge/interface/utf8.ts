@@ -1,9 +1,25 @@
-/**
+/*
  * UTF-8 for the boundary, without relying on TextEncoder/TextDecoder (which
- * not every phone engine offers with strict decoding). A lone surrogate is
- * encoded as U+FFFD; decoding refuses anything that is not well-formed UTF-8.
+ * not every phone engine offers with strict decoding). Decoding refuses
+ * anything that is not well-formed UTF-8.
  */
+
+/** For texts that must always be written (the interface checksums): a lone surrogate is U+FFFD. */
 export function encodeUtf8(text: string): Uint8Array {
+  return encode(text, true);
+}
+
+/**
+ * Text as the boundary codec writes it: UTF-8, except that a lone surrogate
+ * keeps its own three-byte form, which `decodeUtf8` refuses. The receiving
+ * side then refuses the text, where U+FFFD in its place would make "\ud800"
+ * and "\ufffd" name the same row.
+ */
+export function encodeBoundaryText(text: string): Uint8Array {
+  return encode(text, false);
+}
+
+function encode(text: string, replaceLoneSurrogates: boolean): Uint8Array {
   const out: number[] = [];
   for (let i = 0; i < text.length; i++) {
     let cp = text.charCodeAt(i);
@@ -14,7 +30,7 @@ export function encodeUtf8(text: string): Uint8Array {
         i++;
       }
     }
-    if (cp >= 0xd800 && cp <= 0xdfff) cp = 0xfffd;
+    if (cp >= 0xd800 && cp <= 0xdfff && replaceLoneSurrogates) cp = 0xfffd;
     if (cp < 0x80) out.push(cp);
     else if (cp < 0x800) out.push(0xc0 | (cp >> 6), 0x80 | (cp & 63));
     else if (cp < 0x10000) out.push(0xe0 | (cp >> 12), 0x80 | ((cp >> 6) & 63), 0x80 | (cp & 63));
