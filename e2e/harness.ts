@@ -1,0 +1,160 @@
+// The browser tests' harness: a devserver in test mode on a free port, one
+// chromium, and the people of each test. A test fails on any page error, and
+// when a console line or a devserver log line shows a secret it handles.
+import { decodeTokenPair } from '../api/tokens';
+import { TOKEN_ITEM, TOKEN_SERVICE } from '../api/secureTokenStore';
+import { createDevServer, type DevServer, type DevServerOptions } from '../devserver/server';
+import { createAdminClient, type AdminClient } from './admin';
+import { launchBrowser, type TestBrowser } from './browser';
+import { createPerson, type Person } from './person';
+import { createSecretWatch } from './secretWatch';
+
+export type HarnessOptions = Omit<DevServerOptions, 'testMode' | 'log' | 'port' | 'host'> & {
+  /** More chromium flags (fake media devices for calls, …). */
+  browserArgs?: string[];
+};
+
+export type Harness = {
+  url: string;
+  server: DevServer;
+  admin: AdminClient;
+  mintInvite(): string;
+  /** A new person: a browser context of their own and one page; closed when the test finishes. */
+  person(name: string): Promise<Person>;
+  /**
+   * A secret the test handles (a password, a Key Card, …). The store key and
+   * the tokens the app stored are watched without being named.
+   */
+  secret(label: string, value: string): void;
+  /** The devserver's request log lines ("GET /v1/me 200 3ms") since the current test began. */
+  serverLog(): string[];
+  /**
+   * Ends a test: closes its people, then fails, naming every page error and
+   * every line that shows a secret.
+   */
+  finish(): Promise<void>;
+  /** Stops everything the harness started. */
+  close(): Promise<void>;
+};
+
+export async function createHarness(options: HarnessOptions = {}): Promise<Harness> {
+  const { browserArgs, ...serverOptions } = options;
+  const log: string[] = [];
+  const server = await createDevServer({
+    ...serverOptions,
+    port: 0,
+    testMode: true,
+    log: (line) => log.push(line),
+  });
+  let browser: TestBrowser;
+  try {
+    browser = await launchBrowser(browserArgs);
+  } catch (error) {
+    await server.close();
+    throw error;
+  }
+  const admin = createAdminClient(server.url);
+  const watch = createSecretWatch();
+  let people: Person[] = [];
+  let testStart = 0;
+
+  // What the app stored for a person is secret whether or not the test named it.
+  const watchStoredSecrets = async (person: Person) => {
+    if (!person.page.url().startsWith(`${server.url}/`)) return;
+    const storeKey = await person.storeKey();
+    if (storeKey) {
+      watch.add(`store key of ${person.name}`, storeKey);
+      watch.add(`store key of ${person.name}`, Buffer.from(storeKey, 'base64').toString('hex'));
+    }
+    const tokens = await person.secureItem(TOKEN_SERVICE, TOKEN_ITEM);
+    const pair = tokens === null ? undefined : decodeTokenPair(tokens);
+    if (pair) {
+      watch.add(`access token of ${person.name}`, pair.access);
+      watch.add(`refresh token of ${person.name}`, pair.refresh);
+    }
+  };
+
+  const finish = async () => {
+    const ending = people;
+    people = [];
+    for (const person of ending) {
+      // A page that crashed or is gone has nothing left to read.
+      await watchStoredSecrets(person).catch(() => {});
+    }
+    await Promise.all(ending.map((p) => p.close().catch(() => {})));
+    const faults: string[] = [];
+    for (const person of ending) {
+      for (const error of person.pageErrors()) {
+        faults.push(`${person.name}: page error: ${watch.redact(error)}`);
+      }
+      faults.push(...watch.findings(`a console line of ${person.name}`, person.consoleLines()));
+    }
+    faults.push(...watch.findings('a devserver log line', log.slice(testStart)));
+    testStart = log.length;
+    if (faults.length > 0)
+      throw new Error(`the browser test left faults:\n- ${faults.join('\n- ')}`);
+  };
+
+  return {
+    url: server.url,
+    server,
+    admin,
+    mintInvite: () => server.mintInvite(),
+    async person(name) {
+      if (people.some((p) => p.name === name)) throw new Error(`${name} is already in this test`);
+      const person = await createPerson(browser.browser, name, server.url);
+      people.push(person);
+      return person;
+    },
+    secret: (label, value) => watch.add(label, value),
+    serverLog: () => log.slice(testStart),
+    finish,
+    async close() {
+      await Promise.all(people.map((p) => p.close().catch(() => {})));
+      people = [];
+      try {
+        await browser.close();
+      } finally {
+        await server.close();
+      }
+    },
+  };
+}
+
+/**
+ * The harness for one test file: started before its first test, checked after
+ * each test (a fault fails that test), stopped after the last.
+ */
+export function setUpHarness(options: HarnessOptions = {}): Harness {
+  let started: Harness | undefined;
+  beforeAll(async () => {
+    started = await createHarness(options);
+  });
+  afterEach(async () => {
+    await started?.finish();
+  });
+  afterAll(async () => {
+    await started?.close();
+  });
+  const current = () => {
+    if (!started) throw new Error('the harness starts before the first test; use it inside tests');
+    return started;
+  };
+  return {
+    get url() {
+      return current().url;
+    },
+    get server() {
+      return current().server;
+    },
+    get admin() {
+      return current().admin;
+    },
+    mintInvite: () => current().mintInvite(),
+    person: (name) => current().person(name),
+    secret: (label, value) => current().secret(label, value),
+    serverLog: () => current().serverLog(),
+    finish: () => current().finish(),
+    close: () => current().close(),
+  };
+}

@@ -1,0 +1,173 @@
+// One person of a browser test: a browser context of their own (own storage) with
+// one page, whose errors, console lines and visited paths are collected.
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import {
+  deleteSecureItem,
+  readDocuments,
+  readSecureItem,
+  readStoreKey,
+  removeDocument,
+  writeDocument,
+  writeSecureItem,
+  writeStoreKey,
+  type DocumentsTree,
+} from './appStorage';
+
+export type Person = {
+  name: string;
+  context: BrowserContext;
+  page: Page;
+  /** Loads a path of the app ("/" unless given). */
+  open(path?: string): Promise<void>;
+  reload(): Promise<void>;
+  /** The element with this `data-testid` (react-native-web's rendering of `testID`). */
+  byTestId(id: string): Locator;
+  /** Waits until the page's path is `pathname`, by a load or by the app's own navigation. */
+  waitForPath(pathname: string, timeoutMs?: number): Promise<void>;
+  pathname(): string;
+  /** Every path the page has shown, in order, repeats included. */
+  visitedPaths(): string[];
+  /**
+   * Every sight of an element with a test id on the page so far, in order: when
+   * it appeared and after each change inside it. Also those shown too briefly
+   * to wait for.
+   */
+  seen(testId?: string): SeenElement[];
+  /** The first sight of the test id (that `matches`, when given), once there is one. */
+  waitToSee(
+    testId: string,
+    matches?: (element: SeenElement) => boolean,
+    timeoutMs?: number,
+  ): Promise<SeenElement>;
+  consoleLines(): string[];
+  pageErrors(): string[];
+
+  secureItem(service: string, name: string): Promise<string | null>;
+  setSecureItem(service: string, name: string, value: string): Promise<void>;
+  deleteSecureItem(service: string, name: string): Promise<void>;
+  /** The stored store key item (base64 of its 32 bytes), or null. */
+  storeKey(): Promise<string | null>;
+  setStoreKey(key: Uint8Array): Promise<void>;
+  documents(): Promise<DocumentsTree>;
+  writeDocument(path: string, text: string): Promise<void>;
+  removeDocument(path: string): Promise<void>;
+
+  close(): Promise<void>;
+};
+
+export type SeenElement = {
+  testId: string;
+  /** The accessibility label (`aria-label`), or null. */
+  label: string | null;
+  text: string;
+  /** The addresses of the pictures inside it. */
+  images: string[];
+};
+
+// Runs in the page before its own scripts: reports each element with a test id
+// when it appears, gets its id, or changes inside (a picture that arrives later).
+// Plain JavaScript text, so that no compile step of the test can add helpers that
+// the page does not have.
+const SEEN_RECORDER = `(() => {
+  const report = (el) => window.__e2eSeen({
+    testId: el.getAttribute('data-testid'),
+    label: el.getAttribute('aria-label'),
+    text: (el.textContent || '').trim().slice(0, 500),
+    images: Array.from(el.querySelectorAll('img'), (img) => img.src),
+  });
+  new MutationObserver((records) => {
+    const changed = new Set();
+    const note = (node) => {
+      const el = node instanceof Element ? node : node.parentElement;
+      if (!el || !el.isConnected) return;
+      for (let at = el.closest('[data-testid]'); at; at = at.parentElement && at.parentElement.closest('[data-testid]'))
+        changed.add(at);
+      el.querySelectorAll('[data-testid]').forEach((inner) => changed.add(inner));
+    };
+    records.forEach((r) => (r.type === 'childList' ? r.addedNodes.forEach(note) : note(r.target)));
+    changed.forEach(report);
+  }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+})();`;
+
+export async function createPerson(
+  browser: Browser,
+  name: string,
+  baseUrl: string,
+): Promise<Person> {
+  const origin = new URL(baseUrl).origin;
+  const context = await browser.newContext();
+  const consoleLines: string[] = [];
+  const pageErrors: string[] = [];
+  const visited: string[] = [];
+  const seen: SeenElement[] = [];
+  let page: Page;
+  try {
+    await context.exposeBinding('__e2eSeen', (_source, element: SeenElement) => {
+      seen.push(element);
+    });
+    await context.addInitScript(SEEN_RECORDER);
+    page = await context.newPage();
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+  page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
+  page.on('pageerror', (error) => pageErrors.push(`${error.name}: ${error.message}`));
+  page.on('crash', () => pageErrors.push('the page crashed'));
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) visited.push(new URL(frame.url()).pathname);
+  });
+
+  // Storage belongs to the app's origin: a page not yet on it loads a plain
+  // devserver answer first, so items can be planted before the app starts.
+  const onOrigin = async () => {
+    if (!page.url().startsWith(`${origin}/`)) await page.goto(`${origin}/healthz`);
+    return page;
+  };
+
+  return {
+    name,
+    context,
+    page,
+    async open(path = '/') {
+      await page.goto(origin + path);
+    },
+    async reload() {
+      await page.reload();
+    },
+    byTestId: (id) => page.getByTestId(id),
+    async waitForPath(pathname, timeoutMs = 30000) {
+      await page.waitForURL((url) => url.pathname === pathname, {
+        timeout: timeoutMs,
+        waitUntil: 'commit',
+      });
+    },
+    pathname: () => new URL(page.url()).pathname,
+    visitedPaths: () => [...visited],
+    seen: (testId) => seen.filter((e) => testId === undefined || e.testId === testId),
+    async waitToSee(testId, matches = () => true, timeoutMs = 30000) {
+      const until = Date.now() + timeoutMs;
+      for (;;) {
+        const found = seen.find((e) => e.testId === testId && matches(e));
+        if (found) return found;
+        if (Date.now() > until) throw new Error(`${name} never saw "${testId}"`);
+        await new Promise((ok) => setTimeout(ok, 50));
+      }
+    },
+    consoleLines: () => [...consoleLines],
+    pageErrors: () => [...pageErrors],
+
+    secureItem: async (service, item) => readSecureItem(await onOrigin(), service, item),
+    setSecureItem: async (service, item, value) =>
+      writeSecureItem(await onOrigin(), service, item, value),
+    deleteSecureItem: async (service, item) => deleteSecureItem(await onOrigin(), service, item),
+    storeKey: async () => readStoreKey(await onOrigin()),
+    setStoreKey: async (key) => writeStoreKey(await onOrigin(), key),
+    documents: async () => readDocuments(await onOrigin()),
+    writeDocument: async (path, text) => writeDocument(await onOrigin(), path, text),
+    removeDocument: async (path) => removeDocument(await onOrigin(), path),
+
+    close: () => context.close(),
+  };
+}
