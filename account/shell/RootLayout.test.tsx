@@ -1,0 +1,121 @@
+import { Text } from 'react-native';
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+
+import { noteOutdatedClient, resetOutdatedLatch } from '../../api/outdatedLatch';
+import { resetUpdateRequiredForTests } from '../appNavigation';
+import { StartGateScreen } from '../screens/StartGateScreen';
+import type { BootstrapPorts } from '../startGate';
+import { createRecordingGatePorts, deferred } from '../testing/gatePorts';
+import { RootLayout } from './RootLayout';
+
+const mockStarted: string[] = [];
+const mockStopped: string[] = [];
+let mockBuildExpired = false;
+let mockPorts: BootstrapPorts;
+
+jest.mock('../startGate', () => ({
+  ...jest.requireActual('../startGate'),
+  appBootstrapPorts: () => mockPorts,
+}));
+jest.mock('../../api/outdatedLatch', () => {
+  const actual = jest.requireActual('../../api/outdatedLatch');
+  return {
+    ...actual,
+    onClientOutdated(listener: () => void) {
+      mockStarted.push('outdated');
+      return actual.onClientOutdated(listener);
+    },
+  };
+});
+jest.mock('../../settings/releaseCheck', () => ({
+  ...jest.requireActual('../../settings/releaseCheck'),
+  isBuildExpired: () => {
+    mockStarted.push('buildAge');
+    return mockBuildExpired;
+  },
+}));
+jest.mock('../../messaging/deliveryService', () => ({
+  watchAppLifecycle: () => {
+    mockStarted.push('lifecycle');
+    return () => mockStopped.push('lifecycle');
+  },
+}));
+jest.mock('../../messaging/readMarking', () => ({
+  watchReadMarking: () => {
+    mockStarted.push('readMarking');
+    return () => mockStopped.push('readMarking');
+  },
+}));
+
+function landing(id: string) {
+  return function Landing() {
+    return <Text testID={id}>{id}</Text>;
+  };
+}
+
+function renderApp() {
+  return renderRouter(
+    {
+      _layout: RootLayout,
+      index: StartGateScreen,
+      'update-required': landing('update-required'),
+      'onboarding/invite': landing('invite'),
+      home: landing('home'),
+    },
+    { initialUrl: '/' },
+  );
+}
+
+beforeEach(() => {
+  mockStarted.length = 0;
+  mockStopped.length = 0;
+  mockBuildExpired = false;
+  mockPorts = createRecordingGatePorts().ports;
+  resetOutdatedLatch();
+  resetUpdateRequiredForTests();
+});
+
+test('the watchers start once, in order, and stop at unmount', async () => {
+  const view = renderApp();
+  await waitFor(() => expect(view.getPathname()).toBe('/onboarding/invite'));
+  expect(mockStarted).toEqual(['outdated', 'buildAge', 'lifecycle', 'readMarking']);
+  view.unmount();
+  expect(mockStopped).toEqual(['readMarking', 'lifecycle']);
+});
+
+test('a latch set before the layout mounts opens the update screen', async () => {
+  noteOutdatedClient();
+  const view = renderApp();
+  await waitFor(() => expect(view.getPathname()).toBe('/update-required'));
+  await act(async () => {});
+  expect(view.getPathname()).toBe('/update-required');
+});
+
+test('an expired build opens the update screen whatever the gate decides', async () => {
+  mockBuildExpired = true;
+  const view = renderApp();
+  await waitFor(() => expect(view.getPathname()).toBe('/update-required'));
+  await act(async () => {});
+  expect(view.getPathname()).toBe('/update-required');
+});
+
+test("a latch set while the gate runs wins, and the gate's result is dropped", async () => {
+  const identity = deferred<boolean>();
+  const { ports } = createRecordingGatePorts({ hasLocalIdentity: () => identity.promise });
+  mockPorts = ports;
+  const view = renderApp();
+  expect(screen.getByTestId('gate-state')).toBeTruthy();
+  act(() => noteOutdatedClient());
+  await waitFor(() => expect(view.getPathname()).toBe('/update-required'));
+  await act(async () => identity.resolve(false));
+  await act(async () => {});
+  expect(view.getPathname()).toBe('/update-required');
+  expect(screen.getByTestId('update-required')).toBeTruthy();
+});
+
+test('a latch set later, on any screen, replaces it', async () => {
+  const view = renderApp();
+  await waitFor(() => expect(view.getPathname()).toBe('/onboarding/invite'));
+  act(() => noteOutdatedClient());
+  await waitFor(() => expect(view.getPathname()).toBe('/update-required'));
+});

@@ -1,0 +1,41 @@
+import { CLIENT_BUILD_TIMESTAMP } from '../../api/clientVersion';
+import { onClientOutdated } from '../../api/outdatedLatch';
+import { watchAppLifecycle } from '../../messaging/deliveryService';
+import { watchReadMarking } from '../../messaging/readMarking';
+import { isBuildExpired } from '../../settings/releaseCheck';
+import { requireUpdate } from '../appNavigation';
+
+export type AppWatchers = {
+  onClientOutdated(listener: () => void): () => void;
+  buildExpired(): boolean;
+  watchAppLifecycle(): () => void;
+  watchReadMarking(): () => void;
+};
+
+export const appWatchers: AppWatchers = {
+  onClientOutdated,
+  // The build-age rule is the phone build's; the browser build stands in for it.
+  buildExpired: () => isBuildExpired('android', CLIENT_BUILD_TIMESTAMP, Date.now()),
+  watchAppLifecycle,
+  watchReadMarking,
+};
+
+/**
+ * Starts the app-wide watchers once, in their fixed order. `showUpdate` is called at most once
+ * per run, when the server refused this version or the build is too old. Gives the function
+ * that stops them all.
+ */
+export function startAppWatchers(
+  showUpdate: () => void,
+  watchers: AppWatchers = appWatchers,
+): () => void {
+  const updateDue = () => {
+    if (requireUpdate()) showUpdate();
+  };
+  const stops = [watchers.onClientOutdated(updateDue)];
+  if (watchers.buildExpired()) updateDue();
+  stops.push(watchers.watchAppLifecycle(), watchers.watchReadMarking());
+  return () => {
+    for (const stop of stops.reverse()) stop();
+  };
+}

@@ -1,0 +1,81 @@
+import { join } from 'node:path';
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+
+import { resetUpdateRequiredForTests } from '../appNavigation';
+
+// The real route files, with the work behind the three built screens held still.
+jest.mock('../startGate', () => ({
+  ...jest.requireActual('../startGate'),
+  appBootstrapPorts: () => ({ loadMarker: () => new Promise(() => {}) }),
+}));
+jest.mock('../../nativecore', () => ({
+  ...jest.requireActual('../../nativecore'),
+  persistentStoreExists: async () => true,
+}));
+jest.mock('../../settings/releaseCheck', () => ({
+  ...jest.requireActual('../../settings/releaseCheck'),
+  useReleaseCheck: () => undefined,
+}));
+jest.mock('../shell/appWatchers', () => ({ startAppWatchers: () => () => {} }));
+
+const ROUTES = join(__dirname, '..', '..', 'routes');
+
+const PENDING = [
+  '/home',
+  '/chat/some-id',
+  '/chat/details',
+  '/chat/tutorial',
+  '/auth/login',
+  '/auth/recover',
+  '/auth/logout',
+  '/auth/suspended',
+  '/auth/delete-account',
+  '/onboarding/invite',
+  '/onboarding/credentials',
+  '/onboarding/progress',
+  '/onboarding/keycard',
+  '/onboarding/keycard-check',
+  '/onboarding/repair',
+  '/onboarding/incomplete',
+  '/onboarding/existing-account',
+  '/replace-key-card',
+  '/settings',
+  '/call',
+  '/blocked',
+  '/contacts',
+  '/contacts/code',
+  '/contacts/add',
+  '/contacts/requests',
+  '/contacts/name',
+  '/contacts/remove',
+];
+
+const BUILT: [string, string][] = [
+  ['/', 'gate-state'],
+  ['/key-lost', 'key-lost-title'],
+  ['/update-required', 'update-required-title'],
+];
+
+beforeEach(resetUpdateRequiredForTests);
+
+test.each(PENDING)('%s opens its own route file', (path) => {
+  const view = renderRouter(ROUTES, { initialUrl: path });
+  expect(view.getPathname()).toBe(path);
+  expect(screen.getByTestId('screen-pending')).toBeTruthy();
+});
+
+test.each(BUILT)('%s opens its screen', async (path, testId) => {
+  const view = renderRouter(ROUTES, { initialUrl: path });
+  expect(await screen.findByTestId(testId)).toBeTruthy();
+  await act(async () => {});
+  expect(view.getPathname()).toBe(path);
+});
+
+test.each(['/chat/dev-seed', '/dev-e2e', '/selftest'])(
+  'the development path %s lands on the start gate',
+  async (path) => {
+    const view = renderRouter(ROUTES, { initialUrl: path });
+    await waitFor(() => expect(view.getPathname()).toBe('/'));
+    expect(screen.getByTestId('gate-state')).toBeTruthy();
+  },
+);

@@ -1,0 +1,5 @@
+import { GroupStack } from '../../account/shell/GroupStack';
+
+export default function Layout() {
+  return <GroupStack />;
+}

@@ -1,0 +1,1 @@
+export { KeyLostScreen as default } from '../account/screens/KeyLostScreen';
