@@ -60,3 +60,31 @@ test('the declared build goes out on every later request, of any transport', asy
     await server.close();
   }
 });
+
+describe('the build time stamp', () => {
+  const saved = process.env.EXPO_PUBLIC_VEXAPP_BUILD_TIMESTAMP;
+  afterEach(() => {
+    if (saved === undefined) delete process.env.EXPO_PUBLIC_VEXAPP_BUILD_TIMESTAMP;
+    else process.env.EXPO_PUBLIC_VEXAPP_BUILD_TIMESTAMP = saved;
+  });
+
+  function stampWith(setting: string | undefined): string {
+    if (setting === undefined) delete process.env.EXPO_PUBLIC_VEXAPP_BUILD_TIMESTAMP;
+    else process.env.EXPO_PUBLIC_VEXAPP_BUILD_TIMESTAMP = setting;
+    let stamp = '';
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load reads the variable again
+      const fresh = require('./clientVersion') as typeof import('./clientVersion');
+      stamp = fresh.CLIENT_BUILD_TIMESTAMP;
+    });
+    return stamp;
+  }
+
+  test.each([
+    ['the time of the export', '2031-01-02T03:04:05Z', '2031-01-02T03:04:05Z'],
+    ['the fallback without an export', undefined, '2026-09-08T00:00:00Z'],
+    ['the fallback for a blank setting', '  ', '2026-09-08T00:00:00Z'],
+  ])('is %s', (_, setting, expected) => {
+    expect(stampWith(setting)).toBe(expected);
+  });
+});

@@ -1,11 +1,15 @@
 /** The client version every request and the live channel announce. */
+import { buildTimestampSetting } from '../platform/buildConfig';
 
 export const CLIENT_VERSION = '0.3.6';
 export const CLIENT_BUILD = '13';
 export const CLIENT_BUILD_ANDROID = '6';
 export const CLIENT_BUILD_IOS = '13';
 export const CLIENT_VERSION_VALUE = `${CLIENT_VERSION}+${CLIENT_BUILD}`;
-export const CLIENT_BUILD_TIMESTAMP = '2026-09-08T00:00:00Z';
+/** Stands in where the app was not exported (Node, jest): a build has its export's time. */
+export const FALLBACK_BUILD_TIMESTAMP = '2026-09-08T00:00:00Z';
+/** When this build was exported, in UTC: "YYYY-MM-DDTHH:MM:SSZ". */
+export const CLIENT_BUILD_TIMESTAMP = buildTimestampSetting() ?? FALLBACK_BUILD_TIMESTAMP;
 export const CLIENT_VERSION_HEADER = 'x-client-version';
 
 export type NativeBuild = {

@@ -1,19 +1,23 @@
 /**
- * What the build fixes for the server client: the server origin (set
- * `EXPO_PUBLIC_VEXAPP_API_URL` when building; plain Node reads `VEXAPP_API_URL`)
- * and the development flag. Free of native modules, so Node scripts load it too.
+ * What the build fixes, on the phone and under Node: the public build variables
+ * as inlined (see buildConfigVariables.ts) and the development flag.
  */
+import {
+  buildTimestampVariable,
+  downloadPageVariable,
+  isDevBundle,
+  releaseSiteVariable,
+  serverUrlVariable,
+} from './buildConfigVariables';
+import type { BuildConfigApi } from './buildConfig.types';
 
-export function serverUrlSetting(): string | undefined {
-  try {
-    // Written out literally so that the bundler inlines the public one at build time;
-    // where nothing was inlined and there is no `process`, there is no setting.
-    return process.env.EXPO_PUBLIC_VEXAPP_API_URL ?? process.env.VEXAPP_API_URL;
-  } catch {
-    return undefined;
-  }
-}
+export type { BuildConfigApi } from './buildConfig.types';
 
-export function isDevBuild(): boolean {
-  return typeof __DEV__ === 'boolean' && __DEV__;
-}
+export const serverUrlSetting = serverUrlVariable satisfies BuildConfigApi['serverUrlSetting'];
+export const isDevBuild = isDevBundle satisfies BuildConfigApi['isDevBuild'];
+export const buildTimestampSetting =
+  buildTimestampVariable satisfies BuildConfigApi['buildTimestampSetting'];
+export const releaseSiteSetting =
+  releaseSiteVariable satisfies BuildConfigApi['releaseSiteSetting'];
+export const downloadPageSetting =
+  downloadPageVariable satisfies BuildConfigApi['downloadPageSetting'];

@@ -1,4 +1,13 @@
-import { isDevBuild as isDevBundle, serverUrlSetting as configuredServerUrl } from './buildConfig';
+import {
+  buildTimestampVariable,
+  downloadPageVariable,
+  isDevBundle,
+  releaseSiteVariable,
+  serverUrlVariable,
+} from './buildConfigVariables';
+import type { BuildConfigApi } from './buildConfig.types';
+
+export type { BuildConfigApi } from './buildConfig.types';
 
 /**
  * Browser stand-in: the server serves the browser app itself, so with no origin
@@ -11,11 +20,17 @@ function pageOrigin(): URL | undefined {
   return href ? new URL(href) : undefined;
 }
 
-export function serverUrlSetting(): string | undefined {
-  return configuredServerUrl() ?? pageOrigin()?.origin;
-}
+export const serverUrlSetting = (() =>
+  serverUrlVariable() ?? pageOrigin()?.origin) satisfies BuildConfigApi['serverUrlSetting'];
 
-export function isDevBuild(): boolean {
+export const isDevBuild = (() => {
   const host = pageOrigin()?.hostname;
   return isDevBundle() || host === '127.0.0.1' || host === 'localhost' || host === '[::1]';
-}
+}) satisfies BuildConfigApi['isDevBuild'];
+
+export const buildTimestampSetting =
+  buildTimestampVariable satisfies BuildConfigApi['buildTimestampSetting'];
+export const releaseSiteSetting =
+  releaseSiteVariable satisfies BuildConfigApi['releaseSiteSetting'];
+export const downloadPageSetting =
+  downloadPageVariable satisfies BuildConfigApi['downloadPageSetting'];

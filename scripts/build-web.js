@@ -5,6 +5,8 @@ const { readdirSync, readFileSync, statSync, existsSync, writeFileSync } = requi
 const { join, relative } = require('node:path');
 const { spawnSync } = require('node:child_process');
 
+const { expoExportCommand } = require('./expoExport');
+
 const root = join(__dirname, '..');
 const stampFile = join(root, 'dist', '.source-hash');
 const skipDirs = new Set([
@@ -51,11 +53,8 @@ function main() {
     return;
   }
   console.log('exporting the browser app...');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1' },
-  });
+  const { command, args, env } = expoExportCommand('web', 'dist');
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env });
   if (result.status !== 0) process.exit(result.status ?? 1);
   if (statSync(join(root, 'dist')).isDirectory()) writeFileSync(stampFile, hash);
 }
