@@ -23,6 +23,8 @@ export type Person = {
   reload(): Promise<void>;
   /** The element with this `data-testid` (react-native-web's rendering of `testID`). */
   byTestId(id: string): Locator;
+  /** The shown text of that element, once it is visible. */
+  text(id: string): Promise<string>;
   /** Waits until the page's path is `pathname`, by a load or by the app's own navigation. */
   waitForPath(pathname: string, timeoutMs?: number): Promise<void>;
   pathname(): string;
@@ -137,6 +139,11 @@ export async function createPerson(
       await page.reload();
     },
     byTestId: (id) => page.getByTestId(id),
+    async text(id) {
+      const element = page.getByTestId(id);
+      await element.waitFor({ state: 'visible' });
+      return (await element.innerText()).trim();
+    },
     async waitForPath(pathname, timeoutMs = 30000) {
       await page.waitForURL((url) => url.pathname === pathname, {
         timeout: timeoutMs,
