@@ -5,6 +5,8 @@ const { existsSync, readFileSync, mkdirSync, mkdtempSync, rmSync } = require('no
 const { tmpdir } = require('node:os');
 const { join } = require('node:path');
 
+const { expoExportCommand } = require('./expoExport');
+
 const root = join(__dirname, '..');
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 const outDir = join(root, 'test-results');
@@ -52,14 +54,8 @@ function createTestRun() {
     phoneBundle() {
       const out = mkdtempSync(join(tmpdir(), 'kesset-android-'));
       try {
-        run(
-          'android-bundle',
-          bin('expo'),
-          ['export', '--platform', 'android', '--output-dir', out],
-          {
-            CI: '1',
-          },
-        );
+        const { command, args, env } = expoExportCommand('android', out);
+        run('android-bundle', command, args, env);
       } finally {
         rmSync(out, { recursive: true, force: true });
       }
