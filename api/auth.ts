@@ -37,7 +37,12 @@ export function asRecoveryVerifierDigest(text: string): RecoveryVerifierDigest {
 }
 
 export type AuthResult = { userId: string; tokens: TokenPair };
-export type AccountStatus = { userId: string; status: 'active' | 'suspended' | 'unknown' };
+export type AccountStatus = {
+  userId: string;
+  status: 'active' | 'suspended' | 'unknown';
+  /** The account's name as the server holds it, when the server tells it. */
+  username?: string;
+};
 export type UsernameAvailability = 'available' | 'taken' | 'unknown';
 
 export function createAuthApi(transport: Transport, session: Session) {
@@ -136,10 +141,14 @@ export function createAuthApi(transport: Transport, session: Session) {
       const reply = requireObject(label, await signedIn.json('GET', '/v1/me'));
       const userId = requireString(label, reply, 'user_id');
       const status = requireString(label, reply, 'status');
-      return {
+      const result: AccountStatus = {
         userId,
         status: status === 'active' || status === 'suspended' ? status : 'unknown',
       };
+      // Optional: a server that sends no name, or no usable one, leaves it to the caller.
+      const username = ownMember(reply, 'username');
+      if (typeof username === 'string' && username !== '') result.username = username;
+      return result;
     },
   };
 }

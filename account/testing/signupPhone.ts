@@ -1,0 +1,109 @@
+// Test harness: one phone signing up against a devserver on loopback, with the real core and
+// an encrypted store in a temporary folder, its own API client over a token store in memory,
+// and a secure key store in memory for the onboarding marker. Every request the phone sends is
+// recorded (method, path and JSON body) for the tests to read; nothing of it is printed.
+// Import `vexbridge/install.node` before this module.
+import { randomBytes } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { createApiClient, type ApiClient } from '../../api/client';
+import { createMemoryTokenStore, type TokenStore } from '../../api/tokens';
+import { createDevServer, type DevServer } from '../../devserver/server';
+import { Messenger } from '../../nativecore';
+import { nodeFetch } from '../../platform/http.node';
+import type { HttpRequestFunction } from '../../platform/http';
+import { createMarkerStore, type MarkerStore } from '../onboardingMarker';
+import { createRecordingSecureStore, type RecordingSecureStore } from '../recordingSecureStore';
+import type { SignupEnvironment } from '../signupEffects';
+
+export type SentRequest = { method: string; path: string; body: any };
+
+/** The devserver in test mode, with the real device-list reader. */
+export function startSignupServer(): Promise<DevServer> {
+  return createDevServer({ port: 0, memory: true, testMode: true });
+}
+
+/** Keeps the timing lines of the key derivations out of the test output; others still show. */
+export function quietHeavyLines(): void {
+  const log = console.log.bind(console);
+  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].startsWith('[heavy] ')) return;
+    log(...args);
+  });
+}
+
+export type SignupPhone = {
+  api: ApiClient;
+  tokens: TokenStore;
+  messenger: Messenger;
+  secure: RecordingSecureStore;
+  markers: MarkerStore;
+  env: SignupEnvironment;
+  /** Every request sent so far, in order. */
+  sent: SentRequest[];
+  /** The requests sent while `run` ran, as "METHOD /path". */
+  requestsDuring(run: () => Promise<unknown>): Promise<string[]>;
+  /** Lets a test stand in for the store the signup gets, to make one of its calls fail. */
+  wrapStore(wrap: (store: Messenger) => Messenger): void;
+  close(): void;
+};
+
+export function createSignupPhone(server: DevServer, timeoutMs = 5000): SignupPhone {
+  const dir = mkdtempSync(join(tmpdir(), 'signup-phone-'));
+  const messenger = Messenger.open(join(dir, 'messenger-v1.db'), Uint8Array.from(randomBytes(32)));
+  const tokens = createMemoryTokenStore();
+  const sent: SentRequest[] = [];
+  const recording: HttpRequestFunction = (url, init) => {
+    sent.push({
+      method: init.method,
+      path: new URL(url).pathname,
+      body: init.body === null ? undefined : JSON.parse(init.body),
+    });
+    return nodeFetch(url, init);
+  };
+  const api = createApiClient({
+    config: { baseUrl: server.url, timeoutMs },
+    fetchImpl: recording,
+    tokenStore: tokens,
+  });
+  const secure = createRecordingSecureStore();
+  const markers = createMarkerStore(secure);
+  let store = messenger;
+  const env: SignupEnvironment = {
+    api,
+    getStore: async () => store,
+    async loadLocalIdentity() {
+      const account = messenger.loadAccount();
+      const device = messenger.loadDevice();
+      if (account && device) return { account, device };
+      account?.release();
+      device?.release();
+      return undefined;
+    },
+    loadMarker: markers.loadMarker,
+    randomBytes: (count) => Uint8Array.from(randomBytes(count)),
+  };
+  return {
+    api,
+    tokens,
+    messenger,
+    secure,
+    markers,
+    env,
+    sent,
+    async requestsDuring(run) {
+      const from = sent.length;
+      await run();
+      return sent.slice(from).map((r) => `${r.method} ${r.path}`);
+    },
+    wrapStore(wrap) {
+      store = wrap(messenger);
+    },
+    close() {
+      messenger.release();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
