@@ -1,5 +1,7 @@
 import {
   START_OVER_ROUTE,
+  goBackOr,
+  goTo,
   leaveTo,
   requireUpdate,
   resetUpdateRequiredForTests,
@@ -7,10 +9,13 @@ import {
   type AppRouter,
 } from './appNavigation';
 
-function recordingRouter(canDismiss: boolean) {
+function recordingRouter(canDismiss: boolean, canGoBack = false) {
   const calls: string[] = [];
   const router: AppRouter = {
     replace: (path) => calls.push(`replace ${path}`),
+    push: (path) => calls.push(`push ${path}`),
+    canGoBack: () => canGoBack,
+    back: () => calls.push('back'),
     canDismiss: () => canDismiss,
     dismissAll: () => calls.push('dismissAll'),
   };
@@ -27,6 +32,14 @@ test('starting over dismisses the stack when there is one, then opens the invite
   }
 });
 
+test('going back or, with nothing to go back to, replacing', () => {
+  for (const canGoBack of [true, false]) {
+    const { router, calls } = recordingRouter(false, canGoBack);
+    goBackOr('/onboarding/invite', router);
+    expect(calls).toEqual([canGoBack ? 'back' : 'replace /onboarding/invite']);
+  }
+});
+
 test('once the update screen is due, work that ends later navigates nowhere', () => {
   const { router, calls } = recordingRouter(true);
   expect(leaveTo('/home', router)).toBe(true);
@@ -34,6 +47,7 @@ test('once the update screen is due, work that ends later navigates nowhere', ()
   expect(requireUpdate()).toBe(false);
   expect(leaveTo('/home', router)).toBe(false);
   expect(startOver(router)).toBe(false);
+  expect(goTo('/onboarding/credentials', router)).toBe(false);
   expect(leaveTo('/update-required', router)).toBe(true);
   expect(calls).toEqual(['replace /home', 'replace /update-required']);
 });

@@ -7,12 +7,18 @@ export const START_OVER_ROUTE = '/onboarding/invite';
 /** What the app's own navigation needs of the router. */
 export type AppRouter = {
   replace(path: string): void;
+  push(path: string): void;
+  canGoBack(): boolean;
+  back(): void;
   canDismiss(): boolean;
   dismissAll(): void;
 };
 
 const appRouter: AppRouter = {
   replace: (path) => expoRouter.replace(path as never),
+  push: (path) => expoRouter.push(path as never),
+  canGoBack: () => expoRouter.canGoBack(),
+  back: () => expoRouter.back(),
   canDismiss: () => expoRouter.canDismiss(),
   dismissAll: () => expoRouter.dismissAll(),
 };
@@ -36,6 +42,21 @@ export function isUpdateRequired(): boolean {
 export function leaveTo(path: string, router: AppRouter = appRouter): boolean {
   if (updateRequired && path !== UPDATE_REQUIRED_ROUTE) return false;
   router.replace(path);
+  return true;
+}
+
+/** Opens a screen over the current one, unless the update screen has taken over. */
+export function goTo(path: string, router: AppRouter = appRouter): boolean {
+  if (updateRequired) return false;
+  router.push(path);
+  return true;
+}
+
+/** Goes back when there is a screen to go back to, else replaces the screen with `path`. */
+export function goBackOr(path: string, router: AppRouter = appRouter): boolean {
+  if (updateRequired) return false;
+  if (router.canGoBack()) router.back();
+  else router.replace(path);
   return true;
 }
 

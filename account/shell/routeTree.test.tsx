@@ -30,11 +30,7 @@ const PENDING = [
   '/auth/logout',
   '/auth/suspended',
   '/auth/delete-account',
-  '/onboarding/invite',
-  '/onboarding/credentials',
   '/onboarding/progress',
-  '/onboarding/keycard',
-  '/onboarding/keycard-check',
   '/onboarding/repair',
   '/onboarding/incomplete',
   '/onboarding/existing-account',
@@ -54,6 +50,17 @@ const BUILT: [string, string][] = [
   ['/', 'gate-state'],
   ['/key-lost', 'key-lost-title'],
   ['/update-required', 'update-required-title'],
+  ['/onboarding/invite', 'invite-input'],
+  ['/onboarding/credentials', 'username-input'],
+];
+
+// Without a held Key Card its screens hand over to the start gate at once.
+const REDIRECTED = [
+  '/chat/dev-seed',
+  '/dev-e2e',
+  '/selftest',
+  '/onboarding/keycard',
+  '/onboarding/keycard-check',
 ];
 
 beforeEach(resetUpdateRequiredForTests);
@@ -71,11 +78,8 @@ test.each(BUILT)('%s opens its screen', async (path, testId) => {
   expect(view.getPathname()).toBe(path);
 });
 
-test.each(['/chat/dev-seed', '/dev-e2e', '/selftest'])(
-  'the development path %s lands on the start gate',
-  async (path) => {
-    const view = renderRouter(ROUTES, { initialUrl: path });
-    await waitFor(() => expect(view.getPathname()).toBe('/'));
-    expect(screen.getByTestId('gate-state')).toBeTruthy();
-  },
-);
+test.each(REDIRECTED)('%s lands on the start gate', async (path) => {
+  const view = renderRouter(ROUTES, { initialUrl: path });
+  await waitFor(() => expect(view.getPathname()).toBe('/'));
+  expect(screen.getByTestId('gate-state')).toBeTruthy();
+});

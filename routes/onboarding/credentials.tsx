@@ -1,1 +1,1 @@
-export { PendingScreen as default } from '../../account/screens/PendingScreen';
+export { CredentialsScreen as default } from '../../account/screens/signup/CredentialsScreen';

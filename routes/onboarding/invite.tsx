@@ -1,1 +1,1 @@
-export { PendingScreen as default } from '../../account/screens/PendingScreen';
+export { InviteScreen as default } from '../../account/screens/signup/InviteScreen';

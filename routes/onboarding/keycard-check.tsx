@@ -1,1 +1,1 @@
-export { PendingScreen as default } from '../../account/screens/PendingScreen';
+export { KeyCardCheckScreen as default } from '../../account/screens/signup/KeyCardCheckScreen';

@@ -1,1 +1,1 @@
-export { PendingScreen as default } from '../../account/screens/PendingScreen';
+export { KeyCardScreen as default } from '../../account/screens/signup/KeyCardScreen';
