@@ -1,1 +1,1 @@
-export { PendingScreen as default } from '../../account/screens/PendingScreen';
+export { ExistingAccountScreen as default } from '../../account/screens/signup/ExistingAccountScreen';

@@ -1,1 +1,1 @@
-export { PendingScreen as default } from '../../account/screens/PendingScreen';
+export { IncompleteScreen as default } from '../../account/screens/signup/IncompleteScreen';

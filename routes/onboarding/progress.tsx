@@ -1,1 +1,1 @@
-export { PendingScreen as default } from '../../account/screens/PendingScreen';
+export { ProgressScreen as default } from '../../account/screens/signup/ProgressScreen';

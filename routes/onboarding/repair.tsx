@@ -1,1 +1,1 @@
-export { PendingScreen as default } from '../../account/screens/PendingScreen';
+export { RepairScreen as default } from '../../account/screens/signup/RepairScreen';
