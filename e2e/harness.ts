@@ -1,9 +1,11 @@
 // The browser tests' harness: a devserver in test mode on a free port, one
 // chromium, and the people of each test. A test fails on any page error, and
 // when a console line or a devserver log line shows a secret it handles.
-import { decodeTokenPair } from '../api/tokens';
-import { TOKEN_ITEM, TOKEN_SERVICE } from '../api/secureTokenStore';
+import { randomBytes } from 'node:crypto';
+
 import { createDevServer, type DevServer, type DevServerOptions } from '../devserver/server';
+// The app's own version module reads the export's settings, which Node cannot load.
+import { CLIENT_VERSION } from '../devserver/testKit';
 import { createAdminClient, type AdminClient } from './admin';
 import { launchBrowser, type TestBrowser } from './browser';
 import { createPerson, type Person } from './person';
@@ -13,6 +15,9 @@ export type HarnessOptions = Omit<DevServerOptions, 'testMode' | 'log' | 'port' 
   /** More chromium flags (fake media devices for calls, …). */
   browserArgs?: string[];
 };
+
+/** A devserver reply: its status and its parsed JSON body (undefined when empty). */
+export type ServerReply = { status: number; body: unknown };
 
 export type Harness = {
   url: string;
@@ -26,8 +31,24 @@ export type Harness = {
    * the tokens the app stored are watched without being named.
    */
   secret(label: string, value: string): void;
+  /**
+   * Watches what the app stored for this person now (store key, tokens), for a
+   * test about to replace or wipe it: the harness itself reads them at the end.
+   */
+  keepSecretsOf(person: Person): Promise<void>;
   /** The devserver's request log lines ("GET /v1/me 200 3ms") since the current test began. */
   serverLog(): string[];
+  /** A request to the devserver as this build of the app sends it, signed in with `token` when given. */
+  call(
+    method: string,
+    path: string,
+    request?: { token?: string; body?: unknown },
+  ): Promise<ServerReply>;
+  /**
+   * An account made straight on the devserver (a new invite, a password and a
+   * Key Card verifier nobody keeps), for a name that must be taken already.
+   */
+  registerAccount(username: string): Promise<void>;
   /**
    * Ends a test: closes its people, then fails, naming every page error and
    * every line that shows a secret.
@@ -66,8 +87,7 @@ export async function createHarness(options: HarnessOptions = {}): Promise<Harne
       watch.add(`store key of ${person.name}`, storeKey);
       watch.add(`store key of ${person.name}`, Buffer.from(storeKey, 'base64').toString('hex'));
     }
-    const tokens = await person.secureItem(TOKEN_SERVICE, TOKEN_ITEM);
-    const pair = tokens === null ? undefined : decodeTokenPair(tokens);
+    const pair = await person.tokens();
     if (pair) {
       watch.add(`access token of ${person.name}`, pair.access);
       watch.add(`refresh token of ${person.name}`, pair.refresh);
@@ -95,6 +115,19 @@ export async function createHarness(options: HarnessOptions = {}): Promise<Harne
       throw new Error(`the browser test left faults:\n- ${faults.join('\n- ')}`);
   };
 
+  const call: Harness['call'] = async (method, path, request = {}) => {
+    const headers: Record<string, string> = { 'x-client-version': CLIENT_VERSION };
+    if (request.token) headers.authorization = `Bearer ${request.token}`;
+    if (request.body !== undefined) headers['content-type'] = 'application/json';
+    const reply = await fetch(server.url + path, {
+      method,
+      headers,
+      body: request.body === undefined ? undefined : JSON.stringify(request.body),
+    });
+    const text = await reply.text();
+    return { status: reply.status, body: text === '' ? undefined : (JSON.parse(text) as unknown) };
+  };
+
   return {
     url: server.url,
     server,
@@ -107,7 +140,20 @@ export async function createHarness(options: HarnessOptions = {}): Promise<Harne
       return person;
     },
     secret: (label, value) => watch.add(label, value),
+    keepSecretsOf: watchStoredSecrets,
     serverLog: () => log.slice(testStart),
+    call,
+    async registerAccount(username) {
+      const reply = await call('POST', '/v1/auth/register', {
+        body: {
+          invite: server.mintInvite(),
+          username,
+          password: randomBytes(18).toString('base64'),
+          recovery_key: randomBytes(32).toString('hex'),
+        },
+      });
+      if (reply.status !== 200) throw new Error(`registering ${username}: ${reply.status}`);
+    },
     finish,
     async close() {
       await Promise.all(people.map((p) => p.close().catch(() => {})));
@@ -153,7 +199,10 @@ export function setUpHarness(options: HarnessOptions = {}): Harness {
     mintInvite: () => current().mintInvite(),
     person: (name) => current().person(name),
     secret: (label, value) => current().secret(label, value),
+    keepSecretsOf: (person) => current().keepSecretsOf(person),
     serverLog: () => current().serverLog(),
+    call: (method, path, request) => current().call(method, path, request),
+    registerAccount: (username) => current().registerAccount(username),
     finish: () => current().finish(),
     close: () => current().close(),
   };

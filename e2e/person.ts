@@ -2,6 +2,9 @@
 // one page, whose errors, console lines and visited paths are collected.
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
+import { KEYCHAIN_SERVICE_ONBOARDING, MARKER_ITEM } from '../account/onboardingMarker';
+import { TOKEN_ITEM, TOKEN_SERVICE } from '../api/secureTokenStore';
+import { decodeTokenPair, type TokenPair } from '../api/tokens';
 import {
   deleteSecureItem,
   readDocuments,
@@ -25,6 +28,8 @@ export type Person = {
   byTestId(id: string): Locator;
   /** The shown text of that element, once it is visible. */
   text(id: string): Promise<string>;
+  /** The message of a notice (`Notice`) once it is visible, without the tone mark on its first line. */
+  noticeText(id: string): Promise<string>;
   /** Waits until the page's path is `pathname`, by a load or by the app's own navigation. */
   waitForPath(pathname: string, timeoutMs?: number): Promise<void>;
   pathname(): string;
@@ -50,6 +55,10 @@ export type Person = {
   deleteSecureItem(service: string, name: string): Promise<void>;
   /** The stored store key item (base64 of its 32 bytes), or null. */
   storeKey(): Promise<string | null>;
+  /** The stored sign-in, or undefined when none (or none readable) is stored. */
+  tokens(): Promise<TokenPair | undefined>;
+  /** The onboarding marker's stored text, parsed as JSON (null when no marker is stored). */
+  marker(): Promise<unknown>;
   setStoreKey(key: Uint8Array): Promise<void>;
   documents(): Promise<DocumentsTree>;
   writeDocument(path: string, text: string): Promise<void>;
@@ -144,6 +153,11 @@ export async function createPerson(
       await element.waitFor({ state: 'visible' });
       return (await element.innerText()).trim();
     },
+    async noticeText(id) {
+      const element = page.getByTestId(id);
+      await element.waitFor({ state: 'visible' });
+      return (await element.innerText()).trim().replace(/^[^\n]*\n/, '');
+    },
     async waitForPath(pathname, timeoutMs = 30000) {
       await page.waitForURL((url) => url.pathname === pathname, {
         timeout: timeoutMs,
@@ -170,6 +184,14 @@ export async function createPerson(
       writeSecureItem(await onOrigin(), service, item, value),
     deleteSecureItem: async (service, item) => deleteSecureItem(await onOrigin(), service, item),
     storeKey: async () => readStoreKey(await onOrigin()),
+    async tokens() {
+      const text = await readSecureItem(await onOrigin(), TOKEN_SERVICE, TOKEN_ITEM);
+      return text === null ? undefined : decodeTokenPair(text);
+    },
+    async marker() {
+      const text = await readSecureItem(await onOrigin(), KEYCHAIN_SERVICE_ONBOARDING, MARKER_ITEM);
+      return text === null ? null : (JSON.parse(text) as unknown);
+    },
     setStoreKey: async (key) => writeStoreKey(await onOrigin(), key),
     documents: async () => readDocuments(await onOrigin()),
     writeDocument: async (path, text) => writeDocument(await onOrigin(), path, text),
