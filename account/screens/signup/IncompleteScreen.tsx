@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { getApiClient } from '../../../api/appClient';
 import { describeBridgeError } from '../../../nativecore';
@@ -23,11 +23,8 @@ export function IncompleteScreen() {
   useBlockHardwareBack();
   const [working, setWorking] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const inFlight = useRef(false);
 
   const startOver = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
     setWorking(true);
     setError(null);
     abandonSignup();
@@ -40,8 +37,6 @@ export function IncompleteScreen() {
       setError(describeBridgeError(failure));
       setWorking(false);
       return;
-    } finally {
-      inFlight.current = false;
     }
     leaveSignupTo('/onboarding/invite');
   };

@@ -59,11 +59,8 @@ export function ProgressScreen() {
   const offersRename = progress.offersRename();
   const plan = progress.startOverPlan();
   const nameCheck = checkUsername(state.renameText);
-  // A second tap can land before the screen is drawn again: each action checks the current
-  // state, so that two runs of one signup never overlap.
-  const stillFailed = () => progress.state().phase.kind === 'failed' && !progress.state().busy;
   const rename = () => {
-    if (stillFailed()) void progress.renameAndRetryOnce();
+    if (!state.busy) void progress.renameAndRetryOnce();
   };
 
   return (
@@ -108,9 +105,7 @@ export function ProgressScreen() {
             label={t('onboarding.progress.retry')}
             accessibilityLabel={t('onboarding.progress.retryA11y')}
             disabled={state.busy}
-            onPress={() => {
-              if (stillFailed()) void progress.retry();
-            }}
+            onPress={() => void progress.retry()}
           />
         )}
         <Button
@@ -127,9 +122,7 @@ export function ProgressScreen() {
               : t('onboarding.progress.startOverNewInviteA11y')
           }
           disabled={state.busy || state.checkingName}
-          onPress={() => {
-            if (stillFailed()) void progress.startOver();
-          }}
+          onPress={() => void progress.startOver()}
         />
         {plan === 'restart' && phase.inviteKnownUnspent ? (
           <Hint testID="progress-invite-kept">{t('onboarding.progress.startOverInviteKept')}</Hint>

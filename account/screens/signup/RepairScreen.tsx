@@ -39,8 +39,6 @@ export function RepairScreen() {
   const [phase, setPhase] = useState<RepairPhase>({ kind: 'checking' });
   const [rechecks, setRechecks] = useState(0);
   const mounted = useRef(true);
-  // A second tap before the screen is drawn again must not start a second repair.
-  const repairing = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -63,8 +61,6 @@ export function RepairScreen() {
   }, [rechecks]);
 
   const repair = async (account: AccountHandle) => {
-    if (repairing.current) return;
-    repairing.current = true;
     setPhase({ kind: 'running' });
     try {
       await repairKeyCard(account);
@@ -73,8 +69,6 @@ export function RepairScreen() {
         setPhase({ kind: 'failed', account, message: describeBridgeError(failure) });
       }
       return;
-    } finally {
-      repairing.current = false;
     }
     if (mounted.current) leaveTo('/onboarding/keycard');
   };
