@@ -81,6 +81,49 @@ export async function confirmKeyCard(person: Person, groups: string[]): Promise<
   await person.waitForPath('/home');
 }
 
+const MISMATCH = 'That does not match your Key Card. Check the groups and try again.';
+// Differs from the group in every symbol.
+const wrong = (group: string) => group.replace(/./g, (c) => (c === 'A' ? 'B' : 'A'));
+
+/**
+ * The Key Card ceremony on its screens, checked step by step: the card shown
+ * once beside a "registered" marker, two wrong confirmations (the second with
+ * the hint to look again), the right groups typed in lower case, and a home
+ * screen whose stored sign-in the server accepts. Gives the card.
+ */
+export async function expectKeyCardCeremony(
+  h: Harness,
+  person: Person,
+  username: string,
+): Promise<string[]> {
+  const card = await readKeyCard(h, person);
+  await person.byTestId('keycard-once').waitFor({ state: 'visible' });
+  expect(await person.marker()).toEqual({ state: 'registered', username });
+  await person.byTestId('keycard-written-down').click();
+  await person.waitForPath('/onboarding/keycard-check');
+
+  const [first, second] = await quizGroups(person);
+  expect(first).not.toBe(second);
+  await answerQuiz(person, [wrong(card[first]), card[second]]);
+  await expect(person.noticeText('keycard-error')).resolves.toBe(MISMATCH);
+  expect(await person.byTestId('keycard-show-again-hint').count()).toBe(0);
+  await answerQuiz(person, [card[first], wrong(card[second])]);
+  await expect(person.noticeText('keycard-error')).resolves.toBe(MISMATCH);
+  await person.byTestId('keycard-show-again-hint').waitFor({ state: 'visible' });
+  expect(person.pathname()).toBe('/onboarding/keycard-check');
+
+  await answerQuiz(person, [card[first].toLowerCase(), card[second].toLowerCase()]);
+  await person.waitForPath('/home');
+  expect(await person.marker()).toEqual({ state: 'ceremonyDone', username });
+  const tokens = await person.tokens();
+  expect(tokens).toBeDefined();
+  for (const path of ['/v1/devices', '/v1/recovery/blobs']) {
+    const reply = await h.call('GET', path, { token: tokens!.access });
+    expect({ path, status: reply.status }).toEqual({ path, status: 200 });
+  }
+  return card;
+}
+
 export type SignedUp = { password: string; card: string[] };
 
 /**

@@ -1,0 +1,21 @@
+import { setUpHarness } from './harness';
+import { enterCredentials, enterInvite, newPassword } from './signup';
+
+// The app is 0.3.6+13.
+const h = setUpHarness({ minClientVersion: '9.0.0' });
+
+test('a name check answered "client_too_old" opens the update screen for good', async () => {
+  const ann = await h.person('ann');
+  await ann.open('/');
+  await enterInvite(ann, h.mintInvite());
+  await enterCredentials(ann, 'alice', newPassword(h, 'ann'));
+
+  await ann.waitForPath('/update-required');
+  await ann.page.waitForLoadState('networkidle');
+  await ann.page.waitForTimeout(500);
+  expect(ann.pathname()).toBe('/update-required');
+  expect(ann.visitedPaths()).not.toContain('/onboarding/progress');
+  expect(ann.seen('progress-step')).toEqual([]);
+  expect(h.serverLog().filter((line) => line.startsWith('POST /v1/auth/register '))).toEqual([]);
+  await ann.byTestId('update-required-title').waitFor({ state: 'visible' });
+});
