@@ -27,6 +27,7 @@ import {
 } from '../../signupDraft';
 import type { SignupEffects } from '../../signupEffects';
 import { createSignupIdentity } from '../../signupIdentity';
+import { deferred } from '../../testing/gatePorts';
 import { memorySecureStore } from '../../testing/memorySecureStore';
 import { ProgressScreen } from './ProgressScreen';
 
@@ -129,12 +130,6 @@ function mockFakeEffects(draft: SignupDraft): SignupEffects {
   };
 }
 
-function deferred() {
-  let resolve: () => void = () => {};
-  const promise = new Promise<void>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
 function landing(id: string) {
   return function Landing() {
     return <Text testID={id}>{id}</Text>;
@@ -194,7 +189,7 @@ test('without a complete draft the invite screen opens and nothing runs', async 
 });
 
 test('a first run shows each step with its count and ends on the Key Card with the marker registered', async () => {
-  const keys = deferred();
+  const keys = deferred<void>();
   mockHolds.generateKeys = keys.promise;
   const view = renderProgress();
   expect(await screen.findByTestId('progress-step')).toHaveTextContent('Creating your keys...');
@@ -203,7 +198,7 @@ test('a first run shows each step with its count and ends on the Key Card with t
   expect(screen.getByText('Setting up your account')).toBeTruthy();
   expect(mockBackHandlers[0]()).toBe(true);
 
-  const register = deferred();
+  const register = deferred<void>();
   mockHolds.register = register.promise;
   await act(async () => keys.resolve());
   expect(screen.getByTestId('progress-step')).toHaveTextContent('Creating your account...');
@@ -350,8 +345,8 @@ test('a start over whose sign-in cannot be forgotten stays, with the error and i
 
 test('a retry asks the server first and counts only the steps still missing', async () => {
   mockFailures.putRecoveryBlobs = [UNREACHABLE('PUT /v1/recovery/blobs')];
-  let answer: (facts: ServerFacts) => void = () => {};
-  mockProbe.mockReturnValueOnce(new Promise((done) => (answer = done)));
+  const probe = deferred<ServerFacts>();
+  mockProbe.mockReturnValueOnce(probe.promise);
   const view = renderProgress();
   expect(await failed()).toHaveTextContent('Storing your recovery blobs failed');
   expect(screen.getByTestId('progress-error')).toHaveTextContent(
@@ -362,10 +357,15 @@ test('a retry asks the server first and counts only the steps still missing', as
   expect(screen.getByTestId('progress-probing')).toHaveTextContent(
     'Checking what already went through...',
   );
-  const upload = deferred();
+  const upload = deferred<void>();
   mockHolds.uploadKeyPackages = upload.promise;
   await act(async () =>
-    answer({ accountExists: true, hasDeviceList: true, hasRecoveryBlobs: false, status: 'active' }),
+    probe.resolve({
+      accountExists: true,
+      hasDeviceList: true,
+      hasRecoveryBlobs: false,
+      status: 'active',
+    }),
   );
   expect(screen.getByTestId('progress-step')).toHaveTextContent('Publishing key packages...');
   expect(screen.getByTestId('progress-count')).toHaveTextContent('step 1 of 3');

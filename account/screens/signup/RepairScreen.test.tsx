@@ -7,6 +7,7 @@ import type { AccountHandle } from '../../../nativecore';
 import { KEYCHAIN_SERVICE_ONBOARDING, MARKER_ITEM, encodeMarker } from '../../onboardingMarker';
 import type { OnboardingState } from '../../onboardingMarker';
 import { itemKey } from '../../recordingSecureStore';
+import { deferred } from '../../testing/gatePorts';
 import { memorySecureStore } from '../../testing/memorySecureStore';
 import { RepairScreen } from './RepairScreen';
 
@@ -44,16 +45,6 @@ jest.mock('../../../platform/hardwareBack', () => ({
 const MARKER = itemKey(KEYCHAIN_SERVICE_ONBOARDING, MARKER_ITEM);
 const ACCOUNT = { release: jest.fn() } as unknown as AccountHandle;
 const ACTIVE: AccountStatus = { userId: 'u-1', status: 'active', username: 'alice' };
-
-function deferred() {
-  let resolve: () => void = () => {};
-  let reject: (failure: unknown) => void = () => {};
-  const promise = new Promise<void>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 function landing(id: string) {
   return function Landing() {
@@ -145,7 +136,7 @@ test.each<[string, () => void, string]>([
 });
 
 test('a repair makes the new card with the local account key and shows it', async () => {
-  const repair = deferred();
+  const repair = deferred<void>();
   mockRepair.mockReturnValueOnce(repair.promise);
   const view = renderRepair();
   expect(mockBackHandlers[0]()).toBe(true);
