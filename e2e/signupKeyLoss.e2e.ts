@@ -20,8 +20,8 @@ test('a finished account whose store key is replaced leads to the key-lost scree
   while (other.toString('base64') === stored);
   await ann.setStoreKey(other);
 
-  // A new start: the app launches at "/" (a reload of "/home" would keep that screen).
-  await ann.open('/');
+  // A reload is a new launch: it enters the start gate whatever the address.
+  await ann.reload();
   await ann.waitForPath('/key-lost');
   const page = await ann.page.locator('body').innerText();
   for (const paragraph of LOCKED_TEXT) expect(page).toContain(paragraph);

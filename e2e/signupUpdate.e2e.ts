@@ -9,8 +9,8 @@ test('a finished account whose server calls this version too old opens the updat
   await signUp(h, ann, 'alice', 'home');
   await h.admin.fault({ path: '/v1/me', method: 'GET', status: 426, error: 'client_too_old' });
 
-  // A new start: the app launches at "/" (a reload of "/home" would keep that screen).
-  await ann.open('/');
+  // A reload is a new launch: it enters the start gate whatever the address.
+  await ann.reload();
   await ann.waitForPath('/update-required');
   await expect(ann.text('update-required-title')).resolves.toBe(
     system['system.updateRequired.title'],

@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { Text } from 'react-native';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
@@ -7,6 +8,7 @@ import { StartGateScreen } from '../screens/StartGateScreen';
 import type { BootstrapPorts } from '../startGate';
 import { createRecordingGatePorts, deferred } from '../testing/gatePorts';
 import { RootLayout } from './RootLayout';
+import { resetLaunchForTests } from './useLaunchAtStartGate';
 
 const mockStarted: string[] = [];
 const mockStopped: string[] = [];
@@ -73,6 +75,7 @@ beforeEach(() => {
   mockPorts = createRecordingGatePorts().ports;
   resetOutdatedLatch();
   resetUpdateRequiredForTests();
+  resetLaunchForTests();
 });
 
 test('the watchers start once, in order, and stop at unmount', async () => {
@@ -118,4 +121,21 @@ test('a latch set later, on any screen, replaces it', async () => {
   await waitFor(() => expect(view.getPathname()).toBe('/onboarding/invite'));
   act(() => noteOutdatedClient());
   await waitFor(() => expect(view.getPathname()).toBe('/update-required'));
+});
+
+test('a launch at another address goes through the start gate once', async () => {
+  const view = renderRouter(
+    {
+      _layout: RootLayout,
+      index: StartGateScreen,
+      'onboarding/invite': landing('invite'),
+      home: landing('home'),
+    },
+    { initialUrl: '/home' },
+  );
+  await waitFor(() => expect(view.getPathname()).toBe('/onboarding/invite'));
+  act(() => router.replace('/home'));
+  await waitFor(() => expect(view.getPathname()).toBe('/home'));
+  await act(async () => {});
+  expect(view.getPathname()).toBe('/home');
 });

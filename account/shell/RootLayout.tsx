@@ -14,6 +14,7 @@ import { UPDATE_REQUIRED_ROUTE } from '../../api/outdatedLatch';
 import { navigationColors, useTheme } from '../../ui';
 import { useDeviceLocaleSync } from '../../ui/deviceLocaleSync';
 import { startAppWatchers } from './appWatchers';
+import { useLaunchAtStartGate } from './useLaunchAtStartGate';
 
 const NAVIGATION_THEMES = Object.freeze({
   light: Object.freeze({ ...DefaultTheme, dark: false, colors: navigationColors('light') }),
@@ -27,6 +28,7 @@ export function RootLayout() {
   // The navigator can take a replacement only once it holds its first state.
   const navigationReady = useRootNavigationState()?.key !== undefined;
   const [updateDue, setUpdateDue] = useState(false);
+  useLaunchAtStartGate(navigationReady);
 
   useEffect(() => startAppWatchers(() => setUpdateDue(true)), []);
 

@@ -17,6 +17,8 @@ jest.mock('../../settings/releaseCheck', () => ({
   useReleaseCheck: () => undefined,
 }));
 jest.mock('../shell/appWatchers', () => ({ startAppWatchers: () => () => {} }));
+// Each path is opened as it is, not as a launch that the start gate takes over.
+jest.mock('../shell/useLaunchAtStartGate', () => ({ useLaunchAtStartGate: () => {} }));
 
 const ROUTES = join(__dirname, '..', '..', 'routes');
 
@@ -30,10 +32,6 @@ const PENDING = [
   '/auth/logout',
   '/auth/suspended',
   '/auth/delete-account',
-  '/onboarding/progress',
-  '/onboarding/repair',
-  '/onboarding/incomplete',
-  '/onboarding/existing-account',
   '/replace-key-card',
   '/settings',
   '/call',
@@ -52,10 +50,14 @@ const BUILT: [string, string][] = [
   ['/update-required', 'update-required-title'],
   ['/onboarding/invite', 'invite-input'],
   ['/onboarding/credentials', 'username-input'],
+  ['/onboarding/incomplete', 'incomplete-title'],
+  ['/onboarding/existing-account', 'existing-title'],
 ];
 
-// Without a held Key Card its screens hand over to the start gate at once.
+// Without a held Key Card (or, for the repair, a registered signup) these hand over to the
+// start gate at once.
 const REDIRECTED = [
+  '/onboarding/repair',
   '/chat/dev-seed',
   '/dev-e2e',
   '/selftest',
@@ -76,6 +78,12 @@ test.each(BUILT)('%s opens its screen', async (path, testId) => {
   expect(await screen.findByTestId(testId)).toBeTruthy();
   await act(async () => {});
   expect(view.getPathname()).toBe(path);
+});
+
+test('the progress screen without a signup form returns to the invite screen', async () => {
+  const view = renderRouter(ROUTES, { initialUrl: '/onboarding/progress' });
+  await waitFor(() => expect(view.getPathname()).toBe('/onboarding/invite'));
+  expect(screen.getByTestId('invite-input')).toBeTruthy();
 });
 
 test.each(REDIRECTED)('%s lands on the start gate', async (path) => {
