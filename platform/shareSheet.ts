@@ -1,0 +1,15 @@
+import { Share } from 'react-native';
+
+import type { ShareSheetApi } from './shareSheet.types';
+
+export type { ShareSheetApi } from './shareSheet.types';
+
+export const shareMessage = (async (message) => {
+  try {
+    await Share.share({ message });
+  } catch {
+    // nothing to tell the user: the sheet could not open, and they can try again
+  }
+}) satisfies ShareSheetApi['shareMessage'];
+
+export const shareSheet: ShareSheetApi = { shareMessage };
