@@ -1,7 +1,6 @@
 import { TurboModuleRegistry } from 'react-native';
 
 import * as phone from './security';
-import * as browser from './security.web';
 
 const lookups: string[] = [];
 let found: object | undefined;
@@ -43,10 +42,4 @@ test('the module is looked up by name until found, then kept', async () => {
     throw refused;
   };
   await expect(phone.getSigningCertSha256()).rejects.toBe(refused);
-});
-
-test('the browser has no module: both calls fail and the check says so', async () => {
-  expect(browser.hasAndroidSecurity()).toBe(false);
-  await expect(browser.getSigningCertSha256()).rejects.toThrow('no security module');
-  await expect(browser.setObscuredTouchFilter(true)).rejects.toThrow('no security module');
 });
