@@ -1,8 +1,6 @@
 import '../vexbridge/install.node';
 
-import { ApiError } from '../api/errors';
 import type { DevServer } from '../devserver/server';
-import { call } from '../devserver/testKit';
 import { t } from '../i18n';
 import { clearFaults, failOnce, injectFault } from '../messaging/integration/twoDevices';
 import { AccountHandle, generateRecoveryKey } from '../nativecore';
@@ -26,9 +24,11 @@ import {
   type SignupEnvironment,
 } from './signupEffects';
 import {
+  cardOpens,
   createSignupPhone,
   quietHeavyLines,
   startSignupServer,
+  suspendAccount,
   type SignupPhone,
 } from './testing/signupPhone';
 
@@ -59,11 +59,6 @@ const draftFor = (username: string) => ({
   username,
   password: `${username} has a long password`,
 });
-async function suspend(username: string) {
-  const { body } = await call(server)('GET', `/admin/accounts/by-username/${username}`);
-  await call(server)('POST', `/admin/accounts/${body.user_id}/suspend`);
-}
-
 const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
 
 async function failure(promise: Promise<unknown>): Promise<any> {
@@ -87,22 +82,6 @@ async function signUp(phone: SignupPhone, username: string) {
   await effects.putRecoveryBlobs();
   await effects.saveLocal();
   return { draft, record };
-}
-
-/** The verifier a card gives for a name passes the server's password recovery. */
-async function cardOpens(phone: SignupPhone, name: string, card: string): Promise<boolean> {
-  const recovery = recoveryMaterial(name, card);
-  try {
-    await phone.api.auth.recoverPassword(
-      recovery.account,
-      await deriveVerifierDigest(recovery, { heavy: { log: null } }),
-      'a brand new password',
-    );
-    return true;
-  } catch (error) {
-    if (error instanceof ApiError && error.kind === 'unauthorized') return false;
-    throw error;
-  }
 }
 
 describe('a full signup', () => {
@@ -354,7 +333,7 @@ describe('server probe', () => {
     const phone = newPhone();
     const name = newName();
     await signUp(phone, name);
-    await suspend(name);
+    await suspendAccount(server, name);
     let facts;
     expect(
       await phone.requestsDuring(async () => (facts = await probeServerFacts(phone.api))),

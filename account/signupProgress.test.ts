@@ -2,13 +2,11 @@ import '../vexbridge/install.node';
 
 import { asRecoveryVerifierDigest } from '../api/auth';
 import type { DevServer } from '../devserver/server';
-import { call } from '../devserver/testKit';
 import { t } from '../i18n';
 import { clearFaults, failOnce, injectFault } from '../messaging/integration/twoDevices';
 
 import { KEYCHAIN_SERVICE_ONBOARDING, MARKER_ITEM } from './onboardingMarker';
 import { PIPELINE_STEPS, type SignupStep } from './onboardingRules';
-import { deriveVerifierDigest, recoveryMaterial } from './recoveryMaterial';
 import { disposeRecoveryKey, hasRecoveryKey, peekRecoveryKey } from './recoveryKeySlot';
 import { itemKey } from './recordingSecureStore';
 import {
@@ -21,9 +19,11 @@ import {
 import { createSignupEffects, probeServerFacts } from './signupEffects';
 import { createSignupProgress, type ProgressMarkers, type ProgressPath } from './signupProgress';
 import {
+  cardOpens,
   createSignupPhone,
   quietHeavyLines,
   startSignupServer,
+  suspendAccount,
   type SignupPhone,
 } from './testing/signupPhone';
 
@@ -107,20 +107,6 @@ function markerFailsAfter(phone: SignupPhone, step: SignupStep): ProgressMarkers
       return phone.markers.advanceSignupMarker(done, username);
     },
   };
-}
-
-async function suspend(username: string) {
-  const { body } = await call(server)('GET', `/admin/accounts/by-username/${username}`);
-  await call(server)('POST', `/admin/accounts/${body.user_id}/suspend`);
-}
-
-async function cardOpens(phone: SignupPhone, name: string, card: string) {
-  const recovery = recoveryMaterial(name, card);
-  const verifier = await deriveVerifierDigest(recovery, { heavy: { log: null } });
-  return phone.api.auth
-    .recoverPassword(recovery.account, verifier, 'a brand new password')
-    .then(() => true)
-    .catch(() => false);
 }
 
 /** The phone ends signed up: marker, identity, device list, blobs and a card that opens it. */
@@ -287,7 +273,7 @@ describe('try again runs only what is missing', () => {
     const { progress, paths, ran } = progressOn(phone);
     await progress.start();
     ran();
-    await suspend(name);
+    await suspendAccount(server, name);
     await progress.retry();
     expect(paths).toEqual(['/auth/suspended']);
     expect(ran()).toEqual([]);

@@ -9,13 +9,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { createApiClient, type ApiClient } from '../../api/client';
+import { isApiErrorOfKind } from '../../api/errors';
 import { createMemoryTokenStore, type TokenStore } from '../../api/tokens';
 import { createDevServer, type DevServer } from '../../devserver/server';
+import { call } from '../../devserver/testKit';
 import { Messenger } from '../../nativecore';
 import { nodeFetch } from '../../platform/http.node';
 import type { HttpRequestFunction } from '../../platform/http';
 import { createMarkerStore, type MarkerStore } from '../onboardingMarker';
 import { createRecordingSecureStore, type RecordingSecureStore } from '../recordingSecureStore';
+import { deriveVerifierDigest, recoveryMaterial } from '../recoveryMaterial';
 import type { SignupEnvironment } from '../signupEffects';
 
 export type SentRequest = { method: string; path: string; body: any };
@@ -23,6 +26,25 @@ export type SentRequest = { method: string; path: string; body: any };
 /** The devserver in test mode, with the real device-list reader. */
 export function startSignupServer(): Promise<DevServer> {
   return createDevServer({ port: 0, memory: true, testMode: true });
+}
+
+/** Suspends the account of that (stored, lower-case) name through the admin interface. */
+export async function suspendAccount(server: DevServer, username: string): Promise<void> {
+  const { body } = await call(server)('GET', `/admin/accounts/by-username/${username}`);
+  await call(server)('POST', `/admin/accounts/${body.user_id}/suspend`);
+}
+
+/** Whether the card's verifier for the name passes the server's password recovery. */
+export async function cardOpens(phone: SignupPhone, name: string, card: string): Promise<boolean> {
+  const recovery = recoveryMaterial(name, card);
+  const verifier = await deriveVerifierDigest(recovery, { heavy: { log: null } });
+  try {
+    await phone.api.auth.recoverPassword(recovery.account, verifier, 'a brand new password');
+    return true;
+  } catch (error) {
+    if (isApiErrorOfKind(error, 'unauthorized')) return false;
+    throw error;
+  }
 }
 
 /** Keeps the timing lines of the key derivations out of the test output; others still show. */
