@@ -298,6 +298,24 @@ describe('try again runs only what is missing', () => {
     expect(paths).toEqual([]);
   });
 
+  test('a second try while one runs is ignored, as is a try before any failure', async () => {
+    const phone = newPhone();
+    const name = newName();
+    typed(name);
+    await injectFault(server, { path: '/v1/keypackages', status: 500 });
+    const { progress, ran } = progressOn(phone);
+    const first = progress.start();
+    await progress.retry();
+    await first;
+    ran();
+    const sent = await phone.requestsDuring(() =>
+      Promise.all([progress.retry(), progress.retry()]),
+    );
+    expect(ran()).toEqual(AFTER_DEVICE);
+    expect(sent.filter((r) => r === 'GET /v1/me')).toHaveLength(1);
+    await expectSignedUp(phone, name);
+  });
+
   test('a signup resumed under another name binds the card to the account that exists', async () => {
     const phone = newPhone();
     const registered = newName();

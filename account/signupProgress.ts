@@ -190,9 +190,10 @@ export function createSignupProgress(
     }
   }
 
+  /** Only from a failed step, so two runs of one record never overlap. */
   async function retry(): Promise<void> {
     const { draft } = current;
-    if (!draft) return;
+    if (!draft || current.phase.kind !== 'failed') return;
     update({ phase: { kind: 'probing' } });
     let facts: ServerFacts;
     try {
@@ -303,6 +304,7 @@ export function createSignupProgress(
     },
 
     async startOver(): Promise<void> {
+      if (current.busy) return;
       update({ busy: true, startOverError: null });
       const plan = currentStartOverPlan();
       const stop = (failure: unknown) =>
