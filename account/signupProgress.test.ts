@@ -5,7 +5,7 @@ import type { DevServer } from '../devserver/server';
 import { t } from '../i18n';
 import { clearFaults, failOnce, injectFault } from '../messaging/integration/twoDevices';
 
-import { KEYCHAIN_SERVICE_ONBOARDING, MARKER_ITEM } from './onboardingMarker';
+import { KEYCHAIN_SERVICE_ONBOARDING, MARKER_ITEM, type OnboardingState } from './onboardingMarker';
 import { PIPELINE_STEPS, type SignupStep } from './onboardingRules';
 import { disposeRecoveryKey, hasRecoveryKey, peekRecoveryKey } from './recoveryKeySlot';
 import { itemKey } from './recordingSecureStore';
@@ -94,28 +94,30 @@ const marker = (phone: SignupPhone) => {
   return text === undefined ? undefined : JSON.parse(text);
 };
 
-/** Markers whose write after the given step fails once. */
-function markerFailsAfter(phone: SignupPhone, step: SignupStep): ProgressMarkers {
+/** Markers whose first write of the given state fails. */
+function markerWriteFails(phone: SignupPhone, state: OnboardingState): ProgressMarkers {
   let armed = true;
+  const refuse = (written: OnboardingState | null) => {
+    if (!armed || written !== state) return;
+    armed = false;
+    throw new Error('the secure store is locked');
+  };
   return {
     ...phone.markers,
-    async advanceSignupMarker(done, username) {
-      if (armed && done === step) {
-        armed = false;
-        throw new Error('the secure store is locked');
-      }
-      return phone.markers.advanceSignupMarker(done, username);
+    async saveMarker(written, username) {
+      refuse(written);
+      return phone.markers.saveMarker(written, username);
+    },
+    async advanceSignupMarker(step, username) {
+      refuse(step === 'generateKeys' ? 'keysGenerated' : step === 'register' ? 'registered' : null);
+      return phone.markers.advanceSignupMarker(step, username);
     },
   };
 }
 
 /** The phone ends signed up: marker, identity, device list, blobs and a card that opens it. */
-async function expectSignedUp(
-  phone: SignupPhone,
-  name: string,
-  markerState: 'registered' | 'keysGenerated' = 'registered',
-) {
-  expect(marker(phone)).toEqual({ state: markerState, username: name });
+async function expectSignedUp(phone: SignupPhone, name: string) {
+  expect(marker(phone)).toEqual({ state: 'registered', username: name });
   expect(await phone.env.loadLocalIdentity()).toBeDefined();
   expect(await probeServerFacts(phone.api)).toEqual({
     accountExists: true,
@@ -164,8 +166,6 @@ describe('try again runs only what is missing', () => {
     (phone: SignupPhone) => Promise<ProgressMarkers | void>,
     SignupStep,
     readonly SignupStep[],
-    /** No step of a retry writes the marker, so one that failed after register stays behind. */
-    'registered' | 'keysGenerated',
   ];
   const rows: Row[] = [
     [
@@ -173,14 +173,12 @@ describe('try again runs only what is missing', () => {
       async (phone) => phone.wrapStore((s) => failOnce(s, 'newKeyPackage', () => 'before')),
       'generateKeys',
       PIPELINE_STEPS,
-      'registered',
     ],
     [
       'the marker write after generateKeys',
-      async (phone) => markerFailsAfter(phone, 'generateKeys'),
+      async (phone) => markerWriteFails(phone, 'keysGenerated'),
       'generateKeys',
       AFTER_KEYS,
-      'registered',
     ],
     [
       'register, refused',
@@ -189,7 +187,6 @@ describe('try again runs only what is missing', () => {
       },
       'register',
       AFTER_KEYS,
-      'registered',
     ],
     [
       'register, with no answer',
@@ -198,14 +195,12 @@ describe('try again runs only what is missing', () => {
       },
       'register',
       AFTER_KEYS,
-      'registered',
     ],
     [
       'the marker write after register',
-      async (phone) => markerFailsAfter(phone, 'register'),
+      async (phone) => markerWriteFails(phone, 'registered'),
       'register',
       AFTER_REGISTER,
-      'keysGenerated',
     ],
     [
       'registerDevice',
@@ -214,7 +209,6 @@ describe('try again runs only what is missing', () => {
       },
       'registerDevice',
       AFTER_REGISTER,
-      'registered',
     ],
     [
       'uploadKeyPackages',
@@ -223,7 +217,6 @@ describe('try again runs only what is missing', () => {
       },
       'uploadKeyPackages',
       AFTER_DEVICE,
-      'registered',
     ],
     [
       'putRecoveryBlobs',
@@ -232,18 +225,16 @@ describe('try again runs only what is missing', () => {
       },
       'putRecoveryBlobs',
       AFTER_DEVICE,
-      'registered',
     ],
     [
       'saveLocal',
       async (phone) => phone.wrapStore((s) => failOnce(s, 'saveDevice', () => 'before')),
       'saveLocal',
       AFTER_DEVICE,
-      'registered',
     ],
   ];
 
-  test.each(rows)('after a failure of %s', async (_, arrange, failedStep, again, markerAfter) => {
+  test.each(rows)('after a failure of %s', async (_, arrange, failedStep, again) => {
     const phone = newPhone();
     const name = newName();
     typed(name);
@@ -262,7 +253,7 @@ describe('try again runs only what is missing', () => {
       again.map((_step, at) => `${at + 1}/${again.length}`),
     );
     expect(ran()).toEqual(again);
-    await expectSignedUp(phone, name, markerAfter);
+    await expectSignedUp(phone, name);
   });
 
   test('after any failure, an account that is not active goes to the suspended screen', async () => {

@@ -7,12 +7,7 @@ import { describeBridgeError } from '../nativecore';
 
 import { checkUsername, suggestUsername } from './credentialRules';
 import type { UniformSource } from './keyCard';
-import {
-  advanceSignupMarker,
-  clearMarker,
-  saveMarker,
-  type OnboardingState,
-} from './onboardingMarker';
+import { advanceSignupMarker, clearMarker, saveMarker } from './onboardingMarker';
 import {
   reconcile,
   startOverPlan,
@@ -36,6 +31,7 @@ import {
   type SignupEffects,
   type SignupEnvironment,
 } from './signupEffects';
+import { createSignupMarking, type ProgressMarkers } from './signupMarking';
 import { badInviteMessage, signupFailureMessage } from './signupMessages';
 import { runSignupPipeline } from './signupPipeline';
 
@@ -79,12 +75,7 @@ export type ProgressPath =
   | '/onboarding/invite'
   | '/auth/suspended';
 
-/** The onboarding marker as the progress screen moves it. */
-export type ProgressMarkers = {
-  saveMarker(state: OnboardingState, username: string | null): Promise<void>;
-  advanceSignupMarker(step: SignupStep, username: string | null): Promise<void>;
-  clearMarker(): Promise<void>;
-};
+export type { ProgressMarkers } from './signupMarking';
 
 export type ProgressPorts = {
   readonly markers: ProgressMarkers;
@@ -101,20 +92,6 @@ export function appProgressPorts(): ProgressPorts {
     environment: appSignupEnvironment(),
     random: Math.random,
   };
-}
-
-/**
- * The marker after a finished step: keys generated and registered as the rules say, and a
- * rotation that bound the Key Card to an existing account counts as its registration, with
- * the name that account holds.
- */
-export async function markSignupStep(
-  markers: ProgressMarkers,
-  step: SignupStep,
-  username: string,
-): Promise<void> {
-  if (step === 'rotateRecoveryKey') await markers.saveMarker('registered', username);
-  else await markers.advanceSignupMarker(step, username);
 }
 
 export type SignupProgress = ReturnType<typeof createSignupProgress>;
@@ -135,6 +112,7 @@ export function createSignupProgress(
     lastProbe: null,
   };
   let effects: SignupEffects | undefined;
+  const afterStep = createSignupMarking(ports.markers);
   let started = false;
   let renaming = false;
   let left = false;
@@ -158,7 +136,7 @@ export function createSignupProgress(
       steps,
       onStepStart: (step, index, count) =>
         update({ phase: { kind: 'running', step, at: index + 1, of: count } }),
-      onStepDone: (step) => markSignupStep(ports.markers, step, record.currentUsername()),
+      onStepDone: (step) => afterStep(step, record.currentUsername()),
     });
     if (result.kind === 'done') {
       clearDraft();
