@@ -2,7 +2,7 @@ import {
   encodeMarker,
   KEYCHAIN_SERVICE_ONBOARDING,
   MARKER_ITEM,
-} from '../account/onboardingMarker';
+} from '../account/start/onboardingMarker';
 import { TOKEN_ITEM, TOKEN_SERVICE } from '../api/secureTokenStore';
 import { encodeTokenPair } from '../api/tokens';
 import system from '../i18n/catalogs/en/system';

@@ -2,7 +2,7 @@
 // one page, whose errors, console lines and visited paths are collected.
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { KEYCHAIN_SERVICE_ONBOARDING, MARKER_ITEM } from '../account/onboardingMarker';
+import { KEYCHAIN_SERVICE_ONBOARDING, MARKER_ITEM } from '../account/start/onboardingMarker';
 import { TOKEN_ITEM, TOKEN_SERVICE } from '../api/secureTokenStore';
 import { decodeTokenPair, type TokenPair } from '../api/tokens';
 import {

@@ -1,1 +1,1 @@
-export { StartGateScreen as default } from '../account/screens/StartGateScreen';
+export { StartGateScreen as default } from '../account/screens/start/StartGateScreen';

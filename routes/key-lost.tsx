@@ -1,1 +1,1 @@
-export { KeyLostScreen as default } from '../account/screens/KeyLostScreen';
+export { KeyLostScreen as default } from '../account/screens/start/KeyLostScreen';

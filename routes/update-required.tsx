@@ -1,1 +1,1 @@
-export { UpdateRequiredScreen as default } from '../account/screens/UpdateRequiredScreen';
+export { UpdateRequiredScreen as default } from '../account/screens/start/UpdateRequiredScreen';

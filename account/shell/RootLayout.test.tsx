@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { noteOutdatedClient, resetOutdatedLatch } from '../../api/outdatedLatch';
-import { resetUpdateRequiredForTests } from '../appNavigation';
-import { StartGateScreen } from '../screens/StartGateScreen';
-import type { BootstrapPorts } from '../startGate';
+import { resetUpdateRequiredForTests } from '../navigation/appNavigation';
+import { StartGateScreen } from '../screens/start/StartGateScreen';
+import type { BootstrapPorts } from '../start/startGate';
 import { createRecordingGatePorts, deferred } from '../testing/gatePorts';
 import { RootLayout } from './RootLayout';
 import { resetLaunchForTests } from './useLaunchAtStartGate';
@@ -15,8 +15,8 @@ const mockStopped: string[] = [];
 let mockBuildExpired = false;
 let mockPorts: BootstrapPorts;
 
-jest.mock('../startGate', () => ({
-  ...jest.requireActual('../startGate'),
+jest.mock('../start/startGate', () => ({
+  ...jest.requireActual('../start/startGate'),
   appBootstrapPorts: () => mockPorts,
 }));
 jest.mock('../../api/outdatedLatch', () => {

@@ -3,7 +3,7 @@ import { onClientOutdated } from '../../api/outdatedLatch';
 import { watchAppLifecycle } from '../../messaging/deliveryService';
 import { watchReadMarking } from '../../messaging/readMarking';
 import { isBuildExpired } from '../../settings/releaseCheck';
-import { requireUpdate } from '../appNavigation';
+import { requireUpdate } from '../navigation/appNavigation';
 
 export type AppWatchers = {
   onClientOutdated(listener: () => void): () => void;

@@ -1,11 +1,11 @@
 import { join } from 'node:path';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { resetUpdateRequiredForTests } from '../appNavigation';
+import { resetUpdateRequiredForTests } from '../navigation/appNavigation';
 
 // The real route files, with the work behind the three built screens held still.
-jest.mock('../startGate', () => ({
-  ...jest.requireActual('../startGate'),
+jest.mock('../start/startGate', () => ({
+  ...jest.requireActual('../start/startGate'),
   appBootstrapPorts: () => ({ loadMarker: () => new Promise(() => {}) }),
 }));
 jest.mock('../../nativecore', () => ({

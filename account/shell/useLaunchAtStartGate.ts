@@ -1,7 +1,7 @@
 import { usePathname } from 'expo-router';
 import { useEffect, useState } from 'react';
 
-import { leaveTo } from '../appNavigation';
+import { leaveTo } from '../navigation/appNavigation';
 
 let launched = false;
 

@@ -1,4 +1,4 @@
-import type { BootstrapPorts } from '../startGate';
+import type { BootstrapPorts } from '../start/startGate';
 
 /** A promise whose settling the test decides. */
 export function deferred<T>() {

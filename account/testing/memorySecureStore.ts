@@ -1,10 +1,10 @@
 // Test support: replaces the platform's secure key store with a recording one in memory, for
 // screen tests (call `installMemorySecureStore()` inside a `jest.mock` factory of
 // `platform/secureStore`, then read it back with `memorySecureStore()`).
-import type { RecordingSecureStore } from '../recordingSecureStore';
+import type { RecordingSecureStore } from './recordingSecureStore';
 
 export function installMemorySecureStore() {
-  const { createRecordingSecureStore } = jest.requireActual('../recordingSecureStore');
+  const { createRecordingSecureStore } = jest.requireActual('./recordingSecureStore');
   const store: RecordingSecureStore = createRecordingSecureStore();
   return {
     secureStore: store,

@@ -16,10 +16,10 @@ import { call } from '../../devserver/testKit';
 import { Messenger } from '../../nativecore';
 import { nodeFetch } from '../../platform/http.node';
 import type { HttpRequestFunction } from '../../platform/http';
-import { createMarkerStore, type MarkerStore } from '../onboardingMarker';
-import { createRecordingSecureStore, type RecordingSecureStore } from '../recordingSecureStore';
-import { deriveVerifierDigest, recoveryMaterial } from '../recoveryMaterial';
-import type { SignupEnvironment } from '../signupEffects';
+import { createMarkerStore, type MarkerStore } from '../start/onboardingMarker';
+import { createRecordingSecureStore, type RecordingSecureStore } from './recordingSecureStore';
+import { deriveVerifierDigest, recoveryMaterial } from '../keyCard/recoveryMaterial';
+import type { SignupEnvironment } from '../signup/signupEffects';
 
 export type SentRequest = { method: string; path: string; body: any };
 

@@ -1,1 +1,1 @@
-export { PendingScreen as default } from '../../account/screens/PendingScreen';
+export { PendingScreen as default } from '../../account/screens/start/PendingScreen';

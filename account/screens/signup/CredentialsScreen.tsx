@@ -15,18 +15,18 @@ import {
   TextField,
 } from '../../../ui';
 import { useT } from '../../../ui/useT';
-import { goBackOr, leaveTo } from '../../appNavigation';
+import { goBackOr, leaveTo } from '../../navigation/appNavigation';
 import {
   MIN_PASSWORD_CHARACTERS,
   checkPassword,
   checkUsername,
   suggestUsername,
-} from '../../credentialRules';
-import { advanceMarkerTo } from '../../markerForward';
-import { draftInvite, setDraftCredentials } from '../../signupDraft';
-import { badInviteMessage } from '../../signupMessages';
-import { uniformRandom } from '../../uniformRandom';
-import { useBackAction } from '../../useBackAction';
+} from '../../signup/credentialRules';
+import { advanceMarkerTo } from '../../start/markerForward';
+import { draftInvite, setDraftCredentials } from '../../signup/signupDraft';
+import { badInviteMessage } from '../../signup/signupMessages';
+import { uniformRandom } from '../../signup/uniformRandom';
+import { useBackAction } from '../../navigation/useBackAction';
 
 /** "/onboarding/credentials": the name and password of the new account. */
 export function CredentialsScreen() {

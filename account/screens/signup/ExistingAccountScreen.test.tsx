@@ -2,9 +2,13 @@ import { router } from 'expo-router';
 import { Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { KEYCHAIN_SERVICE_ONBOARDING, MARKER_ITEM, encodeMarker } from '../../onboardingMarker';
-import type { OnboardingState } from '../../onboardingMarker';
-import { itemKey } from '../../recordingSecureStore';
+import {
+  KEYCHAIN_SERVICE_ONBOARDING,
+  MARKER_ITEM,
+  encodeMarker,
+} from '../../start/onboardingMarker';
+import type { OnboardingState } from '../../start/onboardingMarker';
+import { itemKey } from '../../testing/recordingSecureStore';
 import { memorySecureStore } from '../../testing/memorySecureStore';
 import { ExistingAccountScreen } from './ExistingAccountScreen';
 

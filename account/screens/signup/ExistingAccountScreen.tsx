@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { shareMessage } from '../../../platform/shareSheet';
 import { Actions, Button, FormScreen, Hint, Paragraph, ScreenTitle } from '../../../ui';
 import { useT } from '../../../ui/useT';
-import { goBackOr } from '../../appNavigation';
-import { loadMarker } from '../../onboardingMarker';
-import { accountNameFromMarker } from '../../onboardingRules';
-import { useBackAction } from '../../useBackAction';
+import { goBackOr } from '../../navigation/appNavigation';
+import { loadMarker } from '../../start/onboardingMarker';
+import { accountNameFromMarker } from '../../start/onboardingRules';
+import { useBackAction } from '../../navigation/useBackAction';
 
 /** "/onboarding/existing-account": a reinstalled app cannot open the old account; ask the admin. */
 export function ExistingAccountScreen() {

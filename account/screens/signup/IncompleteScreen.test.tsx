@@ -3,16 +3,20 @@ import { Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { ApiError } from '../../../api/errors';
-import { KEYCHAIN_SERVICE_ONBOARDING, MARKER_ITEM, encodeMarker } from '../../onboardingMarker';
-import { itemKey } from '../../recordingSecureStore';
-import { disposeRecoveryKey, hasRecoveryKey, holdRecoveryKey } from '../../recoveryKeySlot';
+import {
+  KEYCHAIN_SERVICE_ONBOARDING,
+  MARKER_ITEM,
+  encodeMarker,
+} from '../../start/onboardingMarker';
+import { itemKey } from '../../testing/recordingSecureStore';
+import { disposeRecoveryKey, hasRecoveryKey, holdRecoveryKey } from '../../keyCard/recoveryKeySlot';
 import {
   clearDraft,
   draftInvite,
   readDraft,
   setDraftCredentials,
   setDraftInvite,
-} from '../../signupDraft';
+} from '../../signup/signupDraft';
 import { memorySecureStore } from '../../testing/memorySecureStore';
 import { IncompleteScreen } from './IncompleteScreen';
 

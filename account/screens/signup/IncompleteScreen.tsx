@@ -4,10 +4,10 @@ import { getApiClient } from '../../../api/appClient';
 import { describeBridgeError } from '../../../nativecore';
 import { Actions, Button, FormScreen, Notice, Paragraph, ScreenTitle } from '../../../ui';
 import { useT } from '../../../ui/useT';
-import { clearMarker } from '../../onboardingMarker';
-import { clearDraft } from '../../signupDraft';
-import { abandonSignup } from '../../signupEffects';
-import { useBlockHardwareBack } from '../../useBlockHardwareBack';
+import { clearMarker } from '../../start/onboardingMarker';
+import { clearDraft } from '../../signup/signupDraft';
+import { abandonSignup } from '../../signup/signupEffects';
+import { useBlockHardwareBack } from '../../guards/useBlockHardwareBack';
 import { leaveSignupTo } from './leaveSignup';
 
 const PARAGRAPHS = [

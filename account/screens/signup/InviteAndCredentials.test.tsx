@@ -2,9 +2,13 @@ import { Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { ApiError } from '../../../api/errors';
-import { MARKER_ITEM, KEYCHAIN_SERVICE_ONBOARDING, encodeMarker } from '../../onboardingMarker';
-import { itemKey } from '../../recordingSecureStore';
-import { clearDraft, draftInvite, readDraft, setDraftInvite } from '../../signupDraft';
+import {
+  MARKER_ITEM,
+  KEYCHAIN_SERVICE_ONBOARDING,
+  encodeMarker,
+} from '../../start/onboardingMarker';
+import { itemKey } from '../../testing/recordingSecureStore';
+import { clearDraft, draftInvite, readDraft, setDraftInvite } from '../../signup/signupDraft';
 import { memorySecureStore } from '../../testing/memorySecureStore';
 import { CredentialsScreen } from './CredentialsScreen';
 import { InviteScreen } from './InviteScreen';

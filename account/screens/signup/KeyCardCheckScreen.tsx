@@ -14,12 +14,12 @@ import {
   TextField,
 } from '../../../ui';
 import { useT } from '../../../ui/useT';
-import { leaveTo } from '../../appNavigation';
-import { chooseQuizGroups, quizGroupLabel, quizPasses } from '../../keyCard';
-import { loadMarker, saveMarker } from '../../onboardingMarker';
-import { disposeRecoveryKey, peekRecoveryKey } from '../../recoveryKeySlot';
-import { uniformRandom } from '../../uniformRandom';
-import { useKeyCardScreenGuards } from '../../useKeyCardScreenGuards';
+import { leaveTo } from '../../navigation/appNavigation';
+import { chooseQuizGroups, quizGroupLabel, quizPasses } from '../../keyCard/keyCard';
+import { loadMarker, saveMarker } from '../../start/onboardingMarker';
+import { disposeRecoveryKey, peekRecoveryKey } from '../../keyCard/recoveryKeySlot';
+import { uniformRandom } from '../../signup/uniformRandom';
+import { useKeyCardScreenGuards } from '../../guards/useKeyCardScreenGuards';
 
 /** The hint to look at the card again shows from this many wrong confirmations of a visit on. */
 export const SHOW_AGAIN_AFTER = 2;

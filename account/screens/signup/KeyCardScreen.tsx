@@ -12,10 +12,10 @@ import {
   ScreenTitle,
 } from '../../../ui';
 import { useT } from '../../../ui/useT';
-import { leaveTo } from '../../appNavigation';
-import { splitKeyCardGroups } from '../../keyCard';
-import { peekRecoveryKey } from '../../recoveryKeySlot';
-import { useKeyCardScreenGuards } from '../../useKeyCardScreenGuards';
+import { leaveTo } from '../../navigation/appNavigation';
+import { splitKeyCardGroups } from '../../keyCard/keyCard';
+import { peekRecoveryKey } from '../../keyCard/recoveryKeySlot';
+import { useKeyCardScreenGuards } from '../../guards/useKeyCardScreenGuards';
 
 /** "/onboarding/keycard": the Key Card, shown once to be copied onto paper. */
 export function KeyCardScreen() {

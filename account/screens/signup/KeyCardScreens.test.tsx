@@ -1,9 +1,17 @@
 import { Text } from 'react-native';
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { KEYCHAIN_SERVICE_ONBOARDING, MARKER_ITEM, encodeMarker } from '../../onboardingMarker';
-import { itemKey } from '../../recordingSecureStore';
-import { disposeRecoveryKey, holdRecoveryKey, peekRecoveryKey } from '../../recoveryKeySlot';
+import {
+  KEYCHAIN_SERVICE_ONBOARDING,
+  MARKER_ITEM,
+  encodeMarker,
+} from '../../start/onboardingMarker';
+import { itemKey } from '../../testing/recordingSecureStore';
+import {
+  disposeRecoveryKey,
+  holdRecoveryKey,
+  peekRecoveryKey,
+} from '../../keyCard/recoveryKeySlot';
 import { memorySecureStore } from '../../testing/memorySecureStore';
 import { KeyCardCheckScreen } from './KeyCardCheckScreen';
 import { KeyCardScreen } from './KeyCardScreen';
@@ -17,7 +25,7 @@ jest.mock('../../../platform/screenCapture', () => ({
   allowCapture: async (key: string) => void mockCaptureKeys.splice(mockCaptureKeys.indexOf(key), 1),
 }));
 // The quiz asks for the second and the fifth group.
-jest.mock('../../uniformRandom', () => {
+jest.mock('../../signup/uniformRandom', () => {
   const draws = [0.2, 0.7];
   let next = 0;
   return { uniformRandom: () => draws[next++ % draws.length] };

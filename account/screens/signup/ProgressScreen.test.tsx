@@ -7,16 +7,16 @@ import {
   MARKER_ITEM,
   encodeMarker,
   type OnboardingState,
-} from '../../onboardingMarker';
-import type { ServerFacts, SignupStep } from '../../onboardingRules';
-import { itemKey } from '../../recordingSecureStore';
+} from '../../start/onboardingMarker';
+import type { ServerFacts, SignupStep } from '../../start/onboardingRules';
+import { itemKey } from '../../testing/recordingSecureStore';
 import {
   disposeRecoveryKey,
   hasRecoveryKey,
   holdRecoveryKey,
   markRegisteredWithHeldKey,
   registeredWithHeldKey,
-} from '../../recoveryKeySlot';
+} from '../../keyCard/recoveryKeySlot';
 import {
   clearDraft,
   draftInvite,
@@ -24,9 +24,9 @@ import {
   setDraftCredentials,
   setDraftInvite,
   type SignupDraft,
-} from '../../signupDraft';
-import type { SignupEffects } from '../../signupEffects';
-import { createSignupIdentity } from '../../signupIdentity';
+} from '../../signup/signupDraft';
+import type { SignupEffects } from '../../signup/signupEffects';
+import { createSignupIdentity } from '../../signup/signupIdentity';
 import { deferred } from '../../testing/gatePorts';
 import { memorySecureStore } from '../../testing/memorySecureStore';
 import { ProgressScreen } from './ProgressScreen';
@@ -40,13 +40,13 @@ const mockAvailable = jest.fn<Promise<string>, [string, string]>();
 const mockClearSession = jest.fn<Promise<void>, []>();
 const mockProbe = jest.fn<Promise<ServerFacts>, []>();
 const mockCreateEffects = jest.fn((draft: SignupDraft) => mockFakeEffects(draft));
-jest.mock('../../signupEffects', () => {
+jest.mock('../../signup/signupEffects', () => {
   const api = {
     auth: { usernameAvailable: (invite: string, name: string) => mockAvailable(invite, name) },
     session: { clear: () => mockClearSession() },
   };
   return {
-    ...jest.requireActual('../../signupEffects'),
+    ...jest.requireActual('../../signup/signupEffects'),
     appSignupEnvironment: () => ({ api, loadLocalIdentity: async () => undefined }),
     createSignupEffects: (draft: SignupDraft) => mockCreateEffects(draft),
     probeServerFacts: () => mockProbe(),

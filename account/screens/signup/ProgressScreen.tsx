@@ -11,10 +11,14 @@ import {
   TextField,
 } from '../../../ui';
 import { useT } from '../../../ui/useT';
-import { checkUsername } from '../../credentialRules';
-import { appProgressPorts, createSignupProgress, type SignupProgress } from '../../signupProgress';
-import { stepFailedTitle, stepLabel } from '../../signupPipeline';
-import { useBlockHardwareBack } from '../../useBlockHardwareBack';
+import { checkUsername } from '../../signup/credentialRules';
+import {
+  appProgressPorts,
+  createSignupProgress,
+  type SignupProgress,
+} from '../../signup/signupProgress';
+import { stepFailedTitle, stepLabel } from '../../signup/signupPipeline';
+import { useBlockHardwareBack } from '../../guards/useBlockHardwareBack';
 import { leaveSignupTo } from './leaveSignup';
 
 /** "/onboarding/progress": turns the finished form into an account, step by step. */

@@ -4,9 +4,13 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import type { AccountStatus } from '../../../api/auth';
 import { ApiError } from '../../../api/errors';
 import type { AccountHandle } from '../../../nativecore';
-import { KEYCHAIN_SERVICE_ONBOARDING, MARKER_ITEM, encodeMarker } from '../../onboardingMarker';
-import type { OnboardingState } from '../../onboardingMarker';
-import { itemKey } from '../../recordingSecureStore';
+import {
+  KEYCHAIN_SERVICE_ONBOARDING,
+  MARKER_ITEM,
+  encodeMarker,
+} from '../../start/onboardingMarker';
+import type { OnboardingState } from '../../start/onboardingMarker';
+import { itemKey } from '../../testing/recordingSecureStore';
 import { deferred } from '../../testing/gatePorts';
 import { memorySecureStore } from '../../testing/memorySecureStore';
 import { RepairScreen } from './RepairScreen';
@@ -30,8 +34,8 @@ jest.mock('../../../nativecore', () => ({
   loadLocalIdentity: () => mockLocalIdentity(),
 }));
 const mockRepair = jest.fn<Promise<void>, [AccountHandle, object?]>();
-jest.mock('../../signupEffects', () => ({
-  ...jest.requireActual('../../signupEffects'),
+jest.mock('../../signup/signupEffects', () => ({
+  ...jest.requireActual('../../signup/signupEffects'),
   repairKeyCard: (account: AccountHandle, options?: object) => mockRepair(account, options),
 }));
 const mockBackHandlers: (() => boolean)[] = [];

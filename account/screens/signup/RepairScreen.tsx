@@ -3,11 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { describeBridgeError, type AccountHandle } from '../../../nativecore';
 import { Actions, Button, FormScreen, Hint, Notice, Paragraph, ScreenTitle } from '../../../ui';
 import { useT } from '../../../ui/useT';
-import { leaveTo } from '../../appNavigation';
-import { loadMarker } from '../../onboardingMarker';
-import { canRepairWithoutPassword } from '../../onboardingRules';
-import { accountForRepair, repairKeyCard } from '../../signupEffects';
-import { useBlockHardwareBack } from '../../useBlockHardwareBack';
+import { leaveTo } from '../../navigation/appNavigation';
+import { loadMarker } from '../../start/onboardingMarker';
+import { canRepairWithoutPassword } from '../../start/onboardingRules';
+import { accountForRepair, repairKeyCard } from '../../signup/signupEffects';
+import { useBlockHardwareBack } from '../../guards/useBlockHardwareBack';
 
 export type RepairPhase =
   | { readonly kind: 'checking' }

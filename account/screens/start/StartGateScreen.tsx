@@ -1,0 +1,75 @@
+import { Redirect } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { initVexbridge } from '../../../nativecore';
+import { FormScreen, Notice, ScreenTitle, Splash } from '../../../ui';
+import { useT } from '../../../ui/useT';
+import { isUpdateRequired } from '../../navigation/appNavigation';
+import { isStorageKeyLoss } from '../../reset/keyLoss';
+import {
+  appBootstrapPorts,
+  bootstrapPathFor,
+  resolveBootstrap,
+  type BootstrapRoute,
+} from '../../start/startGate';
+
+export const KEY_LOST_ROUTE = '/key-lost';
+
+export type GateState =
+  | { kind: 'checking' }
+  | { kind: 'ready'; route: BootstrapRoute }
+  | { kind: 'keyLost' }
+  | { kind: 'error'; message: string };
+
+function failureText(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
+}
+
+/** The screen of "/": works out once where this launch belongs and goes there. */
+export function StartGateScreen() {
+  const t = useT();
+  const [state, setState] = useState<GateState>({ kind: 'checking' });
+
+  useEffect(() => {
+    // The run finishes even when the screen goes first; its result is then dropped.
+    let mounted = true;
+    void (async () => {
+      let next: GateState;
+      try {
+        await initVexbridge();
+        next = { kind: 'ready', route: await resolveBootstrap(appBootstrapPorts()) };
+      } catch (failure) {
+        next = isStorageKeyLoss(failure)
+          ? { kind: 'keyLost' }
+          : { kind: 'error', message: failureText(failure) };
+      }
+      if (mounted) setState(next);
+    })();
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  if (state.kind === 'error') {
+    return (
+      <FormScreen>
+        <ScreenTitle testID="gate-state">{t('system.gate.cannotStart')}</ScreenTitle>
+        <Notice tone="error">{state.message}</Notice>
+      </FormScreen>
+    );
+  }
+  // The update screen, once shown, keeps the screen whatever the gate found.
+  if (state.kind !== 'checking' && !isUpdateRequired()) {
+    return (
+      <Redirect href={state.kind === 'keyLost' ? KEY_LOST_ROUTE : bootstrapPathFor(state.route)} />
+    );
+  }
+  return (
+    <View style={styles.root} testID="start-gate">
+      <Splash testID="gate-state" accessibilityLabel={t('system.gate.starting')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
