@@ -2,6 +2,7 @@ import { GroupStack } from '../../account/shell/GroupStack';
 
 const NO_SWIPE_BACK = ['recover', 'logout', 'delete-account'] as const;
 
-export default function Layout() {
+/** The stack of the sign-in and account screens. */
+export default function AuthLayout() {
   return <GroupStack noSwipeBack={NO_SWIPE_BACK} />;
 }
