@@ -217,7 +217,11 @@ test('recovery, suspension and an outdated client', async () => {
   await expect(eve.api.auth.me()).rejects.toMatchObject({ kind: 'unauthorized' });
 
   await call(server)('POST', `/admin/accounts/${eve.userId}/suspend`);
-  expect(await fresh.auth.me()).toEqual({ userId: eve.userId, status: 'suspended' });
+  expect(await fresh.auth.me()).toEqual({
+    userId: eve.userId,
+    username: 'app-eve',
+    status: 'suspended',
+  });
   const blobs = fresh.recovery.getRecoveryBlobs();
   await expect(blobs).rejects.toMatchObject({ kind: 'forbidden', code: 'suspended' });
 
