@@ -155,13 +155,36 @@ export function createAuthApi(transport: Transport, session: Session) {
 
 export type AuthApi = ReturnType<typeof createAuthApi>;
 
+export const DELETE_ACCOUNT_ENDPOINT = 'DELETE /v1/account';
+
+/**
+ * The server deleted the account, but forgetting the stored token pair afterwards failed.
+ * Unlike every other failure of the deletion, the account is gone.
+ */
+export class AccountDeletedTokensKeptError extends Error {
+  override name = 'AccountDeletedTokensKeptError';
+  constructor(cause: unknown) {
+    super(
+      `${DELETE_ACCOUNT_ENDPOINT}: the account was deleted, but the stored token pair could not be forgotten`,
+      { cause },
+    );
+  }
+}
+
 export function createAccountApi(transport: Transport, session: Session) {
   const signedIn = createSignedIn(transport, session);
   return {
-    /** Forgets the pair only once the server accepted. */
+    /**
+     * Forgets the pair only once the server accepted. A failure to forget it then is an
+     * `AccountDeletedTokensKeptError`: the caller must not read it as "nothing was deleted".
+     */
     async deleteAccount(password: string): Promise<void> {
       await signedIn.accept('DELETE', '/v1/account', { password });
-      await session.clear();
+      try {
+        await session.clear();
+      } catch (failure) {
+        throw new AccountDeletedTokensKeptError(failure);
+      }
     },
   };
 }
