@@ -1,0 +1,90 @@
+// The view-model of the conversation screens, as those screens import it.
+export {
+  describeChatFailure,
+  deliveryFailureCopy,
+  noticeToneFor,
+  type ChatFailureContext,
+  type FailureCopy,
+} from './copy/failureCopy';
+export {
+  SLOW_CONNECT_MS,
+  connectionLine,
+  connectionLineState,
+  type ConnectionLine,
+  type ConnectionLineInput,
+  type LineVisibility,
+} from './copy/connectionLine';
+export { useConnectionLine } from './copy/useConnectionLine';
+export { STALLED_MESSAGE_COPY, UNSAVED_MESSAGE_COPY, peerDeletedLine } from './copy/messageCopy';
+export {
+  BLOCKED_ROW_HINT,
+  BLOCK_SWITCH_HINT,
+  CLEAR_CHAT_CONFIRM,
+  CLEAR_CHAT_TITLE,
+  DELETE_MESSAGE_CONFIRM,
+  DELETE_MESSAGE_TITLE,
+  KEEP_LABEL,
+  NOBODY_BLOCKED,
+  REMOVE_AND_BLOCK_LABEL,
+  REMOVE_CONTACT_LABEL,
+  REMOVE_CONTACT_PARAGRAPH_TWO,
+  UNBLOCK_FAILED_COPY,
+  blockSwitchLabel,
+  clearChatBody,
+  deleteMessageBody,
+  describeRemovalFailure,
+  isRemovalUnconfirmed,
+  peerRemovedLine,
+  removeContactHint,
+  removeContactParagraphOne,
+  removeTitle,
+  type RemovalFailureCopy,
+} from './copy/removalCopy';
+export {
+  EMPTY_TIMELINE,
+  appendOlder,
+  firstPage,
+  hasOlder,
+  mergeStatus,
+  removeMessage,
+  upsertMessage,
+  type Timeline,
+} from './timeline/timeline';
+export {
+  addEcho,
+  resolveEcho,
+  retryingEcho,
+  type EchoList,
+  type PendingEcho,
+  type ResolvedEcho,
+  type SendOutcome,
+} from './timeline/echoes';
+export {
+  isRetryable,
+  sendStateOf,
+  statusTick,
+  type SendState,
+  type StatusTick,
+} from './timeline/sendState';
+export {
+  OUTBOX_UNREAD,
+  OUTBOX_UNREADABLE,
+  createOutboxReadGuard,
+  isQueuedIn,
+  outboxHolding,
+  type OutboxReadGuard,
+  type OutboxReadState,
+} from './timeline/outboxRead';
+export {
+  COMPOSER_BASE_PAD,
+  COMPOSER_INPUT_BORDER,
+  COMPOSER_INPUT_LINE_HEIGHT,
+  COMPOSER_INPUT_MAX_HEIGHT,
+  COMPOSER_INPUT_MAX_LINES,
+  COMPOSER_INPUT_PAD_V,
+  HEADER_MIN_TOP,
+  HEADER_TOP_GAP,
+  TOUCH_MIN,
+  composerBottomInset,
+  headerTopInset,
+} from './bubbles/chatMetrics';
