@@ -1,1 +1,1 @@
-export { PendingScreen as default } from '../account/screens/start/PendingScreen';
+export { ReplaceKeyCardScreen as default } from '../account/screens/keyCard/ReplaceKeyCardScreen';

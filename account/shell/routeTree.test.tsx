@@ -32,7 +32,6 @@ const PENDING = [
   '/auth/logout',
   '/auth/suspended',
   '/auth/delete-account',
-  '/replace-key-card',
   '/settings',
   '/call',
   '/blocked',
@@ -52,6 +51,7 @@ const BUILT: [string, string][] = [
   ['/onboarding/credentials', 'username-input'],
   ['/onboarding/incomplete', 'incomplete-title'],
   ['/onboarding/existing-account', 'existing-title'],
+  ['/replace-key-card', 'replace-key-card-title'],
 ];
 
 // Without a held Key Card (or, for the repair, a registered signup) these hand over to the
