@@ -88,3 +88,11 @@ export {
   composerBottomInset,
   headerTopInset,
 } from './bubbles/chatMetrics';
+export { chatStyles } from './bubbles/chatStyles';
+export {
+  BUBBLE_LONG_PRESS_MS,
+  MessageBubble,
+  type MessageBubbleProps,
+} from './bubbles/MessageBubble';
+export { BubbleAction, type BubbleActionProps } from './bubbles/BubbleAction';
+export { ChatNote, type ChatNoteProps } from './bubbles/ChatNote';
