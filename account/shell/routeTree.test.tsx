@@ -27,7 +27,6 @@ const PENDING = [
   '/chat/some-id',
   '/chat/details',
   '/chat/tutorial',
-  '/auth/login',
   '/auth/recover',
   '/auth/logout',
   '/auth/suspended',
@@ -51,6 +50,7 @@ const BUILT: [string, string][] = [
   ['/onboarding/credentials', 'username-input'],
   ['/onboarding/incomplete', 'incomplete-title'],
   ['/onboarding/existing-account', 'existing-title'],
+  ['/auth/login', 'login-title'],
   ['/replace-key-card', 'replace-key-card-title'],
 ];
 
