@@ -27,7 +27,6 @@ const PENDING = [
   '/chat/some-id',
   '/chat/details',
   '/chat/tutorial',
-  '/auth/recover',
   '/auth/logout',
   '/auth/suspended',
   '/auth/delete-account',
@@ -51,6 +50,7 @@ const BUILT: [string, string][] = [
   ['/onboarding/incomplete', 'incomplete-title'],
   ['/onboarding/existing-account', 'existing-title'],
   ['/auth/login', 'login-title'],
+  ['/auth/recover', 'recover-title'],
   ['/replace-key-card', 'replace-key-card-title'],
 ];
 
