@@ -1,1 +1,1 @@
-export { PendingScreen as default } from '../../account/screens/start/PendingScreen';
+export { RecoverScreen as default } from '../../account/screens/auth/RecoverScreen';
