@@ -27,9 +27,6 @@ const PENDING = [
   '/chat/some-id',
   '/chat/details',
   '/chat/tutorial',
-  '/auth/logout',
-  '/auth/suspended',
-  '/auth/delete-account',
   '/settings',
   '/call',
   '/blocked',
@@ -52,6 +49,8 @@ const BUILT: [string, string][] = [
   ['/auth/login', 'login-title'],
   ['/auth/recover', 'recover-title'],
   ['/replace-key-card', 'replace-key-card-title'],
+  ['/auth/suspended', 'suspended-title'],
+  ['/auth/delete-account', 'delete-account-title'],
 ];
 
 // Without a held Key Card (or, for the repair, a registered signup) these hand over to the
@@ -84,6 +83,12 @@ test('the progress screen without a signup form returns to the invite screen', a
   const view = renderRouter(ROUTES, { initialUrl: '/onboarding/progress' });
   await waitFor(() => expect(view.getPathname()).toBe('/onboarding/invite'));
   expect(screen.getByTestId('invite-input')).toBeTruthy();
+});
+
+test('the sign-out screen with no stored sign-in goes on to the sign-in screen', async () => {
+  const view = renderRouter(ROUTES, { initialUrl: '/auth/logout' });
+  await waitFor(() => expect(view.getPathname()).toBe('/auth/login'));
+  expect(await screen.findByTestId('login-title')).toBeTruthy();
 });
 
 test.each(REDIRECTED)('%s lands on the start gate', async (path) => {
