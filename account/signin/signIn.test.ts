@@ -28,15 +28,6 @@ function phone(timeoutMs = 5000, tokens: TokenStore = createMemoryTokenStore()) 
 
 const newUser = () => registerUser(server, `signer${(names += 1)}`);
 
-async function failure(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected a failure');
-}
-
 describe('loginWithPassword', () => {
   test('stores the new pair and gives the account status, suspended too', async () => {
     const user = await newUser();
@@ -54,8 +45,9 @@ describe('loginWithPassword', () => {
     const user = await newUser();
     const { api, tokens } = phone();
     await tokens.save({ access: 'kept', refresh: 'kept' });
-    const refused = await failure(loginWithPassword(user.username, 'not the password', api));
-    expect(refused).toMatchObject({ kind: 'unauthorized' });
+    await expect(loginWithPassword(user.username, 'not the password', api)).rejects.toMatchObject({
+      kind: 'unauthorized',
+    });
     expect(await tokens.load()).toEqual({ access: 'kept', refresh: 'kept' });
   });
 
@@ -63,7 +55,7 @@ describe('loginWithPassword', () => {
     const user = await newUser();
     const { api, tokens } = phone(300);
     await call(server)('POST', '/admin/faults', { path: '/v1/me', count: 1, delay_ms: 2000 });
-    const late = await failure(loginWithPassword(user.username, user.password, api));
+    const late = await loginWithPassword(user.username, user.password, api).catch((e) => e);
     expect(late).toMatchObject({ kind: 'timeout' });
     expect(loginErrorMessage(late)).toBe(t('auth.serverError.timeout'));
     const pair = await tokens.load();
