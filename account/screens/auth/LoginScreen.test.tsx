@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
@@ -147,4 +148,17 @@ test('"login-forgot" opens the recovery over the sign-in', async () => {
   const view = await renderLogin();
   fireEvent.press(field('login-forgot'));
   await waitFor(() => expect(view.getPathname()).toBe('/auth/recover'));
+});
+
+test('a sign-in that ends after the screen was replaced leaves the navigation alone', async () => {
+  const login = deferred<AuthResult>();
+  mockLogin.mockReturnValueOnce(login.promise);
+  mockMe.mockResolvedValue(status('suspended'));
+  const view = await renderLogin();
+  fill('alice', 'a long password');
+  fireEvent.press(field('login-submit'));
+  act(() => router.replace('/home'));
+  await act(async () => login.resolve(SIGNED_IN));
+  expect(mockMe).toHaveBeenCalled();
+  expect(view.getPathname()).toBe('/home');
 });

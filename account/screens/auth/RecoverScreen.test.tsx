@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
@@ -105,6 +106,27 @@ test("the marker's name fills the form; another name warns but may still be sent
   expect(mockRecover).toHaveBeenCalledWith(
     expect.objectContaining({ username: 'bob', recoveryKey: CARD, newPassword: PASSWORD }),
   );
+});
+
+test("a name typed before the marker was read is kept; the marker's name still warns", async () => {
+  const read = deferred<OnboardingMarker | undefined>();
+  mockLoadMarker.mockReturnValueOnce(read.promise);
+  await renderRecover();
+  fireEvent.changeText(field('recover-username'), 'bob');
+  await act(async () => read.resolve({ state: 'ceremonyDone', username: 'Alice' }));
+  expect(value('recover-username')).toBe('bob');
+  expect(screen.getByText(t('auth.keyInput.otherAccount', { name: 'Alice' }))).toBeTruthy();
+});
+
+test('a recovery that ends after the screen was replaced leaves the navigation alone', async () => {
+  const run = deferred<RecoveryOutcome>();
+  mockRecover.mockReturnValueOnce(run.promise);
+  const view = await renderRecover();
+  fill();
+  fireEvent.press(field('recover-submit'));
+  act(() => router.replace('/auth/login'));
+  await act(async () => run.resolve({ kind: 'recovered' }));
+  expect(view.getPathname()).toBe('/auth/login');
 });
 
 test('the card field tells its length as it is typed', async () => {
