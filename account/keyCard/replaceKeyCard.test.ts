@@ -1,20 +1,13 @@
 import '../../vexbridge/install.node';
 
 import { ApiError } from '../../api/errors';
-import type { DevServer } from '../../devserver/server';
 import { t } from '../../i18n';
-import { clearFaults, injectFault } from '../../messaging/integration/twoDevices';
+import { injectFault } from '../../messaging/integration/twoDevices';
 import type { AccountHandle, LocalIdentity } from '../../nativecore';
 
 import { createSignupEffects, repairKeyCard } from '../signup/signupEffects';
 import { runSignupPipeline } from '../signup/signupPipeline';
-import {
-  cardOpens,
-  createSignupPhone,
-  quietHeavyLines,
-  startSignupServer,
-  type SignupPhone,
-} from '../testing/signupPhone';
+import { cardOpens, setUpSignupServer, type SignupPhone } from '../testing/signupPhone';
 import { RecoveryVerifierError } from './recoveryMaterial';
 import {
   disposeRecoveryKey,
@@ -32,26 +25,10 @@ import {
   type ReplacementPorts,
 } from './replaceKeyCard';
 
-let server: DevServer;
-const phones: SignupPhone[] = [];
+const fixture = setUpSignupServer();
+const server = () => fixture.server();
+const newPhone = () => fixture.newPhone();
 let names = 0;
-
-beforeAll(async () => {
-  server = await startSignupServer();
-  quietHeavyLines();
-});
-afterAll(() => server.close());
-afterEach(async () => {
-  disposeRecoveryKey();
-  for (const phone of phones.splice(0)) phone.close();
-  await clearFaults(server);
-});
-
-function newPhone() {
-  const phone = createSignupPhone(server);
-  phones.push(phone);
-  return phone;
-}
 
 /** The replacement over the phone's own core, store, marker and server client. */
 const portsOf = (phone: SignupPhone): ReplacementPorts => ({
@@ -64,7 +41,7 @@ async function signedUp(phone: SignupPhone) {
   const username = `replacer${(names += 1)}`;
   const password = `${username} has a long password`;
   const effects = createSignupEffects(
-    { invite: server.mintInvite(), username, password },
+    { invite: server().mintInvite(), username, password },
     phone.env,
   );
   expect((await runSignupPipeline(effects.effects)).kind).toBe('done');
@@ -125,7 +102,7 @@ describe('over the devserver and the core', () => {
   ])('after %s a second start makes a card that opens the account', async (_, fault, text) => {
     const phone = newPhone();
     const { username, password } = await signedUp(phone);
-    await injectFault(server, fault);
+    await injectFault(server(), fault);
     expect(await runReplacement(password, portsOf(phone))).toEqual({
       kind: 'password',
       error: text,

@@ -1,8 +1,7 @@
 import '../../vexbridge/install.node';
 
-import type { DevServer } from '../../devserver/server';
 import { t } from '../../i18n';
-import { clearFaults, failOnce, injectFault } from '../../messaging/integration/twoDevices';
+import { failOnce, injectFault } from '../../messaging/integration/twoDevices';
 import { AccountHandle, generateRecoveryKey } from '../../nativecore';
 
 import { canonicalRecoveryKey } from '../keyCard/keyCard';
@@ -25,37 +24,19 @@ import {
 } from './signupEffects';
 import {
   cardOpens,
-  createSignupPhone,
-  quietHeavyLines,
-  startSignupServer,
-  suspendAccount,
+  setUpSignupServer,
   type SignupPhone,
+  suspendAccount,
 } from '../testing/signupPhone';
 
-let server: DevServer;
-const phones: SignupPhone[] = [];
+const fixture = setUpSignupServer();
+const server = () => fixture.server();
+const newPhone = () => fixture.newPhone();
 let names = 0;
-
-beforeAll(async () => {
-  server = await startSignupServer();
-  quietHeavyLines();
-});
-afterAll(() => server.close());
-afterEach(async () => {
-  disposeRecoveryKey();
-  for (const phone of phones.splice(0)) phone.close();
-  await clearFaults(server);
-});
-
-function newPhone() {
-  const phone = createSignupPhone(server);
-  phones.push(phone);
-  return phone;
-}
 
 const newName = () => `signer${(names += 1)}`;
 const draftFor = (username: string) => ({
-  invite: server.mintInvite(),
+  invite: server().mintInvite(),
   username,
   password: `${username} has a long password`,
 });
@@ -333,7 +314,7 @@ describe('server probe', () => {
     const phone = newPhone();
     const name = newName();
     await signUp(phone, name);
-    await suspendAccount(server, name);
+    await suspendAccount(server(), name);
     let facts;
     expect(
       await phone.requestsDuring(async () => (facts = await probeServerFacts(phone.api))),
@@ -349,7 +330,7 @@ describe('server probe', () => {
   test('a device list that cannot be read fails the probe', async () => {
     const phone = newPhone();
     await signUp(phone, newName());
-    await injectFault(server, {
+    await injectFault(server(), {
       path: '/v1/devices',
       method: 'GET',
       status: 500,
@@ -456,7 +437,7 @@ describe('Key Card repair', () => {
     const before = peekRecoveryKey();
     await phone.markers.saveMarker('registered', name);
     const account = (await accountForRepair(phone.env))!;
-    await injectFault(server, { path: '/v1/recovery/blobs', method: 'PUT', status: 500 });
+    await injectFault(server(), { path: '/v1/recovery/blobs', method: 'PUT', status: 500 });
     expect((await failure(repairKeyCard(account, {}, phone.env))).kind).toBe('server');
     expect(peekRecoveryKey()).toBe(before);
   });
@@ -492,7 +473,7 @@ describe('the account to repair with', () => {
   test('a status request that fails for another reason fails the check', async () => {
     const phone = newPhone();
     await signUp(phone, newName());
-    await injectFault(server, { path: '/v1/me', status: 503 });
+    await injectFault(server(), { path: '/v1/me', status: 503 });
     expect((await failure(accountForRepair(phone.env))).kind).toBe('server');
   });
 });

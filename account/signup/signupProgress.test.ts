@@ -1,9 +1,8 @@
 import '../../vexbridge/install.node';
 
 import { asRecoveryVerifierDigest } from '../../api/auth';
-import type { DevServer } from '../../devserver/server';
 import { t } from '../../i18n';
-import { clearFaults, failOnce, injectFault } from '../../messaging/integration/twoDevices';
+import { failOnce, injectFault } from '../../messaging/integration/twoDevices';
 
 import {
   KEYCHAIN_SERVICE_ONBOARDING,
@@ -24,11 +23,9 @@ import { createSignupEffects, probeServerFacts } from './signupEffects';
 import { createSignupProgress, type ProgressMarkers, type ProgressPath } from './signupProgress';
 import {
   cardOpens,
-  createSignupPhone,
-  quietHeavyLines,
-  startSignupServer,
-  suspendAccount,
+  setUpSignupServer,
   type SignupPhone,
+  suspendAccount,
 } from '../testing/signupPhone';
 
 const MARKER = itemKey(KEYCHAIN_SERVICE_ONBOARDING, MARKER_ITEM);
@@ -44,32 +41,15 @@ const AFTER_DEVICE = AFTER_KEYS.slice(2);
 /** Requests of the phones give up after this long, so an unanswered one can be tested. */
 const TIMEOUT_MS = 1500;
 
-let server: DevServer;
-const phones: SignupPhone[] = [];
+const fixture = setUpSignupServer({ timeoutMs: TIMEOUT_MS, reset: clearDraft });
+const server = () => fixture.server();
+const newPhone = () => fixture.newPhone();
 let names = 0;
-
-beforeAll(async () => {
-  server = await startSignupServer();
-  quietHeavyLines();
-});
-afterAll(() => server.close());
-afterEach(async () => {
-  disposeRecoveryKey();
-  clearDraft();
-  for (const phone of phones.splice(0)) phone.close();
-  await clearFaults(server);
-});
 
 const newName = () => `progress${(names += 1)}`;
 
-function newPhone() {
-  const phone = createSignupPhone(server, TIMEOUT_MS);
-  phones.push(phone);
-  return phone;
-}
-
 /** The draft the credentials screen leaves, with a fresh invite. */
-function typed(username: string, invite = server.mintInvite()) {
+function typed(username: string, invite = server().mintInvite()) {
   setDraftInvite(invite);
   setDraftCredentials(username, `${username} has a long password`);
   return invite;
@@ -135,7 +115,7 @@ async function expectSignedUp(phone: SignupPhone, name: string) {
 describe('first run', () => {
   test('without a whole draft the invite screen opens and nothing runs', async () => {
     const phone = newPhone();
-    setDraftInvite(server.mintInvite());
+    setDraftInvite(server().mintInvite());
     const { progress, paths, shown } = progressOn(phone);
     expect(await phone.requestsDuring(() => progress.start())).toEqual([]);
     expect(paths).toEqual(['/onboarding/invite']);
@@ -187,7 +167,7 @@ describe('try again runs only what is missing', () => {
     [
       'register, refused',
       async () => {
-        await injectFault(server, { path: '/v1/auth/register', status: 500, error: 'internal' });
+        await injectFault(server(), { path: '/v1/auth/register', status: 500, error: 'internal' });
       },
       'register',
       AFTER_KEYS,
@@ -195,7 +175,7 @@ describe('try again runs only what is missing', () => {
     [
       'register, with no answer',
       async () => {
-        await injectFault(server, { path: '/v1/auth/register', status: 500, delayMs: 3000 });
+        await injectFault(server(), { path: '/v1/auth/register', status: 500, delayMs: 3000 });
       },
       'register',
       AFTER_KEYS,
@@ -209,7 +189,7 @@ describe('try again runs only what is missing', () => {
     [
       'registerDevice',
       async () => {
-        await injectFault(server, { path: '/v1/devices/register', status: 500 });
+        await injectFault(server(), { path: '/v1/devices/register', status: 500 });
       },
       'registerDevice',
       AFTER_REGISTER,
@@ -217,7 +197,7 @@ describe('try again runs only what is missing', () => {
     [
       'uploadKeyPackages',
       async () => {
-        await injectFault(server, { path: '/v1/keypackages', status: 500 });
+        await injectFault(server(), { path: '/v1/keypackages', status: 500 });
       },
       'uploadKeyPackages',
       AFTER_DEVICE,
@@ -225,7 +205,7 @@ describe('try again runs only what is missing', () => {
     [
       'putRecoveryBlobs',
       async () => {
-        await injectFault(server, { path: '/v1/recovery/blobs', method: 'PUT', status: 500 });
+        await injectFault(server(), { path: '/v1/recovery/blobs', method: 'PUT', status: 500 });
       },
       'putRecoveryBlobs',
       AFTER_DEVICE,
@@ -264,11 +244,11 @@ describe('try again runs only what is missing', () => {
     const phone = newPhone();
     const name = newName();
     typed(name);
-    await injectFault(server, { path: '/v1/devices/register', status: 500 });
+    await injectFault(server(), { path: '/v1/devices/register', status: 500 });
     const { progress, paths, ran } = progressOn(phone);
     await progress.start();
     ran();
-    await suspendAccount(server, name);
+    await suspendAccount(server(), name);
     await progress.retry();
     expect(paths).toEqual(['/auth/suspended']);
     expect(ran()).toEqual([]);
@@ -278,10 +258,10 @@ describe('try again runs only what is missing', () => {
   test('a probe that fails shows the register step failed with its description', async () => {
     const phone = newPhone();
     typed(newName());
-    await injectFault(server, { path: '/v1/devices/register', status: 500 });
+    await injectFault(server(), { path: '/v1/devices/register', status: 500 });
     const { progress, paths } = progressOn(phone);
     await progress.start();
-    await injectFault(server, { path: '/v1/me', status: 503 });
+    await injectFault(server(), { path: '/v1/me', status: 503 });
     await progress.retry();
     expect(progress.state().phase).toEqual({
       kind: 'failed',
@@ -297,7 +277,7 @@ describe('try again runs only what is missing', () => {
     const phone = newPhone();
     const name = newName();
     typed(name);
-    await injectFault(server, { path: '/v1/keypackages', status: 500 });
+    await injectFault(server(), { path: '/v1/keypackages', status: 500 });
     const { progress, ran } = progressOn(phone);
     const first = progress.start();
     await progress.retry();
@@ -314,7 +294,7 @@ describe('try again runs only what is missing', () => {
   test('a signup resumed under another name binds the card to the account that exists', async () => {
     const phone = newPhone();
     const registered = newName();
-    const invite = server.mintInvite();
+    const invite = server().mintInvite();
     // The first run registered, then the process ended before the marker said so.
     const first = createSignupEffects(
       { invite, username: registered, password: 'the first password' },
@@ -347,7 +327,7 @@ describe('a taken name', () => {
     const phone = newPhone();
     const taken = newName();
     await newPhone().api.auth.register(
-      server.mintInvite(),
+      server().mintInvite(),
       taken,
       'someone else password',
       asRecoveryVerifierDigest('ab'.repeat(32)),
@@ -440,7 +420,7 @@ describe('start over', () => {
     const phone = newPhone();
     const name = newName();
     typed(name);
-    await injectFault(server, { path: '/v1/devices/register', status: 500 });
+    await injectFault(server(), { path: '/v1/devices/register', status: 500 });
     const { progress, paths } = progressOn(phone);
     await progress.start();
     expect(progress.startOverPlan()).toBe('orphanAccount');
@@ -455,7 +435,7 @@ describe('start over', () => {
   test('a sign-in that cannot be forgotten shows the error and keeps everything', async () => {
     const phone = newPhone();
     const invite = typed(newName());
-    await injectFault(server, { path: '/v1/auth/register', status: 500 });
+    await injectFault(server(), { path: '/v1/auth/register', status: 500 });
     const locked = new Error('the secure store is locked');
     const { progress, paths } = createSignupProgressWithFailingClear(phone, locked);
     await progress.start();

@@ -13,12 +13,14 @@ import { isApiErrorOfKind } from '../../api/errors';
 import { createMemoryTokenStore, type TokenStore } from '../../api/tokens';
 import { createDevServer, type DevServer } from '../../devserver/server';
 import { call } from '../../devserver/testKit';
+import { clearFaults } from '../../messaging/integration/twoDevices';
 import { Messenger } from '../../nativecore';
 import { nodeFetch } from '../../platform/http.node';
 import type { HttpRequestFunction } from '../../platform/http';
 import { createMarkerStore, type MarkerStore } from '../start/onboardingMarker';
 import { createRecordingSecureStore, type RecordingSecureStore } from './recordingSecureStore';
 import { deriveVerifierDigest, recoveryMaterial } from '../keyCard/recoveryMaterial';
+import { disposeRecoveryKey } from '../keyCard/recoveryKeySlot';
 import type { SignupEnvironment } from '../signup/signupEffects';
 
 export type SentRequest = { method: string; path: string; body: any };
@@ -26,6 +28,38 @@ export type SentRequest = { method: string; path: string; body: any };
 /** The devserver in test mode, with the real device-list reader. */
 export function startSignupServer(): Promise<DevServer> {
   return createDevServer({ port: 0, memory: true, testMode: true });
+}
+
+/**
+ * One devserver for a test file and a fresh phone per `newPhone()`; after each test the held
+ * Key Card is dropped, `reset` runs, every phone is closed and the faults are cleared.
+ */
+export function setUpSignupServer(options: { timeoutMs?: number; reset?: () => void } = {}) {
+  let started: DevServer | undefined;
+  const phones: SignupPhone[] = [];
+  beforeAll(async () => {
+    started = await startSignupServer();
+    quietHeavyLines();
+  });
+  afterAll(() => started?.close());
+  afterEach(async () => {
+    disposeRecoveryKey();
+    options.reset?.();
+    for (const phone of phones.splice(0)) phone.close();
+    if (started) await clearFaults(started);
+  });
+  const server = (): DevServer => {
+    if (!started) throw new Error('the signup server starts before the first test');
+    return started;
+  };
+  return {
+    server,
+    newPhone(): SignupPhone {
+      const phone = createSignupPhone(server(), options.timeoutMs);
+      phones.push(phone);
+      return phone;
+    },
+  };
 }
 
 /** Suspends the account of that (stored, lower-case) name through the admin interface. */
