@@ -37,6 +37,9 @@ jest.mock('../../settings/releaseCheck', () => ({
   },
 }));
 jest.mock('../../messaging/deliveryService', () => ({
+  // the arrival strip listens, and hears nothing here
+  subscribeDelivery: () => () => {},
+  deliveryWanted: () => false,
   watchAppLifecycle: () => {
     mockStarted.push('lifecycle');
     return () => mockStopped.push('lifecycle');

@@ -11,6 +11,8 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UPDATE_REQUIRED_ROUTE } from '../../api/outdatedLatch';
+import { Arrival } from '../../conversations/arrivals/Arrival';
+import { useArrivals } from '../../conversations/arrivals/useArrivals';
 import { navigationColors, useTheme } from '../../ui';
 import { useDeviceLocaleSync } from '../../ui/deviceLocaleSync';
 import { startAppWatchers } from './appWatchers';
@@ -25,6 +27,7 @@ const NAVIGATION_THEMES = Object.freeze({
 export function RootLayout() {
   const theme = useTheme();
   useDeviceLocaleSync();
+  const arrivals = useArrivals();
   // The navigator can take a replacement only once it holds its first state.
   const navigationReady = useRootNavigationState()?.key !== undefined;
   const [updateDue, setUpdateDue] = useState(false);
@@ -41,6 +44,7 @@ export function RootLayout() {
       <ThemeProvider value={NAVIGATION_THEMES[theme.scheme]}>
         <Stack screenOptions={{ headerShown: false }} />
       </ThemeProvider>
+      <Arrival strip={arrivals.strip} onPress={arrivals.onPress} />
       <StatusBar style={theme.scheme === 'dark' ? 'light' : 'dark'} />
     </SafeAreaProvider>
   );

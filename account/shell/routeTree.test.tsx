@@ -26,7 +26,6 @@ const PENDING = [
   '/home',
   '/chat/some-id',
   '/chat/details',
-  '/chat/tutorial',
   '/settings',
   '/call',
   '/blocked',
@@ -51,6 +50,7 @@ const BUILT: [string, string][] = [
   ['/replace-key-card', 'replace-key-card-title'],
   ['/auth/suspended', 'suspended-title'],
   ['/auth/delete-account', 'delete-account-title'],
+  ['/chat/tutorial', 'tutorial-title'],
 ];
 
 // Without a held Key Card (or, for the repair, a registered signup) these hand over to the

@@ -1,1 +1,1 @@
-export { PendingScreen as default } from '../../account/screens/start/PendingScreen';
+export { TutorialScreen as default } from '../../conversations/screens/TutorialScreen';
