@@ -1,0 +1,214 @@
+import { memo, useMemo } from 'react';
+import { ActivityIndicator, FlatList, Platform, View } from 'react-native';
+
+import { formatDayLabel, i18nRevision } from '../../../i18n';
+import type { LinkState } from '../../../messaging/linkState';
+import { eventLine } from '../../../messaging/previews';
+import type { Message } from '../../../messaging/store/rows';
+import { useStyles, useTheme } from '../../../ui';
+import { useT } from '../../../ui/useT';
+import {
+  BubbleAction,
+  ChatNote,
+  MessageBubble,
+  STALLED_MESSAGE_COPY,
+  UNSAVED_MESSAGE_COPY,
+  chatStyles,
+  hasOlder,
+  isQueuedIn,
+  isRetryable,
+  peerDeletedLine,
+  peerRemovedLine,
+  sendStateOf,
+  type EchoList,
+  type OutboxReadState,
+  type PendingEcho,
+  type Timeline,
+} from '../../index';
+import { keyOfRow, transcriptRows, type ChatRow } from './chatRows';
+import { PAGE_SIZE } from './chatSession';
+
+/** How near its oldest end, in visible lengths, the transcript reads the next older page. */
+export const LOAD_OLDER_THRESHOLD = 0.4;
+
+export type TranscriptActions = {
+  loadOlder(): void;
+  resend(key: string): void;
+  retry(messageId: string): void;
+  askDelete(messageId: string): void;
+};
+
+type RowContext = {
+  outbox: OutboxReadState;
+  now: number;
+  linkLive: boolean;
+  /** The language revision: rows redraw in a new language, locale or clock. */
+  language: string;
+  actions: TranscriptActions;
+};
+
+const EchoRow = memo(function EchoRow({
+  echo,
+  linkLive,
+  actions,
+}: { echo: PendingEcho } & Pick<RowContext, 'linkLive' | 'actions' | 'language'>) {
+  const t = useT();
+  return (
+    <View>
+      <MessageBubble
+        testID={`chat-echo-${echo.key}`}
+        side="out"
+        body={echo.body}
+        state={echo.rejected ? 'stalled' : 'sending'}
+        linkLive={linkLive}
+      />
+      {echo.rejected ? (
+        <>
+          <ChatNote testID={`chat-unsaved-${echo.key}`} tone="warning">
+            {UNSAVED_MESSAGE_COPY}
+          </ChatNote>
+          <BubbleAction
+            testID={`chat-resend-${echo.key}`}
+            side="out"
+            label={t('chat.message.sendAgain')}
+            onPress={() => actions.resend(echo.key)}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+});
+
+const MessageRow = memo(function MessageRow({
+  message,
+  outbox,
+  now,
+  linkLive,
+  actions,
+}: { message: Message } & RowContext) {
+  const t = useT();
+  const line = eventLine(message);
+  if (line !== null) return <ChatNote testID={`chat-event-${message.id}`}>{line}</ChatNote>;
+  const queued = isQueuedIn(outbox, message.id);
+  const out = message.direction === 'out';
+  return (
+    <View>
+      <MessageBubble
+        testID={`chat-message-${message.id}`}
+        side={out ? 'out' : 'in'}
+        body={message.body}
+        state={sendStateOf(message, queued)}
+        linkLive={linkLive}
+        at={formatDayLabel(message.sentAt, now)}
+        onLongPress={() => actions.askDelete(message.id)}
+      />
+      {isRetryable(message, queued) ? (
+        <>
+          <ChatNote testID={`chat-stalled-${message.id}`} tone="warning">
+            {STALLED_MESSAGE_COPY}
+          </ChatNote>
+          <BubbleAction
+            testID={`chat-retry-${message.id}`}
+            side="out"
+            label={t('chat.message.sendAgain')}
+            onPress={() => void actions.retry(message.id)}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+});
+
+export type ChatTranscriptProps = {
+  echoes: EchoList;
+  timeline: Timeline;
+  outbox: OutboxReadState;
+  link: LinkState;
+  now: number;
+  loadingOlder: boolean;
+  /** The peer's name as the title shows it, for the line under the newest message. */
+  title: string;
+  peerDeleted: boolean;
+  peerRemoved: boolean;
+  actions: TranscriptActions;
+};
+
+/** The messages, drawn bottom-up: the newest echo sits lowest, next to the composer. */
+export function ChatTranscript({
+  echoes,
+  timeline,
+  outbox,
+  link,
+  now,
+  loadingOlder,
+  title,
+  peerDeleted,
+  peerRemoved,
+  actions,
+}: ChatTranscriptProps) {
+  const t = useT();
+  const styles = useStyles(chatStyles);
+  const { color } = useTheme();
+  const language = i18nRevision();
+  const rows = useMemo(() => transcriptRows(echoes, timeline), [echoes, timeline]);
+  const context: RowContext = useMemo(
+    () => ({ outbox, now, linkLive: link === 'live', language, actions }),
+    [outbox, now, link, language, actions],
+  );
+
+  const renderItem = ({ item }: { item: ChatRow }) =>
+    item.kind === 'echo' ? (
+      <EchoRow echo={item.echo} linkLive={context.linkLive} language={language} actions={actions} />
+    ) : (
+      <MessageRow message={item.message} {...context} />
+    );
+
+  // Inverted, the header sits under the newest row and the footer above the oldest.
+  const belowNewest = peerDeleted ? (
+    <ChatNote testID="chat-peer-gone" tone="warning">
+      {peerDeletedLine(title)}
+    </ChatNote>
+  ) : peerRemoved ? (
+    <ChatNote testID="chat-peer-removed" tone="warning">
+      {peerRemovedLine(title)}
+    </ChatNote>
+  ) : null;
+
+  const aboveOldest = hasOlder(timeline) ? (
+    loadingOlder ? (
+      <View testID="chat-older-loading" accessibilityLabel={t('chat.transcript.loadingOlder')}>
+        <ActivityIndicator color={color.textSecondary} />
+        <ChatNote>{t('chat.transcript.loadingOlder')}</ChatNote>
+      </View>
+    ) : (
+      <BubbleAction
+        testID="chat-load-older"
+        label={t('chat.transcript.loadOlder')}
+        onPress={actions.loadOlder}
+      />
+    )
+  ) : timeline.messages.length > 0 ? (
+    <ChatNote testID="chat-start">{t('chat.transcript.start')}</ChatNote>
+  ) : null;
+
+  return (
+    <FlatList
+      testID="chat-messages"
+      style={styles.transcript}
+      contentContainerStyle={styles.transcriptContent}
+      inverted
+      data={rows}
+      keyExtractor={keyOfRow}
+      renderItem={renderItem}
+      extraData={context}
+      initialNumToRender={PAGE_SIZE}
+      onEndReached={actions.loadOlder}
+      onEndReachedThreshold={LOAD_OLDER_THRESHOLD}
+      ListHeaderComponent={belowNewest}
+      ListFooterComponent={aboveOldest}
+      ListEmptyComponent={<ChatNote testID="chat-empty">{t('chat.transcript.empty')}</ChatNote>}
+      keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'on-drag'}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+}

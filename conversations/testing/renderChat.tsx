@@ -1,0 +1,30 @@
+/**
+ * Renders the conversation screens in a router of their own, over the engine stand-in of
+ * ./chatEngineFake. Nothing in the app imports this file.
+ */
+import { Text } from 'react-native';
+import { renderRouter } from 'expo-router/testing-library';
+
+import ChatLayout from '../../routes/chat/_layout';
+import { ChatScreen } from '../screens/chat/ChatScreen';
+import { ChatDetailsScreen } from '../screens/details/ChatDetailsScreen';
+
+const stub = (testID: string) =>
+  function Stub() {
+    return <Text testID={testID}>{testID}</Text>;
+  };
+
+export const CHAT_ROUTES = {
+  'chat/_layout': ChatLayout,
+  'chat/tutorial': stub('tutorial-screen'),
+  'chat/[id]': ChatScreen,
+  'chat/details': ChatDetailsScreen,
+  home: stub('home-screen'),
+  contacts: stub('contacts-screen'),
+  'contacts/name': stub('naming-screen'),
+  'contacts/remove': stub('remove-screen'),
+};
+
+export function renderChat(initialUrl: string) {
+  return renderRouter(CHAT_ROUTES, { initialUrl });
+}
