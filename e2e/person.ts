@@ -24,6 +24,17 @@ export type Person = {
   /** Loads a path of the app ("/" unless given). */
   open(path?: string): Promise<void>;
   reload(): Promise<void>;
+  /**
+   * Reloads the page, a new launch of the app, and waits until the start gate has
+   * sent it on from "/"; gives the path it landed on.
+   */
+  restart(timeoutMs?: number): Promise<string>;
+  /**
+   * Takes the running app to a path as a link inside it would, without a page
+   * load: a load always starts at the start gate, so a screen that nothing links
+   * to yet is only reached this way.
+   */
+  visit(path: string): Promise<void>;
   /** The element with this `data-testid` (react-native-web's rendering of `testID`). */
   byTestId(id: string): Locator;
   /** The shown text of that element, once it is visible. */
@@ -146,6 +157,25 @@ export async function createPerson(
     },
     async reload() {
       await page.reload();
+    },
+    async restart(timeoutMs = 30000) {
+      const before = visited.length;
+      await page.reload();
+      const until = Date.now() + timeoutMs;
+      for (;;) {
+        const since = visited.slice(before);
+        const gate = since.indexOf('/');
+        if (gate >= 0 && since.length > gate + 1 && since.at(-1) !== '/') return since.at(-1)!;
+        if (Date.now() > until) throw new Error(`${name}'s start gate sent nowhere after a reload`);
+        await new Promise((ok) => setTimeout(ok, 50));
+      }
+    },
+    async visit(path) {
+      // The router follows the address on a history step as it does on the back button.
+      await page.evaluate((to) => {
+        history.pushState(null, '', to);
+        dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      }, path);
     },
     byTestId: (id) => page.getByTestId(id),
     async text(id) {

@@ -40,23 +40,39 @@ export async function enterCredentials(
   await person.byTestId('credentials-continue').click();
 }
 
-/** The six groups of the Key Card shown now, watched for from here on. */
-export async function readKeyCard(h: Harness, person: Person): Promise<string[]> {
-  await person.waitForPath('/onboarding/keycard');
-  const shown = await person.text('keycard-key');
+/** Watches for a Key Card's groups as they may be written anywhere. */
+export function watchKeyCard(h: Harness, label: string, groups: string[]): void {
+  // Joined by dashes, blanks, line breaks or nothing.
+  for (const glue of ['-', ' ', '\n', '']) h.secret(label, groups.join(glue));
+}
+
+/** The six groups on the Key Card plate with this test id, watched for from here on. */
+export async function readKeyCardPlate(
+  h: Harness,
+  person: Person,
+  testId: string,
+): Promise<string[]> {
+  const shown = await person.text(testId);
   if (!KEY_CARD_SHAPE.test(shown))
-    throw new Error('the Key Card plate shows no six groups of four');
+    throw new Error(`the Key Card plate "${testId}" shows no six groups of four`);
   const groups = shown.split('\n');
-  // The card as it may be written anywhere: joined by dashes, blanks, line breaks or nothing.
-  for (const glue of ['-', ' ', '\n', ''])
-    h.secret(`Key Card of ${person.name}`, groups.join(glue));
+  watchKeyCard(h, `Key Card of ${person.name}`, groups);
   return groups;
 }
 
-/** The two groups the check screen asks for (0-based), read from its fields' labels. */
-export async function quizGroups(person: Person): Promise<[number, number]> {
+/** The six groups of the Key Card shown now, watched for from here on. */
+export async function readKeyCard(h: Harness, person: Person): Promise<string[]> {
+  await person.waitForPath('/onboarding/keycard');
+  return readKeyCardPlate(h, person, 'keycard-key');
+}
+
+/**
+ * The two groups a Key Card check asks for (0-based), read from its fields' labels.
+ * The test ids start with `screen`: "keycard" at signup, "replace-key-card" on replacing.
+ */
+export async function quizGroups(person: Person, screen = 'keycard'): Promise<[number, number]> {
   const asked: number[] = [];
-  for (const field of ['keycard-answer-0', 'keycard-answer-1']) {
+  for (const field of [`${screen}-answer-0`, `${screen}-answer-1`]) {
     const label = await person.byTestId(field).getAttribute('aria-label');
     const found = /^Group ([1-6])$/.exec(label ?? '');
     if (!found) throw new Error(`${field} is labelled ${JSON.stringify(label)}, not "Group N"`);
@@ -66,10 +82,14 @@ export async function quizGroups(person: Person): Promise<[number, number]> {
 }
 
 /** Types the two answers and confirms. */
-export async function answerQuiz(person: Person, answers: [string, string]): Promise<void> {
-  await person.byTestId('keycard-answer-0').fill(answers[0]);
-  await person.byTestId('keycard-answer-1').fill(answers[1]);
-  await person.byTestId('keycard-confirm').click();
+export async function answerQuiz(
+  person: Person,
+  answers: [string, string],
+  screen = 'keycard',
+): Promise<void> {
+  await person.byTestId(`${screen}-answer-0`).fill(answers[0]);
+  await person.byTestId(`${screen}-answer-1`).fill(answers[1]);
+  await person.byTestId(`${screen}-confirm`).click();
 }
 
 /** From the Key Card screen through its check, answered right, to the home screen. */
