@@ -1,4 +1,5 @@
-// The view-model of the conversation screens, as those screens import it.
+// The view-model of the conversation and home screens and of the arrival strip, as those screens
+// import it; it only passes names on.
 export {
   describeChatFailure,
   deliveryFailureCopy,
@@ -96,3 +97,36 @@ export {
 } from './bubbles/MessageBubble';
 export { BubbleAction, type BubbleActionProps } from './bubbles/BubbleAction';
 export { ChatNote, type ChatNoteProps } from './bubbles/ChatNote';
+export {
+  clearVisibleConversation,
+  conversationsSeen,
+  setVisibleConversation,
+  subscribeVisibleConversation,
+  visibleConversation,
+} from '../messaging/visibleConversation';
+export {
+  UNREAD_BADGE_MAX,
+  UNREAD_SCAN_LIMIT,
+  UNREAD_SCAN_PAGE,
+  scanUnread,
+  unreadBadgeText,
+  unreadSummary,
+  type UnreadScan,
+  type UnreadScanMessage,
+} from '../ui/unread';
+export {
+  PREVIEW_MAX_LENGTH,
+  eventLine,
+  noMessagesPreview,
+  peerName,
+  previewRow,
+  previewTextOf,
+  type PreviewRow,
+} from '../messaging/previews';
+export {
+  RECONCILE_WINDOW,
+  reconcileOutbox,
+  requeuedCount,
+  stalledCount,
+  type RequeueDecision,
+} from '../messaging/deliveryService';
