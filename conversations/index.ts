@@ -98,6 +98,18 @@ export {
 export { BubbleAction, type BubbleActionProps } from './bubbles/BubbleAction';
 export { ChatNote, type ChatNoteProps } from './bubbles/ChatNote';
 export {
+  ARRIVAL_LINGER_MS,
+  ARRIVAL_LINGER_SCREEN_READER_MS,
+  ARRIVAL_MAX_LINGER_MS,
+  DRAIN_WINDOW_GRACE_MS,
+  createArrivalGate,
+  type ArrivalContext,
+  type ArrivalDecision,
+  type ArrivalGate,
+  type ArrivalStrip,
+} from './arrivals/arrivalGate';
+export { arrivalContent, type ArrivalContent } from './arrivals/arrivalContent';
+export {
   clearVisibleConversation,
   conversationsSeen,
   setVisibleConversation,
