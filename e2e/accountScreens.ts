@@ -33,10 +33,10 @@ export async function submitLogin(
   password: string,
   username?: string,
 ): Promise<void> {
-  await person.byTestId('login-title').waitFor({ state: 'visible' });
-  if (username !== undefined) await person.byTestId('login-username').fill(username);
-  await person.byTestId('login-password').fill(password);
-  await person.byTestId('login-submit').click();
+  await person.inFront('login-title').waitFor({ state: 'visible' });
+  if (username !== undefined) await person.inFront('login-username').fill(username);
+  await person.inFront('login-password').fill(password);
+  await person.inFront('login-submit').click();
 }
 
 /** Signs in with the name the screen shows, and waits for the home screen. */
@@ -54,10 +54,10 @@ export type RecoveryForm = {
 
 /** On the recovery screen: fills the form and submits it. */
 export async function submitRecovery(person: Person, form: RecoveryForm): Promise<void> {
-  await person.byTestId('recover-title').waitFor({ state: 'visible' });
-  if (form.username !== undefined) await person.byTestId('recover-username').fill(form.username);
-  await person.byTestId('recover-key').fill(form.card);
-  await person.byTestId('recover-password').fill(form.newPassword);
-  await person.byTestId('recover-repeat').fill(form.newPassword);
-  await person.byTestId('recover-submit').click();
+  await person.inFront('recover-title').waitFor({ state: 'visible' });
+  if (form.username !== undefined) await person.inFront('recover-username').fill(form.username);
+  await person.inFront('recover-key').fill(form.card);
+  await person.inFront('recover-password').fill(form.newPassword);
+  await person.inFront('recover-repeat').fill(form.newPassword);
+  await person.inFront('recover-submit').click();
 }

@@ -37,6 +37,11 @@ export type Person = {
   visit(path: string): Promise<void>;
   /** The element with this `data-testid` (react-native-web's rendering of `testID`). */
   byTestId(id: string): Locator;
+  /**
+   * The element with this test id on the screen in front: a stack keeps the
+   * screens under it mounted but hidden, with the same test ids.
+   */
+  inFront(id: string): Locator;
   /** The shown text of that element, once it is visible. */
   text(id: string): Promise<string>;
   /** The message of a notice (`Notice`) once it is visible, without the tone mark on its first line. */
@@ -178,13 +183,14 @@ export async function createPerson(
       }, path);
     },
     byTestId: (id) => page.getByTestId(id),
+    inFront: (id) => page.getByTestId(id).filter({ visible: true }),
     async text(id) {
-      const element = page.getByTestId(id);
+      const element = page.getByTestId(id).filter({ visible: true });
       await element.waitFor({ state: 'visible' });
       return (await element.innerText()).trim();
     },
     async noticeText(id) {
-      const element = page.getByTestId(id);
+      const element = page.getByTestId(id).filter({ visible: true });
       await element.waitFor({ state: 'visible' });
       return (await element.innerText()).trim().replace(/^[^\n]*\n/, '');
     },

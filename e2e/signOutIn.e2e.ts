@@ -12,7 +12,7 @@ test('signing out keeps the account on the phone; signing in takes the password,
   const first = await alice.tokens();
 
   await signOut(alice);
-  await expect(alice.byTestId('login-username').inputValue()).resolves.toBe('alice');
+  await expect(alice.inFront('login-username').inputValue()).resolves.toBe('alice');
   expect(await alice.tokens()).toBeUndefined();
   expect(await alice.marker()).toEqual({ state: 'ceremonyDone', username: 'alice' });
   expect((await h.call('GET', '/v1/me', { token: first!.access })).status).toBe(401);
@@ -29,9 +29,9 @@ test('signing out keeps the account on the phone; signing in takes the password,
   await alice.visit('/auth/logout');
   await expect(alice.noticeText('logout-error')).resolves.toBe(LOGOUT_FAILED);
   for (const id of ['logout-retry', 'logout-cancel', 'logout-force'])
-    await alice.byTestId(id).waitFor({ state: 'visible' });
+    await alice.inFront(id).waitFor({ state: 'visible' });
   expect(await alice.tokens()).toBeDefined();
-  await alice.byTestId('logout-retry').click();
+  await alice.inFront('logout-retry').click();
   await alice.waitForPath('/auth/login');
   expect(await alice.tokens()).toBeUndefined();
 
@@ -41,7 +41,7 @@ test('signing out keeps the account on the phone; signing in takes the password,
   await h.admin.fault({ path: '/v1/auth/logout', method: 'POST', status: 500 });
   await alice.visit('/auth/logout');
   await expect(alice.noticeText('logout-error')).resolves.toBe(LOGOUT_FAILED);
-  await alice.byTestId('logout-force').click();
+  await alice.inFront('logout-force').click();
   await alice.waitForPath('/auth/login');
   expect(await alice.tokens()).toBeUndefined();
   expect((await h.call('GET', '/v1/me', { token: kept!.access })).status).toBe(200);
