@@ -16,7 +16,7 @@ export const ARRIVAL_CHEVRON_SIZE = 14;
 export type ArrivalProps = { strip: ArrivalStrip | null; onPress: () => void };
 
 const pair = makeStyles((theme) => ({
-  host: { position: 'absolute', top: 0, start: 0, end: 0 },
+  host: { position: 'absolute', top: 0, left: 0, right: 0 },
   // The surface sits on its own box: a pressed row tints its background, which would otherwise
   // let the screen below show through.
   card: {
