@@ -6,8 +6,8 @@
  *
  * A test replaces the two modules with the stand-ins at the bottom and starts a fresh engine in
  * each test:
- *   jest.mock('…/messaging/deliveryService', () => require('…/chatEngineFake').deliveryServiceStandIn);
- *   jest.mock('…/messaging/appStores', () => require('…/chatEngineFake').appStoresStandIn);
+ *   jest.mock('…/messaging/deliveryService', () => jest.requireActual('…/chatEngineFake').deliveryServiceStandIn);
+ *   jest.mock('…/messaging/appStores', () => jest.requireActual('…/chatEngineFake').appStoresStandIn);
  */
 import { ApiError } from '../../api/errors';
 import type { DeliveryEvent } from '../../messaging/deliveryLoopTypes';

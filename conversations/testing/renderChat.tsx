@@ -25,6 +25,7 @@ export const CHAT_ROUTES = {
   'contacts/remove': stub('remove-screen'),
 };
 
+/** The router's test renderer runs on fake timers, which `waitFor` advances. */
 export function renderChat(initialUrl: string) {
   return renderRouter(CHAT_ROUTES, { initialUrl });
 }

@@ -1,0 +1,193 @@
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+
+import { deferred } from '../../../account/testing/gatePorts';
+import { t } from '../../../i18n';
+import { NS_PEER_DELETED } from '../../../messaging/deliveryStore';
+import { OutboxFullError } from '../../../messaging/errors';
+import type { Conversation, Message } from '../../../messaging/store/rows';
+import { findLoneSurrogate, MAX_BODY_LENGTH } from '../../../messaging/store/text';
+import { peerDeletedLine } from '../../index';
+import { startChatEngine, type ChatEngine } from '../../testing/chatEngineFake';
+import { renderChat } from '../../testing/renderChat';
+
+jest.mock(
+  '../../../messaging/deliveryService',
+  () => jest.requireActual('../../testing/chatEngineFake').deliveryServiceStandIn,
+);
+jest.mock(
+  '../../../messaging/appStores',
+  () => jest.requireActual('../../testing/chatEngineFake').appStoresStandIn,
+);
+jest.mock('../../../api/appClient', () => ({
+  getApiClient: () => ({ session: { load: async () => ({ access: 'a', refresh: 'r' }) } }),
+}));
+
+let engine: ChatEngine;
+let bob: Conversation;
+
+beforeEach(async () => {
+  engine = startChatEngine();
+  bob = await engine.addConversation('bob');
+});
+
+async function openBob() {
+  const view = renderChat(`/chat/${bob.id}`);
+  await screen.findByTestId('chat-input');
+  return view;
+}
+
+const tick = (testID: string) => {
+  const node = screen.getByTestId(`${testID}-tick`);
+  return { glyph: node.props.children, label: node.props.accessibilityLabel };
+};
+
+/** Holds the next send until the test lets it go on as the engine would. */
+function holdNextSend() {
+  const gate = deferred<void>();
+  const send = engine.service.sendMessage.getMockImplementation()!;
+  engine.service.sendMessage.mockImplementationOnce(async (id: string, body: string) => {
+    await gate.promise;
+    return send(id, body);
+  });
+  return () => act(async () => gate.resolve());
+}
+
+function type(text: string) {
+  fireEvent.changeText(screen.getByTestId('chat-input'), text);
+}
+
+/** Lets every promise chain the last step started run to its end. */
+const settle = () => act(async () => {});
+
+const sendDisabled = () => screen.getByTestId('chat-send').props.accessibilityState.disabled;
+
+test('spaces alone leave Send disabled and send nothing', async () => {
+  await openBob();
+  expect(sendDisabled()).toBe(true);
+  type('   \n ');
+  expect(sendDisabled()).toBe(true);
+  fireEvent.press(screen.getByTestId('chat-send'));
+  expect(engine.service.sendMessage).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('chat-echo-echo-1')).toBeNull();
+});
+
+test('sending offline shows the echo waiting, then the stored message still sending, no notice', async () => {
+  await openBob();
+  const release = holdNextSend();
+  type('  hello ');
+  fireEvent.press(screen.getByTestId('chat-send'));
+
+  expect(screen.getByTestId('chat-input').props.value).toBe('');
+  expect(screen.getByTestId('chat-echo-echo-1')).toHaveTextContent(/hello/);
+  expect(tick('chat-echo-echo-1')).toEqual({ glyph: '\u25CB', label: 'Waiting to send' });
+
+  await release();
+  const [stored] = (await engine.repo.listMessages(bob.id)).messages;
+  expect(engine.service.sendMessage).toHaveBeenCalledWith(bob.id, 'hello');
+  await settle();
+  expect(screen.queryByTestId('chat-echo-echo-1')).toBeNull();
+  expect(screen.getByTestId(`chat-message-${stored.id}`)).toHaveTextContent(/hello/);
+  expect(tick(`chat-message-${stored.id}`)).toEqual({ glyph: '\u25CB', label: 'Waiting to send' });
+  expect(screen.queryByTestId('chat-notice')).toBeNull();
+  expect(screen.queryByTestId(`chat-stalled-${stored.id}`)).toBeNull();
+});
+
+test('a send refused for a deleted peer tells so, hides the composer and keeps the text', async () => {
+  await openBob();
+  // marked after the screen read the marks, as the loop does when the server says so
+  await engine.delivery.markPeerDeleted(bob.peerUserId, 1);
+  type('hello');
+  fireEvent.press(screen.getByTestId('chat-send'));
+
+  expect(await screen.findByTestId('chat-notice')).toHaveTextContent(
+    t('chatErrors.peer.deletedSend'),
+  );
+  expect(screen.queryByTestId('chat-input')).toBeNull();
+  expect(screen.queryByTestId('chat-send')).toBeNull();
+  expect(screen.queryByTestId('chat-echo-echo-1')).toBeNull();
+  expect(screen.getByTestId('chat-peer-gone')).toHaveTextContent(peerDeletedLine('bob'));
+  expect((await engine.repo.listMessages(bob.id)).messages).toEqual([]);
+
+  // With the mark gone, the reopened screen shows the composer holding the text again.
+  await engine.kv.del(NS_PEER_DELETED, bob.peerUserId);
+  act(() => engine.emit({ type: 'conversation-cleared', conversationId: bob.id }));
+  await settle();
+  expect(screen.getByTestId('chat-input').props.value).toBe('hello');
+});
+
+test('a send refused while new text is typed keeps the echo unsaved, and Send again sends it', async () => {
+  await openBob();
+  const refusal = deferred<Message>();
+  engine.service.sendMessage.mockImplementationOnce(() => refusal.promise);
+  type('hello');
+  fireEvent.press(screen.getByTestId('chat-send'));
+  type('and more');
+  await act(async () => refusal.reject(new OutboxFullError(500)));
+
+  expect(screen.getByTestId('chat-echo-echo-1')).toHaveTextContent(/hello/);
+  expect(tick('chat-echo-echo-1').glyph).toBe('!');
+  expect(screen.getByTestId('chat-unsaved-echo-1')).toHaveTextContent(
+    t('chatErrors.message.unsaved'),
+  );
+  expect(screen.getByTestId('chat-notice')).toHaveTextContent(t('chatErrors.local.outboxFull'));
+  expect(screen.getByTestId('chat-input').props.value).toBe('and more');
+
+  fireEvent.press(screen.getByTestId('chat-resend-echo-1'));
+  expect(screen.queryByTestId('chat-notice')).toBeNull();
+  await settle();
+  expect(screen.queryByTestId('chat-echo-echo-1')).toBeNull();
+  expect(engine.service.sendMessage).toHaveBeenLastCalledWith(bob.id, 'hello');
+  const [stored] = (await engine.repo.listMessages(bob.id)).messages;
+  expect(screen.getByTestId(`chat-message-${stored.id}`)).toHaveTextContent(/hello/);
+  expect(screen.getByTestId('chat-input').props.value).toBe('and more');
+});
+
+test('a refused send with an empty composer puts the text back and drops the echo', async () => {
+  await openBob();
+  engine.service.sendMessage.mockRejectedValueOnce(new OutboxFullError(500));
+  type('hello');
+  fireEvent.press(screen.getByTestId('chat-send'));
+  await settle();
+  expect(screen.getByTestId('chat-input').props.value).toBe('hello');
+  expect(screen.queryByTestId('chat-echo-echo-1')).toBeNull();
+  expect(screen.getByTestId('chat-notice')).toBeTruthy();
+});
+
+describe('the length cap', () => {
+  test.each([
+    [MAX_BODY_LENGTH - 201, null],
+    [MAX_BODY_LENGTH - 200, '200 characters left'],
+    [MAX_BODY_LENGTH - 1, '1 character left'],
+  ])('a text of %i units shows the hint %p', async (length, hint) => {
+    await openBob();
+    type('a'.repeat(length));
+    if (hint === null) expect(screen.queryByTestId('chat-length')).toBeNull();
+    else expect(screen.getByTestId('chat-length')).toHaveTextContent(hint);
+  });
+
+  test('a pasted text is cut to the longest body, never inside a surrogate pair, and sends', async () => {
+    await openBob();
+    type(`${'a'.repeat(MAX_BODY_LENGTH - 1)}\u{1F600}tail`);
+    const kept: string = screen.getByTestId('chat-input').props.value;
+    expect(kept).toBe('a'.repeat(MAX_BODY_LENGTH - 1));
+    expect(findLoneSurrogate(kept)).toBe(-1);
+    // the platform field's own cap counts units and would keep the high half
+    expect(screen.getByTestId('chat-input').props.maxLength).toBeUndefined();
+
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await settle();
+    expect(screen.queryByTestId('chat-echo-echo-1')).toBeNull();
+    expect(screen.queryByTestId('chat-notice')).toBeNull();
+    const [stored] = (await engine.repo.listMessages(bob.id)).messages;
+    expect(stored.body).toBe(kept);
+  });
+
+  test('a pair that fits whole is kept, and nothing beyond the longest body', async () => {
+    await openBob();
+    type(`${'a'.repeat(MAX_BODY_LENGTH - 2)}\u{1F600}more`);
+    const kept: string = screen.getByTestId('chat-input').props.value;
+    expect(kept).toHaveLength(MAX_BODY_LENGTH);
+    expect(kept.endsWith('\u{1F600}')).toBe(true);
+    expect(screen.getByTestId('chat-length')).toHaveTextContent('0 characters left');
+  });
+});
