@@ -1,17 +1,27 @@
 #!/usr/bin/env node
 // Exports the browser app into dist/ when its sources changed since the last export.
+// `--test-hooks`: the browser tests' own export into dist-e2e/, the only one that
+// carries their hooks; each export is checked for them before it is kept.
 const { createHash } = require('node:crypto');
-const { readdirSync, readFileSync, statSync, existsSync, writeFileSync } = require('node:fs');
+const {
+  readdirSync,
+  readFileSync,
+  statSync,
+  existsSync,
+  writeFileSync,
+  rmSync,
+} = require('node:fs');
 const { join, relative } = require('node:path');
 const { spawnSync } = require('node:child_process');
 
 const { expoExportCommand } = require('./expoExport');
+const { APP_EXPORT_DIR, BROWSER_TESTS_EXPORT_DIR, carriesTestHooks } = require('./webExports');
 
 const root = join(__dirname, '..');
-const stampFile = join(root, 'dist', '.source-hash');
 const skipDirs = new Set([
   'node_modules',
-  'dist',
+  APP_EXPORT_DIR,
+  BROWSER_TESTS_EXPORT_DIR,
   '.git',
   '.expo',
   'devserver',
@@ -47,16 +57,29 @@ function sourceHash() {
 
 function main() {
   const force = process.argv.includes('--force');
+  const testHooks = process.argv.includes('--test-hooks');
+  const folder = testHooks ? BROWSER_TESTS_EXPORT_DIR : APP_EXPORT_DIR;
+  const outDir = join(root, folder);
+  const stampFile = join(outDir, '.source-hash');
   const hash = sourceHash();
   if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === hash) {
-    console.log('browser app is up to date');
+    console.log(`browser app in ${folder}/ is up to date`);
     return;
   }
-  console.log('exporting the browser app...');
-  const { command, args, env } = expoExportCommand('web', 'dist');
+  console.log(`exporting the browser app into ${folder}/...`);
+  rmSync(stampFile, { force: true });
+  const { command, args, env } = expoExportCommand('web', folder, { testHooks });
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env });
   if (result.status !== 0) process.exit(result.status ?? 1);
-  if (statSync(join(root, 'dist')).isDirectory()) writeFileSync(stampFile, hash);
+  if (carriesTestHooks(outDir) !== testHooks) {
+    console.error(
+      testHooks
+        ? `the browser tests' export in ${folder}/ lacks their hooks`
+        : `the app's export in ${folder}/ carries the browser test hooks; it must never be served`,
+    );
+    process.exit(1);
+  }
+  if (statSync(outDir).isDirectory()) writeFileSync(stampFile, hash);
 }
 
 main();
