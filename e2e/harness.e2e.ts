@@ -99,3 +99,18 @@ test('closing stops the devserver and the browser', async () => {
   await expect(fetch(`${own.url}/healthz`)).rejects.toThrow();
   expect(eve.page.isClosed()).toBe(true);
 });
+
+test('a devserver on disk starts again on the same address, with the accounts it had', async () => {
+  const own = await createHarness({ onDisk: true });
+  try {
+    await own.registerAccount('fay');
+    const fay = await own.admin.userIdOf('fay');
+    await own.stopServer();
+    await expect(fetch(`${own.url}/healthz`)).rejects.toThrow();
+    expect(() => own.server).toThrow('the devserver is stopped');
+    await own.startServer();
+    await expect(own.admin.userIdOf('fay')).resolves.toBe(fay);
+  } finally {
+    await own.close();
+  }
+});

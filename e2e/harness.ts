@@ -2,6 +2,9 @@
 // chromium, and the people of each test. A test fails on any page error, and
 // when a console line or a devserver log line shows a secret it handles.
 import { randomBytes } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { createDevServer, type DevServer, type DevServerOptions } from '../devserver/server';
 // The app's own version module reads the export's settings, which Node cannot load.
@@ -9,11 +12,23 @@ import { CLIENT_VERSION } from '../devserver/testKit';
 import { createAdminClient, type AdminClient } from './admin';
 import { launchBrowser, type TestBrowser } from './browser';
 import { createPerson, type Person } from './person';
+import { BROWSER_TESTS_EXPORT_DIR } from '../scripts/webExports';
 import { createSecretWatch } from './secretWatch';
 
-export type HarnessOptions = Omit<DevServerOptions, 'testMode' | 'log' | 'port' | 'host'> & {
+/** The export the devserver serves: the browser tests' own, with their hooks (scripts/build-web.js --test-hooks). */
+export const SERVED_EXPORT = join(__dirname, '..', BROWSER_TESTS_EXPORT_DIR);
+
+export type HarnessOptions = Omit<
+  DevServerOptions,
+  'testMode' | 'log' | 'port' | 'host' | 'dataDir' | 'memory'
+> & {
   /** More chromium flags (fake media devices for calls, …). */
   browserArgs?: string[];
+  /**
+   * The devserver keeps its database in a data folder of its own (removed at the
+   * end), so a restart keeps the accounts and mailboxes; in memory otherwise.
+   */
+  onDisk?: boolean;
 };
 
 /** A devserver reply: its status and its parsed JSON body (undefined when empty). */
@@ -21,6 +36,7 @@ export type ServerReply = { status: number; body: unknown };
 
 export type Harness = {
   url: string;
+  /** The running devserver; none between `stopServer` and `startServer`. */
   server: DevServer;
   admin: AdminClient;
   mintInvite(): string;
@@ -54,34 +70,66 @@ export type Harness = {
    * every line that shows a secret.
    */
   finish(): Promise<void>;
+  /** Closes the devserver, its connections included, as a server going away. */
+  stopServer(): Promise<void>;
+  /**
+   * Starts the devserver again on the same address, over the same data folder
+   * (`onDisk`; in memory it starts empty).
+   */
+  startServer(): Promise<void>;
   /** Stops everything the harness started. */
   close(): Promise<void>;
 };
 
 export async function createHarness(options: HarnessOptions = {}): Promise<Harness> {
-  const { browserArgs, ...serverOptions } = options;
+  const { browserArgs, onDisk, ...serverOptions } = options;
   const log: string[] = [];
-  const server = await createDevServer({
-    ...serverOptions,
-    port: 0,
-    testMode: true,
-    log: (line) => log.push(line),
-  });
+  const dataDir = onDisk ? mkdtempSync(join(tmpdir(), 'kesset-devserver-')) : undefined;
+  const removeData = () => {
+    if (dataDir) rmSync(dataDir, { recursive: true, force: true });
+  };
+  const serve = (port: number) =>
+    createDevServer({
+      staticDir: SERVED_EXPORT,
+      ...serverOptions,
+      ...(dataDir ? { dataDir } : { memory: true }),
+      port,
+      testMode: true,
+      log: (line) => log.push(line),
+    });
+  let running: DevServer | null;
+  try {
+    running = await serve(0);
+  } catch (error) {
+    removeData();
+    throw error;
+  }
+  const { port, url } = running;
+  const server = () => {
+    if (!running) throw new Error('the devserver is stopped; start it again first');
+    return running;
+  };
+  const stopServer = async () => {
+    const stopping = running;
+    running = null;
+    await stopping?.close();
+  };
   let browser: TestBrowser;
   try {
     browser = await launchBrowser(browserArgs);
   } catch (error) {
-    await server.close();
+    await stopServer();
+    removeData();
     throw error;
   }
-  const admin = createAdminClient(server.url);
+  const admin = createAdminClient(url);
   const watch = createSecretWatch();
   let people: Person[] = [];
   let testStart = 0;
 
   // What the app stored for a person is secret whether or not the test named it.
   const watchStoredSecrets = async (person: Person) => {
-    if (!person.page.url().startsWith(`${server.url}/`)) return;
+    if (!person.page.url().startsWith(`${url}/`)) return;
     const storeKey = await person.storeKey();
     if (storeKey) {
       watch.add(`store key of ${person.name}`, storeKey);
@@ -119,7 +167,7 @@ export async function createHarness(options: HarnessOptions = {}): Promise<Harne
     const headers: Record<string, string> = { 'x-client-version': CLIENT_VERSION };
     if (request.token) headers.authorization = `Bearer ${request.token}`;
     if (request.body !== undefined) headers['content-type'] = 'application/json';
-    const reply = await fetch(server.url + path, {
+    const reply = await fetch(url + path, {
       method,
       headers,
       body: request.body === undefined ? undefined : JSON.stringify(request.body),
@@ -129,13 +177,15 @@ export async function createHarness(options: HarnessOptions = {}): Promise<Harne
   };
 
   return {
-    url: server.url,
-    server,
+    url,
+    get server() {
+      return server();
+    },
     admin,
-    mintInvite: () => server.mintInvite(),
+    mintInvite: () => server().mintInvite(),
     async person(name) {
       if (people.some((p) => p.name === name)) throw new Error(`${name} is already in this test`);
-      const person = await createPerson(browser.browser, name, server.url);
+      const person = await createPerson(browser.browser, name, url);
       people.push(person);
       return person;
     },
@@ -146,7 +196,7 @@ export async function createHarness(options: HarnessOptions = {}): Promise<Harne
     async registerAccount(username) {
       const reply = await call('POST', '/v1/auth/register', {
         body: {
-          invite: server.mintInvite(),
+          invite: server().mintInvite(),
           username,
           password: randomBytes(18).toString('base64'),
           recovery_key: randomBytes(32).toString('hex'),
@@ -155,13 +205,19 @@ export async function createHarness(options: HarnessOptions = {}): Promise<Harne
       if (reply.status !== 200) throw new Error(`registering ${username}: ${reply.status}`);
     },
     finish,
+    stopServer,
+    async startServer() {
+      if (running) throw new Error('the devserver is running already');
+      running = await serve(port);
+    },
     async close() {
       await Promise.all(people.map((p) => p.close().catch(() => {})));
       people = [];
       try {
         await browser.close();
       } finally {
-        await server.close();
+        await stopServer();
+        removeData();
       }
     },
   };
@@ -204,6 +260,8 @@ export function setUpHarness(options: HarnessOptions = {}): Harness {
     call: (method, path, request) => current().call(method, path, request),
     registerAccount: (username) => current().registerAccount(username),
     finish: () => current().finish(),
+    stopServer: () => current().stopServer(),
+    startServer: () => current().startServer(),
     close: () => current().close(),
   };
 }

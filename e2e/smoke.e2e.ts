@@ -1,10 +1,9 @@
 import { readdirSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-import { setUpHarness } from './harness';
+import { SERVED_EXPORT as DIST, setUpHarness } from './harness';
 
 const h = setUpHarness();
-const DIST = join(__dirname, '..', 'dist');
 
 /** The addresses of the export's copies of the app's own pictures (assets/). */
 function ownPictures(): string[] {
