@@ -1,0 +1,45 @@
+// A first message between two phones: the empty conversation, the echo while the
+// server is slow, then sent and delivered as the other phone shows it.
+import {
+  CHAT_EMPTY,
+  DELIVERED,
+  messageIdOf,
+  openChat,
+  send,
+  SENDING,
+  SENT,
+  tickOf,
+  waitForTick,
+} from './chatScreens';
+import { seedConversation } from './conversations';
+import { setUpHarness } from './harness';
+
+const h = setUpHarness();
+
+test('a first message shows as an echo while the server is slow, then sent, then delivered once the other phone shows it', async () => {
+  const { alice, bob } = await seedConversation(h);
+
+  await openChat(alice);
+  await expect(alice.person.text('chat-title')).resolves.toBe('bob');
+  await expect(alice.person.text('chat-empty')).resolves.toBe(CHAT_EMPTY);
+  await openChat(bob);
+  await expect(bob.person.text('chat-title')).resolves.toBe('alice');
+
+  await h.admin.fault({ path: '/v1/messages', method: 'POST', delayMs: 1500 });
+  await send(alice.person, 'hello');
+  await expect(alice.person.inFront('chat-input').inputValue()).resolves.toBe('');
+  await expect(alice.person.text('chat-echo-echo-1')).resolves.toMatch(/^hello/);
+  await waitForTick(alice.person, 'chat-echo-echo-1', SENDING);
+
+  const sent = await messageIdOf(alice.person, 'hello');
+  const bubble = `chat-message-${sent}`;
+  await waitForTick(alice.person, bubble, SENT);
+  expect(await alice.person.inFront('chat-echo-echo-1').count()).toBe(0);
+
+  const received = await messageIdOf(bob.person, 'hello');
+  expect(await tickOf(bob.person, `chat-message-${received}`)).toBeNull();
+  await waitForTick(alice.person, bubble, DELIVERED);
+  // Sent came first, and no delivery showed before bob had the message.
+  const ticks = alice.person.seen(`${bubble}-tick`).map((e) => e.text);
+  expect(ticks.indexOf(SENT.glyph)).toBeLessThan(ticks.indexOf(DELIVERED.glyph));
+});
