@@ -69,6 +69,15 @@ export async function waitForTick(
   );
 }
 
+/** Every mark the bubble's tick has shown so far, in order, a repeat of the one before left out. */
+export function tickMarks(person: Person, bubbleTestId: string): string[] {
+  const marks: string[] = [];
+  for (const { text } of person.seen(`${bubbleTestId}-tick`)) {
+    if (marks.at(-1) !== text) marks.push(text);
+  }
+  return marks;
+}
+
 export const SENDING: Tick = { glyph: '○' };
 export const SENDING_OFFLINE: Tick = { glyph: '○', label: 'Waiting to send' };
 export const SENT: Tick = { glyph: '✓', label: 'Sent' };

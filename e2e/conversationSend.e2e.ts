@@ -8,6 +8,7 @@ import {
   send,
   SENDING,
   SENT,
+  tickMarks,
   tickOf,
   waitForTick,
 } from './chatScreens';
@@ -39,7 +40,7 @@ test('a first message shows as an echo while the server is slow, then sent, then
   const received = await messageIdOf(bob.person, 'hello');
   expect(await tickOf(bob.person, `chat-message-${received}`)).toBeNull();
   await waitForTick(alice.person, bubble, DELIVERED);
-  // Sent came first, and no delivery showed before bob had the message.
-  const ticks = alice.person.seen(`${bubble}-tick`).map((e) => e.text);
-  expect(ticks.indexOf(SENT.glyph)).toBeLessThan(ticks.indexOf(DELIVERED.glyph));
+  // Sent first, then delivered, and never "not sent" on the way.
+  expect(tickMarks(alice.person, bubble).slice(-2)).toEqual(['✓', '✓✓']);
+  expect(tickMarks(alice.person, bubble)).not.toContain('!');
 });
