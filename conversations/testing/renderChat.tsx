@@ -2,6 +2,7 @@
  * Renders the conversation screens in a router of their own, over the engine stand-in of
  * ./chatEngineFake. Nothing in the app imports this file.
  */
+import { Stack } from 'expo-router';
 import { Text } from 'react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
@@ -14,7 +15,13 @@ const stub = (testID: string) =>
     return <Text testID={testID}>{testID}</Text>;
   };
 
+// A stack at the root, as in the app: without it only the focused route stays mounted.
+function RootStack() {
+  return <Stack screenOptions={{ headerShown: false }} />;
+}
+
 export const CHAT_ROUTES = {
+  _layout: RootStack,
   'chat/_layout': ChatLayout,
   'chat/tutorial': stub('tutorial-screen'),
   'chat/[id]': ChatScreen,
