@@ -24,8 +24,6 @@ const ROUTES = join(__dirname, '..', '..', 'routes');
 
 const PENDING = [
   '/home',
-  '/chat/some-id',
-  '/chat/details',
   '/settings',
   '/call',
   '/blocked',
@@ -51,6 +49,8 @@ const BUILT: [string, string][] = [
   ['/auth/suspended', 'suspended-title'],
   ['/auth/delete-account', 'delete-account-title'],
   ['/chat/tutorial', 'tutorial-title'],
+  ['/chat/c000000000-00000000000', 'chat-title'],
+  ['/chat/details', 'details-title'],
 ];
 
 // Without a held Key Card (or, for the repair, a registered signup) these hand over to the

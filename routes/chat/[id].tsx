@@ -1,1 +1,1 @@
-export { PendingScreen as default } from '../../account/screens/start/PendingScreen';
+export { ChatScreen as default } from '../../conversations/screens/chat/ChatScreen';

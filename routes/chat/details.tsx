@@ -1,1 +1,1 @@
-export { PendingScreen as default } from '../../account/screens/start/PendingScreen';
+export { ChatDetailsScreen as default } from '../../conversations/screens/details/ChatDetailsScreen';
