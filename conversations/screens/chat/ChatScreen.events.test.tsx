@@ -248,6 +248,20 @@ describe('delivery events', () => {
     expect(tick(`chat-message-${sent.id}`)).toEqual({ glyph: '\u2713\u2713', label: 'Delivered' });
   });
 
+  test('a missed call shows as a line, without a bubble or a long press', async () => {
+    await openBob();
+    const missed = await engine.repo.appendMessage({
+      conversationId: bob.id,
+      direction: 'in',
+      body: 'missed call',
+      event: 'missed-call',
+    });
+    emit({ type: 'call-missed', conversationId: bob.id, messageId: missed.id });
+    await settle();
+    expect(screen.getByTestId(`chat-event-${missed.id}`)).toHaveTextContent(t('calls.missed.line'));
+    expect(screen.queryByTestId(`chat-message-${missed.id}`)).toBeNull();
+  });
+
   test('a peer who removed this user takes the composer and the call away', async () => {
     await openBob();
     expect(screen.getByTestId('chat-call')).toBeTruthy();

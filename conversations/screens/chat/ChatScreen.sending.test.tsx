@@ -153,6 +153,19 @@ test('a refused send with an empty composer puts the text back and drops the ech
   expect(screen.getByTestId('chat-notice')).toBeTruthy();
 });
 
+test('a stored copy that cannot be read back leaves the message written, not unsaved', async () => {
+  await openBob();
+  jest.spyOn(engine.repo, 'getMessage').mockRejectedValueOnce(new Error('disk'));
+  type('hello');
+  fireEvent.press(screen.getByTestId('chat-send'));
+  await settle();
+  const [stored] = (await engine.repo.listMessages(bob.id)).messages;
+  expect(screen.queryByTestId('chat-echo-echo-1')).toBeNull();
+  expect(screen.queryByTestId('chat-notice')).toBeNull();
+  expect(screen.getByTestId(`chat-message-${stored.id}`)).toHaveTextContent(/hello/);
+  expect(screen.getByTestId('chat-input').props.value).toBe('');
+});
+
 describe('the length cap', () => {
   test.each([
     [MAX_BODY_LENGTH - 201, null],

@@ -139,6 +139,22 @@ describe('paging', () => {
     expect(shownMessageIds()).toHaveLength(5);
   });
 
+  test('an older page that ends after the chat was cleared is not shown', async () => {
+    const made = await engine.addMessages(bob.id, 8);
+    const page = deferred<MessagePage>();
+    smallPages(5, [() => page.promise as unknown as MessagePage]);
+    await openBob();
+    fireEvent.press(screen.getByTestId('chat-load-older'));
+    await engine.repo.clearMessages(bob.id);
+    act(() => engine.emit({ type: 'conversation-cleared', conversationId: bob.id }));
+    await settle();
+    expect(screen.getByTestId('chat-empty')).toBeTruthy();
+
+    await act(async () => page.resolve({ messages: made.slice(5), nextBefore: null }));
+    expect(shownMessageIds()).toEqual([]);
+    expect(screen.getByTestId('chat-empty')).toBeTruthy();
+  });
+
   test('a failed older page tells so and can be asked for again', async () => {
     await engine.addMessages(bob.id, 8);
     smallPages(5, [
