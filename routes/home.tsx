@@ -1,1 +1,1 @@
-export { PendingScreen as default } from '../account/screens/start/PendingScreen';
+export { HomeScreen as default } from '../conversations/screens/HomeScreen';
