@@ -17,13 +17,14 @@ jest.mock('../../settings/releaseCheck', () => ({
   useReleaseCheck: () => undefined,
 }));
 jest.mock('../shell/appWatchers', () => ({ startAppWatchers: () => () => {} }));
+// Push has no service here: the browser stand-in, which reads alerts as blocked.
+jest.mock('../../platform/push', () => jest.requireActual('../../platform/push.web'));
 // Each path is opened as it is, not as a launch that the start gate takes over.
 jest.mock('../shell/useLaunchAtStartGate', () => ({ useLaunchAtStartGate: () => {} }));
 
 const ROUTES = join(__dirname, '..', '..', 'routes');
 
 const PENDING = [
-  '/home',
   '/settings',
   '/call',
   '/blocked',
@@ -51,6 +52,7 @@ const BUILT: [string, string][] = [
   ['/chat/tutorial', 'tutorial-title'],
   ['/chat/c000000000-00000000000', 'chat-title'],
   ['/chat/details', 'details-title'],
+  ['/home', 'home-title'],
 ];
 
 // Without a held Key Card (or, for the repair, a registered signup) these hand over to the
