@@ -3,11 +3,13 @@ import { Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { ApiError } from '../../api/errors';
-import { adoptDeviceLocales } from '../../i18n';
+import { adoptDeviceLocales, t } from '../../i18n';
 import { RowDecodeError } from '../../messaging/store/errors';
 import { ReadStampStore } from '../../messaging/store/readStamps';
 import type { Conversation } from '../../messaging/store/rows';
 import type { PushStance } from '../../settings/push';
+import { LIGHT } from '../../ui';
+import { flatStyle } from '../../ui/testSupport';
 import { startChatEngine, type ChatEngine } from '../testing/chatEngineFake';
 import { HomeScreen } from './HomeScreen';
 
@@ -222,6 +224,43 @@ describe('reloads', () => {
       expect(screen.getByTestId(`home-conversation-${ann.id}`)).toHaveTextContent(/hi there/),
     );
   });
+});
+
+test('the sync notice shows a failure in its tone and goes with the next finished drain', async () => {
+  await openHome();
+  act(() => engine.setLink('live'));
+  act(() => engine.emit({ type: 'error', cause: new ApiError({ kind: 'server', endpoint: 'x' }) }));
+  const notice = screen.getByTestId('home-sync-notice');
+  expect(notice).toHaveTextContent(
+    t('chatErrors.server.problem', { fallback: t('chatErrors.fallback.sync') }),
+    { exact: false },
+  );
+  expect(flatStyle(notice).backgroundColor).toBe(LIGHT.color.cautionSubtle);
+  expect(screen.getByText(t('chatErrors.connection.encrypted'))).toBeTruthy();
+  act(() =>
+    engine.emit({
+      type: 'drain-finished',
+      welcomes: 0,
+      envelopes: 0,
+      applied: 0,
+      ackedUptoSeq: 0,
+    }),
+  );
+  expect(screen.queryByTestId('home-sync-notice')).toBeNull();
+});
+
+test('coming back to the screen reads the list and the pre-prompt facts again', async () => {
+  await engine.addConversation('ann');
+  const lists = jest.spyOn(engine.repo, 'listConversations');
+  await openHome();
+  act(() => router.push('/settings'));
+  await act(async () => {});
+  expect(lists).toHaveBeenCalledTimes(1);
+  act(() => router.back());
+  await act(async () => {});
+  expect(lists).toHaveBeenCalledTimes(2);
+  expect(mockPush.readPushStance).toHaveBeenCalledTimes(2);
+  expect(mockTutorialHidden).toHaveBeenCalledTimes(2);
 });
 
 test('the screen holds delivery and follows push while mounted', async () => {
