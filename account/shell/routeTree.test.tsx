@@ -33,7 +33,6 @@ const PENDING = [
   '/contacts/add',
   '/contacts/requests',
   '/contacts/name',
-  '/contacts/remove',
 ];
 
 const BUILT: [string, string][] = [
@@ -53,6 +52,7 @@ const BUILT: [string, string][] = [
   ['/chat/c000000000-00000000000', 'chat-title'],
   ['/chat/details', 'details-title'],
   ['/home', 'home-title'],
+  ['/contacts/remove', 'remove-missing'],
 ];
 
 // Without a held Key Card (or, for the repair, a registered signup) these hand over to the

@@ -1,1 +1,1 @@
-export { PendingScreen as default } from '../../account/screens/start/PendingScreen';
+export { RemoveContactScreen as default } from '../../contacts/screens/RemoveContactScreen';
