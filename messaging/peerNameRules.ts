@@ -1,8 +1,12 @@
 import { t } from '../i18n';
+import englishContactsManage from '../i18n/catalogs/en/contactsManage';
 import type { ResolvedPeerName } from './peerName';
 
 /** The longest name that `normalizeLocalName` gives and the naming field allows. */
 export const MAX_LOCAL_NAME_LENGTH = 40;
+
+/** The placeholder in English, bound at load; screens translate it when they draw. */
+export const PLACEHOLDER_NAME: string = englishContactsManage['contactsManage.naming.placeholder'];
 
 const UUID_SHAPE = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 // Unicode white space, line breaks included.
