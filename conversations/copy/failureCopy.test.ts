@@ -32,7 +32,7 @@ import {
 const en = (key: string, fallback: ChatFailureContext | null = null): string => {
   const text = EN[key as keyof typeof EN] as string;
   expect(text).toBeDefined();
-  return fallback === undefined
+  return fallback === null
     ? text
     : text.replace('{fallback}', EN[`chatErrors.fallback.${fallback}`]);
 };

@@ -13,14 +13,14 @@ describe('echoes', () => {
     expect(two).toEqual([echo(2), echo(1)]);
   });
 
-  test.each([
-    ['an unknown key', 'echo-9', 'written', true, null],
-    ['an unknown key, rejected', 'echo-9', 'rejected', true, null],
-  ] as const)('%s gives the same list back and nothing to put back', (_, key, outcome, empty) => {
-    const result = resolveEcho(two, key, outcome, empty);
-    expect(result.echoes).toBe(two);
-    expect(result.restoredText).toBeNull();
-  });
+  test.each(['written', 'rejected'] as const)(
+    'an unknown key, %s, gives the same list back and nothing to put back',
+    (outcome) => {
+      const result = resolveEcho(two, 'echo-9', outcome, true);
+      expect(result.echoes).toBe(two);
+      expect(result.restoredText).toBeNull();
+    },
+  );
 
   test('a written echo leaves, whatever the composer holds', () => {
     for (const composerIsEmpty of [true, false]) {
