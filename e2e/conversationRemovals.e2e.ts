@@ -30,7 +30,7 @@ test('a long press deletes one of my messages on my phone only, and clearing the
   expect(await countMessages(bob.person, 'first')).toBe(1);
 
   await alice.person.inFront('chat-more').click();
-  await expect(alice.person.text('details-title')).resolves.toBe('bob');
+  await alice.person.waitForText('details-title', 'bob');
   await alice.person.inFront('details-clear').click();
   await expect(alice.person.text('details-clear-sheet')).resolves.toContain('Clear this chat?');
   await alice.person.inFront('details-clear-sheet-confirm').click();

@@ -21,10 +21,10 @@ test('a first message shows as an echo while the server is slow, then sent, then
   const { alice, bob } = await seedConversation(h);
 
   await openChat(alice);
-  await expect(alice.person.text('chat-title')).resolves.toBe('bob');
+  await alice.person.waitForText('chat-title', 'bob');
   await expect(alice.person.text('chat-empty')).resolves.toBe(CHAT_EMPTY);
   await openChat(bob);
-  await expect(bob.person.text('chat-title')).resolves.toBe('alice');
+  await bob.person.waitForText('chat-title', 'alice');
 
   await h.admin.fault({ path: '/v1/messages', method: 'POST', delayMs: 1500 });
   await send(alice.person, 'hello');

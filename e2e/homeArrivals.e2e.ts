@@ -12,7 +12,7 @@ test('new messages show on the home screen as an arrival strip that opens the co
   await bob.person.visit('/home');
   await bob.person.waitForPath('/home');
   await bob.person.inFront(row).waitFor({ state: 'visible' });
-  await expect(bob.person.text('home-count')).resolves.toBe('Conversations');
+  await bob.person.waitForText('home-count', 'Conversations');
   await openChat(alice);
 
   await send(alice.person, 'hi');
@@ -32,7 +32,8 @@ test('new messages show on the home screen as an arrival strip that opens the co
   await send(alice.person, 'there?');
   await bob.person.waitToSee('arrival-strip', (e) => e.text.includes('2 new messages'));
   expect(bob.person.seen('arrival-strip').length).toBeGreaterThan(stripsBefore);
-  await expect(bob.person.text(`${row}-badge`)).resolves.toBe('2');
+  // The list reloads a moment after the strip: the badge may say 1 first.
+  await bob.person.waitForText(`${row}-badge`, '2');
 
   await bob.person.inFront(row).click();
   await bob.person.waitForPath(`/chat/${bob.conversationId}`);
@@ -43,7 +44,7 @@ test('new messages show on the home screen as an arrival strip that opens the co
   await bob.person.inFront(`${row}-badge`).waitFor({ state: 'detached' });
 
   await bob.person.inFront('home-search').fill('ali');
-  await expect(bob.person.text('home-count')).resolves.toBe('1 of 1');
+  await bob.person.waitForText('home-count', '1 of 1');
   await expect(bob.person.inFront(row).count()).resolves.toBe(1);
   await bob.person.inFront('home-search').fill('zzz');
   await expect(bob.person.text('home-no-match')).resolves.toMatch(

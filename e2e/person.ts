@@ -44,6 +44,8 @@ export type Person = {
   inFront(id: string): Locator;
   /** The shown text of that element, once it is visible. */
   text(id: string): Promise<string>;
+  /** Waits until that element is visible showing exactly this text (a list that reloads, a count). */
+  waitForText(id: string, text: string, timeoutMs?: number): Promise<void>;
   /** The message of a notice (`Notice`) once it is visible, without the tone mark on its first line. */
   noticeText(id: string): Promise<string>;
   /** Waits until the page's path is `pathname`, by a load or by the app's own navigation. */
@@ -188,6 +190,14 @@ export async function createPerson(
       const element = page.getByTestId(id).filter({ visible: true });
       await element.waitFor({ state: 'visible' });
       return (await element.innerText()).trim();
+    },
+    async waitForText(id, shown, timeoutMs = 30000) {
+      const exactly = new RegExp(`^${shown.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+      await page
+        .getByTestId(id)
+        .filter({ visible: true })
+        .filter({ hasText: exactly })
+        .waitFor({ state: 'visible', timeout: timeoutMs });
     },
     async noticeText(id) {
       const element = page.getByTestId(id).filter({ visible: true });
