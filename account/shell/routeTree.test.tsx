@@ -24,16 +24,7 @@ jest.mock('../shell/useLaunchAtStartGate', () => ({ useLaunchAtStartGate: () => 
 
 const ROUTES = join(__dirname, '..', '..', 'routes');
 
-const PENDING = [
-  '/settings',
-  '/call',
-  '/blocked',
-  '/contacts',
-  '/contacts/code',
-  '/contacts/add',
-  '/contacts/requests',
-  '/contacts/name',
-];
+const PENDING = ['/settings', '/call', '/blocked', '/contacts/requests', '/contacts/name'];
 
 const BUILT: [string, string][] = [
   ['/', 'gate-state'],
@@ -53,6 +44,9 @@ const BUILT: [string, string][] = [
   ['/chat/details', 'details-title'],
   ['/home', 'home-title'],
   ['/contacts/remove', 'remove-missing'],
+  ['/contacts', 'contacts-title'],
+  ['/contacts/code', 'code-title'],
+  ['/contacts/add', 'add-title'],
 ];
 
 // Without a held Key Card (or, for the repair, a registered signup) these hand over to the

@@ -1,5 +1,1 @@
-import { GroupStack } from '../../account/shell/GroupStack';
-
-export default function Layout() {
-  return <GroupStack />;
-}
+export { ContactsStack as default } from '../../contacts/screens/ContactsStack';

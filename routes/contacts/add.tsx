@@ -1,1 +1,1 @@
-export { PendingScreen as default } from '../../account/screens/start/PendingScreen';
+export { AddContactScreen as default } from '../../contacts/screens/AddContactScreen';

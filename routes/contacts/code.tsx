@@ -1,1 +1,1 @@
-export { PendingScreen as default } from '../../account/screens/start/PendingScreen';
+export { MyCodeScreen as default } from '../../contacts/screens/MyCodeScreen';
