@@ -102,3 +102,10 @@ test('taps, arrivals and rotated tokens reach their listeners without content un
   mockLastResponse = { actionIdentifier: 'default' };
   expect(await phone.openedByTap()).toBe(true);
 });
+
+test("the settings link opens the app's page in the system settings", async () => {
+  const { Linking } = jest.requireActual<typeof import('react-native')>('react-native');
+  const opened = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+  await phone.openSettings();
+  expect(opened).toHaveBeenCalledTimes(1);
+});

@@ -12,7 +12,7 @@ import {
   setNotificationHandler,
   type NotificationPermissionsStatus,
 } from 'expo-notifications';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import type { PushNotificationsApi } from './push.types';
 
@@ -89,6 +89,10 @@ export const addArrivalListener = ((listener) => {
   return () => subscription.remove();
 }) satisfies PushNotificationsApi['addArrivalListener'];
 
+export const openSettings = (async () => {
+  await Linking.openSettings();
+}) satisfies PushNotificationsApi['openSettings'];
+
 export const pushNotifications: PushNotificationsApi = {
   osName,
   channelCodes,
@@ -101,4 +105,5 @@ export const pushNotifications: PushNotificationsApi = {
   openedByTap,
   addTapListener,
   addArrivalListener,
+  openSettings,
 };

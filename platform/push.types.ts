@@ -52,4 +52,6 @@ export type PushNotificationsApi = {
   openedByTap(): Promise<boolean>;
   addTapListener(listener: () => void): () => void;
   addArrivalListener(listener: () => void): () => void;
+  /** Opens the app's page in the system settings, where alerts can be turned back on. */
+  openSettings(): Promise<void>;
 };

@@ -1,4 +1,5 @@
 import type { PushChannel, PushPermission } from '../../platform/push.types';
+import { SelfDeviceAddressUnavailableError } from '../../messaging/errors';
 import { createPushService, type PushServiceDeps } from './createPushService';
 import type { PushPlatform } from './pushRules';
 
@@ -30,6 +31,7 @@ function fakeWorld(options: { platform?: PushPlatform | null } = {}) {
     }),
     presentations: [] as unknown[],
     openedByTap: jest.fn(async () => false),
+    openSettings: jest.fn(async () => {}),
     registered: [] as unknown[],
     register: jest.fn(async (args: unknown) => {
       world.registered.push(args);
@@ -51,6 +53,7 @@ function fakeWorld(options: { platform?: PushPlatform | null } = {}) {
       openedByTap: () => world.openedByTap(),
       addTapListener: (l) => (listeners.tap.add(l), () => listeners.tap.delete(l)),
       addArrivalListener: (l) => (arrivals.add(l), () => arrivals.delete(l)),
+      openSettings: () => world.openSettings(),
     },
     platform: options.platform === undefined ? 'android' : options.platform,
     channel: CHANNEL,
@@ -127,6 +130,13 @@ describe('syncPushToken', () => {
     expect(world.registered).toEqual([]);
     // the user is never asked from a sync
     expect(world.request).not.toHaveBeenCalled();
+  });
+
+  test('no local identity: "no-device", and nothing is sent', async () => {
+    const { world, service } = fakeWorld();
+    world.deviceId.mockRejectedValue(new SelfDeviceAddressUnavailableError('not-registered'));
+    expect(await service.syncPushToken()).toBe('no-device');
+    expect(world.register).not.toHaveBeenCalled();
   });
 
   test('no push platform: "no-push-service" without a look at the permission', async () => {
@@ -266,4 +276,17 @@ test('the stance and the request: alerts and sounds, never the badge; failures r
   expect(await service.readPushStance()).toBe('granted');
   world.permission.mockRejectedValue(new Error('no module'));
   await expect(service.readPushStance()).rejects.toThrow('no module');
+});
+
+test('the system settings open; a failure to open them, rejected or thrown, is ignored', async () => {
+  const { world, service } = fakeWorld();
+  service.openNotificationSettings();
+  expect(world.openSettings).toHaveBeenCalledTimes(1);
+  world.openSettings.mockRejectedValueOnce(new Error('no settings app'));
+  world.openSettings.mockImplementationOnce(() => {
+    throw new Error('no module');
+  });
+  expect(() => service.openNotificationSettings()).not.toThrow();
+  expect(() => service.openNotificationSettings()).not.toThrow();
+  await flush();
 });

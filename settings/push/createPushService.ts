@@ -1,6 +1,6 @@
 // The push service over the platform's notifications, the server's registration and this
 // device's own server id: one token sync at a time, the rotation watch, the foreground answer
-// and the messages channel, taps and arrivals.
+// and the messages channel, taps and arrivals, and the way to the system settings.
 import type { PushChannel, PushNotificationsApi } from '../../platform/push.types';
 import type { MessagesChannelSettings } from './messagesChannel';
 import {
@@ -130,6 +130,17 @@ export function createPushService(deps: PushServiceDeps) {
   const subscribePushArrivals = (listener: () => void): (() => void) =>
     push.addArrivalListener(listener);
 
+  /** The app's page in the system settings; the stance is read again when the app returns. */
+  function openNotificationSettings(): void {
+    try {
+      push.openSettings().catch(() => {
+        // nothing opened: the alerts row stays as it is
+      });
+    } catch {
+      // as above
+    }
+  }
+
   return {
     readPushStance,
     askForPushPermission,
@@ -138,5 +149,6 @@ export function createPushService(deps: PushServiceDeps) {
     configurePushPresentation,
     subscribePushTaps,
     subscribePushArrivals,
+    openNotificationSettings,
   };
 }

@@ -1,5 +1,6 @@
 // Push as the screens use it: the stance rules, the channel, the token rules, the pre-prompt
-// with its stored answer, and the service operations of the app's push service.
+// with its stored answer, the alerts row of the settings screen, and the service operations of
+// the app's push service.
 export {
   APNS_TOKEN_PATTERN,
   FCM_TOKEN_PATTERN,
@@ -25,6 +26,15 @@ export {
   type MessagesChannelSettings,
 } from './messagesChannel';
 export {
+  lockScreenRequestText,
+  lockScreenText,
+  settingsAction,
+  settingsRowHint,
+  settingsRowLabel,
+  settingsRowValue,
+  type PushSettingsAction,
+} from './alertsRow';
+export {
   prePromptBody,
   prePromptConfirm,
   prePromptDismiss,
@@ -42,6 +52,7 @@ export {
 export {
   askForPushPermission,
   configurePushPresentation,
+  openNotificationSettings,
   readPushStance,
   subscribePushArrivals,
   subscribePushTaps,

@@ -26,4 +26,5 @@ export const {
   configurePushPresentation,
   subscribePushTaps,
   subscribePushArrivals,
+  openNotificationSettings,
 } = service;
