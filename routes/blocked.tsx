@@ -1,1 +1,1 @@
-export { PendingScreen as default } from '../account/screens/start/PendingScreen';
+export { BlockedScreen as default } from '../contacts/screens/BlockedScreen';

@@ -24,7 +24,7 @@ jest.mock('../shell/useLaunchAtStartGate', () => ({ useLaunchAtStartGate: () => 
 
 const ROUTES = join(__dirname, '..', '..', 'routes');
 
-const PENDING = ['/settings', '/call', '/blocked', '/contacts/requests', '/contacts/name'];
+const PENDING = ['/settings', '/call'];
 
 const BUILT: [string, string][] = [
   ['/', 'gate-state'],
@@ -47,6 +47,9 @@ const BUILT: [string, string][] = [
   ['/contacts', 'contacts-title'],
   ['/contacts/code', 'code-title'],
   ['/contacts/add', 'add-title'],
+  ['/contacts/requests', 'requests-title'],
+  ['/contacts/name', 'name-title'],
+  ['/blocked', 'blocked-title'],
 ];
 
 // Without a held Key Card (or, for the repair, a registered signup) these hand over to the

@@ -106,8 +106,11 @@ test('while removing nothing leads away or changes, and a second press sends not
   const answer = deferred<RemovalOutcome>();
   engine.removeContact.mockReturnValueOnce(answer.promise);
   await openRemove();
-  fireEvent.press(screen.getByTestId('remove-submit'));
-  fireEvent.press(screen.getByTestId('remove-submit'));
+  // both presses land before the busy button is drawn, as a double click can
+  act(() => {
+    fireEvent.press(screen.getByTestId('remove-submit'));
+    fireEvent.press(screen.getByTestId('remove-submit'));
+  });
   expect(engine.removeContact).toHaveBeenCalledTimes(1);
   expect(disabled('remove-submit')).toBe(true);
   expect(disabled('remove-cancel')).toBe(true);

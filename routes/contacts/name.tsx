@@ -1,1 +1,1 @@
-export { PendingScreen as default } from '../../account/screens/start/PendingScreen';
+export { NamePeerScreen as default } from '../../contacts/screens/NamePeerScreen';
