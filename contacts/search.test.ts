@@ -2,6 +2,7 @@ import {
   echoQuery,
   filterRows,
   filterSummary,
+  foldForSearch,
   hasQuery,
   rowMatches,
   shouldOfferSearch,
@@ -70,4 +71,18 @@ test('search is offered from one row on; the summary counts shown of total', () 
   expect(shouldOfferSearch(0)).toBe(false);
   expect(shouldOfferSearch(1)).toBe(true);
   expect(filterSummary(1, 3)).toBe('1 of 3');
+});
+
+test.each([
+  // decomposed first, so a capital with a dot above folds to its plain letter
+  ['\u0130stanbul', 'istanbul'],
+  ['Crème Brûlée', 'creme brulee'],
+  // only the marks of U+0300..U+036F go; other combining marks stay
+  ['a\u1ab0', 'a\u1ab0'],
+  ['\u0634\u0651', '\u0634\u0651'],
+  // full lower-case mapping; U+FEFF counts as white space here, U+0085 does not
+  ['STRASSE\ufeff\u3000Nord', 'strasse nord'],
+  ['a\u0085b', 'a\u0085b'],
+])('foldForSearch(%j) is %j', (text, folded) => {
+  expect(foldForSearch(text)).toBe(folded);
 });
