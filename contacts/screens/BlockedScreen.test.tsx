@@ -11,6 +11,7 @@ import {
   type ContactsEngine,
 } from '../testing/contactsEngineFake';
 import { renderContacts } from '../testing/renderContacts';
+import { holding } from '../testing/textMatch';
 import { BlockedScreen } from './BlockedScreen';
 
 jest.mock(
@@ -49,7 +50,6 @@ beforeEach(() => {
 });
 
 const settle = () => act(async () => {});
-const escape = (text: string) => new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
 
 /** The blocked people opened from settings, as the settings screen does. */
 async function openFromSettings() {
@@ -67,8 +67,8 @@ test('the rows show the names, local ones first, and how long ago each was block
   expect(screen.getByTestId('blocked-title')).toHaveTextContent(t('system.blocked.title'));
 
   const anna = screen.getByTestId('blocked-row-user-anna');
-  expect(anna).toHaveTextContent(escape('anna'));
-  expect(anna).toHaveTextContent(escape(t('system.blocked.rowAge', { age: '5 minutes ago' })));
+  expect(anna).toHaveTextContent(holding('anna'));
+  expect(anna).toHaveTextContent(holding(t('system.blocked.rowAge', { age: '5 minutes ago' })));
   expect(anna.props.accessibilityLabel).toBe(
     t('system.blocked.rowA11yNamed', { name: 'anna', age: '5 minutes ago' }),
   );
@@ -76,13 +76,13 @@ test('the rows show the names, local ones first, and how long ago each was block
     t('system.blocked.unblockA11yNamed', { name: 'anna' }),
   );
   expect(screen.getByTestId('blocked-row-user-berta')).toHaveTextContent(
-    escape(`Oma Berta${t('system.blocked.rowAge', { age: 'just now' })}`),
+    holding(`Oma Berta${t('system.blocked.rowAge', { age: 'just now' })}`),
   );
 
   // a server name that is the user id shows the placeholder; an unreadable time stands as it came
   const cleo = screen.getByTestId('blocked-row-user-cleo');
-  expect(cleo).toHaveTextContent(escape(t('contactsManage.naming.placeholder')));
-  expect(cleo).toHaveTextContent(escape(t('system.blocked.rowAge', { age: 'yesterday' })));
+  expect(cleo).toHaveTextContent(holding(t('contactsManage.naming.placeholder')));
+  expect(cleo).toHaveTextContent(holding(t('system.blocked.rowAge', { age: 'yesterday' })));
   expect(cleo.props.accessibilityLabel).toBe(
     t('system.blocked.rowA11yUnnamed', { age: 'yesterday' }),
   );
@@ -103,7 +103,7 @@ test('nobody blocked shows the empty state', async () => {
   engine.server.blocked = [];
   await openFromSettings();
   expect(screen.getByTestId('blocked-empty')).toHaveTextContent(
-    escape(`${NOBODY_BLOCKED}${t('system.blocked.emptyBody')}`),
+    holding(`${NOBODY_BLOCKED}${t('system.blocked.emptyBody')}`),
   );
 });
 
@@ -111,7 +111,7 @@ test('a failed load shows its error without a retry control', async () => {
   engine.contacts.listBlocked.mockRejectedValueOnce(apiFailure('network'));
   await openFromSettings();
   expect(screen.getByTestId('blocked-error')).toHaveTextContent(
-    escape(t('contactsAdd.failure.list')),
+    holding(t('contactsAdd.failure.list')),
   );
   expect(screen.queryAllByRole('button').map((b) => b.props.testID)).toEqual(['header-back']);
 });
@@ -152,7 +152,7 @@ test('a failed unblock shows the notice and keeps the person; the next one clear
   const loads = engine.contacts.listBlocked.mock.calls.length;
   fireEvent.press(screen.getByTestId('blocked-unblock-user-anna'));
   await settle();
-  expect(screen.getByTestId('blocked-notice')).toHaveTextContent(escape(UNBLOCK_FAILED_COPY));
+  expect(screen.getByTestId('blocked-notice')).toHaveTextContent(holding(UNBLOCK_FAILED_COPY));
   expect(screen.getByTestId('blocked-row-user-anna')).toBeTruthy();
   expect(engine.contacts.listBlocked).toHaveBeenCalledTimes(loads);
 

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { deferred } from '../../account/testing/gatePorts';
 import { adoptDeviceLocales, t } from '../../i18n';
 import { startContactsEngine, type ContactsEngine } from '../testing/contactsEngineFake';
+import { errorNotice } from '../testing/noticeText';
 import { renderContacts } from '../testing/renderContacts';
 import { NamePeerScreen } from './NamePeerScreen';
 
@@ -162,7 +163,7 @@ test.each<[string, string, 'set' | 'clear']>([
 
     await act(async () => failing.reject(new Error('disk full')));
     expect(screen.getByTestId('name-error')).toHaveTextContent(
-      `!${t('contactsManage.name.saveFailed')}`,
+      errorNotice(t('contactsManage.name.saveFailed')),
     );
     expect(screen.getByTestId('name-input').props.value).toBe(typed);
     expect(view.getPathname()).toBe('/contacts/name');

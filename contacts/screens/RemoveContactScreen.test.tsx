@@ -11,6 +11,7 @@ import {
   startContactsEngine,
   type ContactsEngine,
 } from '../testing/contactsEngineFake';
+import { cautionNotice, errorNotice } from '../testing/noticeText';
 import { renderContacts } from '../testing/renderContacts';
 import { RemoveContactScreen } from './RemoveContactScreen';
 
@@ -153,10 +154,9 @@ test.each<[string, () => void, 'error' | 'caution', string, boolean]>([
   const view = await openRemove();
   fireEvent.press(screen.getByTestId('remove-submit'));
   await settle();
-  const notice = screen.getByTestId('remove-error');
-  expect(notice).toHaveTextContent(new RegExp(t(key).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')));
-  // the error tone carries the "!" mark, the caution tone its dot
-  expect(notice).toHaveTextContent(new RegExp(`^${tone === 'error' ? '!' : '\u2022'}`));
+  expect(screen.getByTestId('remove-error')).toHaveTextContent(
+    tone === 'error' ? errorNotice(t(key as never)) : cautionNotice(t(key as never)),
+  );
   expect(disabled('remove-submit')).toBe(final);
   expect(screen.getByTestId('remove-block').props.disabled).toBe(false);
   expect(view.getPathname()).toBe('/contacts/remove');

@@ -14,6 +14,7 @@ import {
   type ContactsEngine,
 } from '../testing/contactsEngineFake';
 import { renderContacts } from '../testing/renderContacts';
+import { holding } from '../testing/textMatch';
 import { RequestsScreen } from './RequestsScreen';
 
 jest.mock(
@@ -47,7 +48,6 @@ beforeEach(() => {
 });
 
 const settle = () => act(async () => {});
-const escape = (text: string) => new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
 
 /** A set-up failure that may succeed later, having used up one of the peer's key packages. */
 const slotFailure = (peerUserId = 'user-anna') =>
@@ -101,7 +101,7 @@ test('nobody waiting: the empty state, and the count becomes 0 everywhere', asyn
   engine.server.requests = [];
   await openFromContacts();
   expect(screen.getByTestId('requests-empty')).toHaveTextContent(
-    escape(t('contactsManage.requests.emptyHeadline')),
+    holding(t('contactsManage.requests.emptyHeadline')),
   );
   expect(pendingRequests.current()).toBe(0);
 });
@@ -111,7 +111,7 @@ test('a failed load shows the error with Try again, and keeps the count', async 
   engine.contacts.listContactRequests.mockRejectedValueOnce(apiFailure('network'));
   await openFromContacts();
   expect(screen.getByTestId('requests-error')).toHaveTextContent(
-    escape(t('contactsAdd.failure.list')),
+    holding(t('contactsAdd.failure.list')),
   );
   expect(pendingRequests.current()).toBe(7);
 
@@ -205,10 +205,10 @@ test('set-up failures: retries skip the server accept, and the third gives up', 
   fireEvent.press(screen.getByTestId('request-accept-r1'));
   await settle();
   expect(screen.getByTestId('request-failed-r1')).toHaveTextContent(
-    escape(t('contactsAdd.bootstrap.slotsUsed', { count: 1 })),
+    holding(t('contactsAdd.bootstrap.slotsUsed', { count: 1 })),
   );
   expect(screen.getByTestId('request-failed-r1')).toHaveTextContent(
-    escape(t('contactsAdd.bootstrap.tryAgain')),
+    holding(t('contactsAdd.bootstrap.tryAgain')),
   );
   expect(screen.getByTestId('request-still-added-r1')).toHaveTextContent(
     t('contactsManage.requests.stillAdded'),
@@ -217,7 +217,7 @@ test('set-up failures: retries skip the server accept, and the third gives up', 
   fireEvent.press(screen.getByTestId('request-accept-r1'));
   await settle();
   expect(screen.getByTestId('request-failed-r1')).toHaveTextContent(
-    escape(t('contactsAdd.bootstrap.slotsUsed', { count: 2 })),
+    holding(t('contactsAdd.bootstrap.slotsUsed', { count: 2 })),
   );
   fireEvent.press(screen.getByTestId('request-accept-r1'));
   await settle();
@@ -227,7 +227,7 @@ test('set-up failures: retries skip the server accept, and the third gives up', 
   expect(engine.contacts.listContacts).toHaveBeenCalledTimes(3);
   expect(engine.startConversation).toHaveBeenCalledTimes(3);
   expect(screen.getByTestId('request-failed-r1')).toHaveTextContent(
-    escape(t('contactsAdd.bootstrap.giveUp', { count: 3 })),
+    holding(t('contactsAdd.bootstrap.giveUp', { count: 3 })),
   );
   expect(screen.getByTestId('request-still-added-r1')).toBeTruthy();
   expect(screen.queryByTestId('request-accept-r1')).toBeNull();
