@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { useBackAction } from '../../account/navigation/useBackAction';
@@ -15,6 +15,7 @@ import {
   noteRuneCount,
 } from '../index';
 import { openBlockedPeople } from './openContactScreens';
+import { useMountedRef } from './useMountedRef';
 
 /** How codes look; the same in every language. */
 const CODE_PLACEHOLDER = 'QVT-XXXX-XXXX';
@@ -37,13 +38,7 @@ export function AddContactScreen() {
   const noteInput = useRef<TextInput>(null);
   // guards a second send before the busy state has been drawn
   const sending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const canonical = normalizeFriendCode(code);
   const noteLength = noteRuneCount(note);

@@ -15,6 +15,7 @@ import {
 import { useT } from '../../ui/useT';
 import { describeContactFailure } from '../index';
 import { backToContacts } from './contactNavigation';
+import { useMountedRef } from './useMountedRef';
 
 export type MyCodeState =
   | { readonly kind: 'loading' }
@@ -61,10 +62,9 @@ export function MyCodeScreen() {
   // Once a replacement has started, the first load's answer is dropped: arriving after a new
   // code, it would show the revoked one under the notice that it is new.
   const replacementStarted = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   useEffect(() => {
-    mounted.current = true;
     getApiClient()
       .contacts.getFriendCode()
       .then(
@@ -77,10 +77,7 @@ export function MyCodeScreen() {
       .then((next) => {
         if (mounted.current && !replacementStarted.current) setState(next);
       });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [mounted]);
 
   async function replace(): Promise<void> {
     if (replacing.current) return;

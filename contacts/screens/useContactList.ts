@@ -1,10 +1,11 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { getApiClient } from '../../api/appClient';
 import type { ContactRecord } from '../../api/contacts';
 import { localNames } from '../../messaging/appStores';
 import { describeContactFailure } from '../index';
+import { useMountedRef } from './useMountedRef';
 
 export type ContactListState =
   | { readonly kind: 'loading' }
@@ -27,13 +28,7 @@ export function useContactList() {
   const [names, setNames] = useState<ReadonlyMap<string, string>>(() => new Map());
   const listLoad = useRef(0);
   const namesLoad = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const reloadList = useCallback(() => {
     const load = ++listLoad.current;
@@ -50,7 +45,7 @@ export function useContactList() {
       .then((next) => {
         if (mounted.current && load === listLoad.current) setList(next);
       });
-  }, []);
+  }, [mounted]);
 
   const reloadNames = useCallback(() => {
     const load = ++namesLoad.current;
@@ -64,7 +59,7 @@ export function useContactList() {
           // unreadable names keep the map there was: rows show the server's names
         },
       );
-  }, []);
+  }, [mounted]);
 
   useFocusEffect(
     useCallback(() => {

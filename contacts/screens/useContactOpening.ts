@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import type { ContactRecord } from '../../api/contacts';
 import { t } from '../../i18n';
@@ -11,6 +11,7 @@ import {
   type BootstrapAttempts,
 } from '../index';
 import { openContactChat } from './openContactScreens';
+import { useMountedRef } from './useMountedRef';
 
 /** What a contact's row shows of opening its conversation; no entry shows nothing. */
 export type ContactOpenState =
@@ -30,13 +31,7 @@ export function useContactOpening() {
   // read in the same tick as the press, before "working" has been drawn
   const working = useRef(new Set<string>());
   const attempts = useRef(new Map<string, BootstrapAttempts>());
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   function setEntry(userId: string, entry: ContactOpenState | null): void {
     setOpenStates((current) => {
