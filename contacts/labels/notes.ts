@@ -5,7 +5,6 @@ export const MAX_NOTE_RUNES = 200;
 
 /** Code points in the text; a surrogate pair counts one, a lone half one. */
 export function noteRuneCount(text: string): number {
-  let count = 0;
-  for (const _ of text) count += 1;
-  return count;
+  // the string iterator steps by code point
+  return Array.from(text).length;
 }
