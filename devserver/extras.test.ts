@@ -64,12 +64,20 @@ describe('requests around the routes', () => {
 
   test('push tokens and recovery blobs are kept per account', async () => {
     const user = await registerUser(server, 'extras');
+    const admin = call(server);
+    const registered = () => admin('GET', `/admin/devices/${user.deviceId}/push`);
+    expect((await registered()).body).toEqual({ platform: null, token: null });
+    expect((await admin('GET', '/admin/devices/nobody/push')).status).toBe(404);
     const push = await user.api('POST', '/v1/push/register', {
       device_id: user.deviceId,
       platform: 'android',
       token: 'fcm-token',
     });
     expect(push.status).toBe(200);
+    expect((await registered()).body).toEqual({
+      platform: 'android',
+      token: 'fcm-token',
+    });
     expect((await user.api('GET', '/v1/recovery/blobs')).body).toEqual({ error: 'not_found' });
     const blobs = { account_key_wrapped: 'YWNjb3VudA==', vault_key_wrapped: 'dmF1bHQ=' };
     expect((await user.api('PUT', '/v1/recovery/blobs', blobs)).status).toBe(204);

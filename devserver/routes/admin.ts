@@ -98,6 +98,20 @@ export const adminRoutes: Route[] = [
     },
   },
   {
+    // What a device last registered for push (both null before any registration). This
+    // server sends no push; the read lets tests see what the app registered.
+    method: 'GET',
+    pattern: '/admin/devices/:deviceId/push',
+    handle(ctx) {
+      const row = ctx.state.db
+        .prepare('SELECT push_platform, push_token FROM devices WHERE id = ?')
+        .get(ctx.params.deviceId) as
+        { push_platform: string | null; push_token: string | null } | undefined;
+      if (!row) throw new DevServerError('not_found');
+      return json({ platform: row.push_platform, token: row.push_token });
+    },
+  },
+  {
     // Every mailbox sequence number handed out to a device, in order, and
     // whether the device has acknowledged it yet.
     method: 'GET',
