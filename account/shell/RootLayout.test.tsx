@@ -52,6 +52,14 @@ jest.mock('../../messaging/readMarking', () => ({
   },
 }));
 
+jest.mock('../../settings/preferences', () => ({
+  hydrateThemePreference: async () => {},
+  watchScreenshotPolicy: () => {
+    mockStarted.push('screenshots');
+    return () => mockStopped.push('screenshots');
+  },
+}));
+
 function landing(id: string) {
   return function Landing() {
     return <Text testID={id}>{id}</Text>;
@@ -84,9 +92,9 @@ beforeEach(() => {
 test('the watchers start once, in order, and stop at unmount', async () => {
   const view = renderApp();
   await waitFor(() => expect(view.getPathname()).toBe('/onboarding/invite'));
-  expect(mockStarted).toEqual(['outdated', 'buildAge', 'lifecycle', 'readMarking']);
+  expect(mockStarted).toEqual(['outdated', 'buildAge', 'lifecycle', 'readMarking', 'screenshots']);
   view.unmount();
-  expect(mockStopped).toEqual(['readMarking', 'lifecycle']);
+  expect(mockStopped).toEqual(['screenshots', 'readMarking', 'lifecycle']);
 });
 
 test('a latch set before the layout mounts opens the update screen', async () => {

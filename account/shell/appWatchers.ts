@@ -2,6 +2,7 @@ import { CLIENT_BUILD_TIMESTAMP } from '../../api/clientVersion';
 import { onClientOutdated } from '../../api/outdatedLatch';
 import { watchAppLifecycle } from '../../messaging/deliveryService';
 import { watchReadMarking } from '../../messaging/readMarking';
+import { watchScreenshotPolicy } from '../../settings/preferences';
 import { isBuildExpired } from '../../settings/releaseCheck';
 import { requireUpdate } from '../navigation/appNavigation';
 
@@ -10,6 +11,7 @@ export type AppWatchers = {
   buildExpired(): boolean;
   watchAppLifecycle(): () => void;
   watchReadMarking(): () => void;
+  watchScreenshotPolicy(): () => void;
 };
 
 export const appWatchers: AppWatchers = {
@@ -18,6 +20,7 @@ export const appWatchers: AppWatchers = {
   buildExpired: () => isBuildExpired('android', CLIENT_BUILD_TIMESTAMP, Date.now()),
   watchAppLifecycle,
   watchReadMarking,
+  watchScreenshotPolicy,
 };
 
 /**
@@ -35,6 +38,7 @@ export function startAppWatchers(
   const stops = [watchers.onClientOutdated(updateDue)];
   if (watchers.buildExpired()) updateDue();
   stops.push(watchers.watchAppLifecycle(), watchers.watchReadMarking());
+  stops.push(watchers.watchScreenshotPolicy());
   return () => {
     for (const stop of stops.reverse()) stop();
   };

@@ -16,6 +16,16 @@ jest.mock('../../start/startGate', () => ({
   appBootstrapPorts: () => mockPorts,
 }));
 
+const mockHydrate = jest.fn<Promise<void>, []>();
+jest.mock('../../../settings/preferences', () => ({
+  hydrateThemePreference: () => mockHydrate(),
+}));
+
+beforeEach(() => {
+  mockHydrate.mockReset();
+  mockHydrate.mockResolvedValue(undefined);
+});
+
 function landing(id: string) {
   return function Landing() {
     return <Text testID={id}>{id}</Text>;
@@ -77,3 +87,26 @@ test('leaving "/" before the run ends changes nothing', async () => {
   expect(view.getPathname()).toBe('/elsewhere');
   expect(screen.getByTestId('elsewhere')).toBeTruthy();
 });
+
+test.each<[string, () => Promise<void>]>([
+  ['never settles', () => new Promise(() => {})],
+  ['fails', () => Promise.reject(new Error('no store'))],
+])(
+  'the stored theme is loaded once the core is up, unwaited: one that %s holds nothing up',
+  async (_case, load) => {
+    const order: string[] = [];
+    mockHydrate.mockImplementation(() => {
+      order.push('hydrate');
+      return load();
+    });
+    mockPorts = createRecordingGatePorts({
+      loadMarker: async () => {
+        order.push('loadMarker');
+        return undefined;
+      },
+    }).ports;
+    const view = renderGate();
+    await waitFor(() => expect(view.getPathname()).toBe('/onboarding/invite'));
+    expect(order).toEqual(['hydrate', 'loadMarker']);
+  },
+);

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { initVexbridge } from '../../../nativecore';
+import { hydrateThemePreference } from '../../../settings/preferences';
 import { FormScreen, Notice, ScreenTitle, Splash } from '../../../ui';
 import { useT } from '../../../ui/useT';
 import { isUpdateRequired } from '../../navigation/appNavigation';
@@ -38,6 +39,8 @@ export function StartGateScreen() {
       let next: GateState;
       try {
         await initVexbridge();
+        // The stored theme comes in beside the decision; its own failures leave the default.
+        hydrateThemePreference().catch(() => {});
         next = { kind: 'ready', route: await resolveBootstrap(appBootstrapPorts()) };
       } catch (failure) {
         next = isStorageKeyLoss(failure)
