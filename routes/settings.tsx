@@ -1,1 +1,1 @@
-export { PendingScreen as default } from '../account/screens/start/PendingScreen';
+export { SettingsScreen as default } from '../settings/screens/SettingsScreen';

@@ -24,7 +24,7 @@ jest.mock('../shell/useLaunchAtStartGate', () => ({ useLaunchAtStartGate: () => 
 
 const ROUTES = join(__dirname, '..', '..', 'routes');
 
-const PENDING = ['/settings', '/call'];
+const PENDING = ['/call'];
 
 const BUILT: [string, string][] = [
   ['/', 'gate-state'],
@@ -43,6 +43,7 @@ const BUILT: [string, string][] = [
   ['/chat/c000000000-00000000000', 'chat-title'],
   ['/chat/details', 'details-title'],
   ['/home', 'home-title'],
+  ['/settings', 'settings-title'],
   ['/contacts/remove', 'remove-missing'],
   ['/contacts', 'contacts-title'],
   ['/contacts/code', 'code-title'],
