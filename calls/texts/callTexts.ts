@@ -69,8 +69,7 @@ export const missedWhileBusyLine = (peer: ResolvedPeerName): string =>
   t('calls.ended.missedWhileBusy', named(peer));
 
 /** `duration` as `formatCallDuration` writes it. */
-export const talkedForLine = (duration: string): string =>
-  t('calls.ended.duration', { duration });
+export const talkedForLine = (duration: string): string => t('calls.ended.duration', { duration });
 
 export const callBarAccessibilityLabel = (peer: ResolvedPeerName, status: string): string =>
   t('calls.bar.accessibilityLabel', { name: peer.text, status });

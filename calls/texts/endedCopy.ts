@@ -33,11 +33,7 @@ export function endedCopy(reason: CallEndReason, peer: ResolvedPeerName): EndedC
     case 'hung-up-remote':
       return copy(t('calls.ended.callEnded'), t('calls.ended.hungUpRemote', name), false);
     case 'declined':
-      return copy(
-        t('calls.ended.declinedHeadline', name),
-        t('calls.ended.declinedDetail'),
-        false,
-      );
+      return copy(t('calls.ended.declinedHeadline', name), t('calls.ended.declinedDetail'), false);
     case 'timeout':
       return copy(t('calls.ended.timeoutHeadline'), t('calls.ended.timeoutDetail', name), false);
     case 'busy':
