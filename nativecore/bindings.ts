@@ -527,6 +527,36 @@ export class Messenger extends NativeHandle {
   }
 }
 
+// ---- the store's asynchronous steps, outside the checked interface ----
+
+/** Runs a step of the core that settles later; a core without it has nothing to wait for. */
+async function hostStep(name: string, arg: unknown): Promise<void> {
+  const host = lookupHost();
+  if (typeof host[name] !== 'function') return;
+  const status = await hostFn<[unknown], Promise<CallStatus>>(host, name)(arg);
+  if (status.code !== 0) raise(host, status);
+}
+
+/**
+ * The part of opening the store at `path` that must wait, run before
+ * `Messenger.open` of that path: the browser's store loads its records and
+ * takes its owner lock here. Nothing to do for a SQLCipher file.
+ */
+export function prepareStore(path: string): Promise<void> {
+  return hostStep('storePrepare', path);
+}
+
+/**
+ * Settles once everything written so far through `messenger` is durable: at
+ * once on the phone and under Node (a write is durable when it returns), when
+ * the browser's database holds it in the browser. Fails with `BridgeError`
+ * `Storage` when a write could not be made durable.
+ */
+export async function whenStoreDurable(messenger: Messenger): Promise<void> {
+  const ref = liveRef(messenger, 'Messenger');
+  return hostStep('storeWhenDurable', ref);
+}
+
 // ---- loading: install the host object, then check it, once per process ----
 
 installPlatformCore();

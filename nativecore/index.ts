@@ -21,6 +21,7 @@ export {
   safetyCode,
   unwrapVaultKey,
   wrapRecoveryPair,
+  whenStoreDurable,
 } from './bindings';
 export type {
   AddOutcome,

@@ -1,5 +1,5 @@
 import type { DocumentsFolder } from '../platform/documents';
-import { AccountHandle, DeviceHandle, Messenger } from './bindings';
+import { AccountHandle, DeviceHandle, Messenger, prepareStore } from './bindings';
 import { measureHeavy, noPaintHop, type HeavyOptions } from './heavy';
 import { getOrCreateStoreKey, wipeKey } from './storeKey';
 
@@ -33,6 +33,7 @@ export function createLocalStore(deps: LocalStoreDeps) {
   const openMessengerAt = async (path: string): Promise<Messenger> => {
     const key = await deps.storeKey();
     try {
+      await prepareStore(path);
       const { value } = await measureHeavy('Messenger.open', () => Messenger.open(path, key), {
         ...deps.heavy,
         schedule: noPaintHop,

@@ -241,6 +241,27 @@ export function createCoreOperations({ stores, crypto }: CoreOptions): CoreOpera
   return ops;
 }
 
+/**
+ * The core's two asynchronous steps, beside its synchronous operations and
+ * outside the checked interface: the part of opening a store that must wait
+ * (the browser's store loads its records and takes its owner lock), and the
+ * promise that everything written through a `Messenger` so far is durable.
+ */
+export type StoreSteps = {
+  prepareStore(path: string): Promise<void>;
+  whenDurable(m: MessengerCore): Promise<void>;
+};
+
+export function createStoreSteps(stores: StoreOpener): StoreSteps {
+  return {
+    prepareStore: async (path) => {
+      if (path.length === 0) throw invalidInput('the database path is empty');
+      await stores.prepare?.(path);
+    },
+    whenDurable: (m) => m.store.whenDurable(),
+  };
+}
+
 /** A stored key pair whose public half no longer matches its secret is damaged storage. */
 function loadedKey<K extends AccountKey | DeviceKey>(storedPublic: Uint8Array, key: K): K {
   if (!equalBytes(storedPublic, key.publicKey)) {

@@ -2,7 +2,7 @@ import { CryptoArgumentError } from './crypto/checks';
 import { decodeUtf8, encodeUtf8 } from './interface/utf8';
 import { CryptoAuthError } from './crypto/types';
 import { BridgeError, invalidInput } from './errors';
-import type { CoreObjects, CoreOperations } from './core';
+import type { CoreObjects, CoreOperations, MessengerCore, StoreSteps } from './core';
 import {
   BoundaryError,
   decodeValue,
@@ -42,6 +42,7 @@ type Entry = { type: HandleName; object: unknown; count: number };
 export function createHostObject(
   ops: CoreOperations,
   onLastRelease?: (entry: { type: HandleName; object: unknown }) => void,
+  steps?: StoreSteps,
 ): { host: HostObject; stats: () => HostStats } {
   const references = new Map<bigint, Entry>();
   const buffers = new Set<Uint8Array>();
@@ -217,6 +218,28 @@ export function createHostObject(
       guards?.register(holder, { type, ref });
     };
   }
+  // The asynchronous steps settle with a status record instead of throwing, as the
+  // synchronous operations report through theirs; a core without them has
+  // nothing to prepare and writes that are durable when they return.
+  const settle = async (run: () => Promise<void> | undefined): Promise<CallStatus> => {
+    const status: CallStatus = { code: 0 };
+    try {
+      await run();
+    } catch (e) {
+      report(status, e);
+    }
+    return status;
+  };
+  if (steps) {
+    host.storePrepare = (path: unknown) =>
+      settle(() => {
+        if (typeof path !== 'string') throw internal('the store path is not a text');
+        return steps.prepareStore(path);
+      });
+    host.storeWhenDurable = (ref: unknown) =>
+      settle(() => steps.whenDurable(entryOf('Messenger', ref).object as MessengerCore));
+  }
+
   for (const item of ITEMS) {
     const checksum = checksumOf(item);
     host[hostChecksumName(item)] = () => checksum;

@@ -1,4 +1,4 @@
-import { createCoreOperations } from './core';
+import { createCoreOperations, createStoreSteps } from './core';
 import { getCrypto } from './crypto';
 import type { CryptoImpl } from './crypto/types';
 import { closeOnLastRelease, createHostObject, type HostStats } from './host';
@@ -19,7 +19,11 @@ export function installVexbridge(options: { stores: StoreOpener; crypto?: Crypto
     stores: options.stores,
     crypto: options.crypto ?? getCrypto(),
   });
-  const { host, stats } = createHostObject(ops, closeOnLastRelease);
+  const { host, stats } = createHostObject(
+    ops,
+    closeOnLastRelease,
+    createStoreSteps(options.stores),
+  );
   scope[HOST_OBJECT_NAME] = host;
   installedStats = stats;
 }

@@ -55,6 +55,14 @@ export type CoreStore = {
   listJournal(namespace: string, prefix: string): JournalRow[];
   deleteJournal(namespace: string, key: string): void;
 
+  /**
+   * Settles once everything written so far is durable: at once for a SQLCipher
+   * file, where a write is durable when it returns; for the browser's store
+   * when the batches holding those writes are in its database. Rejects with
+   * `BridgeError` `Storage` when one of them could not be made durable.
+   */
+  whenDurable(): Promise<void>;
+
   close(): void;
   readonly closed: boolean;
 };
@@ -86,6 +94,12 @@ function prefixClause(prefix: string): { sql: string; params: SqlValue[] } {
 
 /** Where a core keeps its stores: a database file at a path, or one held in memory only. */
 export type StoreOpener = {
+  /**
+   * The asynchronous part of opening, run before `open` of the same path: the
+   * browser's store reads its records into memory and takes its owner lock
+   * here. Absent where `open` needs nothing beforehand (SQLCipher files).
+   */
+  prepare?(path: string): Promise<void>;
   /** Opens (creating when absent) the store at `path`; `WrongStorageKey` when the key does not open it. */
   open(path: string, key: Uint8Array): CoreStore;
   memory(): CoreStore;
@@ -284,6 +298,9 @@ function createCoreStore(conn: SqlConnection): CoreStore {
     deleteJournal(namespace, key) {
       run('DELETE FROM journal_row WHERE namespace = ? AND key = ?', [namespace, key]);
     },
+
+    // Every write went to the file when its call returned.
+    whenDurable: () => Promise.resolve(),
 
     close() {
       if (closed) return;

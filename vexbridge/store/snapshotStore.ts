@@ -272,6 +272,9 @@ function openSnapshotStore(
       change(() => tables.journal.get(namespace)?.delete(key));
     },
 
+    // Every change rewrote the file before its call returned.
+    whenDurable: () => Promise.resolve(),
+
     close() {
       if (closed) return;
       closed = true;
