@@ -28,7 +28,7 @@ import {
 } from '../coreAdapters';
 import { createDeliveryLoop, type DeliveryLoop } from '../deliveryLoop';
 import type { DeliveryEvent } from '../deliveryLoopTypes';
-import { createDeliveryService, type DeliveryService } from '../deliveryService';
+import { createDeliveryService, type DeliveryService } from '../createDeliveryService';
 import { createDeliveryStore } from '../deliveryStore';
 import { sweepJournal } from '../inboundJournal';
 import type { LinkState } from '../linkState';
