@@ -1,11 +1,21 @@
 // Checks every language's catalogs against the English ones: key sets per area, text against
 // plural entry, plural categories, placeholder names, braces and the character rules that hold
 // in every language. Areas not yet translated are named in a pending list and reported as
-// pending, never as passing.
-import { isLanguage, LANGUAGES, SOURCE_LANGUAGE, type LanguageCode } from './languages';
+// pending, never as passing. Beyond those, the rules of each translated area are data: the
+// language table (each language's marks, quotation, plural categories, joiner and separator),
+// the coverage table (which body of rules governs each area in each language) and the key tables
+// below it; a rule applies to a language's area once the area has left the pending list.
+import {
+  isLanguage,
+  LANGUAGES,
+  SOURCE_LANGUAGE,
+  type LanguageCode,
+  type TranslatedLanguage,
+} from './languages';
 import { CATALOG_PLURAL_CATEGORIES, fallbackCategory, PLURAL_CATEGORIES } from './plurals';
 import { placeholdersIn } from './translate';
 import { AREA_NAMES, type AreaName, type PluralCategory } from './types';
+import { SHEET_LABEL_KEYS, VOCABULARY, type SheetLabel, type VocabularySheet } from './vocabulary';
 
 export type CatalogRule =
   | 'missing-language'
@@ -28,7 +38,31 @@ export type CatalogRule =
   | 'spacing'
   | 'line-break'
   | 'pending-list'
-  | 'pending-complete';
+  | 'pending-complete'
+  // the rules of the translated areas
+  | 'key-order'
+  | 'plural-form-order'
+  | 'placeholder-repeated'
+  | 'count-in-numberless-form'
+  | 'fixed-text'
+  | 'app-name'
+  | 'store-name'
+  | 'latin-letters'
+  | 'digit'
+  | 'lowercase-start'
+  | 'sentence-case'
+  | 'query-quotes'
+  | 'no-break-space'
+  | 'busy-ellipsis'
+  | 'sentence-end'
+  | 'punctuation-marks'
+  | 'apostrophe-suffix'
+  | 'key-card-term'
+  | 'cited-label'
+  | 'equal-labels'
+  | 'vocabulary-sheet';
+
+export type Severity = 'error' | 'warning';
 
 export type CatalogIssue = {
   readonly rule: CatalogRule;
@@ -49,7 +83,10 @@ export type LanguageSummary = {
 
 export type CatalogReport = {
   readonly errors: readonly CatalogIssue[];
-  /** Not failures: a pending area that now looks complete, so it can leave the pending list. */
+  /**
+   * Not failures: a pending area that now looks complete, so it can leave the pending list, and
+   * what the heuristic rules find worth a second look.
+   */
   readonly warnings: readonly CatalogIssue[];
   readonly languages: readonly LanguageSummary[];
   readonly pendingCount: number;
@@ -62,6 +99,477 @@ export type CatalogsToCheck = Readonly<
 
 /** Language code to the areas not yet translated, as kept in the repository. */
 export type PendingList = Readonly<Record<string, readonly string[]>>;
+
+// ---------------------------------------------------------------------------------------------
+// The language table: the conventions that every translated area of a language follows.
+
+type Script =
+  'Latin' | 'Arabic' | 'Greek' | 'Devanagari' | 'Japanese' | 'Hangul' | 'Cyrillic' | 'Thai' | 'Han';
+
+const CASED_SCRIPTS: ReadonlySet<Script> = new Set(['Latin', 'Greek', 'Cyrillic']);
+
+export type LanguageProfile = {
+  readonly script: Script;
+  /** The categories that every plural entry holds, as the plural rules select them. */
+  readonly plurals: readonly PluralCategory[];
+  /**
+   * The quotation marks around a quoted search text, and around cited names where the language
+   * quotes them; `inner` stands inside each mark, `spaceBefore` asks for a blank before the first.
+   */
+  readonly quotes: {
+    readonly open: string;
+    readonly close: string;
+    readonly inner?: string;
+    readonly spaceBefore?: boolean;
+  };
+  /** `home.row.labelWithUnread`: the row's open text joined to its unread summary. */
+  readonly joiner: string;
+  /** `common.list.separator`. */
+  readonly separator: string;
+  /** Ends a sentence; empty where the language writes no sentence marks. */
+  readonly stop: string;
+  readonly question: string;
+  /** Opens a question, where the language marks its start. */
+  readonly questionOpen?: string;
+  /**
+   * ASCII marks the language does not write: its own marks stand instead. The three full stops
+   * of a busy text and the language's own question mark at the end of a question are exempt.
+   */
+  readonly foreignMarks?: string;
+  /** Which texts put cited screen and button names in the quotation marks: all, or these keys. */
+  readonly quotedCitations?: 'all' | readonly string[];
+  /** Cited names take the case the sentence needs instead of repeating the label letter for letter. */
+  readonly declinedCitations?: boolean;
+  /** Latin words the language writes besides the app's and the store's names. */
+  readonly latinWords?: readonly string[];
+  /** Plural forms that say their number in words and hold no {count}. */
+  readonly numberlessForms?: readonly PluralCategory[];
+  /** U+00A0 inside guillemets and before every colon, semicolon and question mark. */
+  readonly noBreakSpaces?: boolean;
+  /** The apostrophe U+2019 stands only between a name or a cited label and its case suffix. */
+  readonly apostropheBeforeSuffix?: boolean;
+};
+
+const DOT_JOINER = '{opens}. {unread}';
+const COMMA = ', ';
+const EMPTY_BODY = 'system.blocked.emptyBody';
+const ACTION_IOS = 'system.updateRequired.actionIos';
+const FULL_WIDTH_TEXT = '.,:;?!';
+
+export const LANGUAGE_PROFILES: { readonly [L in TranslatedLanguage]: LanguageProfile } = {
+  ar: {
+    script: 'Arabic',
+    plurals: CATALOG_PLURAL_CATEGORIES.ar,
+    quotes: { open: '«', close: '»' },
+    joiner: DOT_JOINER,
+    separator: '، ',
+    stop: '.',
+    question: '؟',
+    foreignMarks: ',;?',
+    quotedCitations: [EMPTY_BODY, ACTION_IOS],
+    numberlessForms: ['one', 'two'],
+  },
+  cs: {
+    script: 'Latin',
+    plurals: CATALOG_PLURAL_CATEGORIES.cs,
+    quotes: { open: '„', close: '“' },
+    joiner: DOT_JOINER,
+    separator: COMMA,
+    stop: '.',
+    question: '?',
+    declinedCitations: true,
+  },
+  de: {
+    script: 'Latin',
+    plurals: CATALOG_PLURAL_CATEGORIES.de,
+    quotes: { open: '„', close: '“' },
+    joiner: DOT_JOINER,
+    separator: COMMA,
+    stop: '.',
+    question: '?',
+    quotedCitations: [EMPTY_BODY, ACTION_IOS],
+  },
+  el: {
+    script: 'Greek',
+    plurals: CATALOG_PLURAL_CATEGORIES.el,
+    quotes: { open: '«', close: '»' },
+    joiner: DOT_JOINER,
+    separator: COMMA,
+    stop: '.',
+    question: ';',
+    foreignMarks: '?',
+  },
+  es: {
+    script: 'Latin',
+    plurals: CATALOG_PLURAL_CATEGORIES.es,
+    quotes: { open: '«', close: '»' },
+    joiner: DOT_JOINER,
+    separator: COMMA,
+    stop: '.',
+    question: '?',
+    questionOpen: '¿',
+  },
+  fr: {
+    script: 'Latin',
+    plurals: CATALOG_PLURAL_CATEGORIES.fr,
+    quotes: { open: '«', close: '»', inner: '\u00A0' },
+    joiner: DOT_JOINER,
+    separator: COMMA,
+    stop: '.',
+    question: '?',
+    noBreakSpaces: true,
+  },
+  hi: {
+    script: 'Devanagari',
+    plurals: CATALOG_PLURAL_CATEGORIES.hi,
+    quotes: { open: '“', close: '”' },
+    joiner: '{opens}। {unread}',
+    separator: COMMA,
+    stop: '।',
+    question: '?',
+    foreignMarks: '.',
+    quotedCitations: [EMPTY_BODY, ACTION_IOS],
+  },
+  hr: {
+    script: 'Latin',
+    plurals: CATALOG_PLURAL_CATEGORIES.hr,
+    quotes: { open: '„', close: '“' },
+    joiner: DOT_JOINER,
+    separator: COMMA,
+    stop: '.',
+    question: '?',
+    declinedCitations: true,
+  },
+  id: {
+    script: 'Latin',
+    plurals: CATALOG_PLURAL_CATEGORIES.id,
+    quotes: { open: '"', close: '"' },
+    joiner: DOT_JOINER,
+    separator: COMMA,
+    stop: '.',
+    question: '?',
+  },
+  it: {
+    script: 'Latin',
+    plurals: CATALOG_PLURAL_CATEGORIES.it,
+    quotes: { open: '«', close: '»' },
+    joiner: DOT_JOINER,
+    separator: COMMA,
+    stop: '.',
+    question: '?',
+  },
+  ja: {
+    script: 'Japanese',
+    plurals: CATALOG_PLURAL_CATEGORIES.ja,
+    quotes: { open: '「', close: '」' },
+    joiner: '{opens}。{unread}',
+    separator: '、',
+    stop: '。',
+    question: '？',
+    foreignMarks: FULL_WIDTH_TEXT,
+    quotedCitations: 'all',
+  },
+  ko: {
+    script: 'Hangul',
+    plurals: CATALOG_PLURAL_CATEGORIES.ko,
+    quotes: { open: '"', close: '"' },
+    joiner: DOT_JOINER,
+    separator: COMMA,
+    stop: '.',
+    question: '?',
+  },
+  nl: {
+    script: 'Latin',
+    plurals: CATALOG_PLURAL_CATEGORIES.nl,
+    quotes: { open: '“', close: '”' },
+    joiner: DOT_JOINER,
+    separator: COMMA,
+    stop: '.',
+    question: '?',
+  },
+  pl: {
+    script: 'Latin',
+    plurals: CATALOG_PLURAL_CATEGORIES.pl,
+    quotes: { open: '„', close: '”' },
+    joiner: DOT_JOINER,
+    separator: COMMA,
+    stop: '.',
+    question: '?',
+    declinedCitations: true,
+  },
+  'pt-BR': {
+    script: 'Latin',
+    plurals: CATALOG_PLURAL_CATEGORIES['pt-BR'],
+    quotes: { open: '“', close: '”' },
+    joiner: DOT_JOINER,
+    separator: COMMA,
+    stop: '.',
+    question: '?',
+  },
+  ro: {
+    script: 'Latin',
+    plurals: CATALOG_PLURAL_CATEGORIES.ro,
+    quotes: { open: '„', close: '”' },
+    joiner: DOT_JOINER,
+    separator: COMMA,
+    stop: '.',
+    question: '?',
+  },
+  ru: {
+    script: 'Cyrillic',
+    plurals: CATALOG_PLURAL_CATEGORIES.ru,
+    quotes: { open: '«', close: '»' },
+    joiner: DOT_JOINER,
+    separator: COMMA,
+    stop: '.',
+    question: '?',
+    quotedCitations: 'all',
+  },
+  sv: {
+    script: 'Latin',
+    plurals: CATALOG_PLURAL_CATEGORIES.sv,
+    quotes: { open: '”', close: '”' },
+    joiner: DOT_JOINER,
+    separator: COMMA,
+    stop: '.',
+    question: '?',
+  },
+  th: {
+    script: 'Thai',
+    plurals: CATALOG_PLURAL_CATEGORIES.th,
+    quotes: { open: '“', close: '”', spaceBefore: true },
+    joiner: '{opens} {unread}',
+    separator: COMMA,
+    stop: '',
+    question: '?',
+    foreignMarks: '.,!?',
+    quotedCitations: [ACTION_IOS],
+  },
+  tr: {
+    script: 'Latin',
+    plurals: CATALOG_PLURAL_CATEGORIES.tr,
+    quotes: { open: '"', close: '"' },
+    joiner: DOT_JOINER,
+    separator: COMMA,
+    stop: '.',
+    question: '?',
+    apostropheBeforeSuffix: true,
+  },
+  uk: {
+    script: 'Cyrillic',
+    plurals: CATALOG_PLURAL_CATEGORIES.uk,
+    quotes: { open: '«', close: '»' },
+    joiner: DOT_JOINER,
+    separator: COMMA,
+    stop: '.',
+    question: '?',
+    quotedCitations: 'all',
+  },
+  vi: {
+    script: 'Latin',
+    plurals: CATALOG_PLURAL_CATEGORIES.vi,
+    quotes: { open: '“', close: '”' },
+    joiner: DOT_JOINER,
+    separator: COMMA,
+    stop: '.',
+    question: '?',
+  },
+  'zh-Hans': {
+    script: 'Han',
+    plurals: CATALOG_PLURAL_CATEGORIES['zh-Hans'],
+    quotes: { open: '“', close: '”' },
+    joiner: '{opens}。{unread}',
+    separator: '、',
+    stop: '。',
+    question: '？',
+    foreignMarks: FULL_WIDTH_TEXT,
+    quotedCitations: 'all',
+  },
+  'zh-Hant': {
+    script: 'Han',
+    plurals: CATALOG_PLURAL_CATEGORIES['zh-Hant'],
+    quotes: { open: '「', close: '」' },
+    joiner: '{opens}。{unread}',
+    separator: '、',
+    stop: '。',
+    question: '？',
+    foreignMarks: FULL_WIDTH_TEXT,
+    quotedCitations: 'all',
+    latinWords: ['App'],
+  },
+};
+
+// ---------------------------------------------------------------------------------------------
+// The coverage table: which body of rules governs each area in each language.
+
+export type Coverage =
+  | 'common, home and system texts'
+  | 'contact-adding texts of fifteen languages'
+  | 'contact-adding texts of nine languages'
+  | 'contact-managing texts of fourteen languages'
+  | 'contact-managing texts of ten languages'
+  | 'settings and call texts';
+
+export type CoverageRules = {
+  /** Whether the keys must stand in the English order, and how firmly. */
+  readonly keyOrder: Severity | null;
+  /**
+   * The rules of the language table and of the key tables below: form order, placeholders once,
+   * marks, quotation, case, Latin letters, digits, the app's and the store's names, the Key Card
+   * term and cited labels.
+   */
+  readonly profileRules: boolean;
+};
+
+export const COVERAGE_RULES: { readonly [C in Coverage]: CoverageRules } = {
+  'common, home and system texts': { keyOrder: 'error', profileRules: true },
+  'contact-adding texts of fifteen languages': { keyOrder: 'error', profileRules: false },
+  'contact-adding texts of nine languages': { keyOrder: 'error', profileRules: false },
+  'contact-managing texts of fourteen languages': { keyOrder: 'error', profileRules: false },
+  'contact-managing texts of ten languages': { keyOrder: 'error', profileRules: false },
+  'settings and call texts': { keyOrder: null, profileRules: false },
+};
+
+const TRANSLATED = LANGUAGES.filter((l): l is TranslatedLanguage => l !== SOURCE_LANGUAGE);
+const FIFTEEN: readonly TranslatedLanguage[] = [
+  'ar',
+  'cs',
+  'de',
+  'el',
+  'es',
+  'fr',
+  'hi',
+  'hr',
+  'id',
+  'it',
+  'ja',
+  'ko',
+  'nl',
+  'pl',
+  'pt-BR',
+];
+const FOURTEEN = FIFTEEN.filter((l) => l !== 'pt-BR');
+
+type CoverageByLanguage = { readonly [L in TranslatedLanguage]?: Coverage };
+
+/** The languages in `first` under one coverage, every other language under the second. */
+function split(first: readonly TranslatedLanguage[], inFirst: Coverage, rest?: Coverage) {
+  const table: { [L in TranslatedLanguage]?: Coverage } = {};
+  for (const language of TRANSLATED) {
+    const coverage = first.includes(language) ? inFirst : rest;
+    if (coverage !== undefined) table[language] = coverage;
+  }
+  return table as CoverageByLanguage;
+}
+
+/** Areas without an entry are checked by the rules that hold in every language alone. */
+export const COVERAGE: { readonly [A in AreaName]?: CoverageByLanguage } = {
+  common: split(TRANSLATED, 'common, home and system texts'),
+  home: split(TRANSLATED, 'common, home and system texts'),
+  system: split(TRANSLATED, 'common, home and system texts'),
+  contactsAdd: split(
+    FIFTEEN,
+    'contact-adding texts of fifteen languages',
+    'contact-adding texts of nine languages',
+  ),
+  contactsManage: split(
+    FOURTEEN,
+    'contact-managing texts of fourteen languages',
+    'contact-managing texts of ten languages',
+  ),
+  settings: split(TRANSLATED, 'settings and call texts'),
+  calls: split(TRANSLATED, 'settings and call texts'),
+};
+
+// ---------------------------------------------------------------------------------------------
+// Key tables: what particular keys must hold. Each applies where the key's area is under the
+// profile rules.
+
+const APP_NAME = 'Kesset';
+const STORE_NAME = 'App Store';
+const ENGLISH_KEY_CARD = 'Key Card';
+
+/** Texts that are the same in every language, or fixed by the language table. */
+export const FIXED_TEXTS: Readonly<Record<string, (profile: LanguageProfile) => string>> = {
+  'common.list.separator': (p) => p.separator,
+  'home.row.labelWithUnread': (p) => p.joiner,
+  'home.unread.badgeOverflow': () => '{max}+',
+};
+
+/** Texts that stand inside sentences, so they never begin with a capital. */
+export const LOWERCASE_KEYS: readonly string[] = [
+  'common.time.justNow',
+  'common.time.yesterday',
+  'common.time.minutesAgo',
+  'common.time.hoursAgo',
+  'common.time.daysAgo',
+  'home.unread.summaryOverflow',
+];
+
+/** The one text whose search text stands in the language's quotation marks. */
+const QUOTED_QUERY_KEY = 'home.noMatch.headline';
+
+/** Keys that name the app in a language beyond those where the English names it. */
+export const MORE_APP_NAME_KEYS: { readonly [L in TranslatedLanguage]?: readonly string[] } = {
+  // the app, not the phone, is set up again or cleared
+  vi: [
+    'system.keyLost.emptiedBody2',
+    'system.keyLost.action',
+    'system.keyLost.actionA11y',
+    'system.keyLost.confirmTitle',
+    'system.keyLost.resetting',
+    'system.keyLost.leftoversNote',
+  ],
+};
+
+export type Citation = {
+  /** The text that names screens or buttons. */
+  readonly key: string;
+  /** The keys of the named labels. */
+  readonly labels: readonly string[];
+  /** The labels stand letter for letter even where the language declines cited names. */
+  readonly exact: boolean;
+};
+
+/** Texts that name a screen or a button: each names it by the language's own label. */
+export const CITATIONS: readonly Citation[] = [
+  { key: EMPTY_BODY, labels: ['chat.details.remove', 'system.blocked.unblock'], exact: true },
+  { key: 'home.arrival.manyA11y', labels: ['home.header.title'], exact: false },
+  { key: 'home.noMatch.body', labels: ['home.footer.contacts'], exact: false },
+];
+
+export type EqualTextGroup = {
+  /** The English text, to name the group in reports. */
+  readonly name: string;
+  readonly keys: readonly string[];
+  /** The texts whose rules state the group: a difference is an error there, a warning elsewhere. */
+  readonly statedBy: { readonly area: AreaName; readonly coverage: Coverage };
+};
+
+/** Keys that hold the same text in a language; a pair is compared once both areas are translated. */
+export const EQUAL_TEXT_GROUPS: readonly EqualTextGroup[] = [
+  {
+    name: 'Settings',
+    keys: ['home.header.settings', 'settings.screen.title', 'system.blocked.backLabel'],
+    statedBy: { area: 'contactsAdd', coverage: 'contact-adding texts of fifteen languages' },
+  },
+  {
+    name: 'Messages',
+    keys: [
+      'home.header.title',
+      'contactsManage.contacts.backLabel',
+      'settings.screen.backLabel',
+      'calls.minimize.label',
+      'settings.alerts.channelName',
+    ],
+    statedBy: { area: 'contactsManage', coverage: 'contact-managing texts of fourteen languages' },
+  },
+  {
+    name: 'Blocked people',
+    keys: ['system.blocked.title', 'settings.people.blockedLabel'],
+    statedBy: { area: 'contactsAdd', coverage: 'contact-adding texts of fifteen languages' },
+  },
+];
 
 // The one text that holds a line break, in every language: the message, the break, then the detail.
 export const LINE_BREAK_KEY = 'onboarding.keyCardCheck.saveError';
@@ -228,6 +736,396 @@ function readPending(pending: unknown, issues: CatalogIssue[]): Map<string, Set<
   return result;
 }
 
+// ---------------------------------------------------------------------------------------------
+// The rules of the translated areas.
+
+type Finding = {
+  readonly rule: CatalogRule;
+  readonly severity: Severity;
+  readonly detail: string;
+  readonly key?: string;
+};
+
+const areaOf = (key: string) => key.slice(0, key.indexOf('.'));
+
+function coverageRules(language: LanguageCode, area: AreaName): CoverageRules | null {
+  if (language === SOURCE_LANGUAGE) return null;
+  const coverage = COVERAGE[area]?.[language];
+  return coverage === undefined ? null : COVERAGE_RULES[coverage];
+}
+
+/** The English form a translated form renders: the same category, else "other". */
+function englishForm(source: Entry, category: PluralCategory | null): string {
+  if (source.kind === 'text') return source.text;
+  return source.forms.get(category ?? 'other') ?? source.forms.get('other') ?? '';
+}
+
+const occurrences = (text: string, part: string) => text.split(part).length - 1;
+
+type Ending = 'ellipsis' | 'stop' | 'question' | 'none';
+
+function endingOf(english: string): Ending {
+  if (english.endsWith('...')) return 'ellipsis';
+  if (english.endsWith('.')) return 'stop';
+  if (english.endsWith('?')) return 'question';
+  return 'none';
+}
+
+const SENTENCE_MARKS = ['.', '?', '!', '。', '？', '！', '।', '؟'];
+
+function sentenceMarks(profile: LanguageProfile): string[] {
+  return [...new Set([profile.stop, profile.question, ...SENTENCE_MARKS])].filter(Boolean);
+}
+
+const CHANGED_APP_NAME = new RegExp(
+  `\\p{Script=Latin}${APP_NAME}|${APP_NAME}\\p{Script=Latin}`,
+  'u',
+);
+const LATIN_RUN = /\p{Script=Latin}+/u;
+const DIGIT = /\p{Nd}/u;
+const CAPITAL_FIRST = /^\p{Lu}/u;
+const SMALL_FIRST = /^\p{Ll}/u;
+const WORD = /[\p{L}\p{M}][\p{L}\p{M}’'-]*/gu;
+const QUOTE_MARKS = '"„“”«»「」';
+
+const escapeForRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+function withoutLatinWord(text: string, word: string): string {
+  const alone = new RegExp(
+    `(?<!\\p{Script=Latin})${escapeForRegExp(word)}(?!\\p{Script=Latin})`,
+    'gu',
+  );
+  return text.replace(alone, ' ');
+}
+
+/** The first word after the text's first one that begins with a capital and names nothing. */
+function innerCapital(text: string, properNames: readonly string[]): string | null {
+  const spans = properNames.flatMap((name) => {
+    const found: [number, number][] = [];
+    for (let at = text.indexOf(name); name !== '' && at >= 0; at = text.indexOf(name, at + 1)) {
+      found.push([at, at + name.length]);
+    }
+    return found;
+  });
+  let first = true;
+  for (const match of text.matchAll(WORD)) {
+    const at = match.index;
+    if (first) {
+      first = false;
+      continue;
+    }
+    if (CAPITAL_FIRST.test(match[0]) && !spans.some(([from, to]) => at >= from && at < to)) {
+      return match[0];
+    }
+  }
+  return null;
+}
+
+/** Where French puts a no-break space, and nowhere else. */
+function frenchSpacingFault(text: string): string | null {
+  for (let i = 0; i < text.length; i += 1) {
+    const char = text[i];
+    if (';:?»'.includes(char) && text[i - 1] !== '\u00A0') {
+      return `U+00A0 must stand before "${char}"`;
+    }
+    if (char === '«' && text[i + 1] !== '\u00A0') return 'U+00A0 must follow "«"';
+    if (char === '\u00A0' && !(';:?»'.includes(text[i + 1] ?? '') || text[i - 1] === '«')) {
+      return 'U+00A0 stands only inside guillemets and before ";", ":" and "?"';
+    }
+  }
+  return null;
+}
+
+type TextContext = {
+  readonly language: TranslatedLanguage;
+  readonly profile: LanguageProfile;
+  readonly sheet: VocabularySheet;
+  readonly key: string;
+  readonly text: string;
+  /** The English form the text renders. */
+  readonly english: string;
+  /** Names that keep their capitals inside a label: the app, the store, the sheet's labels. */
+  readonly properNames: readonly string[];
+};
+
+function profileTextFindings(c: TextContext): Finding[] {
+  const findings: Finding[] = [];
+  const error = (rule: CatalogRule, detail: string) =>
+    findings.push({ rule, severity: 'error', detail });
+  const warn = (rule: CatalogRule, detail: string) =>
+    findings.push({ rule, severity: 'warning', detail });
+  const { profile, text, english } = c;
+
+  const fixed = FIXED_TEXTS[c.key];
+  if (fixed !== undefined) {
+    const wanted = fixed(profile);
+    if (text !== wanted) error('fixed-text', `must be ${JSON.stringify(wanted)}`);
+    return findings;
+  }
+
+  const names = placeholdersIn(text);
+  const repeated = [...new Set(names.filter((name, i) => names.indexOf(name) !== i))];
+  if (repeated.length > 0) {
+    error('placeholder-repeated', `{${repeated.join('}, {')}} more than once`);
+  }
+
+  // Placeholders out of the way of the letter and digit rules.
+  const bare = text.replace(PLACEHOLDER, ' ');
+  const wantsAppName =
+    english.includes(APP_NAME) || (MORE_APP_NAME_KEYS[c.language] ?? []).includes(c.key);
+  const appNames = occurrences(bare, APP_NAME);
+  if (appNames !== (wantsAppName ? 1 : 0)) {
+    error(
+      'app-name',
+      wantsAppName
+        ? `names ${APP_NAME} ${appNames} times; once is wanted`
+        : `names ${APP_NAME} where the app is not called by its name`,
+    );
+  } else if (CHANGED_APP_NAME.test(bare)) {
+    error('app-name', `${APP_NAME} stands unchanged, with no letters joined to it`);
+  }
+  const storeNames = occurrences(bare, STORE_NAME);
+  if (storeNames !== occurrences(english, STORE_NAME)) {
+    error(
+      'store-name',
+      `names ${STORE_NAME} ${storeNames} times, the English text ${occurrences(english, STORE_NAME)}`,
+    );
+  }
+  if (profile.script !== 'Latin') {
+    const rest = [APP_NAME, STORE_NAME, ...(profile.latinWords ?? [])].reduce(
+      withoutLatinWord,
+      bare,
+    );
+    const latin = LATIN_RUN.exec(rest);
+    if (latin) error('latin-letters', `"${latin[0]}" in Latin letters`);
+  }
+  const digit = DIGIT.exec(bare);
+  if (digit) error('digit', `the digit "${digit[0]}"; numbers arrive through placeholders`);
+
+  const namesKeyCard = [c.sheet.keyCard, ...c.sheet.keyCardForms].some((form) =>
+    text.includes(form),
+  );
+  if (english.includes(ENGLISH_KEY_CARD) !== namesKeyCard) {
+    error(
+      'key-card-term',
+      namesKeyCard
+        ? 'names the Key Card where the English does not'
+        : `must name the Key Card by the sheet's term "${c.sheet.keyCard}"`,
+    );
+  }
+
+  const ending = endingOf(english);
+  if (LOWERCASE_KEYS.includes(c.key)) {
+    if (CAPITAL_FIRST.test(text)) {
+      error('lowercase-start', 'begins with a capital, yet it stands inside sentences');
+    }
+  } else if (CASED_SCRIPTS.has(profile.script)) {
+    if (CAPITAL_FIRST.test(english) && SMALL_FIRST.test(text)) {
+      warn('sentence-case', 'begins with a small letter where the English begins with a capital');
+    }
+    // German nouns keep their capitals; elsewhere a label capitalises its first word alone.
+    const capital =
+      c.language !== 'de' && ending === 'none' ? innerCapital(text, c.properNames) : null;
+    if (capital !== null) warn('sentence-case', `"${capital}" capitalised inside a label`);
+  }
+
+  if (c.key === QUOTED_QUERY_KEY) {
+    const { open, close, inner = '', spaceBefore = false } = profile.quotes;
+    const wanted = `${spaceBefore ? ' ' : ''}${open}${inner}{query}${inner}${close}`;
+    if (!text.includes(wanted)) {
+      error('query-quotes', `{query} must stand as ${JSON.stringify(wanted)}`);
+    }
+  }
+  if (profile.noBreakSpaces) {
+    const fault = frenchSpacingFault(text);
+    if (fault !== null) error('no-break-space', fault);
+  }
+
+  if (ending === 'ellipsis') {
+    if (!/[^\s.]\.\.\.$/u.test(text)) {
+      error('busy-ellipsis', 'a busy text ends with three full stops right after its last word');
+    } else if (text.slice(0, -3).includes('...')) {
+      error('busy-ellipsis', 'three full stops before the end');
+    }
+  } else if (text.includes('...')) {
+    error('busy-ellipsis', 'three full stops where the English has no busy ellipsis');
+  }
+  const last = sentenceMarks(profile).find((mark) => text.endsWith(mark));
+  if (ending === 'stop' && profile.stop === '' && last !== undefined) {
+    error('sentence-end', `ends with "${last}"; the language ends its sentences with no mark`);
+  } else if (
+    ending === 'stop' &&
+    profile.stop !== '' &&
+    (last !== profile.stop || text.endsWith('...'))
+  ) {
+    error('sentence-end', `must end with "${profile.stop}", as the English ends a sentence`);
+  } else if (ending === 'question' && !text.endsWith(profile.question)) {
+    error('sentence-end', `must end with the question mark "${profile.question}"`);
+  } else if (
+    ending === 'question' &&
+    profile.questionOpen &&
+    !text.includes(profile.questionOpen)
+  ) {
+    error('sentence-end', `the question must open with "${profile.questionOpen}"`);
+  } else if (ending === 'none' && last !== undefined) {
+    error('sentence-end', `ends with "${last}" where the English has no mark`);
+  }
+  let marked = text;
+  if (ending === 'ellipsis' && marked.endsWith('...')) marked = marked.slice(0, -3);
+  if (ending === 'question' && marked.endsWith(profile.question)) marked = marked.slice(0, -1);
+  const foreign = [...(profile.foreignMarks ?? '')].find((mark) => marked.includes(mark));
+  if (foreign !== undefined) {
+    error('punctuation-marks', `"${foreign}", a mark the language does not write here`);
+  }
+
+  if (profile.apostropheBeforeSuffix) {
+    for (const match of text.matchAll(/['’]/gu)) {
+      const before = text.slice(0, match.index);
+      const after = text.slice(match.index + 1);
+      const afterName =
+        c.properNames.some((name) => name !== '' && before.endsWith(name)) ||
+        /(?:^|[\s"])\p{Lu}[\p{L}\p{M}]*$/u.test(before);
+      if (match[0] !== '’' || !afterName || !SMALL_FIRST.test(after)) {
+        warn(
+          'apostrophe-suffix',
+          'the apostrophe is U+2019 and stands only before a suffix on a name or a label',
+        );
+        break;
+      }
+    }
+  }
+  return findings;
+}
+
+const SHEET_LABEL_BY_KEY: ReadonlyMap<string, SheetLabel> = new Map(
+  (Object.entries(SHEET_LABEL_KEYS) as [SheetLabel, string][]).map(([label, key]) => [key, label]),
+);
+
+/** Names that may keep a capital inside a label of the language. */
+function properNamesOf(language: TranslatedLanguage): string[] {
+  const sheet = VOCABULARY[language];
+  return [
+    APP_NAME,
+    STORE_NAME,
+    ...(LANGUAGE_PROFILES[language].latinWords ?? []),
+    sheet.keyCard,
+    ...sheet.keyCardForms,
+    ...Object.keys(SHEET_LABEL_KEYS).map((label) => sheet[label as SheetLabel]),
+  ];
+}
+
+function citationFault(
+  text: string,
+  label: string,
+  quoted: boolean,
+  quotes: LanguageProfile['quotes'],
+): string | null {
+  const inner = quotes.inner ?? '';
+  const wrapped = `${quotes.open}${inner}${label}${inner}${quotes.close}`;
+  if (quoted) {
+    return text.includes(wrapped)
+      ? null
+      : `must cite ${JSON.stringify(label)} as ${JSON.stringify(wrapped)}`;
+  }
+  if (!text.includes(label)) return `must cite the label ${JSON.stringify(label)} as it reads`;
+  const bareOnce = text
+    .split(label)
+    .slice(0, -1)
+    .some((before) => !QUOTE_MARKS.includes(before.at(-1) ?? ''));
+  return bareOnce ? null : `cites ${JSON.stringify(label)} in quotation marks; it stands unquoted`;
+}
+
+/**
+ * The rules that span keys and areas of one language: cited labels, groups of equal texts and
+ * the vocabulary sheet. `translated` holds the entries of the areas that left the pending list.
+ */
+function languageFindings(
+  language: TranslatedLanguage,
+  translated: ReadonlyMap<string, Entry>,
+  profileAreas: ReadonlySet<string>,
+): Finding[] {
+  const findings: Finding[] = [];
+  const profile = LANGUAGE_PROFILES[language];
+  const sheet = VOCABULARY[language];
+  const textOf = (key: string) => {
+    const entry = translated.get(key);
+    return entry?.kind === 'text' ? entry.text : undefined;
+  };
+
+  for (const citation of CITATIONS) {
+    const entry = translated.get(citation.key);
+    if (entry === undefined || !profileAreas.has(areaOf(citation.key))) continue;
+    const quoted =
+      profile.quotedCitations === 'all' || (profile.quotedCitations ?? []).includes(citation.key);
+    const severity: Severity =
+      citation.exact || profile.declinedCitations !== true ? 'error' : 'warning';
+    for (const labelKey of citation.labels) {
+      // A label whose own area is not translated yet reads as the sheet has it.
+      const sheetLabel = SHEET_LABEL_BY_KEY.get(labelKey);
+      const label = textOf(labelKey) ?? (sheetLabel && sheet[sheetLabel]);
+      if (label === undefined) continue;
+      for (const [category, text] of textsOf(entry)) {
+        const fault = citationFault(text, label, quoted, profile.quotes);
+        if (fault !== null) {
+          findings.push({
+            rule: 'cited-label',
+            severity,
+            key: citation.key,
+            detail: category === null ? fault : `${category}: ${fault}`,
+          });
+        }
+      }
+    }
+  }
+
+  for (const group of EQUAL_TEXT_GROUPS) {
+    const [first, ...others] = group.keys.filter((key) => textOf(key) !== undefined);
+    if (first === undefined) continue;
+    const severity: Severity =
+      COVERAGE[group.statedBy.area]?.[language] === group.statedBy.coverage ? 'error' : 'warning';
+    for (const key of others) {
+      if (textOf(key) !== textOf(first)) {
+        findings.push({
+          rule: 'equal-labels',
+          severity,
+          key,
+          detail: `must read as ${first} does, "${textOf(first)}": the ${group.name} texts are one label`,
+        });
+      }
+    }
+  }
+
+  for (const [label, key] of Object.entries(SHEET_LABEL_KEYS) as [SheetLabel, string][]) {
+    const text = textOf(key);
+    if (text !== undefined && text !== sheet[label]) {
+      findings.push({
+        rule: 'vocabulary-sheet',
+        severity: 'error',
+        key,
+        detail: `must be the vocabulary sheet's ${label} label, "${sheet[label]}"`,
+      });
+    }
+  }
+  return findings;
+}
+
+/** The first key that stands out of the English order, if any. */
+function keyOrderFault(keys: readonly string[], english: ReadonlyMap<string, Entry>) {
+  const own = keys.filter((key) => english.has(key));
+  const present = new Set(own);
+  const wanted = [...english.keys()].filter((key) => present.has(key));
+  const at = own.findIndex((key, i) => key !== wanted[i]);
+  return at < 0 ? null : { key: own[at], detail: `stands where the English has ${wanted[at]}` };
+}
+
+function pluralOrderFault(forms: ReadonlyMap<PluralCategory, string>): string | null {
+  const held = [...forms.keys()];
+  const ordered = PLURAL_CATEGORIES.filter((category) => forms.has(category));
+  return held.join() === ordered.join()
+    ? null
+    : `the forms stand as ${held.join(', ')}; the order is ${ordered.join(', ')}`;
+}
+
 /** Checks all 25 languages against English. */
 export function checkCatalogs(catalogs: CatalogsToCheck, pending: unknown): CatalogReport {
   const errors: CatalogIssue[] = [];
@@ -243,6 +1141,9 @@ export function checkCatalogs(catalogs: CatalogsToCheck, pending: unknown): Cata
     const areas = catalogs[language];
     const pendingAreas = pendingByLanguage.get(language) ?? new Set<AreaName>();
     const errorsBefore = errors.length;
+    // The entries of the areas off the pending list, and the areas under the profile rules.
+    const translated = new Map<string, Entry>();
+    const profileAreas = new Set<string>();
     let keys = 0;
     let pluralEntries = 0;
     if (areas === undefined) {
@@ -252,6 +1153,14 @@ export function checkCatalogs(catalogs: CatalogsToCheck, pending: unknown): Cata
       if (areas === undefined) break;
       const fault = (rule: CatalogRule, detail: string, key?: string) =>
         errors.push({ rule, language, area, key, detail });
+      const record = (finding: Finding) =>
+        (finding.severity === 'error' ? errors : warnings).push({
+          rule: finding.rule,
+          language,
+          area,
+          key: finding.key,
+          detail: finding.detail,
+        });
       const catalog = areas[area];
       if (typeof catalog !== 'object' || catalog === null) {
         fault('missing-area', 'no catalog for this area');
@@ -259,6 +1168,11 @@ export function checkCatalogs(catalogs: CatalogsToCheck, pending: unknown): Cata
       }
       const english = isSource ? new Map<string, Entry>() : (reference.get(area) ?? new Map());
       const areaErrorsBefore = errors.length;
+      const rules = pendingAreas.has(area) ? null : coverageRules(language, area);
+      const profile =
+        rules?.profileRules === true ? LANGUAGE_PROFILES[language as TranslatedLanguage] : null;
+      if (profile !== null) profileAreas.add(area);
+      const properNames = profile === null ? [] : properNamesOf(language as TranslatedLanguage);
       for (const [key, value] of Object.entries(catalog)) {
         const entry = readEntry(value);
         if (entry === null) {
@@ -287,6 +1201,7 @@ export function checkCatalogs(catalogs: CatalogsToCheck, pending: unknown): Cata
           fault('kind-mismatch', `a ${entry.kind} where English has a ${source.kind}`, key);
           continue;
         }
+        if (!isSource && !pendingAreas.has(area)) translated.set(key, entry);
         if (entry.kind === 'plural') {
           const wanted = new Set<string>(CATALOG_PLURAL_CATEGORIES[language]);
           const held = new Set<string>(entry.forms.keys());
@@ -304,6 +1219,8 @@ export function checkCatalogs(catalogs: CatalogsToCheck, pending: unknown): Cata
               key,
             );
           }
+          const disorder = profile === null ? null : pluralOrderFault(entry.forms);
+          if (disorder !== null) fault('plural-form-order', disorder, key);
         }
         const names = namesOf(entry);
         const sourceNames = namesOf(source);
@@ -334,15 +1251,47 @@ export function checkCatalogs(catalogs: CatalogsToCheck, pending: unknown): Cata
         if (entry.kind === 'plural' && sourceNames.has('count')) {
           const lowest = COUNTS_FROM_ONE.has(key) ? 1 : 0;
           for (const [category, text] of entry.forms) {
-            if (
-              !placeholdersIn(text).includes('count') &&
-              !standsForOneNumber(language, category, lowest)
+            const holdsCount = placeholdersIn(text).includes('count');
+            // Under the profile rules every form shows the number, except the forms that the
+            // language's profile words without one.
+            const numberless = profile?.numberlessForms?.includes(category) ?? false;
+            if (profile !== null && numberless && holdsCount) {
+              fault(
+                'count-in-numberless-form',
+                `the "${category}" form says its number in words and holds no {count}`,
+                key,
+              );
+            } else if (
+              !holdsCount &&
+              (profile === null ? !standsForOneNumber(language, category, lowest) : !numberless)
             ) {
               fault(
                 'count-missing',
-                `the "${category}" form stands for more than one number but lacks {count}`,
+                profile === null
+                  ? `the "${category}" form stands for more than one number but lacks {count}`
+                  : `the "${category}" form lacks {count}, which every form of this text shows`,
                 key,
               );
+            }
+          }
+        }
+        if (profile !== null) {
+          for (const [category, text] of textsOf(entry)) {
+            const findings = profileTextFindings({
+              language: language as TranslatedLanguage,
+              profile,
+              sheet: VOCABULARY[language as TranslatedLanguage],
+              key,
+              text,
+              english: englishForm(source, category),
+              properNames,
+            });
+            for (const finding of findings) {
+              record({
+                ...finding,
+                key,
+                detail: category === null ? finding.detail : `${category}: ${finding.detail}`,
+              });
             }
           }
         }
@@ -366,6 +1315,21 @@ export function checkCatalogs(catalogs: CatalogsToCheck, pending: unknown): Cata
         }
       } else {
         for (const key of missing) fault('missing-key', 'the English area has it', key);
+      }
+      const disorder = rules?.keyOrder ? keyOrderFault(Object.keys(catalog), english) : null;
+      if (rules?.keyOrder && disorder !== null) {
+        record({ rule: 'key-order', severity: rules.keyOrder, ...disorder });
+      }
+    }
+    if (!isSource && areas !== undefined) {
+      for (const finding of languageFindings(language, translated, profileAreas)) {
+        (finding.severity === 'error' ? errors : warnings).push({
+          rule: finding.rule,
+          language,
+          area: areaOf(finding.key ?? '-'),
+          key: finding.key,
+          detail: finding.detail,
+        });
       }
     }
     summaries.push({

@@ -32,6 +32,9 @@ export type LanguageCode = (typeof LANGUAGES)[number];
 /** The language the texts are written in, and the one chosen when nothing on the device matches. */
 export const SOURCE_LANGUAGE = 'en' satisfies LanguageCode;
 
+/** The 24 languages whose texts are translations of the English ones. */
+export type TranslatedLanguage = Exclude<LanguageCode, typeof SOURCE_LANGUAGE>;
+
 export const RTL_LANGUAGES: readonly LanguageCode[] = ['ar'];
 
 /** A supported language with the locale tag handed to the platform's formatters. */
