@@ -78,6 +78,8 @@ export function Touchable({
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       accessibilityState={{ disabled, ...accessibilityState }}
+      // The browser build reads no accessibility state: a selected row says so as an attribute.
+      aria-selected={accessibilityState?.selected}
       // Handed on only when set: the platform's pressable lays its own flag over the state,
       // which would hide a caller's `disabled` member.
       disabled={disabled || undefined}
