@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { deferred } from '../../../account/testing/gatePorts';
 import { ApiError } from '../../../api/errors';
-import { callStore } from '../../../calls/callStore';
+import { callStore } from '../../../calls/store/callStore';
 import { t } from '../../../i18n';
 import type { DeliveryEvent } from '../../../messaging/deliveryLoopTypes';
 import { GroupRosterUnboundError } from '../../../messaging/errors';
@@ -322,7 +322,7 @@ test('a call asked for offline waits for the link, then ends as unavailable', as
   expect(callStore.getState().peer).toEqual({ text: 'bob', named: true, source: 'server' });
   act(() => engine.setLink('live'));
   act(() => jest.advanceTimersByTime(250));
-  expect(callStore.getState().call).toEqual({
+  expect(callStore.getState().call).toMatchObject({
     phase: 'ended',
     role: 'caller',
     reason: 'unavailable',

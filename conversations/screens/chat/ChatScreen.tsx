@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { callStore } from '../../../calls/callStore';
+import { callStore } from '../../../calls/store/callStore';
 import { peerName } from '../../../messaging/previews';
 import { Button, ConfirmSheet, useKeyboardVisible, useStyles, useTheme } from '../../../ui';
 import { Touchable } from '../../../ui/Touchable';
