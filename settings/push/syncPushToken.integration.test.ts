@@ -14,7 +14,6 @@ import {
 } from '../../messaging/integration/twoDevices';
 import type { PushNotificationsApi } from '../../platform/push.types';
 import { createPushService } from './createPushService';
-import { MESSAGES_CHANNEL_SETTINGS } from './messagesChannel';
 
 const TOKEN = `${'c'.repeat(22)}:APA91b${'T_-'.repeat(40)}`;
 
@@ -50,7 +49,7 @@ test('a sync registers the own device id, "android" and the token with the serve
   const service = createPushService({
     push: grantedPush,
     platform: 'android',
-    channel: MESSAGES_CHANNEL_SETTINGS,
+    channel: { id: 'messages', importance: 6, lockscreenVisibility: 2, showBadge: false },
     channelName: () => 'Messages',
     subscribeLanguage: () => () => {},
     registerToken: (args) => account.api.push.registerToken(args),
