@@ -557,6 +557,34 @@ export async function whenStoreDurable(messenger: Messenger): Promise<void> {
   return hostStep('storeWhenDurable', ref);
 }
 
+/**
+ * Holds back the commits of the writes made through `messenger` until the
+ * returned function is called, so that one step's writes reach the file as one
+ * transaction (a phone or Node store; the browser's store batches its writes
+ * anyway and holds nothing). Holds nest; the outermost release commits, and
+ * fails with `BridgeError` `Storage` when the commit does. Meanwhile
+ * `whenStoreDurable` waits for that commit, so never await it inside a hold.
+ * Writes made elsewhere meanwhile join the transaction: keep a hold short and
+ * free of waits on the network.
+ */
+export function holdStoreCommits(messenger: Messenger): () => void {
+  const ref = liveRef(messenger, 'Messenger');
+  const host = lookupHost();
+  const step = (name: string) => {
+    if (typeof host[name] !== 'function') return;
+    const status: CallStatus = { code: 0 };
+    hostFn<[bigint, CallStatus], void>(host, name)(ref, status);
+    if (status.code !== 0) raise(host, status);
+  };
+  step('storeHoldCommits');
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    step('storeReleaseCommits');
+  };
+}
+
 // ---- loading: install the host object, then check it, once per process ----
 
 installPlatformCore();

@@ -22,6 +22,7 @@ export {
   unwrapVaultKey,
   wrapRecoveryPair,
   whenStoreDurable,
+  holdStoreCommits,
 } from './bindings';
 export type {
   AddOutcome,

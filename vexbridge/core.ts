@@ -250,6 +250,9 @@ export function createCoreOperations({ stores, crypto }: CoreOptions): CoreOpera
 export type StoreSteps = {
   prepareStore(path: string): Promise<void>;
   whenDurable(m: MessengerCore): Promise<void>;
+  /** The commit hold of the store (`CoreStore.holdCommits`); nothing where there is none. */
+  holdCommits(m: MessengerCore): void;
+  releaseCommits(m: MessengerCore): void;
 };
 
 export function createStoreSteps(stores: StoreOpener): StoreSteps {
@@ -259,6 +262,8 @@ export function createStoreSteps(stores: StoreOpener): StoreSteps {
       await stores.prepare?.(path);
     },
     whenDurable: (m) => m.store.whenDurable(),
+    holdCommits: (m) => m.store.holdCommits?.(),
+    releaseCommits: (m) => m.store.releaseCommits?.(),
   };
 }
 

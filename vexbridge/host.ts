@@ -238,6 +238,19 @@ export function createHostObject(
       });
     host.storeWhenDurable = (ref: unknown) =>
       settle(() => steps.whenDurable(entryOf('Messenger', ref).object as MessengerCore));
+    // synchronous, reporting through the status record passed last as the operations do
+    const commitStep =
+      (step: (m: MessengerCore) => void) =>
+      (ref: unknown, status: CallStatus): void => {
+        status.code = 0;
+        try {
+          step(entryOf('Messenger', ref).object as MessengerCore);
+        } catch (e) {
+          report(status, e);
+        }
+      };
+    host.storeHoldCommits = commitStep((m) => steps.holdCommits(m));
+    host.storeReleaseCommits = commitStep((m) => steps.releaseCommits(m));
   }
 
   for (const item of ITEMS) {

@@ -63,6 +63,16 @@ export type CoreStore = {
    */
   whenDurable(): Promise<void>;
 
+  /**
+   * Holds back the commit of what is written from now on until the matching
+   * `releaseCommits`, so the writes of one step of the app reach the file as
+   * one transaction; holds nest and the outermost release commits. Meanwhile
+   * `whenDurable` waits for that commit. Absent where writes are batched anyway.
+   */
+  holdCommits?(): void;
+  /** Ends a hold; when it was the outermost, a failed commit rolls back and raises `Storage`. */
+  releaseCommits?(): void;
+
   close(): void;
   readonly closed: boolean;
 };
@@ -140,6 +150,8 @@ export function openMemoryCoreStore(driver: SqlDriver): CoreStore {
 function createCoreStore(conn: SqlConnection): CoreStore {
   let closed = false;
   let depth = 0;
+  let holds = 0;
+  let durableWaiters: { resolve: () => void; reject: (e: unknown) => void }[] = [];
 
   const guard = <T>(fn: () => T): T => {
     if (closed) throw new BridgeError('Storage', 'the store is closed');
@@ -299,8 +311,41 @@ function createCoreStore(conn: SqlConnection): CoreStore {
       run('DELETE FROM journal_row WHERE namespace = ? AND key = ?', [namespace, key]);
     },
 
-    // Every write went to the file when its call returned.
-    whenDurable: () => Promise.resolve(),
+    // Every write went to the file when its call returned, unless a hold keeps it back.
+    whenDurable: () =>
+      holds === 0
+        ? Promise.resolve()
+        : new Promise<void>((resolve, reject) => durableWaiters.push({ resolve, reject })),
+
+    holdCommits() {
+      if (holds === 0) {
+        if (depth !== 0) throw new BridgeError('Storage', 'commits are held inside a transaction');
+        run('BEGIN IMMEDIATE');
+        depth++;
+      }
+      holds++;
+    },
+    releaseCommits() {
+      if (holds === 0) throw new BridgeError('Storage', 'no commits are held');
+      holds--;
+      if (holds > 0) return;
+      depth--;
+      const waiters = durableWaiters;
+      durableWaiters = [];
+      try {
+        run('COMMIT');
+      } catch (e) {
+        try {
+          conn.run('ROLLBACK');
+        } catch {
+          // SQLite had ended the transaction itself
+        }
+        const failure = storageError(e);
+        for (const waiter of waiters) waiter.reject(failure);
+        throw failure;
+      }
+      for (const waiter of waiters) waiter.resolve();
+    },
 
     close() {
       if (closed) return;
