@@ -848,27 +848,16 @@ type TextContext = {
   readonly properNames: readonly string[];
 };
 
-function profileTextFindings(c: TextContext): Finding[] {
-  const findings: Finding[] = [];
-  const error = (rule: CatalogRule, detail: string) =>
-    findings.push({ rule, severity: 'error', detail });
-  const warn = (rule: CatalogRule, detail: string) =>
-    findings.push({ rule, severity: 'warning', detail });
+type Note = (rule: CatalogRule, detail: string) => void;
+
+/** Placeholders once each; the app's and the store's names; Latin letters, digits, the Key Card. */
+function checkNames(c: TextContext, error: Note) {
   const { profile, text, english } = c;
-
-  const fixed = FIXED_TEXTS[c.key];
-  if (fixed !== undefined) {
-    const wanted = fixed(profile);
-    if (text !== wanted) error('fixed-text', `must be ${JSON.stringify(wanted)}`);
-    return findings;
-  }
-
   const names = placeholdersIn(text);
   const repeated = [...new Set(names.filter((name, i) => names.indexOf(name) !== i))];
   if (repeated.length > 0) {
     error('placeholder-repeated', `{${repeated.join('}, {')}} more than once`);
   }
-
   // Placeholders out of the way of the letter and digit rules.
   const bare = text.replace(PLACEHOLDER, ' ');
   const wantsAppName =
@@ -885,26 +874,22 @@ function profileTextFindings(c: TextContext): Finding[] {
     error('app-name', `${APP_NAME} stands unchanged, with no letters joined to it`);
   }
   const storeNames = occurrences(bare, STORE_NAME);
-  if (storeNames !== occurrences(english, STORE_NAME)) {
+  const englishStoreNames = occurrences(english, STORE_NAME);
+  if (storeNames !== englishStoreNames) {
     error(
       'store-name',
-      `names ${STORE_NAME} ${storeNames} times, the English text ${occurrences(english, STORE_NAME)}`,
+      `names ${STORE_NAME} ${storeNames} times, the English ${englishStoreNames}`,
     );
   }
   if (profile.script !== 'Latin') {
-    const rest = [APP_NAME, STORE_NAME, ...(profile.latinWords ?? [])].reduce(
-      withoutLatinWord,
-      bare,
-    );
-    const latin = LATIN_RUN.exec(rest);
+    const words = [APP_NAME, STORE_NAME, ...(profile.latinWords ?? [])];
+    const latin = LATIN_RUN.exec(words.reduce(withoutLatinWord, bare));
     if (latin) error('latin-letters', `"${latin[0]}" in Latin letters`);
   }
   const digit = DIGIT.exec(bare);
   if (digit) error('digit', `the digit "${digit[0]}"; numbers arrive through placeholders`);
-
-  const namesKeyCard = [c.sheet.keyCard, ...c.sheet.keyCardForms].some((form) =>
-    text.includes(form),
-  );
+  const keyCardForms = [c.sheet.keyCard, ...c.sheet.keyCardForms];
+  const namesKeyCard = keyCardForms.some((form) => text.includes(form));
   if (english.includes(ENGLISH_KEY_CARD) !== namesKeyCard) {
     error(
       'key-card-term',
@@ -913,22 +898,31 @@ function profileTextFindings(c: TextContext): Finding[] {
         : `must name the Key Card by the sheet's term "${c.sheet.keyCard}"`,
     );
   }
+}
 
-  const ending = endingOf(english);
+/** Small initials where texts stand inside sentences; sentence case elsewhere (a heuristic). */
+function checkCase(c: TextContext, error: Note, warn: Note) {
+  const { profile, text, english } = c;
   if (LOWERCASE_KEYS.includes(c.key)) {
     if (CAPITAL_FIRST.test(text)) {
       error('lowercase-start', 'begins with a capital, yet it stands inside sentences');
     }
-  } else if (CASED_SCRIPTS.has(profile.script)) {
-    if (CAPITAL_FIRST.test(english) && SMALL_FIRST.test(text)) {
-      warn('sentence-case', 'begins with a small letter where the English begins with a capital');
-    }
-    // German nouns keep their capitals; elsewhere a label capitalises its first word alone.
-    const capital =
-      c.language !== 'de' && ending === 'none' ? innerCapital(text, c.properNames) : null;
+    return;
+  }
+  if (!CASED_SCRIPTS.has(profile.script)) return;
+  if (CAPITAL_FIRST.test(english) && SMALL_FIRST.test(text)) {
+    warn('sentence-case', 'begins with a small letter where the English begins with a capital');
+  }
+  // German nouns keep their capitals; elsewhere a label capitalises its first word alone.
+  if (c.language !== 'de' && endingOf(english) === 'none') {
+    const capital = innerCapital(text, c.properNames);
     if (capital !== null) warn('sentence-case', `"${capital}" capitalised inside a label`);
   }
+}
 
+/** Quotation marks, no-break spaces, the busy ellipsis and the marks that end and fill a text. */
+function checkMarks(c: TextContext, error: Note) {
+  const { profile, text } = c;
   if (c.key === QUOTED_QUERY_KEY) {
     const { open, close, inner = '', spaceBefore = false } = profile.quotes;
     const wanted = `${spaceBefore ? ' ' : ''}${open}${inner}{query}${inner}${close}`;
@@ -940,7 +934,7 @@ function profileTextFindings(c: TextContext): Finding[] {
     const fault = frenchSpacingFault(text);
     if (fault !== null) error('no-break-space', fault);
   }
-
+  const ending = endingOf(c.english);
   if (ending === 'ellipsis') {
     if (!/[^\s.]\.\.\.$/u.test(text)) {
       error('busy-ellipsis', 'a busy text ends with three full stops right after its last word');
@@ -950,50 +944,75 @@ function profileTextFindings(c: TextContext): Finding[] {
   } else if (text.includes('...')) {
     error('busy-ellipsis', 'three full stops where the English has no busy ellipsis');
   }
-  const last = sentenceMarks(profile).find((mark) => text.endsWith(mark));
-  if (ending === 'stop' && profile.stop === '' && last !== undefined) {
-    error('sentence-end', `ends with "${last}"; the language ends its sentences with no mark`);
-  } else if (
-    ending === 'stop' &&
-    profile.stop !== '' &&
-    (last !== profile.stop || text.endsWith('...'))
-  ) {
-    error('sentence-end', `must end with "${profile.stop}", as the English ends a sentence`);
-  } else if (ending === 'question' && !text.endsWith(profile.question)) {
-    error('sentence-end', `must end with the question mark "${profile.question}"`);
-  } else if (
-    ending === 'question' &&
-    profile.questionOpen &&
-    !text.includes(profile.questionOpen)
-  ) {
-    error('sentence-end', `the question must open with "${profile.questionOpen}"`);
-  } else if (ending === 'none' && last !== undefined) {
-    error('sentence-end', `ends with "${last}" where the English has no mark`);
-  }
-  let marked = text;
-  if (ending === 'ellipsis' && marked.endsWith('...')) marked = marked.slice(0, -3);
-  if (ending === 'question' && marked.endsWith(profile.question)) marked = marked.slice(0, -1);
-  const foreign = [...(profile.foreignMarks ?? '')].find((mark) => marked.includes(mark));
+  const endFault = sentenceEndFault(text, ending, profile);
+  if (endFault !== null) error('sentence-end', endFault);
+  let inside = text;
+  if (ending === 'ellipsis' && inside.endsWith('...')) inside = inside.slice(0, -3);
+  if (ending === 'question' && inside.endsWith(profile.question)) inside = inside.slice(0, -1);
+  const foreign = [...(profile.foreignMarks ?? '')].find((mark) => inside.includes(mark));
   if (foreign !== undefined) {
     error('punctuation-marks', `"${foreign}", a mark the language does not write here`);
   }
+}
 
-  if (profile.apostropheBeforeSuffix) {
-    for (const match of text.matchAll(/['’]/gu)) {
-      const before = text.slice(0, match.index);
-      const after = text.slice(match.index + 1);
-      const afterName =
-        c.properNames.some((name) => name !== '' && before.endsWith(name)) ||
-        /(?:^|[\s"])\p{Lu}[\p{L}\p{M}]*$/u.test(before);
-      if (match[0] !== '’' || !afterName || !SMALL_FIRST.test(after)) {
-        warn(
-          'apostrophe-suffix',
-          'the apostrophe is U+2019 and stands only before a suffix on a name or a label',
-        );
-        break;
+function sentenceEndFault(text: string, ending: Ending, profile: LanguageProfile): string | null {
+  const last = sentenceMarks(profile).find((mark) => text.endsWith(mark));
+  switch (ending) {
+    case 'ellipsis':
+      return null;
+    case 'stop':
+      if (profile.stop === '') {
+        return last === undefined ? null : `ends with "${last}"; the language ends sentences bare`;
       }
+      return last === profile.stop && !text.endsWith('...')
+        ? null
+        : `must end with "${profile.stop}", as the English ends a sentence`;
+    case 'question':
+      if (!text.endsWith(profile.question)) {
+        return `must end with the question mark "${profile.question}"`;
+      }
+      return profile.questionOpen === undefined || text.includes(profile.questionOpen)
+        ? null
+        : `the question must open with "${profile.questionOpen}"`;
+    case 'none':
+      return last === undefined ? null : `ends with "${last}" where the English has no mark`;
+  }
+}
+
+/** The apostrophe that joins a suffix to a name or a cited label (a heuristic). */
+function checkApostrophes(c: TextContext, warn: Note) {
+  if (!c.profile.apostropheBeforeSuffix) return;
+  for (const match of c.text.matchAll(/['’]/gu)) {
+    const before = c.text.slice(0, match.index);
+    const after = c.text.slice(match.index + 1);
+    const afterName =
+      c.properNames.some((name) => name !== '' && before.endsWith(name)) ||
+      /(?:^|[\s"])\p{Lu}[\p{L}\p{M}]*$/u.test(before);
+    if (match[0] !== '’' || !afterName || !SMALL_FIRST.test(after)) {
+      warn(
+        'apostrophe-suffix',
+        'the apostrophe is U+2019 and stands only before a suffix on a name or a label',
+      );
+      return;
     }
   }
+}
+
+function profileTextFindings(c: TextContext): Finding[] {
+  const findings: Finding[] = [];
+  const error: Note = (rule, detail) => findings.push({ rule, severity: 'error', detail });
+  const warn: Note = (rule, detail) => findings.push({ rule, severity: 'warning', detail });
+  const fixed = FIXED_TEXTS[c.key];
+  if (fixed !== undefined) {
+    // A fixed text is judged as a whole.
+    const wanted = fixed(c.profile);
+    if (c.text !== wanted) error('fixed-text', `must be ${JSON.stringify(wanted)}`);
+    return findings;
+  }
+  checkNames(c, error);
+  checkCase(c, error, warn);
+  checkMarks(c, error);
+  checkApostrophes(c, warn);
   return findings;
 }
 
@@ -1031,7 +1050,10 @@ function citationFault(
   const bareOnce = text
     .split(label)
     .slice(0, -1)
-    .some((before) => !QUOTE_MARKS.includes(before.at(-1) ?? ''));
+    .some((before) => {
+      const mark = before.at(-1);
+      return mark === undefined || !QUOTE_MARKS.includes(mark);
+    });
   return bareOnce ? null : `cites ${JSON.stringify(label)} in quotation marks; it stands unquoted`;
 }
 
