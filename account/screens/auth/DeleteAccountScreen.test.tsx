@@ -32,6 +32,7 @@ jest.mock('../../shell/appWatchers', () => {
         buildExpired: () => false,
         watchAppLifecycle: () => () => {},
         watchReadMarking: () => () => {},
+        watchScreenshotPolicy: () => () => {},
       }),
   };
 });
