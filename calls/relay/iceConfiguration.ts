@@ -19,12 +19,7 @@ export type IceConfiguration = {
 };
 
 export type IceConfigErrorReason =
-  | 'no-urls'
-  | 'tls-scheme'
-  | 'not-turn-scheme'
-  | 'tcp-transport'
-  | 'no-host'
-  | 'ip-literal-host';
+  'no-urls' | 'tls-scheme' | 'not-turn-scheme' | 'tcp-transport' | 'no-host' | 'ip-literal-host';
 
 export class IceConfigError extends Error {
   readonly reason: IceConfigErrorReason;
