@@ -6,7 +6,7 @@ const base = require('jest-expo/jest-preset');
 const transformIgnorePatterns = [
   `node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|${esmOnly.join('|')})`,
 ];
-const ignored = ['/node_modules/', '/dist/', '/dist-e2e/', '/e2e/', '/routes/'];
+const ignored = ['/node_modules/', '/dist/', '/e2e/', '/routes/'];
 
 module.exports = {
   // Key derivations and real servers get slow when every core runs a suite at once.

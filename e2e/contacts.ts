@@ -1,40 +1,96 @@
-// Contacts made through the server interface, with each person's stored sign-in,
-// for the journeys that need two contacts before the contact screens exist.
-import type { Harness } from './harness';
+// The contact screens driven as a person uses them: their own code, a request by
+// code, accepting it, and a contact's card that opens the conversation.
 import type { Person } from './person';
 
-async function accessTokenOf(person: Person): Promise<string> {
-  const pair = await person.tokens();
-  if (!pair) throw new Error(`${person.name} has no stored sign-in`);
-  return pair.access;
+// The kit's back control; its module draws, which Node does not load.
+const BACK_TEST_ID = 'header-back';
+
+/** A friend code as the plate shows it. */
+export const FRIEND_CODE_SHAPE = /^QVT-[0-9A-HJKMNP-TV-Z]{4}-[0-9A-HJKMNP-TV-Z]{4}$/;
+
+/** A code as a person may type it: lower case, blanks for dashes. */
+export const sloppyCode = (code: string) => code.toLowerCase().replace(/-/g, ' ');
+
+/** Presses the back control of the screen in front. */
+export async function pressBack(person: Person): Promise<void> {
+  await person.inFront(BACK_TEST_ID).click();
 }
 
-/** `from` asks `to` by friend code, `to` accepts: both are then each other's contact. */
-export async function makeContacts(h: Harness, from: Person, to: Person): Promise<void> {
-  const [fromToken, toToken] = await Promise.all([accessTokenOf(from), accessTokenOf(to)]);
-  const expect200 = (what: string, status: number) => {
-    if (status !== 200) throw new Error(`${what}: ${status}`);
-  };
+/** From the home screen to the contacts list, once its buttons show. */
+export async function openContacts(person: Person): Promise<void> {
+  await person.inFront('home-contacts').click();
+  await person.waitForPath('/contacts');
+  await person.inFront('contacts-add').waitFor({ state: 'visible' });
+}
 
-  const code = await h.call('GET', '/v1/friendcode', { token: toToken });
-  expect200(`the friend code of ${to.name}`, code.status);
-  const { friend_code } = code.body as { friend_code: string };
-  const asked = await h.call('POST', '/v1/contacts/request', {
-    token: fromToken,
-    body: { code: friend_code, note: '' },
-  });
-  expect200(`${from.name}'s request to ${to.name}`, asked.status);
+/** From the contacts list to the my code screen: the code its plate shows. */
+export async function readMyCode(person: Person): Promise<string> {
+  await person.inFront('contacts-my-code').click();
+  await person.waitForPath('/contacts/code');
+  const firstGroup = person.inFront('my-friend-code');
+  await firstGroup.waitFor({ state: 'visible' });
+  // The plate holds the groups and the dashes between them, one text each.
+  const plate = firstGroup.locator('xpath=../..');
+  const code = (await plate.evaluate((el) => el.textContent ?? '')).replace(/\s/g, '');
+  if (!FRIEND_CODE_SHAPE.test(code)) throw new Error(`${person.name}'s plate shows "${code}"`);
+  return code;
+}
 
-  const listed = await h.call('GET', '/v1/contacts/requests', { token: toToken });
-  expect200(`the requests of ${to.name}`, listed.status);
-  const fromId = await h.admin.userIdOf(from.name);
-  const request = (listed.body as { requests: { id: string; from_user: string }[] }).requests.find(
-    (r) => r.from_user === fromId,
-  );
-  if (!request) throw new Error(`${to.name} got no request from ${from.name}`);
-  const accepted = await h.call('POST', '/v1/contacts/accept', {
-    token: toToken,
-    body: { request_id: request.id },
+/** On the add screen: types the code (and the note, when given), then sends the request. */
+export async function sendRequest(person: Person, code: string, note?: string): Promise<void> {
+  await person.inFront('add-code-input').fill(code);
+  if (note !== undefined) await person.inFront('add-note-input').fill(note);
+  await person.inFront('add-submit').click();
+  await person.inFront('add-sent').waitFor({ state: 'visible' });
+}
+
+/** On the requests screen: the id of the card from this username, once it shows. */
+export async function requestIdFrom(person: Person, username: string): Promise<string> {
+  const card = person.page
+    .locator('[data-testid^="request-name-"]')
+    .filter({ visible: true })
+    .filter({ hasText: new RegExp(`^${username}$`) });
+  await card.waitFor({ state: 'visible' });
+  const testId = await card.getAttribute('data-testid');
+  return testId!.slice('request-name-'.length);
+}
+
+/**
+ * The contact's card on the contacts list, pressed: the conversation opens, set up
+ * first when there is none. Gives this person's id of it.
+ */
+export async function openContactChat(person: Person, peerUserId: string): Promise<string> {
+  await person.inFront(`contact-card-${peerUserId}`).click();
+  await person.page.waitForURL((url) => url.pathname.startsWith('/chat/'), {
+    waitUntil: 'commit',
   });
-  expect200(`${to.name} accepting ${from.name}`, accepted.status);
+  await person.inFront('chat-title').waitFor({ state: 'visible' });
+  return decodeURIComponent(person.pathname().slice('/chat/'.length));
+}
+
+/**
+ * `asker` asks `asked` by the friend code shown on their screen and `asked` accepts
+ * on the requests screen: both are then each other's contact, each on their
+ * contacts list. Both start on their home screens.
+ */
+export async function makeContacts(
+  asker: { person: Person; username: string },
+  asked: { person: Person; username: string },
+): Promise<void> {
+  await Promise.all([openContacts(asker.person), openContacts(asked.person)]);
+  const code = await readMyCode(asked.person);
+  await pressBack(asked.person);
+  await asker.person.inFront('contacts-add').click();
+  await sendRequest(asker.person, code);
+
+  await asked.person.inFront('contacts-requests').click();
+  const id = await requestIdFrom(asked.person, asker.username);
+  await asked.person.inFront(`request-accept-${id}`).click();
+  await asked.person.page
+    .locator(`[data-testid="request-open-${id}"], [data-testid="request-waiting-${id}"]`)
+    .filter({ visible: true })
+    .waitFor({ state: 'visible' });
+  // Both lists load when they show again, now with each other.
+  await Promise.all([pressBack(asker.person), pressBack(asked.person)]);
+  await Promise.all([asker.person.waitForPath('/contacts'), asked.person.waitForPath('/contacts')]);
 }

@@ -12,11 +12,11 @@ import { CLIENT_VERSION } from '../devserver/testKit';
 import { createAdminClient, type AdminClient } from './admin';
 import { launchBrowser, type TestBrowser } from './browser';
 import { createPerson, type Person } from './person';
-import { BROWSER_TESTS_EXPORT_DIR } from '../scripts/webExports';
+import { APP_EXPORT_DIR } from '../scripts/webExports';
 import { createSecretWatch } from './secretWatch';
 
-/** The export the devserver serves: the browser tests' own, with their hooks (scripts/build-web.js --test-hooks). */
-export const SERVED_EXPORT = join(__dirname, '..', BROWSER_TESTS_EXPORT_DIR);
+/** The export the devserver serves: the app's own (scripts/build-web.js). */
+export const SERVED_EXPORT = join(__dirname, '..', APP_EXPORT_DIR);
 
 export type HarnessOptions = Omit<
   DevServerOptions,

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
-// `npm run test:e2e`: the browser tests as `npm test` runs them (the browser tests'
-// own export of the app, with their hooks, made first in dist-e2e/). Arguments go to
-// jest: `npm run test:e2e -- e2e/keyLoss`.
+// `npm run test:e2e`: the browser tests as `npm test` runs them (the browser app
+// exported first into dist/ when its sources changed). Arguments go to jest:
+// `npm run test:e2e -- e2e/keyLoss`.
 const { createTestRun } = require('../scripts/testSteps');
 
 const steps = createTestRun();

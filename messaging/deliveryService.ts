@@ -239,18 +239,3 @@ export const {
   setCallActive,
   resetDeliveryCache,
 } = deliveryService;
-
-// The browser tests' export alone carries their hooks. The variable is read literally so that the
-// bundler inlines it: in every other bundle this branch, and the module it loads, are dropped.
-if (process.env.EXPO_PUBLIC_VEXAPP_TEST_HOOKS === '1') {
-  const { installBrowserTestHooks } =
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('./testing/browserTestHooks') as typeof import('./testing/browserTestHooks');
-  installBrowserTestHooks({
-    startConversation,
-    drain: async () => {
-      await (await getDeliveryLoop()).drain();
-    },
-    conversationByPeer: async (peerUserId) => (await getConversationRepo()).getByPeer(peerUserId),
-  });
-}

@@ -1,7 +1,5 @@
 #!/usr/bin/env node
 // Exports the browser app into dist/ when its sources changed since the last export.
-// `--test-hooks`: the browser tests' own export into dist-e2e/, the only one that
-// carries their hooks; each export is checked for them before it is kept.
 const { createHash } = require('node:crypto');
 const {
   readdirSync,
@@ -15,13 +13,12 @@ const { join, relative } = require('node:path');
 const { spawnSync } = require('node:child_process');
 
 const { expoExportCommand } = require('./expoExport');
-const { APP_EXPORT_DIR, BROWSER_TESTS_EXPORT_DIR, carriesTestHooks } = require('./webExports');
+const { APP_EXPORT_DIR } = require('./webExports');
 
 const root = join(__dirname, '..');
 const skipDirs = new Set([
   'node_modules',
   APP_EXPORT_DIR,
-  BROWSER_TESTS_EXPORT_DIR,
   '.git',
   '.expo',
   'devserver',
@@ -57,8 +54,7 @@ function sourceHash() {
 
 function main() {
   const force = process.argv.includes('--force');
-  const testHooks = process.argv.includes('--test-hooks');
-  const folder = testHooks ? BROWSER_TESTS_EXPORT_DIR : APP_EXPORT_DIR;
+  const folder = APP_EXPORT_DIR;
   const outDir = join(root, folder);
   const stampFile = join(outDir, '.source-hash');
   const hash = sourceHash();
@@ -68,17 +64,9 @@ function main() {
   }
   console.log(`exporting the browser app into ${folder}/...`);
   rmSync(stampFile, { force: true });
-  const { command, args, env } = expoExportCommand('web', folder, { testHooks });
+  const { command, args, env } = expoExportCommand('web', folder);
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env });
   if (result.status !== 0) process.exit(result.status ?? 1);
-  if (carriesTestHooks(outDir) !== testHooks) {
-    console.error(
-      testHooks
-        ? `the browser tests' export in ${folder}/ lacks their hooks`
-        : `the app's export in ${folder}/ carries the browser test hooks; it must never be served`,
-    );
-    process.exit(1);
-  }
   if (statSync(outDir).isDirectory()) writeFileSync(stampFile, hash);
 }
 

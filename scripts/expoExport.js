@@ -2,8 +2,6 @@
 // time of the export as the app's build time stamp.
 
 const BUILD_TIMESTAMP_VARIABLE = 'EXPO_PUBLIC_VEXAPP_BUILD_TIMESTAMP';
-/** Set to "1" only for the browser tests' own export, which then carries their hooks. */
-const TEST_HOOKS_VARIABLE = 'EXPO_PUBLIC_VEXAPP_TEST_HOOKS';
 
 /**
  * UTC, whole seconds: "YYYY-MM-DDTHH:MM:SSZ", the only form the build-age rule reads.
@@ -16,31 +14,22 @@ function buildTimestamp(now = new Date()) {
 /**
  * The command line and environment of one export. `--clear`: the bundler's
  * transform cache is keyed by the sources, not by the values it inlined, so
- * without it an unchanged file would keep the stamp (or hooks) of an earlier
- * export. The test hooks come only when asked for here, never from the
- * environment the export was started in.
+ * without it an unchanged file would keep the stamp of an earlier export.
  * @param {string} platform
  * @param {string} outputDir
- * @param {{ env?: Record<string, string | undefined>, now?: Date, testHooks?: boolean }} [options]
+ * @param {{ env?: Record<string, string | undefined>, now?: Date }} [options]
  */
 function expoExportCommand(platform, outputDir, options = {}) {
-  const { env = process.env, now = new Date(), testHooks = false } = options;
-  const { [TEST_HOOKS_VARIABLE]: _ignored, ...inherited } = env;
+  const { env = process.env, now = new Date() } = options;
   return {
     command: 'npx',
     args: ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'],
-    env: {
-      ...inherited,
-      CI: '1',
-      [BUILD_TIMESTAMP_VARIABLE]: buildTimestamp(now),
-      ...(testHooks ? { [TEST_HOOKS_VARIABLE]: '1' } : {}),
-    },
+    env: { ...env, CI: '1', [BUILD_TIMESTAMP_VARIABLE]: buildTimestamp(now) },
   };
 }
 
 module.exports = {
   BUILD_TIMESTAMP_VARIABLE,
-  TEST_HOOKS_VARIABLE,
   buildTimestamp,
   expoExportCommand,
 };

@@ -1,8 +1,6 @@
-import { BROWSER_TEST_HOOKS_GLOBAL } from '../messaging/testing/browserTestHooks';
 import { parseBuildTimestamp } from '../settings/release/buildAge';
 
 import { buildTimestamp, expoExportCommand } from './expoExport';
-import { TEST_HOOKS_MARKER } from './webExports';
 
 test.each([
   [new Date(Date.UTC(2031, 0, 2, 3, 4, 5, 678)), '2031-01-02T03:04:05Z'],
@@ -38,22 +36,3 @@ test.each(['web', 'android'])(
     });
   },
 );
-
-test.each([
-  {
-    export: 'an ordinary export, started from a shell that set it',
-    testHooks: false,
-    expected: undefined,
-  },
-  { export: "the browser tests' export", testHooks: true, expected: '1' },
-])('the test hooks variable of $export is $expected', ({ testHooks, expected }) => {
-  const { env } = expoExportCommand('web', '/tmp/out', {
-    env: { PATH: '/bin', EXPO_PUBLIC_VEXAPP_TEST_HOOKS: '1' },
-    testHooks,
-  });
-  expect(env.EXPO_PUBLIC_VEXAPP_TEST_HOOKS).toBe(expected);
-});
-
-test('the export check looks for the name the hooks are put on in the page', () => {
-  expect(TEST_HOOKS_MARKER).toBe(BROWSER_TEST_HOOKS_GLOBAL);
-});

@@ -60,12 +60,9 @@ function createTestRun() {
         rmSync(out, { recursive: true, force: true });
       }
     },
-    /**
-     * Exports the browser app with the browser tests' hooks (their own folder), then
-     * runs the browser tests (`jestArgs` picks files or tests).
-     */
+    /** Exports the browser app, then runs the browser tests (`jestArgs` picks files or tests). */
     browserTests(jestArgs = []) {
-      if (run('build-web', process.execPath, [join(__dirname, 'build-web.js'), '--test-hooks'])) {
+      if (run('build-web', process.execPath, [join(__dirname, 'build-web.js')])) {
         jestRun('e2e', ['--config', 'jest.e2e.config.js', ...jestArgs]);
       }
     },
