@@ -10,7 +10,8 @@ import { openCoreStore, openMemoryCoreStore, type CoreStore } from './coreStore'
 import type { SqlDriver } from './driver';
 import { nodeSqlDriver } from './driver.node';
 import { prefixUpperBound } from './prefix';
-import { snapshotStoreOpener } from './snapshotStore';
+import { recordStoreOpener } from './recordStore';
+import { createMemoryRecordFiles } from './testing/memoryRecordFiles';
 
 const keyA = new Uint8Array(32).fill(0xa1);
 const keyB = new Uint8Array(32).fill(0xb2);
@@ -91,26 +92,27 @@ describe('the encrypted file', () => {
   });
 });
 
-// The same contract for the SQLCipher store and the browser's snapshot store.
-const kinds: [string, () => CoreStore][] = [
+// The same contract for the SQLCipher store and the browser's record store (in memory and in a file).
+const kinds: [string, () => CoreStore | Promise<CoreStore>][] = [
   ['SQL store', () => openMemoryCoreStore(nodeSqlDriver)],
   [
-    'snapshot store',
-    () => {
-      const files = new Map<string, string>();
-      const file = {
-        read: (p: string) => files.get(p) ?? null,
-        write: (p: string, t: string) => void files.set(p, t),
-      };
-      return snapshotStoreOpener(jsCrypto, file).open('/documents/vexstore/messenger-v1.db', keyA);
+    'record store in memory',
+    () => recordStoreOpener(jsCrypto, createMemoryRecordFiles().recordFiles).memory(),
+  ],
+  [
+    'record store',
+    async () => {
+      const opener = recordStoreOpener(jsCrypto, createMemoryRecordFiles().recordFiles);
+      await opener.prepare!('/documents/vexstore/messenger-v1.db');
+      return opener.open('/documents/vexstore/messenger-v1.db', keyA);
     },
   ],
 ];
 
 describe.each(kinds)('%s: key-value area and journal', (_kind, make) => {
   let store: CoreStore;
-  beforeEach(() => {
-    store = make();
+  beforeEach(async () => {
+    store = await make();
     open.push(store);
   });
 
@@ -183,8 +185,8 @@ describe.each(kinds)('%s: key-value area and journal', (_kind, make) => {
 describe.each(kinds)('%s: group states and transactions', (_kind, make) => {
   let store: CoreStore;
   const gid = Uint8Array.from({ length: 16 }, (_, i) => i);
-  beforeEach(() => {
-    store = make();
+  beforeEach(async () => {
+    store = await make();
     open.push(store);
   });
 

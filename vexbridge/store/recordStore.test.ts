@@ -1,0 +1,442 @@
+import { RecordFileError } from '../../platform/documentsDatabase.types';
+import { concatBytes, toHex, utf8 } from '../bytes';
+import { jsCrypto } from '../crypto/js';
+import { BridgeError } from '../errors';
+import type { CoreStore } from './coreStore';
+import { recordStoreOpener } from './recordStore';
+import { createMemoryRecordFiles } from './testing/memoryRecordFiles';
+
+const PATH = '/documents/vexstore/messenger-v1.db';
+const keyA = new Uint8Array(32).fill(1);
+const keyB = new Uint8Array(32).fill(2);
+const gid = Uint8Array.from({ length: 16 }, (_, i) => i);
+const QUOTA = new RecordFileError('full', 'QuotaExceededError');
+
+/** One page of the app: its own opener over the shared files, flushing when the test says. */
+function page(disk: ReturnType<typeof createMemoryRecordFiles>) {
+  const flushes: (() => void)[] = [];
+  const opener = recordStoreOpener(jsCrypto, disk.recordFiles, {
+    schedule: (flush) => flushes.push(flush),
+  });
+  return {
+    opener,
+    async open(key = keyA) {
+      await opener.prepare!(PATH);
+      return opener.open(PATH, key);
+    },
+    /** Runs the flushes asked for so far, and waits for the writes they start. */
+    async flush() {
+      while (flushes.length > 0) flushes.shift()!();
+      await new Promise((ok) => setTimeout(ok, 0));
+    },
+  };
+}
+
+const failureOf = (fn: () => unknown): BridgeError => {
+  try {
+    fn();
+  } catch (e) {
+    if (e instanceof BridgeError) return e;
+    throw e;
+  }
+  throw new Error('no failure');
+};
+
+/** The digest of every record of the file, by id. */
+const digests = (disk: ReturnType<typeof createMemoryRecordFiles>) =>
+  Object.fromEntries([...(disk.files.get(PATH) ?? [])].map(([id, b]) => [id, toHex(b)]));
+
+async function filled(disk = createMemoryRecordFiles()) {
+  const tab = page(disk);
+  const store = await tab.open();
+  store.putIdentity('device', { secretKey: utf8('s'.repeat(32)), publicKey: utf8('p'.repeat(32)) });
+  store.putGroupState(gid, utf8('epoch-7'));
+  store.putSecret('kp', utf8('ref'), utf8('private'));
+  store.appPut('conversations', 'c1', utf8('secret-hello'));
+  store.putJournal('journal', 'env-1', utf8('meta'), utf8('plain words'));
+  const durable = store.whenDurable();
+  await tab.flush();
+  await durable;
+  store.close();
+  await tab.flush();
+  return disk;
+}
+
+describe('records on disk', () => {
+  test('a reopened store holds every row; the file shows no key, namespace or value', async () => {
+    const disk = await filled();
+    const ids = [...disk.files.get(PATH)!.keys()];
+    expect(ids.map((id) => id.split('/')[0]).sort()).toEqual([
+      'app_row',
+      'core_secret',
+      'group_state',
+      'identity',
+      'journal_row',
+      'store',
+    ]);
+    const everything = concatBytes(...disk.files.get(PATH)!.values());
+    for (const clear of ['secret-hello', 'plain words', 'conversations', 'env-1', 'epoch-7'])
+      expect(toHex(everything)).not.toContain(toHex(utf8(clear)));
+    expect(ids.join()).not.toMatch(/conversations|journal\/|env-1|kp/);
+
+    const again = await page(disk).open();
+    expect(again.getIdentity('device')?.publicKey).toEqual(utf8('p'.repeat(32)));
+    expect(again.getGroupState(gid)).toEqual(utf8('epoch-7'));
+    expect(again.getSecret('kp', utf8('ref'))).toEqual(utf8('private'));
+    expect(again.appGet('conversations', 'c1')).toEqual(utf8('secret-hello'));
+    expect(again.listJournal('journal', '')).toEqual([
+      { key: 'env-1', meta: utf8('meta'), plaintext: utf8('plain words') },
+    ]);
+    again.close();
+  });
+
+  test('writes of one task go in one batch, later ones wait for the batch in flight, deletes go too', async () => {
+    const disk = createMemoryRecordFiles();
+    const tab = page(disk);
+    const store = await tab.open();
+    store.transaction(() => {
+      store.putGroupState(gid, utf8('one'));
+      store.putJournal('j', 'k', utf8('m'), utf8('p'));
+    });
+    store.appPut('ns', 'a', utf8('1'));
+    const release = disk.holdWrites();
+    const first = store.whenDurable();
+    await tab.flush();
+    store.appPut('ns', 'a', utf8('2'));
+    store.appPut('ns', 'a', utf8('3'));
+    store.deleteJournal('j', 'k');
+    const second = store.whenDurable();
+    let settled = false;
+    void first.then(() => (settled = true));
+    await tab.flush();
+    expect(settled).toBe(false);
+    expect(disk.batches).toHaveLength(0);
+    release();
+    await first;
+    await tab.flush();
+    await second;
+    // the header, the state, the journal row and the app row; then the last value and the delete
+    expect(disk.batches.map((b) => b.length)).toEqual([4, 2]);
+    expect(disk.batches[1].filter((c) => c.bytes === null)).toHaveLength(1);
+    await expect(store.whenDurable()).resolves.toBeUndefined();
+    store.close();
+    await tab.flush();
+
+    const again = await page(disk).open();
+    expect(again.appGet('ns', 'a')).toEqual(utf8('3'));
+    expect(again.listJournal('j', '')).toEqual([]);
+    again.close();
+  });
+
+  test('a failing transaction leaves nothing for the file', async () => {
+    const disk = createMemoryRecordFiles();
+    const tab = page(disk);
+    const store = await tab.open();
+    store.appPut('ns', 'kept', utf8('1'));
+    expect(() =>
+      store.transaction(() => {
+        store.appPut('ns', 'kept', utf8('changed'));
+        store.appPut('ns', 'lost', utf8('2'));
+        throw new Error('boom');
+      }),
+    ).toThrow('boom');
+    await tab.flush();
+    await store.whenDurable();
+    expect(disk.batches).toHaveLength(1);
+    store.close();
+    await tab.flush();
+    const again = await page(disk).open();
+    expect(again.appList('ns', '')).toEqual([{ key: 'kept', value: utf8('1') }]);
+    again.close();
+  });
+
+  test('closing lets the file go only after its last writes landed; the same page then opens it again', async () => {
+    const disk = createMemoryRecordFiles();
+    const tab = page(disk);
+    const store = await tab.open();
+    store.appPut('ns', 'late', utf8('1'));
+    store.close();
+    expect(() => store.appGet('ns', 'late')).toThrow(
+      expect.objectContaining({ variant: 'Storage' }),
+    );
+    expect(disk.isHeld(PATH)).toBe(true);
+    const reopening = tab.open();
+    await tab.flush();
+    const again = await reopening;
+    expect(again.appGet('ns', 'late')).toEqual(utf8('1'));
+    again.close();
+  });
+});
+
+describe('opening with another key, or a damaged file', () => {
+  test('another key gives WrongStorageKey, leaves every record as it was, and lets the file go', async () => {
+    const disk = await filled();
+    const before = digests(disk);
+    const tab = page(disk);
+    await expect(tab.open(keyB)).rejects.toMatchObject({ variant: 'WrongStorageKey', msg: '' });
+    await tab.flush();
+    expect(digests(disk)).toEqual(before);
+    const again = await tab.open(keyA);
+    expect(again.appGet('conversations', 'c1')).toEqual(utf8('secret-hello'));
+    again.close();
+  });
+
+  const withRecord = (
+    disk: ReturnType<typeof createMemoryRecordFiles>,
+    table: string,
+    change: (records: Map<string, Uint8Array>, id: string) => void,
+  ) => {
+    const records = disk.files.get(PATH)!;
+    change(
+      records,
+      [...records.keys()].find((id) => id.startsWith(`${table}/`))!,
+    );
+  };
+  test.each([
+    [
+      'cut off',
+      'app_row',
+      (r: Map<string, Uint8Array>, id: string) => r.set(id, r.get(id)!.slice(0, 20)),
+      'a stored record of the table app_row is cut off',
+    ],
+    [
+      'altered',
+      'journal_row',
+      (r: Map<string, Uint8Array>, id: string) => {
+        const bytes = r.get(id)!.slice();
+        bytes[bytes.length - 1] ^= 1;
+        r.set(id, bytes);
+      },
+      'a stored record of the table journal_row does not open: it was altered or damaged',
+    ],
+    [
+      'moved to the place of another row',
+      'group_state',
+      (r: Map<string, Uint8Array>, id: string) => {
+        const other = [...r.keys()].find((k) => k.startsWith('core_secret/'))!;
+        r.set(other, r.get(id)!);
+      },
+      'a stored record of the table core_secret does not open: it was altered or damaged',
+    ],
+    [
+      'of an unknown table',
+      'identity',
+      (r: Map<string, Uint8Array>, id: string) => r.set(`attic/${id}`, r.get(id)!),
+      'a stored record of the table attic belongs to no table of this store',
+    ],
+    [
+      'without the record that proves the key',
+      'store',
+      (r: Map<string, Uint8Array>, id: string) => r.delete(id),
+      'the store has lost the record that proves its key',
+    ],
+  ])(
+    'a record %s: a Storage failure naming it, and the file unchanged',
+    async (_l, table, change, msg) => {
+      const disk = await filled();
+      withRecord(disk, table, change);
+      const before = digests(disk);
+      const tab = page(disk);
+      await expect(tab.open()).rejects.toMatchObject({ variant: 'Storage', msg });
+      await tab.flush();
+      expect(digests(disk)).toEqual(before);
+      expect(disk.isHeld(PATH)).toBe(false);
+    },
+  );
+
+  test('opening without loading first, or with a short key, is refused', async () => {
+    const { opener } = page(createMemoryRecordFiles());
+    expect(failureOf(() => opener.open(PATH, keyA)).variant).toBe('Storage');
+    await opener.prepare!(PATH);
+    expect(failureOf(() => opener.open(PATH, new Uint8Array(31))).variant).toBe('InvalidInput');
+  });
+});
+
+describe('a full disk', () => {
+  test('the batch fails as Storage, memory goes back to what the file holds, and later writes work again', async () => {
+    const disk = createMemoryRecordFiles();
+    const tab = page(disk);
+    const store = await tab.open();
+    store.appPut('ns', 'kept', utf8('1'));
+    store.putGroupState(gid, utf8('epoch-1'));
+    await tab.flush();
+    await store.whenDurable();
+
+    disk.failWrites(QUOTA);
+    const release = disk.holdWrites();
+    // a message arrives: the group state moves on and the message is kept
+    store.transaction(() => {
+      store.putGroupState(gid, utf8('epoch-2'));
+      store.appPut('ns', 'message', utf8('hello'));
+    });
+    store.appDelete('ns', 'kept');
+    const first = store.whenDurable();
+    await tab.flush();
+    // and another one while that batch is in flight
+    store.appPut('ns', 'second', utf8('again'));
+    const second = store.whenDurable();
+    release();
+    const failure = await first.catch((e: unknown) => e);
+    expect(failure).toMatchObject({
+      variant: 'Storage',
+      msg: "the browser's storage for this app is full",
+    });
+    await expect(second).rejects.toBe(failure);
+    expect(store.getGroupState(gid)).toEqual(utf8('epoch-1'));
+    expect(store.appList('ns', '')).toEqual([{ key: 'kept', value: utf8('1') }]);
+    await expect(store.whenDurable()).resolves.toBeUndefined();
+
+    disk.failWrites(undefined);
+    store.appPut('ns', 'message', utf8('hello'));
+    await tab.flush();
+    await store.whenDurable();
+    store.close();
+    await tab.flush();
+    const again = await page(disk).open();
+    expect(again.appList('ns', '').map((r) => r.key)).toEqual(['kept', 'message']);
+    expect(again.getGroupState(gid)).toEqual(utf8('epoch-1'));
+    again.close();
+  });
+
+  test("a new store's first batch that fails is retried with the record that proves its key", async () => {
+    const disk = createMemoryRecordFiles();
+    const tab = page(disk);
+    const store = await tab.open();
+    disk.failWrites(QUOTA);
+    store.appPut('ns', 'a', utf8('1'));
+    const failed = store.whenDurable();
+    await tab.flush();
+    await expect(failed).rejects.toMatchObject({ variant: 'Storage' });
+    disk.failWrites(undefined);
+    store.appPut('ns', 'b', utf8('2'));
+    await tab.flush();
+    await store.whenDurable();
+    store.close();
+    await tab.flush();
+    const again = await page(disk).open();
+    expect(again.appList('ns', '').map((r) => r.key)).toEqual(['b']);
+    again.close();
+  });
+});
+
+describe('one owner', () => {
+  test('a second page cannot load the store while the first holds it, and can once it closed', async () => {
+    const disk = createMemoryRecordFiles();
+    const first = page(disk);
+    const store = await first.open();
+    const second = page(disk);
+    await expect(second.open()).rejects.toMatchObject({
+      variant: 'Storage',
+      msg: 'another tab of this app has the store open',
+    });
+    store.appPut('ns', 'from the first tab', utf8('1'));
+    store.close();
+    await first.flush();
+    const now = await second.open();
+    expect(now.appList('ns', '').map((r) => r.key)).toEqual(['from the first tab']);
+    now.close();
+  });
+
+  test('the same page does not open the store twice', async () => {
+    const tab = page(createMemoryRecordFiles());
+    const store = await tab.open();
+    await expect(tab.open()).rejects.toMatchObject({ variant: 'Storage' });
+    store.close();
+  });
+});
+
+/** A store file of the former format: the whole store as one sealed JSON snapshot. */
+function legacySnapshot(key: Uint8Array, json: object): string {
+  const nonce = new Uint8Array(12).fill(5);
+  const aad = utf8('vexbridge store snapshot v1');
+  const sealed = jsCrypto.aesGcmSeal(key, nonce, utf8(JSON.stringify(json)), aad);
+  return `VXS1:${toHex(concatBytes(nonce, sealed))}`;
+}
+
+const SNAPSHOT = {
+  v: 1,
+  identity: [['device', 'aa'.repeat(32), 'bb'.repeat(32)]],
+  groups: [[toHex(gid), toHex(utf8('epoch-3'))]],
+  secrets: [[`kp\u0000${toHex(utf8('ref'))}`, toHex(utf8('private'))]],
+  app: [['ns', 'k', toHex(utf8('v'))]],
+  journal: [['j', 'env', toHex(utf8('m')), toHex(utf8('p'))]],
+};
+
+describe('a store of the former format', () => {
+  const expectMoved = (store: CoreStore) => {
+    expect(store.getIdentity('device')?.publicKey).toEqual(new Uint8Array(32).fill(0xbb));
+    expect(store.getGroupState(gid)).toEqual(utf8('epoch-3'));
+    expect(store.getSecret('kp', utf8('ref'))).toEqual(utf8('private'));
+    expect(store.appGet('ns', 'k')).toEqual(utf8('v'));
+    expect(store.listJournal('j', '')).toEqual([
+      { key: 'env', meta: utf8('m'), plaintext: utf8('p') },
+    ]);
+  };
+
+  test('is moved into records, and its file removed only once they are durable', async () => {
+    const disk = createMemoryRecordFiles();
+    disk.legacy.set(PATH, legacySnapshot(keyA, SNAPSHOT));
+    const tab = page(disk);
+    const release = disk.holdWrites();
+    const store = await tab.open();
+    expectMoved(store);
+    await tab.flush();
+    expect(disk.legacy.has(PATH)).toBe(true);
+    release();
+    await store.whenDurable();
+    await tab.flush();
+    expect(disk.legacy.has(PATH)).toBe(false);
+    expect(disk.batches).toHaveLength(1);
+    store.close();
+    await tab.flush();
+    const again = await page(disk).open();
+    expectMoved(again);
+    again.close();
+  });
+
+  test('with another key: WrongStorageKey, and neither file changes', async () => {
+    const disk = createMemoryRecordFiles();
+    const text = legacySnapshot(keyA, SNAPSHOT);
+    disk.legacy.set(PATH, text);
+    await expect(page(disk).open(keyB)).rejects.toMatchObject({ variant: 'WrongStorageKey' });
+    expect(disk.legacy.get(PATH)).toBe(text);
+    expect(disk.files.get(PATH)?.size ?? 0).toBe(0);
+  });
+
+  test('a move that cannot be made durable keeps the old file and writes nothing more until the next opening', async () => {
+    const disk = createMemoryRecordFiles();
+    disk.legacy.set(PATH, legacySnapshot(keyA, SNAPSHOT));
+    disk.failWrites(QUOTA);
+    const tab = page(disk);
+    const store = await tab.open();
+    const moved = store.whenDurable();
+    await tab.flush();
+    await expect(moved).rejects.toMatchObject({ variant: 'Storage' });
+    expectMoved(store);
+    expect(failureOf(() => store.appPut('ns', 'x', utf8('1'))).msg).toBe(
+      "the store could not be moved to its new form: the browser's storage for this app is full",
+    );
+    expect(disk.legacy.has(PATH)).toBe(true);
+    store.close();
+    await tab.flush();
+
+    disk.failWrites(undefined);
+    const again = await tab.open();
+    expectMoved(again);
+    await tab.flush();
+    await again.whenDurable();
+    await tab.flush();
+    expect(disk.legacy.has(PATH)).toBe(false);
+    again.close();
+  });
+
+  test('left behind by a finished move, it is removed at the next opening', async () => {
+    const disk = await filled();
+    disk.legacy.set(PATH, legacySnapshot(keyA, SNAPSHOT));
+    const store = await page(disk).open();
+    expect(store.appGet('conversations', 'c1')).toEqual(utf8('secret-hello'));
+    expect(store.appGet('ns', 'k')).toBeUndefined();
+    expect(disk.legacy.has(PATH)).toBe(false);
+    store.close();
+  });
+});

@@ -1,0 +1,117 @@
+import { concatBytes, toHex, utf8 } from '../bytes';
+import type { CryptoImpl } from '../crypto/types';
+import { decodeUtf8 } from '../interface/utf8';
+
+/**
+ * The record form of the core's rows, for a store kept as one record per
+ * row. A record's id is its table and an opaque digest of the row's key
+ * under a key derived from the store key, so the database shows neither
+ * namespaces nor keys; its bytes are a 12-byte nonce and the row (key and
+ * value fields) sealed with AES-256-GCM under the store key, with the id as
+ * associated data, so no record opens under another id.
+ */
+export const TABLES = ['identity', 'group_state', 'core_secret', 'app_row', 'journal_row'] as const;
+export type Table = (typeof TABLES)[number];
+
+/** The record whose opening proves the key: present in every store that holds anything. */
+export const HEADER_ID = 'store/header';
+const HEADER_CONTENT = utf8('vexbridge record store v1');
+
+const NONCE_BYTES = 12;
+const TAG_BYTES = 16;
+const ID_DIGEST_BYTES = 16;
+const AAD_LABEL = 'vexbridge record v1\u0000';
+const ID_KEY_LABEL = utf8('vexbridge record ids v1');
+
+/** A field of a row: text (UTF-8) or bytes. */
+export type Field = string | Uint8Array;
+
+/** Length-prefixed fields, 4-byte big-endian lengths. */
+export function encodeFields(fields: readonly Field[]): Uint8Array {
+  const parts = fields.map((f) => (typeof f === 'string' ? utf8(f) : f));
+  const out = new Uint8Array(parts.reduce((n, p) => n + 4 + p.length, 0));
+  const view = new DataView(out.buffer);
+  let at = 0;
+  for (const part of parts) {
+    view.setUint32(at, part.length);
+    out.set(part, at + 4);
+    at += 4 + part.length;
+  }
+  return out;
+}
+
+/** The fields of an encoded row; undefined when the bytes are not `count` fields. */
+export function decodeFields(bytes: Uint8Array, count: number): Uint8Array[] | undefined {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const fields: Uint8Array[] = [];
+  let at = 0;
+  while (at < bytes.length) {
+    if (at + 4 > bytes.length) return undefined;
+    const length = view.getUint32(at);
+    if (at + 4 + length > bytes.length) return undefined;
+    fields.push(bytes.slice(at + 4, at + 4 + length));
+    at += 4 + length;
+  }
+  return fields.length === count ? fields : undefined;
+}
+
+/** A field read back as text; undefined when it is not UTF-8. */
+export const textField = (field: Uint8Array): string | undefined => decodeUtf8(field);
+
+export function tableOf(id: string): Table | undefined {
+  const table = id.slice(0, id.indexOf('/'));
+  return (TABLES as readonly string[]).includes(table) ? (table as Table) : undefined;
+}
+
+export type RecordSealer = {
+  /** The id of the row of `table` whose key fields are these. */
+  idOf(table: Table, keyFields: readonly Field[]): string;
+  seal(id: string, row: Uint8Array): Uint8Array;
+  /** The row sealed in `bytes` under `id`: "cut-off" when too short, "altered" when it does not open. */
+  open(id: string, bytes: Uint8Array): Uint8Array | 'cut-off' | 'altered';
+  header(): Uint8Array;
+  /** True when `bytes` is the header sealed under this key. */
+  opensHeader(bytes: Uint8Array): boolean;
+  /** Zero-fills the keys. */
+  wipe(): void;
+};
+
+export function createRecordSealer(crypto: CryptoImpl, storeKey: Uint8Array): RecordSealer {
+  const key = Uint8Array.from(storeKey);
+  const idKey = crypto.hkdfExpand(crypto.hkdfExtract(new Uint8Array(32), key), ID_KEY_LABEL, 32);
+  const aad = (id: string) => utf8(AAD_LABEL + id);
+
+  const seal = (id: string, row: Uint8Array) => {
+    const nonce = crypto.randomBytes(NONCE_BYTES);
+    return concatBytes(nonce, crypto.aesGcmSeal(key, nonce, row, aad(id)));
+  };
+  const open = (id: string, bytes: Uint8Array) => {
+    if (bytes.length < NONCE_BYTES + TAG_BYTES) return 'cut-off' as const;
+    try {
+      return crypto.aesGcmOpen(
+        key,
+        bytes.subarray(0, NONCE_BYTES),
+        bytes.subarray(NONCE_BYTES),
+        aad(id),
+      );
+    } catch {
+      return 'altered' as const;
+    }
+  };
+
+  return {
+    idOf: (table, keyFields) =>
+      `${table}/${toHex(crypto.hmacSha256(idKey, encodeFields([table, ...keyFields])).subarray(0, ID_DIGEST_BYTES))}`,
+    seal,
+    open,
+    header: () => seal(HEADER_ID, HEADER_CONTENT),
+    opensHeader(bytes) {
+      const row = open(HEADER_ID, bytes);
+      return row instanceof Uint8Array && toHex(row) === toHex(HEADER_CONTENT);
+    },
+    wipe() {
+      key.fill(0);
+      idKey.fill(0);
+    },
+  };
+}

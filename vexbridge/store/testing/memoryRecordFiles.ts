@@ -1,0 +1,86 @@
+import {
+  RecordFileError,
+  type RecordChange,
+  type RecordFiles,
+} from '../../../platform/documentsDatabase.types';
+
+/**
+ * Record files in memory, for tests of the record store and for tools that
+ * make store files outside a browser. Each file keeps one owner at a time, as
+ * the browser's lock does; writes can be made to fail or to wait.
+ */
+export function createMemoryRecordFiles() {
+  const files = new Map<string, Map<string, Uint8Array>>();
+  const legacy = new Map<string, string>();
+  const owners = new Set<string>();
+  const batches: RecordChange[][] = [];
+  let failure: Error | undefined;
+  let held: Promise<void> | undefined;
+
+  const recordFiles: RecordFiles = {
+    async open(path) {
+      if (owners.has(path)) throw new RecordFileError('busy', `${path} has another owner`);
+      owners.add(path);
+      let records = files.get(path);
+      if (!records) files.set(path, (records = new Map()));
+      const content = records;
+      let chain = Promise.resolve();
+      let open = true;
+      return {
+        records: [...content].map(([id, bytes]) => ({ id, bytes: Uint8Array.from(bytes) })),
+        legacyText: legacy.get(path) ?? null,
+        file: {
+          write(changes) {
+            const copied = changes.map((c) => ({
+              id: c.id,
+              bytes: c.bytes && Uint8Array.from(c.bytes),
+            }));
+            const run = chain.then(async () => {
+              await held;
+              if (!open) throw new RecordFileError('failed', 'the file is closed');
+              if (failure) throw failure;
+              batches.push(copied);
+              for (const { id, bytes } of copied) {
+                if (bytes) content.set(id, bytes);
+                else content.delete(id);
+              }
+            });
+            chain = run.catch(() => {});
+            return run;
+          },
+          async close() {
+            await chain;
+            open = false;
+            owners.delete(path);
+          },
+        },
+      };
+    },
+    removeLegacyText: (path) => void legacy.delete(path),
+  };
+
+  return {
+    recordFiles,
+    /** The records of each file by id. */
+    files,
+    /** Former-format files by path. */
+    legacy,
+    /** Every batch written, in order. */
+    batches,
+    /** Every later write fails with this error, until cleared with undefined. */
+    failWrites(error: Error | undefined) {
+      failure = error;
+    },
+    /** Writes wait until the returned function is called. */
+    holdWrites(): () => void {
+      let release!: () => void;
+      held = new Promise((ok) => (release = ok));
+      return () => {
+        held = undefined;
+        release();
+      };
+    },
+    /** Whether this path's file has an owner now. */
+    isHeld: (path: string) => owners.has(path),
+  };
+}
