@@ -1,6 +1,5 @@
-import { fromHex } from '../bytes';
+import { fromHex, utf8 } from '../bytes';
 import type { CryptoImpl } from '../crypto/types';
-import { utf8 } from '../bytes';
 import { BridgeError } from '../errors';
 import { decodeUtf8 } from '../interface/utf8';
 import type { IdentitySlot, KeyPair } from './coreStore';
