@@ -124,7 +124,11 @@ export function step(state: CallState, event: CallEvent): CallStep {
       if (state.phase !== 'ringing') return ignored(state);
       return end(state, 'declined', { type: 'decline' });
     case 'hangup':
-      return end(state, 'hung-up-local', hangup(state.phase === 'connected' ? 'ended' : 'cancelled'));
+      return end(
+        state,
+        'hung-up-local',
+        hangup(state.phase === 'connected' ? 'ended' : 'cancelled'),
+      );
     case 'hangup-received':
       return end(state, event.reason === 'failed' ? 'failed' : 'hung-up-remote');
     case 'ice':
@@ -145,7 +149,10 @@ export function step(state: CallState, event: CallEvent): CallStep {
         merged.codeReady !== had.codeReady ||
         merged.peerCodeSeen !== had.peerCodeSeen;
       if (!turned) return ignored(state);
-      return { state: next(state, { confirmProgress: Object.freeze(merged) }), effects: NO_EFFECTS };
+      return {
+        state: next(state, { confirmProgress: Object.freeze(merged) }),
+        effects: NO_EFFECTS,
+      };
     }
     case 'timer':
       return timer(state, event.timer);

@@ -1,16 +1,16 @@
 /** The one DTLS fingerprint a call description must name, and its 32 bytes. */
 import { fromHex } from '../frameBytes';
 import { SdpError } from './sdpError';
-import { fingerprintLine } from './sdpLines';
+import { fingerprintLine, splitLines } from './sdpLines';
 
 export const FINGERPRINT_HASH = 'sha-256';
 
 const FINGERPRINT_TEXT = /^[0-9A-F]{2}(?::[0-9A-F]{2}){31}$/;
 
 /** The description's sha-256 fingerprint in upper case; any other algorithm is refused. */
-export function readFingerprint(lines: readonly string[]): string {
+export function readFingerprint(sdp: string): string {
   const values: string[] = [];
-  for (const line of lines) {
+  for (const line of splitLines(sdp).lines) {
     const found = fingerprintLine(line);
     if (!found) continue;
     const algorithm = found.algorithm.toLowerCase();
@@ -24,7 +24,10 @@ export function readFingerprint(lines: readonly string[]): string {
   for (const value of values) {
     // one line per media section is fine, as long as they all agree
     if (value !== first) {
-      throw new SdpError('fingerprint-conflict', 'the description carries two different fingerprints');
+      throw new SdpError(
+        'fingerprint-conflict',
+        'the description carries two different fingerprints',
+      );
     }
     if (!FINGERPRINT_TEXT.test(value)) {
       throw new SdpError(

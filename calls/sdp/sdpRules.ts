@@ -120,7 +120,7 @@ export function prepareOutgoingSdp(sdp: string): PreparedSdp {
   const rewritten = forceOpusConstantBitrate(stripAudioLevel(sdp));
   assertHygienic(rewritten);
   assertRelayOnly(rewritten);
-  const fingerprint = readFingerprint(splitLines(rewritten).lines);
+  const fingerprint = readFingerprint(rewritten);
   return { sdp: rewritten, fingerprint, relayCandidates: countRelayCandidates(rewritten) };
 }
 
@@ -131,7 +131,7 @@ export function prepareOutgoingSdp(sdp: string): PreparedSdp {
 export function acceptIncomingSdp(sdp: string, frameFingerprint: string): string {
   assertHygienic(sdp);
   assertRelayOnly(sdp);
-  const fingerprint = readFingerprint(splitLines(sdp).lines);
+  const fingerprint = readFingerprint(sdp);
   if (fingerprint !== frameFingerprint.trim().toUpperCase()) {
     throw new SdpError(
       'fingerprint-mismatch',
