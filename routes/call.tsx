@@ -1,1 +1,1 @@
-export { PendingScreen as default } from '../account/screens/start/PendingScreen';
+export { CallRoute as default } from '../calls/screens/CallRoute';
