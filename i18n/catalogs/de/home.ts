@@ -1,3 +1,75 @@
 import type { Catalog } from '../../types';
 
-export default {} satisfies Catalog;
+export default {
+  'home.header.title': 'Nachrichten',
+  'home.header.settings': 'Einstellungen',
+  'home.header.settingsA11y': 'Einstellungen öffnen',
+  'home.search.placeholder': 'Nach Namen suchen',
+  'home.search.a11y': 'Deine Unterhaltungen nach Namen durchsuchen',
+  'home.search.clearA11y': 'Suche löschen und alle Unterhaltungen anzeigen',
+  'home.alerts.confirmA11y': 'Benachrichtigungen für neue Nachrichten einschalten',
+  'home.alerts.dismissA11y': 'Benachrichtigungen jetzt nicht einschalten',
+  'home.list.loading': 'Unterhaltungen werden geladen...',
+  'home.list.retry': 'Erneut versuchen',
+  'home.list.retryA11y': 'Deine Unterhaltungen erneut laden',
+  'home.list.sectionTitle': 'Unterhaltungen',
+  'home.empty.headline': 'Noch keine Unterhaltungen',
+  'home.empty.body':
+    'Füge jemanden über seinen Code hinzu oder lies deinen eigenen vor. Alle, die du hinzufügst, erscheinen hier.',
+  'home.empty.contacts': 'Zu den Kontakten wechseln',
+  'home.empty.contactsA11y': 'Zu den Kontakten wechseln, um jemanden hinzuzufügen',
+  'home.noMatch.headline': 'Keine Unterhaltung passt zu „{query}“',
+  'home.noMatch.body':
+    'Gesucht wird in den Namen auf diesem Handy. Wem du noch nicht geschrieben hast, findest du unter Kontakte, nicht hier.',
+  'home.noMatch.contacts': 'Zu den Kontakten wechseln',
+  'home.noMatch.contactsA11y':
+    'Zu den Kontakten wechseln, um jemanden zu finden, dem du noch nicht geschrieben hast',
+  'home.row.openNamed': 'Unterhaltung mit {name} öffnen',
+  'home.row.openUnnamed': 'Unterhaltung mit dieser Person öffnen, die noch keinen Namen hat',
+  'home.row.labelWithUnread': '{opens}. {unread}',
+  'home.row.notSent': 'Nicht gesendet',
+  'home.row.name': 'Benennen',
+  'home.row.nameA11y': 'Dieser Person auf diesem Handy einen Namen geben',
+  'home.requests.title': {
+    one: '{count} Person möchte dich hinzufügen',
+    other: '{count} Personen möchten dich hinzufügen',
+  },
+  'home.requests.body': 'Tippe hier, um zu sehen, wer dich erreichen möchte.',
+  'home.requests.a11y': {
+    one: '{count} Person möchte dich hinzufügen. Anfragen öffnen.',
+    other: '{count} Personen möchten dich hinzufügen. Anfragen öffnen.',
+  },
+  'home.footer.contacts': 'Kontakte',
+  'home.footer.contactsA11y': 'Deine Kontakte öffnen',
+  'home.footer.tutorial': 'Anleitung zu dieser App ansehen',
+  'home.preview.noMessages': 'Noch keine Nachrichten.',
+  'home.preview.outbound': 'Du: {text}',
+  'home.unread.badgeOverflow': '{max}+',
+  'home.unread.summary': { one: '{count} neue Nachricht', other: '{count} neue Nachrichten' },
+  'home.unread.summaryOverflow': 'mehr als {max} neue Nachrichten',
+  'home.arrival.oneNew': 'Neue Nachricht',
+  'home.arrival.manyTitle': 'Neue Nachrichten',
+  'home.arrival.countNew': { one: '{count} neue Nachricht', other: '{count} neue Nachrichten' },
+  'home.arrival.fromPeople': {
+    one: 'Neue Nachrichten von {count} Person',
+    other: 'Neue Nachrichten von {count} Personen',
+  },
+  'home.arrival.manyA11y': {
+    one: '{count} neue Nachricht. Nachrichten öffnen.',
+    other: '{count} neue Nachrichten. Nachrichten öffnen.',
+  },
+  'home.arrival.unnamedOneA11y':
+    'Neue Nachricht von jemandem, der noch keinen Namen hat. Unterhaltung öffnen.',
+  'home.arrival.unnamedCountA11y': {
+    one: '{count} neue Nachricht von jemandem, der noch keinen Namen hat. Unterhaltung öffnen.',
+    other: '{count} neue Nachrichten von jemandem, der noch keinen Namen hat. Unterhaltung öffnen.',
+  },
+  'home.arrival.namedOneA11y': 'Neue Nachricht von {name}. Unterhaltung öffnen.',
+  'home.arrival.namedCountA11y': {
+    one: '{count} neue Nachricht von {name}. Unterhaltung öffnen.',
+    other: '{count} neue Nachrichten von {name}. Unterhaltung öffnen.',
+  },
+  'home.backControl.label': 'Zurück',
+  'home.backControl.a11y': 'Zurückgehen',
+  'home.searchField.clear': 'Löschen',
+} satisfies Catalog;
