@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { noteOutdatedClient, resetOutdatedLatch } from '../../api/outdatedLatch';
+import { IDLE } from '../../calls/machine/callState';
+import { callStore } from '../../calls/store/callStore';
 import { resetUpdateRequiredForTests } from '../navigation/appNavigation';
 import { StartGateScreen } from '../screens/start/StartGateScreen';
 import type { BootstrapPorts } from '../start/startGate';
@@ -52,6 +54,14 @@ jest.mock('../../messaging/readMarking', () => ({
   },
 }));
 
+jest.mock('../../calls/store/callPresentation', () => ({
+  ...jest.requireActual('../../calls/store/callPresentation'),
+  watchCallPresentation: () => {
+    mockStarted.push('callPresentation');
+    return () => mockStopped.push('callPresentation');
+  },
+}));
+
 jest.mock('../../settings/preferences', () => ({
   hydrateThemePreference: async () => {},
   watchScreenshotPolicy: () => {
@@ -92,9 +102,16 @@ beforeEach(() => {
 test('the watchers start once, in order, and stop at unmount', async () => {
   const view = renderApp();
   await waitFor(() => expect(view.getPathname()).toBe('/onboarding/invite'));
-  expect(mockStarted).toEqual(['outdated', 'buildAge', 'lifecycle', 'readMarking', 'screenshots']);
+  expect(mockStarted).toEqual([
+    'outdated',
+    'buildAge',
+    'lifecycle',
+    'readMarking',
+    'callPresentation',
+    'screenshots',
+  ]);
   view.unmount();
-  expect(mockStopped).toEqual(['screenshots', 'readMarking', 'lifecycle']);
+  expect(mockStopped).toEqual(['screenshots', 'callPresentation', 'readMarking', 'lifecycle']);
 });
 
 test('a latch set before the layout mounts opens the update screen', async () => {
@@ -149,4 +166,27 @@ test('a launch at another address goes through the start gate once', async () =>
   await waitFor(() => expect(view.getPathname()).toBe('/home'));
   await act(async () => {});
   expect(view.getPathname()).toBe('/home');
+});
+
+test('a call set aside shows its bar over whatever screen is open, onboarding included', async () => {
+  const view = renderApp();
+  await waitFor(() => expect(view.getPathname()).toBe('/onboarding/invite'));
+  expect(screen.queryByTestId('call-bar')).toBeNull();
+  const call = { ...IDLE, role: 'caller' as const, callId: 'c'.repeat(32) };
+  act(() => {
+    callStore.present({
+      conversationId: 'c1',
+      peer: { text: 'Ben', named: true, source: 'local' },
+    });
+    callStore.apply({ ...call, phase: 'connected' });
+    callStore.minimize();
+  });
+  expect(screen.getByTestId('call-bar').props.accessibilityLabel).toBe(
+    'Ben. Talking. Back to the call.',
+  );
+  act(() => {
+    callStore.apply({ ...call, phase: 'ended', reason: 'hung-up-local' });
+    callStore.dismiss();
+  });
+  expect(screen.queryByTestId('call-bar')).toBeNull();
 });

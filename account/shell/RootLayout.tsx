@@ -11,6 +11,7 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UPDATE_REQUIRED_ROUTE } from '../../api/outdatedLatch';
+import { CallBar } from '../../calls/screens/CallBar';
 import { Arrival } from '../../conversations/arrivals/Arrival';
 import { useArrivals } from '../../conversations/arrivals/useArrivals';
 import { navigationColors, useTheme } from '../../ui';
@@ -44,6 +45,7 @@ export function RootLayout() {
       <ThemeProvider value={NAVIGATION_THEMES[theme.scheme]}>
         <Stack screenOptions={{ headerShown: false }} />
       </ThemeProvider>
+      <CallBar />
       <Arrival strip={arrivals.strip} onPress={arrivals.onPress} />
       <StatusBar style={theme.scheme === 'dark' ? 'light' : 'dark'} />
     </SafeAreaProvider>

@@ -1,5 +1,6 @@
 import { CLIENT_BUILD_TIMESTAMP } from '../../api/clientVersion';
 import { onClientOutdated } from '../../api/outdatedLatch';
+import { watchCallPresentation } from '../../calls/store/callPresentation';
 import { watchAppLifecycle } from '../../messaging/deliveryService';
 import { watchReadMarking } from '../../messaging/readMarking';
 import { watchScreenshotPolicy } from '../../settings/preferences';
@@ -11,6 +12,7 @@ export type AppWatchers = {
   buildExpired(): boolean;
   watchAppLifecycle(): () => void;
   watchReadMarking(): () => void;
+  watchCallPresentation(): () => void;
   watchScreenshotPolicy(): () => void;
 };
 
@@ -20,6 +22,7 @@ export const appWatchers: AppWatchers = {
   buildExpired: () => isBuildExpired('android', CLIENT_BUILD_TIMESTAMP, Date.now()),
   watchAppLifecycle,
   watchReadMarking,
+  watchCallPresentation,
   watchScreenshotPolicy,
 };
 
@@ -38,6 +41,7 @@ export function startAppWatchers(
   const stops = [watchers.onClientOutdated(updateDue)];
   if (watchers.buildExpired()) updateDue();
   stops.push(watchers.watchAppLifecycle(), watchers.watchReadMarking());
+  stops.push(watchers.watchCallPresentation());
   stops.push(watchers.watchScreenshotPolicy());
   return () => {
     for (const stop of stops.reverse()) stop();

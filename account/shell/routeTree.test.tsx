@@ -24,8 +24,6 @@ jest.mock('../shell/useLaunchAtStartGate', () => ({ useLaunchAtStartGate: () => 
 
 const ROUTES = join(__dirname, '..', '..', 'routes');
 
-const PENDING = ['/call'];
-
 const BUILT: [string, string][] = [
   ['/', 'gate-state'],
   ['/key-lost', 'key-lost-title'],
@@ -51,6 +49,7 @@ const BUILT: [string, string][] = [
   ['/contacts/requests', 'requests-title'],
   ['/contacts/name', 'name-title'],
   ['/blocked', 'blocked-title'],
+  ['/call', 'call-idle'],
 ];
 
 // Without a held Key Card (or, for the repair, a registered signup) these hand over to the
@@ -65,12 +64,6 @@ const REDIRECTED = [
 ];
 
 beforeEach(resetUpdateRequiredForTests);
-
-test.each(PENDING)('%s opens its own route file', (path) => {
-  const view = renderRouter(ROUTES, { initialUrl: path });
-  expect(view.getPathname()).toBe(path);
-  expect(screen.getByTestId('screen-pending')).toBeTruthy();
-});
 
 test.each(BUILT)('%s opens its screen', async (path, testId) => {
   const view = renderRouter(ROUTES, { initialUrl: path });
