@@ -1,3 +1,75 @@
 import type { Catalog } from '../../types';
 
-export default {} satisfies Catalog;
+export default {
+  'home.header.title': 'Berichten',
+  'home.header.settings': 'Instellingen',
+  'home.header.settingsA11y': 'Instellingen openen',
+  'home.search.placeholder': 'Zoeken op naam',
+  'home.search.a11y': 'Je gesprekken doorzoeken op naam',
+  'home.search.clearA11y': 'Zoekopdracht wissen en alle gesprekken tonen',
+  'home.alerts.confirmA11y': 'Meldingen voor nieuwe berichten aanzetten',
+  'home.alerts.dismissA11y': 'Meldingen nu niet aanzetten',
+  'home.list.loading': 'Gesprekken laden...',
+  'home.list.retry': 'Opnieuw proberen',
+  'home.list.retryA11y': 'Je gesprekken opnieuw laden',
+  'home.list.sectionTitle': 'Gesprekken',
+  'home.empty.headline': 'Nog geen gesprekken',
+  'home.empty.body':
+    'Voeg iemand toe met de code van die persoon, of lees je eigen code voor. Wie je toevoegt, verschijnt hier.',
+  'home.empty.contacts': 'Naar contacten',
+  'home.empty.contactsA11y': 'Ga naar contacten om iemand toe te voegen',
+  'home.noMatch.headline': 'Geen gesprek komt overeen met “{query}”',
+  'home.noMatch.body':
+    'Hiermee zoek je in de namen op deze telefoon. Iemand aan wie je nog niet hebt geschreven, staat bij Contacten, niet hier.',
+  'home.noMatch.contacts': 'Naar contacten',
+  'home.noMatch.contactsA11y':
+    'Ga naar contacten om iemand te vinden aan wie je nog niet hebt geschreven',
+  'home.row.openNamed': 'Open het gesprek met {name}',
+  'home.row.openUnnamed': 'Open het gesprek met deze persoon, die nog geen naam heeft',
+  'home.row.labelWithUnread': '{opens}. {unread}',
+  'home.row.notSent': 'Niet verzonden',
+  'home.row.name': 'Naam geven',
+  'home.row.nameA11y': 'Geef deze persoon een naam op deze telefoon',
+  'home.requests.title': {
+    one: '{count} persoon wil je toevoegen',
+    other: '{count} mensen willen je toevoegen',
+  },
+  'home.requests.body': 'Tik om te zien wie je wil bereiken.',
+  'home.requests.a11y': {
+    one: '{count} persoon wil je toevoegen. Open de verzoeken.',
+    other: '{count} mensen willen je toevoegen. Open de verzoeken.',
+  },
+  'home.footer.contacts': 'Contacten',
+  'home.footer.contactsA11y': 'Open je contacten',
+  'home.footer.tutorial': 'Laat me zien hoe deze app werkt',
+  'home.preview.noMessages': 'Nog geen berichten.',
+  'home.preview.outbound': 'Jij: {text}',
+  'home.unread.badgeOverflow': '{max}+',
+  'home.unread.summary': { one: '{count} nieuw bericht', other: '{count} nieuwe berichten' },
+  'home.unread.summaryOverflow': 'meer dan {max} nieuwe berichten',
+  'home.arrival.oneNew': 'Nieuw bericht',
+  'home.arrival.manyTitle': 'Nieuwe berichten',
+  'home.arrival.countNew': { one: '{count} nieuw bericht', other: '{count} nieuwe berichten' },
+  'home.arrival.fromPeople': {
+    one: 'Nieuwe berichten van {count} persoon',
+    other: 'Nieuwe berichten van {count} mensen',
+  },
+  'home.arrival.manyA11y': {
+    one: '{count} nieuw bericht. Open Berichten.',
+    other: '{count} nieuwe berichten. Open Berichten.',
+  },
+  'home.arrival.unnamedOneA11y':
+    'Nieuw bericht van iemand die nog geen naam heeft. Open het gesprek.',
+  'home.arrival.unnamedCountA11y': {
+    one: '{count} nieuw bericht van iemand die nog geen naam heeft. Open het gesprek.',
+    other: '{count} nieuwe berichten van iemand die nog geen naam heeft. Open het gesprek.',
+  },
+  'home.arrival.namedOneA11y': 'Nieuw bericht van {name}. Open het gesprek.',
+  'home.arrival.namedCountA11y': {
+    one: '{count} nieuw bericht van {name}. Open het gesprek.',
+    other: '{count} nieuwe berichten van {name}. Open het gesprek.',
+  },
+  'home.backControl.label': 'Terug',
+  'home.backControl.a11y': 'Ga terug',
+  'home.searchField.clear': 'Wissen',
+} satisfies Catalog;
