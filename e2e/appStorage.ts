@@ -1,5 +1,5 @@
 // The browser app's stored items, read and written from a test through the page's
-// localStorage, in the slot formats of the browser stand-ins.
+// localStorage and IndexedDB, in the formats of the browser stand-ins.
 import type { Page } from 'playwright-core';
 
 import { DIRECTORY, FILE, ITEM, join, ROOT } from '../platform/documents.web';
@@ -7,10 +7,18 @@ import { slot } from '../platform/secureStore.web';
 import { base64Encode } from '../nativecore/base64';
 import { STORE_DIRECTORY, STORE_FILE } from '../nativecore/localStore';
 import { STORE_KEY_BYTES, STORE_KEY_ITEM, STORE_KEY_SERVICE } from '../nativecore/storeKey';
+import { toHex } from '../vexbridge/bytes';
 import { getCrypto } from '../vexbridge/crypto';
-import { snapshotStoreOpener } from '../vexbridge/store/snapshotStore';
+import { recordStoreOpener } from '../vexbridge/store/recordStore';
+import { createMemoryRecordFiles } from '../vexbridge/store/testing/memoryRecordFiles';
 
-export type DocumentEntry = { kind: 'directory' } | { kind: 'file'; text: string };
+/** The records of a store file: the hex of each record's bytes, by record id. */
+export type StoreRecords = Record<string, string>;
+
+export type DocumentEntry =
+  | { kind: 'directory' }
+  /** A store file: its records, and the text of a file of the former format at its path, if any. */
+  | { kind: 'file'; records: StoreRecords; legacyText: string | null };
 /** Every entry of the documents folder, by its full path ("/documents/vexstore", …). */
 export type DocumentsTree = Record<string, DocumentEntry>;
 
@@ -38,6 +46,48 @@ export function writeStoreKey(page: Page, key: Uint8Array): Promise<void> {
   return writeSecureItem(page, STORE_KEY_SERVICE, STORE_KEY_ITEM, base64Encode(key));
 }
 
+// The IndexedDB side runs in the page as plain JavaScript text, so that no compile
+// step of the test can add helpers that the page does not have.
+const IDB_HELPERS = `
+  const done = (request) => new Promise((ok, fail) => {
+    request.onsuccess = () => ok(request.result);
+    request.onerror = () => fail(request.error);
+  });
+  const finished = (tx) => new Promise((ok, fail) => {
+    tx.oncomplete = () => ok();
+    tx.onabort = () => fail(tx.error);
+  });
+  const hex = (bytes) => Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  const fromHex = (text) => Uint8Array.from(text.match(/../g) || [], (h) => parseInt(h, 16));
+  const openDb = (name) => {
+    const request = indexedDB.open(name, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore('records');
+    return done(request);
+  };
+`;
+
+/** The records of every store file, by path. */
+function readStoreFiles(page: Page, prefix: string): Promise<[string, StoreRecords][]> {
+  return page.evaluate(`(async () => {
+    ${IDB_HELPERS}
+    const out = [];
+    for (const { name } of await indexedDB.databases()) {
+      if (!name || !name.startsWith(${JSON.stringify(prefix)})) continue;
+      const db = await openDb(name);
+      try {
+        const store = db.transaction('records', 'readonly').objectStore('records');
+        const [ids, values] = await Promise.all([done(store.getAllKeys()), done(store.getAll())]);
+        const records = {};
+        ids.forEach((id, i) => (records[id] = hex(new Uint8Array(values[i]))));
+        out.push([name.slice(${JSON.stringify(prefix)}.length), records]);
+      } finally {
+        db.close();
+      }
+    }
+    return out;
+  })()`);
+}
+
 export async function readDocuments(page: Page): Promise<DocumentsTree> {
   const items = await page.evaluate((prefix) => {
     const found: [string, string][] = [];
@@ -49,57 +99,106 @@ export async function readDocuments(page: Page): Promise<DocumentsTree> {
     return found;
   }, ITEM);
   const tree: DocumentsTree = {};
-  for (const [path, value] of items.sort(([a], [b]) => (a < b ? -1 : 1))) {
+  for (const [path, value] of items) {
     tree[path] =
       value === DIRECTORY
         ? { kind: 'directory' }
-        : { kind: 'file', text: value.slice(FILE.length) };
+        : { kind: 'file', records: {}, legacyText: value.slice(FILE.length) };
   }
-  return tree;
+  for (const [path, records] of await readStoreFiles(page, ITEM)) {
+    const legacy = tree[path];
+    tree[path] = {
+      kind: 'file',
+      records,
+      legacyText: legacy?.kind === 'file' ? legacy.legacyText : null,
+    };
+  }
+  return Object.fromEntries(Object.entries(tree).sort(([a], [b]) => (a < b ? -1 : 1)));
 }
 
-/** Writes a file of the documents folder, making its missing parent directories. */
-export function writeDocument(page: Page, path: string, text: string): Promise<void> {
+/** The directory items of a path's parents, from the root down. */
+function parentItems(path: string): string[] {
   if (!path.startsWith(`${ROOT}/`)) throw new Error(`a document's path starts with ${ROOT}/`);
   const parents: string[] = [];
   for (let p = path.slice(0, path.lastIndexOf('/')); p !== ROOT; p = p.slice(0, p.lastIndexOf('/')))
-    parents.push(ITEM + p);
-  return page.evaluate(
+    parents.unshift(ITEM + p);
+  return parents;
+}
+
+const makeParents = (page: Page, path: string) =>
+  page.evaluate(
     (items) => {
-      for (let i = 0; i < items.dirs.length; i++)
-        localStorage.setItem(items.dirs[i], items.directory);
-      localStorage.setItem(items.file, items.value);
+      for (const dir of items.dirs) localStorage.setItem(dir, items.directory);
     },
-    { dirs: parents, directory: DIRECTORY, file: ITEM + path, value: FILE + text },
+    { dirs: parentItems(path), directory: DIRECTORY },
   );
+
+/**
+ * Replaces the store file at `path` with these records, making its missing parent
+ * directories. A page of the app that holds the file lets it go first.
+ */
+export async function writeStoreFile(
+  page: Page,
+  path: string,
+  records: StoreRecords,
+): Promise<void> {
+  await makeParents(page, path);
+  await page.evaluate(`(async () => {
+    ${IDB_HELPERS}
+    const name = ${JSON.stringify(ITEM + path)};
+    await done(indexedDB.deleteDatabase(name));
+    const db = await openDb(name);
+    try {
+      const tx = db.transaction('records', 'readwrite');
+      const store = tx.objectStore('records');
+      for (const [id, bytes] of Object.entries(${JSON.stringify(records)})) store.put(fromHex(bytes), id);
+      await finished(tx);
+    } finally {
+      db.close();
+    }
+  })()`);
+}
+
+/** Writes a store file of the former format (the whole store as sealed text), making its parents. */
+export async function writeLegacyStoreFile(page: Page, path: string, text: string): Promise<void> {
+  await makeParents(page, path);
+  await page.evaluate((item) => localStorage.setItem(item.key, item.value), {
+    key: ITEM + path,
+    value: FILE + text,
+  });
 }
 
 /** Removes an entry of the documents folder and everything under it. */
-export function removeDocument(page: Page, path: string): Promise<void> {
-  return page.evaluate((entry) => {
-    const doomed: string[] = [];
+export async function removeDocument(page: Page, path: string): Promise<void> {
+  await page.evaluate(`(async () => {
+    ${IDB_HELPERS}
+    const entry = ${JSON.stringify(ITEM + path)};
+    const under = (name) => name === entry || name.startsWith(entry + '/');
+    for (const { name } of await indexedDB.databases())
+      if (name && under(name)) await done(indexedDB.deleteDatabase(name));
+    const doomed = [];
     for (let i = 0; i < localStorage.length; i++) {
       const key = localStorage.key(i);
-      if (key === entry || key?.startsWith(`${entry}/`)) doomed.push(key);
+      if (key && under(key)) doomed.push(key);
     }
     for (const key of doomed) localStorage.removeItem(key);
-  }, ITEM + path);
+  })()`);
 }
 
 /**
- * The text of a real store file, holding one row, sealed under a fresh random
+ * The records of a real store file, holding one row, sealed under a fresh random
  * key that nobody keeps: no stored key opens it.
  */
-export function foreignStoreFile(): string {
-  let text: string | undefined;
+export async function foreignStoreFile(): Promise<StoreRecords> {
   const crypto = getCrypto();
-  const opener = snapshotStoreOpener(crypto, {
-    read: () => null,
-    write: (_path, written) => (text = written),
-  });
+  const disk = createMemoryRecordFiles();
+  const opener = recordStoreOpener(crypto, disk.recordFiles);
+  await opener.prepare!(STORE_FILE_PATH);
   const store = opener.open(STORE_FILE_PATH, crypto.randomBytes(STORE_KEY_BYTES));
   store.appPut('e2e', 'planted', new Uint8Array([1]));
+  await store.whenDurable();
   store.close();
-  if (text === undefined) throw new Error('the store wrote no file');
-  return text;
+  return Object.fromEntries(
+    [...(disk.files.get(STORE_FILE_PATH) ?? [])].map(([id, bytes]) => [id, toHex(bytes)]),
+  );
 }

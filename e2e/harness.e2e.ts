@@ -69,15 +69,15 @@ test('a quiet test passes, and its people are closed when it finishes', async ()
 test('the stored items are read and written in the browser stand-ins slots', async () => {
   const cleo = await h.person('cleo');
   // Items can be planted before the app is ever opened.
-  await cleo.writeDocument(STORE_FILE_PATH, 'sealed text');
+  await cleo.writeStoreFile(STORE_FILE_PATH, { 'app_row/00': '0102' });
   await cleo.setSecureItem('svc', 'item', 'value');
   expect(await cleo.documents()).toEqual({
     [STORE_DIRECTORY_PATH]: { kind: 'directory' },
-    [STORE_FILE_PATH]: { kind: 'file', text: 'sealed text' },
+    [STORE_FILE_PATH]: { kind: 'file', records: { 'app_row/00': '0102' }, legacyText: null },
   });
   expect(
     await cleo.page.evaluate(() => [localStorage.getItem('svc/item'), localStorage.length]),
-  ).toEqual(['value', 3]);
+  ).toEqual(['value', 2]);
   expect(await cleo.secureItem(STORE_KEY_SERVICE, STORE_KEY_ITEM)).toBeNull();
 
   await cleo.removeDocument(STORE_DIRECTORY_PATH);

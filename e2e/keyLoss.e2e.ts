@@ -30,7 +30,7 @@ test('a store the stored key does not open leads to the key-lost screen, whose r
   await ann.open('/');
   await ann.waitForPath('/onboarding/invite');
   expect(await ann.storeKey()).not.toBeNull();
-  await ann.writeDocument(STORE_FILE_PATH, foreignStoreFile());
+  await ann.writeStoreFile(STORE_FILE_PATH, await foreignStoreFile());
   await ann.setSecureItem(
     KEYCHAIN_SERVICE_ONBOARDING,
     MARKER_ITEM,

@@ -11,10 +11,12 @@ import {
   readSecureItem,
   readStoreKey,
   removeDocument,
-  writeDocument,
+  writeLegacyStoreFile,
+  writeStoreFile,
   writeSecureItem,
   writeStoreKey,
   type DocumentsTree,
+  type StoreRecords,
 } from './appStorage';
 
 export type Person = {
@@ -79,7 +81,10 @@ export type Person = {
   marker(): Promise<unknown>;
   setStoreKey(key: Uint8Array): Promise<void>;
   documents(): Promise<DocumentsTree>;
-  writeDocument(path: string, text: string): Promise<void>;
+  /** Replaces the store file at a path with these records (a page holding it lets it go). */
+  writeStoreFile(path: string, records: StoreRecords): Promise<void>;
+  /** Writes a store file of the former format, the whole store as sealed text. */
+  writeLegacyStoreFile(path: string, text: string): Promise<void>;
   removeDocument(path: string): Promise<void>;
 
   close(): Promise<void>;
@@ -240,7 +245,8 @@ export async function createPerson(
     },
     setStoreKey: async (key) => writeStoreKey(await onOrigin(), key),
     documents: async () => readDocuments(await onOrigin()),
-    writeDocument: async (path, text) => writeDocument(await onOrigin(), path, text),
+    writeStoreFile: async (path, records) => writeStoreFile(await onOrigin(), path, records),
+    writeLegacyStoreFile: async (path, text) => writeLegacyStoreFile(await onOrigin(), path, text),
     removeDocument: async (path) => removeDocument(await onOrigin(), path),
 
     close: () => context.close(),

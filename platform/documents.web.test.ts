@@ -3,11 +3,23 @@ import '../vexbridge/install.node';
 import { createLocalStore } from '../nativecore/localStore';
 import { HOST_OBJECT_NAME } from '../nativecore/interfaceCheck';
 import { AccountHandle, BridgeError, DeviceHandle } from '../nativecore/bindings';
-import { createCoreOperations } from '../vexbridge/core';
+import { createCoreOperations, createStoreSteps } from '../vexbridge/core';
 import { jsCrypto } from '../vexbridge/crypto/js';
 import { closeOnLastRelease, createHostObject } from '../vexbridge/host';
-import { snapshotStoreOpener } from '../vexbridge/store/snapshotStore';
+import { recordStoreOpener } from '../vexbridge/store/recordStore';
+import type { createMemoryRecordFiles } from '../vexbridge/store/testing/memoryRecordFiles';
+import * as database from './documentsDatabase.web';
 import * as docs from './documents.web';
+
+// The store files in memory in place of IndexedDB, which the real browser tests use.
+jest.mock('./documentsDatabase.web', () => {
+  const { createMemoryRecordFiles } = jest.requireActual<
+    typeof import('../vexbridge/store/testing/memoryRecordFiles')
+  >('../vexbridge/store/testing/memoryRecordFiles');
+  const disk = createMemoryRecordFiles();
+  return { recordFiles: disk.recordFiles, disk };
+});
+const disk = (database as unknown as { disk: ReturnType<typeof createMemoryRecordFiles> }).disk;
 
 /** A localStorage of this test's own. */
 function fakeLocalStorage(): Storage {
@@ -27,6 +39,7 @@ function fakeLocalStorage(): Storage {
 const scope = globalThis as Record<string, unknown>;
 beforeEach(() => {
   scope.localStorage = fakeLocalStorage();
+  disk.files.clear();
 });
 afterEach(() => {
   delete scope.localStorage;
@@ -37,22 +50,28 @@ describe('the browser documents folder', () => {
     const dir = docs.join(docs.rootPath(), 'vexstore', 'inner');
     await docs.makeDirectory(dir);
     await docs.makeDirectory(dir);
-    docs.writeTextFile(docs.join(dir, 'a.db'), 'content');
+    const file = docs.join(dir, 'a.db');
+    const opened = await database.recordFiles.open(file);
+    await opened.file.write([{ id: 'app_row/1', bytes: new Uint8Array([1]) }]);
+    await opened.file.close();
+    // a store file of the former format beside it, and one at the same path as the database
+    localStorage.setItem(`${docs.ITEM}${docs.join(dir, 'old.db')}`, `${docs.FILE}sealed`);
+    localStorage.setItem(`${docs.ITEM}${file}`, `${docs.FILE}sealed`);
     expect(await docs.list(docs.rootPath())).toEqual(['vexstore']);
     expect(await docs.list(docs.join(docs.rootPath(), 'vexstore'))).toEqual(['inner']);
-    expect(docs.readTextFile(docs.join(dir, 'a.db'))).toBe('content');
-    expect(await docs.exists(docs.join(dir, 'a.db'))).toBe(true);
+    expect((await docs.list(dir)).sort()).toEqual(['a.db', 'old.db']);
+    expect(await docs.exists(file)).toBe(true);
+    await expect(docs.makeDirectory(file)).rejects.toThrow(`a file is in the way at ${file}`);
 
     await docs.remove(docs.join(docs.rootPath(), 'vexstore'));
     expect(await docs.exists(dir)).toBe(false);
-    expect(docs.readTextFile(docs.join(dir, 'a.db'))).toBeNull();
+    expect(await docs.exists(file)).toBe(false);
+    expect(disk.files.size).toBe(0);
+    expect(localStorage.length).toBe(0);
     expect(await docs.list(docs.rootPath())).toEqual([]);
   });
 
-  test('a file needs its directory, and listing a missing directory fails', async () => {
-    expect(() => docs.writeTextFile('/documents/none/a.db', 'x')).toThrow(
-      'no directory at /documents/none',
-    );
+  test('listing a missing directory fails', async () => {
     await expect(docs.list('/documents/none')).rejects.toThrow('no directory');
   });
 });
@@ -60,11 +79,13 @@ describe('the browser documents folder', () => {
 describe('the local store in the browser', () => {
   test('keeps the identity across openings, refuses another key, and is gone after the wipe', async () => {
     const installed = scope[HOST_OBJECT_NAME];
-    const ops = createCoreOperations({
-      stores: snapshotStoreOpener(jsCrypto, { read: docs.readTextFile, write: docs.writeTextFile }),
-      crypto: jsCrypto,
-    });
-    scope[HOST_OBJECT_NAME] = createHostObject(ops, closeOnLastRelease).host;
+    const stores = recordStoreOpener(jsCrypto, database.recordFiles);
+    const ops = createCoreOperations({ stores, crypto: jsCrypto });
+    scope[HOST_OBJECT_NAME] = createHostObject(
+      ops,
+      closeOnLastRelease,
+      createStoreSteps(stores),
+    ).host;
     try {
       let key = new Uint8Array(32).fill(5);
       const local = createLocalStore({

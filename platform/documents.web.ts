@@ -1,27 +1,28 @@
 import type { DocumentsFolder } from './documents.types';
+import { recordFiles } from './documentsDatabase.web';
+import {
+  DIRECTORY,
+  FILE,
+  ITEM,
+  ROOT,
+  isDirectory,
+  itemPaths,
+  parentOf,
+  storage,
+} from './documentsItems.web';
 import { joinSlashPath } from './documentsPath';
 
 export type { DocumentsFolder } from './documents.types';
+export { DIRECTORY, FILE, ITEM, ROOT } from './documentsItems.web';
 
-// The browser has no documents folder: this stand-in keeps a small tree of
-// directories and text files in localStorage (one item per entry), so the
-// store's files, their checks and the wipe behave as on a phone. Not secure
-// storage; the store's file is sealed under the store key.
-export const ROOT = '/documents';
-export const ITEM = 'vexdocs:';
-export const DIRECTORY = 'd';
-export const FILE = 'f:';
+// The browser has no documents folder: this stand-in keeps its directories as
+// localStorage items and its store files as IndexedDB databases of sealed records
+// (documentsDatabase.web.ts), so the store's files, their checks and the wipe
+// behave as on a phone. Not secure storage; the records are sealed under the store key.
 
-const storage = () => globalThis.localStorage;
-const parentOf = (path: string) => path.slice(0, path.lastIndexOf('/')) || '/';
-
-function entryPaths(): string[] {
-  const paths: string[] = [];
-  for (let i = 0; i < storage().length; i++) {
-    const item = storage().key(i);
-    if (item?.startsWith(ITEM)) paths.push(item.slice(ITEM.length));
-  }
-  return paths;
+/** Every file and directory path, each once. */
+async function entryPaths(): Promise<string[]> {
+  return [...new Set([...itemPaths(), ...(await recordFiles.paths())])];
 }
 
 export const rootPath = (() => ROOT) satisfies DocumentsFolder['rootPath'];
@@ -29,25 +30,29 @@ export const rootPath = (() => ROOT) satisfies DocumentsFolder['rootPath'];
 export const join = joinSlashPath;
 
 export const exists = (async (path) =>
-  path === ROOT || storage().getItem(ITEM + path) !== null) satisfies DocumentsFolder['exists'];
+  path === ROOT ||
+  storage().getItem(ITEM + path) !== null ||
+  (await recordFiles.paths()).includes(path)) satisfies DocumentsFolder['exists'];
 
 export const makeDirectory = (async (path) => {
+  const files = await recordFiles.paths();
   for (let p = path; p.startsWith(`${ROOT}/`); p = parentOf(p)) {
     const current = storage().getItem(ITEM + p);
-    if (current?.startsWith(FILE)) throw new Error(`a file is in the way at ${p}`);
+    if (current?.startsWith(FILE) || files.includes(p))
+      throw new Error(`a file is in the way at ${p}`);
     if (current === null) storage().setItem(ITEM + p, DIRECTORY);
   }
 }) satisfies DocumentsFolder['makeDirectory'];
 
 export const remove = (async (path) => {
-  for (const p of entryPaths())
-    if (p === path || p.startsWith(`${path}/`)) storage().removeItem(ITEM + p);
+  const under = (p: string) => p === path || p.startsWith(`${path}/`);
+  for (const p of await recordFiles.paths()) if (under(p)) await recordFiles.remove(p);
+  for (const p of itemPaths()) if (under(p)) storage().removeItem(ITEM + p);
 }) satisfies DocumentsFolder['remove'];
 
 export const list = (async (path) => {
-  if (path !== ROOT && storage().getItem(ITEM + path) !== DIRECTORY)
-    throw new Error(`no directory at ${path}`);
-  return entryPaths()
+  if (!isDirectory(path)) throw new Error(`no directory at ${path}`);
+  return (await entryPaths())
     .filter((p) => parentOf(p) === path)
     .map((p) => p.slice(path.length + 1));
 }) satisfies DocumentsFolder['list'];
@@ -60,17 +65,3 @@ export const documentsFolder: DocumentsFolder = {
   remove,
   list,
 };
-
-/** The text of a file, or null; synchronous, for the core's store in the browser. */
-export function readTextFile(path: string): string | null {
-  const item = storage().getItem(ITEM + path);
-  return item?.startsWith(FILE) ? item.slice(FILE.length) : null;
-}
-
-/** Writes a file in an existing directory; synchronous, for the core's store in the browser. */
-export function writeTextFile(path: string, text: string): void {
-  const parent = parentOf(path);
-  if (parent !== ROOT && storage().getItem(ITEM + parent) !== DIRECTORY)
-    throw new Error(`no directory at ${parent}`);
-  storage().setItem(ITEM + path, FILE + text);
-}

@@ -38,6 +38,10 @@ export type RecordFiles = {
   open(path: string): Promise<OpenedRecordFile>;
   /** Deletes the former-format file at `path`, once its content is safe elsewhere. */
   removeLegacyText(path: string): void;
+  /** The paths of every record file there is. */
+  paths(): Promise<string[]>;
+  /** Deletes the record file at `path` (waiting for the page that holds it to let it go); none is no error. */
+  remove(path: string): Promise<void>;
 };
 
 export type RecordFileFailure =

@@ -1,15 +1,13 @@
-import { readTextFile, writeTextFile } from '../platform/documents.web';
+import { recordFiles } from '../platform/documentsDatabase.web';
 import { getCrypto } from './crypto';
 import { installVexbridge } from './install';
-import { snapshotStoreOpener } from './store/snapshotStore';
+import { recordStoreOpener } from './store/recordStore';
 
 /**
- * The browser's installer: no SQLCipher here, so each store is a sealed
- * snapshot in the documents stand-in. Does nothing when a core is already
- * installed.
+ * The browser's installer: no SQLCipher here, so each store is a file of
+ * sealed records in IndexedDB, loaded into memory when it is opened. Does
+ * nothing when a core is already installed.
  */
 export function installPlatformCore(): void {
-  installVexbridge({
-    stores: snapshotStoreOpener(getCrypto(), { read: readTextFile, write: writeTextFile }),
-  });
+  installVexbridge({ stores: recordStoreOpener(getCrypto(), recordFiles) });
 }

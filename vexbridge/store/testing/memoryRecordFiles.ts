@@ -57,6 +57,8 @@ export function createMemoryRecordFiles() {
       };
     },
     removeLegacyText: (path) => void legacy.delete(path),
+    paths: async () => [...files.keys()],
+    remove: async (path) => void files.delete(path),
   };
 
   return {
