@@ -83,6 +83,7 @@ export function CallScreen() {
   }
 
   const connected = call.phase === 'connected';
+  const ended = call.phase === 'ended';
   const micShown = connected && mic.available;
   const muted = micShown && mic.muted;
   const speakerShown = connected && speaker.available;
@@ -158,25 +159,14 @@ export function CallScreen() {
                 onPress={() => microphone.setMuted(!muted)}
               />
             ) : null}
-            {call.phase === 'ended' ? (
-              <Button
-                testID="call-primary"
-                variant="secondary"
-                label={primaryActionLabel(call)}
-                accessibilityLabel={primaryActionLabelLong(call, peer)}
-                onPress={() => callStore.dismiss()}
-                style={styles.large}
-              />
-            ) : (
-              <Button
-                testID="call-primary"
-                variant="dangerFill"
-                label={primaryActionLabel(call)}
-                accessibilityLabel={primaryActionLabelLong(call, peer)}
-                onPress={() => callStore.hangUp()}
-                style={styles.large}
-              />
-            )}
+            <Button
+              testID="call-primary"
+              variant={ended ? 'secondary' : 'dangerFill'}
+              label={primaryActionLabel(call)}
+              accessibilityLabel={primaryActionLabelLong(call, peer)}
+              onPress={ended ? () => callStore.dismiss() : () => callStore.hangUp()}
+              style={styles.large}
+            />
           </>
         )}
       </View>
