@@ -1,3 +1,75 @@
 import type { Catalog } from '../../types';
 
-export default {} satisfies Catalog;
+export default {
+  'home.header.title': 'Meddelanden',
+  'home.header.settings': 'Inställningar',
+  'home.header.settingsA11y': 'Öppna inställningar',
+  'home.search.placeholder': 'Sök efter namn',
+  'home.search.a11y': 'Sök bland dina konversationer efter namn',
+  'home.search.clearA11y': 'Rensa sökningen och visa alla konversationer',
+  'home.alerts.confirmA11y': 'Slå på aviseringar för nya meddelanden',
+  'home.alerts.dismissA11y': 'Slå inte på aviseringar nu',
+  'home.list.loading': 'Läser in konversationer...',
+  'home.list.retry': 'Försök igen',
+  'home.list.retryA11y': 'Försök läsa in dina konversationer igen',
+  'home.list.sectionTitle': 'Konversationer',
+  'home.empty.headline': 'Inga konversationer än',
+  'home.empty.body':
+    'Lägg till någon med personens kod, eller läs upp din egen. Alla du lägger till visas här.',
+  'home.empty.contacts': 'Gå till kontakter',
+  'home.empty.contactsA11y': 'Gå till kontakter för att lägga till någon',
+  'home.noMatch.headline': 'Ingen konversation matchar ”{query}”',
+  'home.noMatch.body':
+    'Sökningen går igenom namnen på den här telefonen. Den som du inte har skrivit till än finns under Kontakter, inte här.',
+  'home.noMatch.contacts': 'Gå till kontakter',
+  'home.noMatch.contactsA11y':
+    'Gå till kontakter för att hitta någon som du inte har skrivit till än',
+  'home.row.openNamed': 'Öppna konversationen med {name}',
+  'home.row.openUnnamed': 'Öppna konversationen med den här personen, som inte har något namn än',
+  'home.row.labelWithUnread': '{opens}. {unread}',
+  'home.row.notSent': 'Inte skickat',
+  'home.row.name': 'Namnge',
+  'home.row.nameA11y': 'Ge den här personen ett namn på den här telefonen',
+  'home.requests.title': {
+    one: '{count} person vill lägga till dig',
+    other: '{count} personer vill lägga till dig',
+  },
+  'home.requests.body': 'Tryck för att se vem som vill nå dig.',
+  'home.requests.a11y': {
+    one: '{count} person vill lägga till dig. Öppna förfrågningarna.',
+    other: '{count} personer vill lägga till dig. Öppna förfrågningarna.',
+  },
+  'home.footer.contacts': 'Kontakter',
+  'home.footer.contactsA11y': 'Öppna dina kontakter',
+  'home.footer.tutorial': 'Visa mig hur den här appen fungerar',
+  'home.preview.noMessages': 'Inga meddelanden än.',
+  'home.preview.outbound': 'Du: {text}',
+  'home.unread.badgeOverflow': '{max}+',
+  'home.unread.summary': { one: '{count} nytt meddelande', other: '{count} nya meddelanden' },
+  'home.unread.summaryOverflow': 'fler än {max} nya meddelanden',
+  'home.arrival.oneNew': 'Nytt meddelande',
+  'home.arrival.manyTitle': 'Nya meddelanden',
+  'home.arrival.countNew': { one: '{count} nytt meddelande', other: '{count} nya meddelanden' },
+  'home.arrival.fromPeople': {
+    one: 'Nya meddelanden från {count} person',
+    other: 'Nya meddelanden från {count} personer',
+  },
+  'home.arrival.manyA11y': {
+    one: '{count} nytt meddelande. Öppna Meddelanden.',
+    other: '{count} nya meddelanden. Öppna Meddelanden.',
+  },
+  'home.arrival.unnamedOneA11y':
+    'Nytt meddelande från någon som inte har något namn än. Öppna konversationen.',
+  'home.arrival.unnamedCountA11y': {
+    one: '{count} nytt meddelande från någon som inte har något namn än. Öppna konversationen.',
+    other: '{count} nya meddelanden från någon som inte har något namn än. Öppna konversationen.',
+  },
+  'home.arrival.namedOneA11y': 'Nytt meddelande från {name}. Öppna konversationen.',
+  'home.arrival.namedCountA11y': {
+    one: '{count} nytt meddelande från {name}. Öppna konversationen.',
+    other: '{count} nya meddelanden från {name}. Öppna konversationen.',
+  },
+  'home.backControl.label': 'Tillbaka',
+  'home.backControl.a11y': 'Gå tillbaka',
+  'home.searchField.clear': 'Rensa',
+} satisfies Catalog;
