@@ -1,3 +1,4 @@
+import { requireUpdate, resetUpdateRequiredForTests } from '../../account/navigation/appNavigation';
 import type { ResolvedPeerName } from '../../messaging/peerName';
 import { IDLE, type CallPhase, type CallRole, type CallState } from '../machine/callState';
 import { callBarState, callRouteWanted, watchCallPresentation } from './callPresentation';
@@ -468,5 +469,24 @@ describe('presentation', () => {
     stop();
     ringing(store, 'c'.repeat(32));
     expect(moves).toHaveLength(5);
+  });
+
+  test('once the update screen has taken over, the watcher leaves the stack alone', () => {
+    const { store } = makeStore();
+    const moves: string[] = [];
+    watchCallPresentation(store, {
+      push: (path) => void moves.push(path),
+      canGoBack: () => true,
+      back: () => void moves.push('back'),
+    });
+    requireUpdate();
+    try {
+      ringing(store);
+      store.decline();
+      store.dismiss();
+      expect(moves).toEqual([]);
+    } finally {
+      resetUpdateRequiredForTests();
+    }
   });
 });
