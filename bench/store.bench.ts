@@ -1,0 +1,166 @@
+// Store benchmark: the cost of one write at 100, 1,000 and 10,000 rows of 300 bytes, in the
+// browser's store (real IndexedDB in chromium, through the app's own core bundled for a plain
+// page) and in the node store (SQLCipher file); then the time from a reload to the newest page
+// of a conversation holding 10,000 messages in the browser. Run: npm run bench:store
+import '../vexbridge/install.node';
+
+import { randomBytes } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
+
+import { build } from 'esbuild';
+import type { Page } from 'playwright-core';
+
+import { launchBrowser } from '../e2e/browser';
+import { openCoreStore } from '../vexbridge/store/coreStore';
+import { nodeSqlDriver } from '../vexbridge/store/driver.node';
+import type { StoreLab } from './storeLab';
+
+const SIZES = [100, 1000, 10000];
+const WRITES = 100;
+const CONVERSATION = 10000;
+const ROW_BYTES = 300;
+
+async function labBundle(): Promise<string> {
+  const result = await build({
+    entryPoints: [join(__dirname, 'storeLab.ts')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2022',
+    // the browser build's files, as the web export picks them
+    resolveExtensions: ['.web.ts', '.web.tsx', '.web.js', '.ts', '.tsx', '.js'],
+    define: { 'process.env.NODE_ENV': '"production"' },
+    logLevel: 'warning',
+  });
+  return result.outputFiles[0].text;
+}
+
+/** A page of its own origin on loopback: IndexedDB and Web Locks need one. */
+async function serveLab(script: string): Promise<{ server: Server; url: string }> {
+  const server = createServer((request, response) => {
+    if (request.url === '/lab.js') {
+      response.writeHead(200, { 'content-type': 'text/javascript' }).end(script);
+    } else {
+      response
+        .writeHead(200, { 'content-type': 'text/html' })
+        .end('<!doctype html><title>store bench</title><script src="/lab.js"></script>');
+    }
+  });
+  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+  return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` };
+}
+
+type Lab = { [K in keyof StoreLab]: (...args: Parameters<StoreLab[K]>) => ReturnType<StoreLab[K]> };
+const lab = <K extends keyof StoreLab>(page: Page, name: K, ...args: Parameters<StoreLab[K]>) =>
+  page.evaluate(
+    ({ name, args }) =>
+      (
+        (globalThis as unknown as { storeLab: Record<string, (...a: unknown[]) => unknown> })
+          .storeLab[name] as (...a: unknown[]) => unknown
+      )(...args),
+    { name, args: args as unknown[] },
+  ) as ReturnType<Lab[K]>;
+
+type Figure = { rows: number; durableMs: number; callMs: number };
+
+async function browserFigures(url: string) {
+  const browser = await launchBrowser();
+  try {
+    const writes: Figure[] = [];
+    const context = await browser.browser.newContext();
+    const page = await context.newPage();
+    await page.goto(url);
+    await lab(page, 'open');
+    for (const rows of SIZES) {
+      await lab(page, 'fill', rows);
+      writes.push({ rows, ...(await lab(page, 'writeCost', WRITES)) });
+    }
+    await context.close();
+
+    // a fresh origin storage, holding only the conversation
+    const fresh = await browser.browser.newContext();
+    const chat = await fresh.newPage();
+    await chat.goto(url);
+    await lab(chat, 'open');
+    await lab(chat, 'fillConversation', CONVERSATION);
+    await chat.reload();
+    const openMs = await lab(chat, 'open');
+    const newest = await lab(chat, 'newestPage');
+    await fresh.close();
+    return { writes, openMs, newest };
+  } finally {
+    await browser.close();
+  }
+}
+
+function nodeFigures(): Figure[] {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-store-'));
+  const store = openCoreStore(
+    nodeSqlDriver,
+    join(dir, 'messenger-v1.db'),
+    Uint8Array.from(randomBytes(32)),
+  );
+  try {
+    const figures: Figure[] = [];
+    let count = 0;
+    for (const rows of SIZES) {
+      store.transaction(() => {
+        for (; count < rows; count++)
+          store.appPut('bench', `row-${count}`, Uint8Array.from(randomBytes(ROW_BYTES)));
+      });
+      const start = performance.now();
+      for (let i = 0; i < WRITES; i++)
+        store.appPut('bench', `row-${count++}`, Uint8Array.from(randomBytes(ROW_BYTES)));
+      const ms = (performance.now() - start) / WRITES;
+      figures.push({ rows, durableMs: ms, callMs: ms });
+    }
+    return figures;
+  } finally {
+    store.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+const ms = (value: number) => `${value.toFixed(value < 1 ? 3 : 2)} ms`;
+const ratio = (figures: Figure[]) => figures[figures.length - 1].durableMs / figures[0].durableMs;
+
+async function main() {
+  const node = nodeFigures();
+  const { server, url } = await serveLab(await labBundle());
+  let browser: Awaited<ReturnType<typeof browserFigures>>;
+  try {
+    browser = await browserFigures(url);
+  } finally {
+    server.close();
+  }
+  console.log(
+    `one write of a ${ROW_BYTES}-byte row, mean of ${WRITES}, each durable before the next:`,
+  );
+  for (const f of node)
+    console.log(`node store (SQLCipher file), ${f.rows} rows: ${ms(f.durableMs)}`);
+  for (const f of browser.writes) {
+    console.log(
+      `browser store (IndexedDB in chromium), ${f.rows} rows: ${ms(f.durableMs)} (the call itself ${ms(f.callMs)})`,
+    );
+  }
+  console.log(
+    `reload to the newest page of a conversation of ${CONVERSATION} messages: ${ms(browser.newest.sinceLoadMs)} (${browser.newest.messages} messages shown; store loaded and opened in ${ms(browser.openMs)})`,
+  );
+  console.log(
+    `node store: write at 10000 rows costs ${ratio(node).toFixed(2)}x a write at 100 rows`,
+  );
+  console.log(
+    `browser store: write at 10000 rows costs ${ratio(browser.writes).toFixed(2)}x a write at 100 rows`,
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : String(error));
+  process.exitCode = 1;
+});

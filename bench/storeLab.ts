@@ -1,0 +1,112 @@
+// The browser side of the store benchmark: the app's own core and browser store,
+// bundled for a plain page on loopback (see store.bench.ts), driven from the
+// benchmark through `globalThis.storeLab`.
+import { Messenger, prepareStore, whenStoreDurable } from '../nativecore/bindings';
+import { bridgeKv } from '../messaging/store/bridgeKv';
+import { ConversationRepo } from '../messaging/store/conversationRepo';
+import { inboundMessageId } from '../messaging/setupRules';
+
+const PATH = '/documents/store-bench.db';
+const KEY_ITEM = 'store-bench-key';
+const ROW_BYTES = 300;
+const PEER = 'bench-peer';
+
+// A key of this bench page only, kept across its reloads.
+function benchKey(): Uint8Array {
+  let hex = localStorage.getItem(KEY_ITEM);
+  if (!hex) {
+    hex = Array.from(crypto.getRandomValues(new Uint8Array(32)), (b) =>
+      b.toString(16).padStart(2, '0'),
+    ).join('');
+    localStorage.setItem(KEY_ITEM, hex);
+  }
+  return Uint8Array.from(hex.match(/../g)!, (h) => parseInt(h, 16));
+}
+
+let messenger: Messenger | undefined;
+const open = () => {
+  if (!messenger) throw new Error('the store is not open');
+  return messenger;
+};
+const row = (i: number) => {
+  const bytes = new Uint8Array(ROW_BYTES);
+  crypto.getRandomValues(bytes);
+  bytes[0] = i & 0xff;
+  return bytes;
+};
+const key = (i: number) => `row-${String(i).padStart(8, '0')}`;
+
+const lab = {
+  /** Loads and opens the store as the app does: the asynchronous load, then the synchronous open. */
+  async open(): Promise<number> {
+    const start = performance.now();
+    await prepareStore(PATH);
+    messenger = Messenger.open(PATH, benchKey());
+    return performance.now() - start;
+  },
+
+  /** Adds rows of 300 bytes until the bench namespace holds `count`, in durable chunks. */
+  async fill(count: number): Promise<void> {
+    const m = open();
+    for (let i = m.appList('bench', '').length; i < count; i++) {
+      m.appPut('bench', key(i), row(i));
+      if (i % 500 === 499) await whenStoreDurable(m);
+    }
+    await whenStoreDurable(m);
+  },
+
+  /**
+   * `writes` new rows one at a time, each durable before the next: the mean time a
+   * write takes until it is on disk, and the mean time its call holds the page.
+   */
+  async writeCost(writes: number): Promise<{ durableMs: number; callMs: number }> {
+    const m = open();
+    const base = m.appList('bench', '').length;
+    let calls = 0;
+    const start = performance.now();
+    for (let i = 0; i < writes; i++) {
+      const before = performance.now();
+      m.appPut('bench', key(base + i), row(i));
+      calls += performance.now() - before;
+      await whenStoreDurable(m);
+    }
+    return { durableMs: (performance.now() - start) / writes, callMs: calls / writes };
+  },
+
+  /** One conversation holding `count` messages, durable. */
+  async fillConversation(count: number): Promise<void> {
+    const m = open();
+    const repo = new ConversationRepo(bridgeKv(m));
+    const conversation = await repo.upsertConversation({
+      peerUserId: PEER,
+      peerUsername: 'bench peer',
+      groupId: new Uint8Array(16).fill(7),
+      peerAccountPub: new Uint8Array(32).fill(9),
+    });
+    for (let i = 0; i < count; i++) {
+      await repo.appendMessage({
+        conversationId: conversation.id,
+        direction: 'in',
+        body: `message ${i} of the store benchmark, about as long as a short chat line`,
+        // a message a minute, as a long chat of some weeks
+        id: inboundMessageId(1_760_000_000_000 + i * 60_000, i + 1),
+      });
+      if (i % 500 === 499) await whenStoreDurable(m);
+    }
+    await whenStoreDurable(m);
+  },
+
+  /** The newest page of the conversation: its length, and the time since this page's load began. */
+  async newestPage(): Promise<{ messages: number; sinceLoadMs: number }> {
+    const repo = new ConversationRepo(bridgeKv(open()));
+    const conversation = await repo.getByPeer(PEER);
+    if (!conversation) throw new Error('no conversation');
+    const page = await repo.listMessages(conversation.id);
+    return { messages: page.messages.length, sinceLoadMs: performance.now() };
+  },
+
+  rows: () => open().appList('bench', '').length,
+};
+
+(globalThis as Record<string, unknown>).storeLab = lab;
+export type StoreLab = typeof lab;
