@@ -1,3 +1,90 @@
 import type { Catalog } from '../../types';
 
-export default {} satisfies Catalog;
+export default {
+  'home.header.title': 'Messages',
+  'home.header.settings': 'Paramètres',
+  'home.header.settingsA11y': 'Ouvrir les paramètres',
+  'home.search.placeholder': 'Rechercher un nom',
+  'home.search.a11y': 'Rechercher dans tes conversations par nom',
+  'home.search.clearA11y': 'Effacer la recherche et afficher toutes les conversations',
+  'home.alerts.confirmA11y': 'Activer les alertes pour les nouveaux messages',
+  'home.alerts.dismissA11y': 'Ne pas activer les alertes pour l’instant',
+  'home.list.loading': 'Chargement des conversations...',
+  'home.list.retry': 'Réessayer',
+  'home.list.retryA11y': 'Réessayer de charger tes conversations',
+  'home.list.sectionTitle': 'Conversations',
+  'home.empty.headline': 'Aucune conversation pour l’instant',
+  'home.empty.body':
+    'Ajoute quelqu’un grâce à son code, ou lis le tien à voix haute. Les personnes que tu ajoutes apparaissent ici.',
+  'home.empty.contacts': 'Aller aux contacts',
+  'home.empty.contactsA11y': 'Aller aux contacts pour ajouter quelqu’un',
+  'home.noMatch.headline': 'Aucune conversation ne correspond à « {query} »',
+  'home.noMatch.body':
+    'La recherche porte sur les noms enregistrés sur ce téléphone. Une personne à qui tu n’as pas encore écrit se trouve dans Contacts, pas ici.',
+  'home.noMatch.contacts': 'Aller aux contacts',
+  'home.noMatch.contactsA11y':
+    'Aller aux contacts pour trouver une personne à qui tu n’as pas encore écrit',
+  'home.row.openNamed': 'Ouvrir la conversation avec {name}',
+  'home.row.openUnnamed': 'Ouvrir la conversation avec cette personne, qui n’a pas encore de nom',
+  'home.row.labelWithUnread': '{opens}. {unread}',
+  'home.row.notSent': 'Non envoyé',
+  'home.row.name': 'Nommer',
+  'home.row.nameA11y': 'Donner un nom à cette personne sur ce téléphone',
+  'home.requests.title': {
+    one: '{count} personne veut t’ajouter',
+    many: '{count} de personnes veulent t’ajouter',
+    other: '{count} personnes veulent t’ajouter',
+  },
+  'home.requests.body': 'Touche pour voir qui veut te joindre.',
+  'home.requests.a11y': {
+    one: '{count} personne veut t’ajouter. Ouvrir les demandes.',
+    many: '{count} de personnes veulent t’ajouter. Ouvrir les demandes.',
+    other: '{count} personnes veulent t’ajouter. Ouvrir les demandes.',
+  },
+  'home.footer.contacts': 'Contacts',
+  'home.footer.contactsA11y': 'Ouvrir tes contacts',
+  'home.footer.tutorial': 'Me montrer comment fonctionne cette application',
+  'home.preview.noMessages': 'Aucun message pour l’instant.',
+  'home.preview.outbound': 'Toi : {text}',
+  'home.unread.badgeOverflow': '{max}+',
+  'home.unread.summary': {
+    one: '{count} nouveau message',
+    many: '{count} de nouveaux messages',
+    other: '{count} nouveaux messages',
+  },
+  'home.unread.summaryOverflow': 'plus de {max} nouveaux messages',
+  'home.arrival.oneNew': 'Nouveau message',
+  'home.arrival.manyTitle': 'Nouveaux messages',
+  'home.arrival.countNew': {
+    one: '{count} nouveau message',
+    many: '{count} de nouveaux messages',
+    other: '{count} nouveaux messages',
+  },
+  'home.arrival.fromPeople': {
+    one: 'Nouveaux messages de {count} personne',
+    many: 'Nouveaux messages de {count} de personnes',
+    other: 'Nouveaux messages de {count} personnes',
+  },
+  'home.arrival.manyA11y': {
+    one: '{count} nouveau message. Ouvrir Messages.',
+    many: '{count} de nouveaux messages. Ouvrir Messages.',
+    other: '{count} nouveaux messages. Ouvrir Messages.',
+  },
+  'home.arrival.unnamedOneA11y':
+    'Nouveau message de quelqu’un qui n’a pas encore de nom. Ouvrir la conversation.',
+  'home.arrival.unnamedCountA11y': {
+    one: '{count} nouveau message de quelqu’un qui n’a pas encore de nom. Ouvrir la conversation.',
+    many: '{count} de nouveaux messages de quelqu’un qui n’a pas encore de nom. Ouvrir la conversation.',
+    other:
+      '{count} nouveaux messages de quelqu’un qui n’a pas encore de nom. Ouvrir la conversation.',
+  },
+  'home.arrival.namedOneA11y': 'Nouveau message de {name}. Ouvrir la conversation.',
+  'home.arrival.namedCountA11y': {
+    one: '{count} nouveau message de {name}. Ouvrir la conversation.',
+    many: '{count} de nouveaux messages de {name}. Ouvrir la conversation.',
+    other: '{count} nouveaux messages de {name}. Ouvrir la conversation.',
+  },
+  'home.backControl.label': 'Retour',
+  'home.backControl.a11y': 'Revenir en arrière',
+  'home.searchField.clear': 'Effacer',
+} satisfies Catalog;
