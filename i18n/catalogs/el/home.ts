@@ -1,3 +1,75 @@
 import type { Catalog } from '../../types';
 
-export default {} satisfies Catalog;
+export default {
+  'home.header.title': 'Μηνύματα',
+  'home.header.settings': 'Ρυθμίσεις',
+  'home.header.settingsA11y': 'Άνοιξε τις ρυθμίσεις',
+  'home.search.placeholder': 'Αναζήτηση ονομάτων',
+  'home.search.a11y': 'Ψάξε στις συνομιλίες σου με βάση το όνομα',
+  'home.search.clearA11y': 'Καθάρισε την αναζήτηση και εμφάνισε όλες τις συνομιλίες',
+  'home.alerts.confirmA11y': 'Ενεργοποίησε τις ειδοποιήσεις για νέα μηνύματα',
+  'home.alerts.dismissA11y': 'Μην ενεργοποιήσεις τις ειδοποιήσεις τώρα',
+  'home.list.loading': 'Φόρτωση συνομιλιών...',
+  'home.list.retry': 'Δοκίμασε ξανά',
+  'home.list.retryA11y': 'Δοκίμασε ξανά να φορτώσεις τις συνομιλίες σου',
+  'home.list.sectionTitle': 'Συνομιλίες',
+  'home.empty.headline': 'Δεν υπάρχουν ακόμη συνομιλίες',
+  'home.empty.body':
+    'Πρόσθεσε κάποιον με τον κωδικό του ή διάβασε φωναχτά τον δικό σου. Όποιον προσθέσεις θα εμφανιστεί εδώ.',
+  'home.empty.contacts': 'Μετάβαση στις επαφές',
+  'home.empty.contactsA11y': 'Μετάβαση στις επαφές για να προσθέσεις κάποιον',
+  'home.noMatch.headline': 'Καμία συνομιλία δεν ταιριάζει με «{query}»',
+  'home.noMatch.body':
+    'Η αναζήτηση γίνεται στα ονόματα αυτού του τηλεφώνου. Κάποιος στον οποίο δεν έχεις γράψει ακόμη βρίσκεται στις Επαφές, όχι εδώ.',
+  'home.noMatch.contacts': 'Μετάβαση στις επαφές',
+  'home.noMatch.contactsA11y':
+    'Μετάβαση στις επαφές για να βρεις κάποιον στον οποίο δεν έχεις γράψει ακόμη',
+  'home.row.openNamed': 'Άνοιγμα συνομιλίας με την επαφή {name}',
+  'home.row.openUnnamed': 'Άνοιγμα συνομιλίας με αυτό το άτομο, που δεν έχει ακόμη όνομα',
+  'home.row.labelWithUnread': '{opens}. {unread}',
+  'home.row.notSent': 'Δεν στάλθηκε',
+  'home.row.name': 'Όνομα',
+  'home.row.nameA11y': 'Όρισε όνομα για αυτό το άτομο σε αυτό το τηλέφωνο',
+  'home.requests.title': {
+    one: '{count} άτομο θέλει να σε προσθέσει',
+    other: '{count} άτομα θέλουν να σε προσθέσουν',
+  },
+  'home.requests.body': 'Πάτησε για να δεις ποιος θέλει να επικοινωνήσει μαζί σου.',
+  'home.requests.a11y': {
+    one: '{count} άτομο θέλει να σε προσθέσει. Άνοιξε τα αιτήματα.',
+    other: '{count} άτομα θέλουν να σε προσθέσουν. Άνοιξε τα αιτήματα.',
+  },
+  'home.footer.contacts': 'Επαφές',
+  'home.footer.contactsA11y': 'Άνοιξε τις επαφές σου',
+  'home.footer.tutorial': 'Δείξε μου πώς λειτουργεί αυτή η εφαρμογή',
+  'home.preview.noMessages': 'Δεν υπάρχουν ακόμη μηνύματα.',
+  'home.preview.outbound': 'Εσύ: {text}',
+  'home.unread.badgeOverflow': '{max}+',
+  'home.unread.summary': { one: '{count} νέο μήνυμα', other: '{count} νέα μηνύματα' },
+  'home.unread.summaryOverflow': 'περισσότερα από {max} νέα μηνύματα',
+  'home.arrival.oneNew': 'Νέο μήνυμα',
+  'home.arrival.manyTitle': 'Νέα μηνύματα',
+  'home.arrival.countNew': { one: '{count} νέο μήνυμα', other: '{count} νέα μηνύματα' },
+  'home.arrival.fromPeople': {
+    one: 'Νέα μηνύματα από {count} άτομο',
+    other: 'Νέα μηνύματα από {count} άτομα',
+  },
+  'home.arrival.manyA11y': {
+    one: '{count} νέο μήνυμα. Άνοιξε τα Μηνύματα.',
+    other: '{count} νέα μηνύματα. Άνοιξε τα Μηνύματα.',
+  },
+  'home.arrival.unnamedOneA11y':
+    'Νέο μήνυμα από κάποιον που δεν έχει ακόμη όνομα. Άνοιξε τη συνομιλία.',
+  'home.arrival.unnamedCountA11y': {
+    one: '{count} νέο μήνυμα από κάποιον που δεν έχει ακόμη όνομα. Άνοιξε τη συνομιλία.',
+    other: '{count} νέα μηνύματα από κάποιον που δεν έχει ακόμη όνομα. Άνοιξε τη συνομιλία.',
+  },
+  'home.arrival.namedOneA11y': 'Νέο μήνυμα από την επαφή {name}. Άνοιξε τη συνομιλία.',
+  'home.arrival.namedCountA11y': {
+    one: '{count} νέο μήνυμα από την επαφή {name}. Άνοιξε τη συνομιλία.',
+    other: '{count} νέα μηνύματα από την επαφή {name}. Άνοιξε τη συνομιλία.',
+  },
+  'home.backControl.label': 'Πίσω',
+  'home.backControl.a11y': 'Επιστροφή',
+  'home.searchField.clear': 'Καθαρισμός',
+} satisfies Catalog;
