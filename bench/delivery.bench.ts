@@ -26,6 +26,7 @@ import { formatGroupUuid, inboundMessageId } from '../messaging/setupRules';
 import { bridgeKv } from '../messaging/store/bridgeKv';
 import { ConversationRepo } from '../messaging/store/conversationRepo';
 import { NS_MESSAGE_JOURNAL } from '../messaging/store/ids';
+import { messengerWrites } from '../messaging/storeWrites';
 import { AccountHandle, DeviceHandle, Messenger, deviceListView } from '../nativecore/bindings';
 import { nodeFetch } from '../platform/http.node';
 
@@ -71,6 +72,7 @@ async function phone(baseUrl: string, invite: string, name: string) {
     delivery: createDeliveryStore(kv),
     addresses,
     randomBytes: (n) => Uint8Array.from(randomBytes(n)),
+    writes: messengerWrites(messenger),
   });
   return { name, userId, api, messenger, device, repo, groupCrypto, addresses, loop };
 }

@@ -28,6 +28,7 @@ function setup(devices = [{ key: 2, serverDeviceId: 'peer-dev' }]) {
     store: h.store,
     addresses: { selfDeviceId: async () => 'self-dev' },
     readd: { groups: h.groupCrypto, marks: h.delivery },
+    writes: h.lag.port,
   };
   const input: SetupInput = {
     selfUserId: 'me',

@@ -26,6 +26,7 @@ import {
 import type { ConversationRepo } from './store/conversationRepo';
 import { PeerKeyPinMismatchError } from './store/errors';
 import type { Conversation } from './store/rows';
+import type { StoreWrites } from './storeWrites';
 
 export type DeviceListDocument = {
   readonly version: number;
@@ -66,6 +67,11 @@ export type BootstrapDeps = {
   readonly addresses: DeviceAddressBook;
   readonly readd?: { readonly groups: GroupDeletion; readonly marks: PeerRemovedMarks };
   readonly serial?: SetupSerial;
+  /**
+   * The open store's durability: a group is registered and its welcomes relayed only once the
+   * group state they stand for is durable. Absent where `api` already waits for it (the loop's).
+   */
+  readonly writes?: Pick<StoreWrites, 'whenDurable'>;
 };
 
 export type SetupInput = {
@@ -257,7 +263,11 @@ export async function bootstrapConversation(
     return { groupId: id, groupUuid: formatGroupUuid(id) };
   });
   try {
-    await stage('group-register', () => deps.api.registerGroup(selfDeviceId, groupUuid));
+    const durable = () => deps.writes?.whenDurable();
+    await stage('group-register', async () => {
+      await durable();
+      return deps.api.registerGroup(selfDeviceId, groupUuid);
+    });
 
     const { welcomes, pendingCommits } = await stage('add-member', () => {
       const out = {
@@ -281,7 +291,10 @@ export async function bootstrapConversation(
       return out;
     });
 
-    await stage('welcome-relay', () => deps.api.relayWelcomes(selfDeviceId, groupUuid, welcomes));
+    await stage('welcome-relay', async () => {
+      await durable();
+      return deps.api.relayWelcomes(selfDeviceId, groupUuid, welcomes);
+    });
 
     const persist = async () => {
       const now = await lookUp();

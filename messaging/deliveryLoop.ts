@@ -13,6 +13,7 @@ import { applyReceipt } from './deliveryLoopReceipts';
 import { flushOutbox, sendCallSignal, sendText } from './deliveryLoopSending';
 import { formatGroupUuid, type CallSignal } from './setupRules';
 import type { Message } from './store/rows';
+import { createCommitGroups, writesDurableAtOnce, type CommitGroups } from './storeWrites';
 
 export {
   contiguousAckSeq,
@@ -56,8 +57,45 @@ export type DeliveryLoop = {
   noteMailboxGap(): void;
 };
 
+/**
+ * The ports as the jobs see them: a wait on the server commits the writes held so far, and a
+ * request that carries stored state out (a post, an acknowledgement, a group's welcome) leaves
+ * only once what it stands for is durable.
+ */
+function portsOver(deps: DeliveryLoopDeps, commits: CommitGroups): DeliveryLoopDeps {
+  const { api, bootstrapApi, addresses } = deps;
+  let selfId: string | null = null;
+  return {
+    ...deps,
+    api: {
+      drain: (deviceId) => commits.apart(() => api.drain(deviceId)),
+      send: (request) => commits.durably(() => api.send(request)),
+      ack: (request) => commits.durably(() => api.ack(request)),
+    },
+    bootstrapApi: {
+      listContacts: () => commits.apart(() => bootstrapApi.listContacts()),
+      getPeerDeviceList: (peer) => commits.apart(() => bootstrapApi.getPeerDeviceList(peer)),
+      claimKeyPackage: (peer, device) =>
+        commits.apart(() => bootstrapApi.claimKeyPackage(peer, device)),
+      registerGroup: (device, group) =>
+        commits.durably(() => bootstrapApi.registerGroup(device, group)),
+      relayWelcomes: (device, group, welcomes) =>
+        commits.durably(() => bootstrapApi.relayWelcomes(device, group, welcomes)),
+    },
+    addresses: {
+      // known after the first answer, which is the only one that waits on the server
+      async selfDeviceId() {
+        selfId ??= await commits.apart(() => addresses.selfDeviceId());
+        return selfId;
+      },
+    },
+  };
+}
+
 /** The one worker between the server mailbox and the stores: every job runs alone, in order. */
-export function createDeliveryLoop(deps: DeliveryLoopDeps): DeliveryLoop {
+export function createDeliveryLoop(given: DeliveryLoopDeps): DeliveryLoop {
+  const commits = createCommitGroups(given.writes ?? writesDurableAtOnce);
+  const deps = portsOver(given, commits);
   let tail: Promise<unknown> = Promise.resolve();
   const queue = <T>(job: () => Promise<T>): Promise<T> => {
     const result = tail.then(job);
@@ -70,6 +108,7 @@ export function createDeliveryLoop(deps: DeliveryLoopDeps): DeliveryLoop {
 
   const ctx: LoopContext = {
     deps,
+    commits,
     now: deps.now ?? Date.now,
     monotonicNow: deps.monotonicNow ?? defaultMonotonicNow,
     batchSize: deps.drainBatchSize ?? SERVER_DRAIN_BATCH,
@@ -87,6 +126,7 @@ export function createDeliveryLoop(deps: DeliveryLoopDeps): DeliveryLoop {
     welcomeFailures: new Map(),
     joinedWelcomes: new Map(),
     commitCheck: new Map(),
+    dueChecks: new Map(),
     rosterLatches: new Map(),
     addressing: new Map(),
     removalFinisher: null,

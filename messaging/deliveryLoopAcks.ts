@@ -133,19 +133,29 @@ export function createFailureCounter(limit = MAX_ENVELOPE_FAILURES) {
   };
 }
 
-/** Over the live channel when it takes the frame, else by the server request. */
+/**
+ * Over the live channel when it takes the frame, else by the server request; either way only once
+ * what was stored for it is durable, as the server then drops it.
+ */
 export async function ackEnvelopes(ctx: LoopContext, selfId: string, uptoSeq: number) {
   if (uptoSeq <= 0) return;
-  if (ctx.deps.liveAck?.envelopes(uptoSeq)) return;
-  await ctx.deps.api.ack({ deviceId: selfId, uptoSeq });
+  await ctx.commits.durably(async () => {
+    if (ctx.deps.liveAck?.envelopes(uptoSeq)) return;
+    await ctx.deps.api.ack({ deviceId: selfId, uptoSeq });
+  });
 }
 
 export async function ackWelcomes(ctx: LoopContext, selfId: string, ids: readonly string[]) {
-  const left = ids.filter((id) => !ctx.deps.liveAck?.welcome(id));
-  if (left.length > 0) await ctx.deps.api.ack({ deviceId: selfId, welcomeIds: left });
+  if (ids.length === 0) return;
+  await ctx.commits.durably(async () => {
+    const left = ids.filter((id) => !ctx.deps.liveAck?.welcome(id));
+    if (left.length > 0) await ctx.deps.api.ack({ deviceId: selfId, welcomeIds: left });
+  });
 }
 
 export async function ackReceipt(ctx: LoopContext, selfId: string, token: string) {
-  if (ctx.deps.liveAck?.receipt(token)) return;
-  await ctx.deps.api.ack({ deviceId: selfId, receiptTokens: [token] });
+  await ctx.commits.durably(async () => {
+    if (ctx.deps.liveAck?.receipt(token)) return;
+    await ctx.deps.api.ack({ deviceId: selfId, receiptTokens: [token] });
+  });
 }

@@ -58,6 +58,7 @@ export async function settleCommitCheck(
   const result = await checkMergedRoster(ctx, conversation, seq);
   if (result?.kind === 'failed') return result;
   try {
+    ctx.dueChecks.delete(conversation.id);
     await ctx.deps.delivery.clearCommitChecksDue(conversation.id);
   } catch (cause) {
     // the marks stay and the check runs once more

@@ -12,6 +12,7 @@ import type { DeliveryEvent } from './deliveryLoopTypes';
 import type { DeliveryStore, RemovalIntent } from './deliveryStore';
 import type { RosterUnboundReason } from './errors';
 import type { AddressableDevice, CallSignal, FrameReader } from './setupRules';
+import type { CommitGroups, StoreWrites } from './storeWrites';
 import type { ConversationRepo } from './store/conversationRepo';
 import type { Conversation } from './store/rows';
 
@@ -45,6 +46,8 @@ export type DeliveryLoopDeps = {
   readonly drainBatchSize?: number;
   /** The calls subsystem's payload-frame codec: reading frames and framing outgoing signals. */
   readonly frames?: FrameReader & { encodeCallSignal?(signal: CallSignal): Uint8Array };
+  /** The open store's durability and commit hold; by default every write is durable at once. */
+  readonly writes?: StoreWrites;
 };
 
 export type PeerAddressing = {
@@ -57,7 +60,9 @@ export type RemovalFinisher = (intent: RemovalIntent) => Promise<unknown>;
 
 /** The loop's memory and the helpers its jobs share; lost when the loop is dropped. */
 export type LoopContext = {
+  /** The ports as the jobs use them: network calls commit held writes first (`CommitGroups`). */
   readonly deps: DeliveryLoopDeps;
+  readonly commits: CommitGroups;
   readonly now: () => number;
   readonly monotonicNow: () => number;
   readonly batchSize: number;
@@ -70,6 +75,11 @@ export type LoopContext = {
   /** Groups joined from a welcome whose conversation could not be stored or bound yet. */
   readonly joinedWelcomes: Map<string, JoinedWelcome>;
   readonly commitCheck: Map<string, { view: DeviceListView } | { failure: unknown }>;
+  /**
+   * The due commit checks of each conversation as read in the current mailbox page or live
+   * envelope: only the loop's own jobs write them, and none runs beside the one in hand.
+   */
+  readonly dueChecks: Map<string, number[]>;
   readonly rosterLatches: Map<string, { peerUserId: string; reason: RosterUnboundReason }>;
   readonly addressing: Map<string, PeerAddressing>;
   removalFinisher: RemovalFinisher | null;

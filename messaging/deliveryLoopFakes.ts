@@ -10,7 +10,8 @@ import type { DeliveryEvent } from './deliveryLoopTypes';
 import { createDeliveryStore } from './deliveryStore';
 import { formatGroupUuid } from './setupRules';
 import { ConversationRepo } from './store/conversationRepo';
-import { createMemoryKv } from './store/keyValue';
+import { createMemoryKv, type KeyValueStore } from './store/keyValue';
+import type { StoreWrites } from './storeWrites';
 import type {
   GroupCrypto,
   IncomingKind,
@@ -259,18 +260,87 @@ export type FakePeer = {
   deviceListFailure?: () => Error;
 };
 
+/**
+ * Stands in for a store whose writes reach the disk later, as the browser's does, with a commit
+ * hold as the SQLite files have. It counts the writes not yet durable, and notes every breach of
+ * the rules the loop keeps: nothing leaves for the server while a write it stands for is not
+ * durable, no wait on the server happens while commits are held, and durability is never awaited
+ * inside a hold (on a SQLite file that would wait for ever). `failure` makes durability fail, as
+ * a full browser storage does.
+ */
+export function createLaggingWrites() {
+  const lag = {
+    undurable: 0,
+    holds: 0,
+    commits: 0,
+    failure: null as Error | null,
+    breaches: [] as string[],
+    wrote() {
+      lag.undurable += 1;
+    },
+    /** A request leaves for the server; `carries` when it tells of stored state. */
+    leaving(what: string, carries: boolean) {
+      if (lag.holds > 0) lag.breaches.push(`${what} while commits are held`);
+      else if (carries && lag.undurable > 0) lag.breaches.push(`${what} before durability`);
+    },
+    port: {
+      async whenDurable() {
+        if (lag.holds > 0) lag.breaches.push('durability awaited inside a hold');
+        await Promise.resolve();
+        if (lag.failure) throw lag.failure;
+        lag.undurable = 0;
+      },
+      holdCommits() {
+        lag.holds += 1;
+        let released = false;
+        return () => {
+          if (released) return;
+          released = true;
+          lag.holds -= 1;
+          if (lag.holds === 0) lag.commits += 1;
+        };
+      },
+    } satisfies StoreWrites,
+    /** The key-value store with its writes counted. */
+    over(kv: KeyValueStore): KeyValueStore {
+      return {
+        ...kv,
+        put: (ns, key, value) => (lag.wrote(), kv.put(ns, key, value)),
+        del: (ns, key) => (lag.wrote(), kv.del(ns, key)),
+      };
+    },
+  };
+  return lag;
+}
+
 /** One device's delivery loop over memory stores, fake crypto and a fake mailbox. */
 export function createLoopHarness(
   options: { batchSize?: number; liveAck?: LiveAck; frames?: DeliveryLoopDeps['frames'] } = {},
 ) {
   const kv = createMemoryKv();
+  const lag = createLaggingWrites();
   const clock = { wall: 1_000_000, mono: 0 };
-  const store = new ConversationRepo(kv, { now: () => clock.wall });
-  const delivery = createDeliveryStore(kv);
+  const store = new ConversationRepo(lag.over(kv), { now: () => clock.wall });
+  const delivery = createDeliveryStore(lag.over(kv));
   const journal = createMemoryJournal();
   const crypto = createFakeCrypto(journal);
   const groupCrypto = createFakeGroupCrypto();
   const mailbox = createFakeMailbox(options.batchSize ?? 100);
+  // the core's own writes: a decrypted envelope's journal row and group state, a ratchet step
+  const { encrypt, processIncomingAndStore } = crypto;
+  crypto.encrypt = (groupId, plaintext) => (lag.wrote(), encrypt(groupId, plaintext));
+  crypto.processIncomingAndStore = (input) => (lag.wrote(), processIncomingAndStore(input));
+  const { del: journalDel } = journal;
+  journal.del = (key) => (lag.wrote(), journalDel(key));
+  const { drain, send, ack } = mailbox.api;
+  mailbox.api.drain = (deviceId) => (lag.leaving('drain', false), drain(deviceId));
+  mailbox.api.send = (request) => (lag.leaving('send', true), send(request));
+  mailbox.api.ack = (request) => (lag.leaving('ack', true), ack(request));
+  const liveAck: LiveAck | undefined = options.liveAck && {
+    envelopes: (seq) => (lag.leaving('live ack', true), options.liveAck!.envelopes(seq)),
+    welcome: (id) => (lag.leaving('live welcome ack', true), options.liveAck!.welcome(id)),
+    receipt: (token) => (lag.leaving('live receipt ack', true), options.liveAck!.receipt(token)),
+  };
   const events: DeliveryEvent[] = [];
   const peers = new Map<string, FakePeer>();
   const hex = (n: number) => n.toString(16).padStart(2, '0').repeat(32);
@@ -278,6 +348,7 @@ export function createLoopHarness(
 
   const bootstrapApi: BootstrapApi = {
     async listContacts() {
+      lag.leaving('contacts', false);
       return [...peers.values()].map(({ userId, displayName, acceptedAt }) => ({
         userId,
         displayName,
@@ -285,6 +356,7 @@ export function createLoopHarness(
       }));
     },
     async getPeerDeviceList(peerUserId) {
+      lag.leaving('device list', false);
       const peer = peers.get(peerUserId);
       if (!peer) {
         throw new ApiError({ kind: 'not_found', code: 'not_found', endpoint: 'GET /v1/contacts' });
@@ -304,10 +376,14 @@ export function createLoopHarness(
       };
     },
     async claimKeyPackage(_peer, devicePubHex) {
+      lag.leaving('key package', false);
       return Uint8Array.from(devicePubHex.match(/../g)!.map((h) => parseInt(h, 16)));
     },
-    async registerGroup() {},
+    async registerGroup() {
+      lag.leaving('group registration', true);
+    },
     async relayWelcomes(_deviceId, _groupId, welcomes) {
+      lag.leaving('welcomes', true);
       return welcomes.length;
     },
   };
@@ -328,7 +404,8 @@ export function createLoopHarness(
         return new Uint8Array(n).fill(random % 256);
       },
       onEvent: (event) => events.push(event),
-      liveAck: options.liveAck,
+      liveAck,
+      writes: lag.port,
       now: () => clock.wall,
       monotonicNow: () => clock.mono,
       drainBatchSize: options.batchSize,
@@ -368,6 +445,7 @@ export function createLoopHarness(
 
   return {
     kv,
+    lag,
     clock,
     store,
     delivery,

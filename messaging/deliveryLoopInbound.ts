@@ -43,6 +43,18 @@ export function isDecryptionFailure(error: unknown): boolean {
   return failure?.typeName === 'BridgeError' && DECRYPTION_VARIANTS.has(failure.variant);
 }
 
+/**
+ * A failure of the store itself (full, unreadable): the envelope is not at fault and is tried
+ * again as long as it takes, never given up for it.
+ */
+function isStorageFailure(error: unknown): boolean {
+  const failure = bridgeFailureOf(error);
+  return (
+    failure?.typeName === 'BridgeError' &&
+    (failure.variant === 'Storage' || failure.variant === 'WrongStorageKey')
+  );
+}
+
 export type DrainSummary = {
   welcomes: number;
   envelopes: number;
@@ -186,7 +198,10 @@ export async function classifyEnvelope(
   const conversationId = conversation.id;
   let checksDue: number[];
   try {
-    checksDue = await ctx.deps.delivery.commitChecksDue(conversationId);
+    checksDue =
+      ctx.dueChecks.get(conversationId) ??
+      (await ctx.deps.delivery.commitChecksDue(conversationId));
+    ctx.dueChecks.set(conversationId, checksDue);
   } catch (cause) {
     return { seq, kind: 'failed', cause };
   }
@@ -251,6 +266,7 @@ export async function classifyEnvelope(
     }
     // marked before anything else: the commit will not open again, and its check must still run
     try {
+      ctx.dueChecks.delete(conversationId);
       await ctx.deps.delivery.markCommitCheckDue(conversationId, seq);
     } catch (cause) {
       return { seq, kind: 'failed', cause };
@@ -263,7 +279,8 @@ export async function classifyEnvelope(
 
 /**
  * Records an outcome with the ledger. An envelope that failed on `MAX_ENVELOPE_FAILURES` separate
- * runs is given up, so it no longer holds back the acknowledgement of everything after it.
+ * runs is given up, so it no longer holds back the acknowledgement of everything after it; a
+ * failure of the store does not count, so a full storage never costs a message.
  */
 export function settleOutcome(
   ctx: LoopContext,
@@ -272,7 +289,7 @@ export function settleOutcome(
 ): EnvelopeOutcome {
   let settled = outcome;
   if (outcome.kind === 'failed') {
-    if (!countedThisRun.has(outcome.seq)) {
+    if (!countedThisRun.has(outcome.seq) && !isStorageFailure(outcome.cause)) {
       countedThisRun.add(outcome.seq);
       const { failures, exhausted } = ctx.envelopeFailures.fail(outcome.seq);
       if (exhausted) {
@@ -340,6 +357,15 @@ export async function applyWelcome(
   }
 }
 
+/**
+ * One step over envelopes (a mailbox page, a live envelope): its writes reach the store as one
+ * transaction, durable before any acknowledgement, and the rows it reads again are read once.
+ */
+function inOneStep<T>(ctx: LoopContext, step: () => Promise<T>): Promise<T> {
+  ctx.dueChecks.clear();
+  return ctx.commits.together(() => ctx.deps.store.remembering(step));
+}
+
 export async function drainOnce(ctx: LoopContext): Promise<DrainSummary> {
   ctx.emit({ type: 'drain-started' });
   ctx.commitCheck.clear();
@@ -368,11 +394,13 @@ export async function drainOnce(ctx: LoopContext): Promise<DrainSummary> {
       handledWelcomes.add(welcome.id);
       if ((await applyWelcome(ctx, welcome)).ackable) ackableWelcomes.push(welcome.id);
     }
-    for (const envelope of batch.envelopes) {
-      const outcome = settleOutcome(ctx, await classifyEnvelope(ctx, envelope), counted);
-      summary.outcomes.push(outcome);
-      if (outcome.kind === 'applied') summary.applied += 1;
-    }
+    await inOneStep(ctx, async () => {
+      for (const envelope of batch.envelopes) {
+        const outcome = settleOutcome(ctx, await classifyEnvelope(ctx, envelope), counted);
+        summary.outcomes.push(outcome);
+        if (outcome.kind === 'applied') summary.applied += 1;
+      }
+    });
     for (const token of batch.receipts) {
       try {
         await applyReceipt(ctx, selfId, token);
@@ -409,7 +437,9 @@ export async function applyLiveEnvelope(
   envelope: MailboxEnvelope,
 ): Promise<EnvelopeOutcome> {
   ctx.commitCheck.clear();
-  const outcome = settleOutcome(ctx, await classifyEnvelope(ctx, envelope), new Set());
+  const outcome = await inOneStep(ctx, async () =>
+    settleOutcome(ctx, await classifyEnvelope(ctx, envelope), new Set()),
+  );
   if (isAckable(outcome) && ctx.ledger.caughtUp) {
     const ceiling = ctx.ledger.ceiling(outcome.seq);
     if (ceiling > 0) await ackEnvelopes(ctx, await ctx.deps.addresses.selfDeviceId(), ceiling);

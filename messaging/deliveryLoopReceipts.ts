@@ -26,7 +26,11 @@ export async function raiseToDelivered(
  * cleared, so a receipt offered again still finds its token and raises it (again, harmlessly);
  * the index row goes last, and the acknowledgement after it.
  */
-export async function applyReceipt(ctx: LoopContext, selfId: string, token: string): Promise<void> {
+export function applyReceipt(ctx: LoopContext, selfId: string, token: string): Promise<void> {
+  return ctx.commits.together(() => applyReceiptSteps(ctx, selfId, token));
+}
+
+async function applyReceiptSteps(ctx: LoopContext, selfId: string, token: string): Promise<void> {
   const { delivery } = ctx.deps;
   const target = await delivery.receiptTargetFor(token);
   if (!target) {

@@ -271,7 +271,18 @@ export async function runOutboxEntry(ctx: LoopContext, entry: OutboxEntry): Prom
   await delivery.dequeueOutbox(entry.conversationId, entry.messageId);
 }
 
+/** The stored message, once everything its send wrote is durable. */
 export async function sendText(
+  ctx: LoopContext,
+  conversationId: string,
+  body: string,
+): Promise<Message> {
+  const message = await ctx.commits.together(() => storeAndSend(ctx, conversationId, body));
+  await ctx.commits.durably(async () => undefined);
+  return message;
+}
+
+async function storeAndSend(
   ctx: LoopContext,
   conversationId: string,
   body: string,
@@ -292,7 +303,9 @@ export async function sendText(
 }
 
 export async function flushOutbox(ctx: LoopContext): Promise<void> {
-  for (const entry of await ctx.deps.delivery.listOutbox()) await runOutboxEntry(ctx, entry);
+  for (const entry of await ctx.deps.delivery.listOutbox()) {
+    await ctx.commits.together(() => runOutboxEntry(ctx, entry));
+  }
 }
 
 export async function sendCallSignal(

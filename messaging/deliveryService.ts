@@ -30,6 +30,7 @@ import { createRemovals } from './removals';
 import type { BootstrapTrigger } from './setupRules';
 import { bridgeKv } from './store/bridgeKv';
 import { ConversationRepo } from './store/conversationRepo';
+import { messengerWrites } from './storeWrites';
 
 export {
   createDeliveryService,
@@ -89,6 +90,7 @@ export function getBootstrapDeps(): Promise<BootstrapDeps> {
         toHex(identity.device.publicBytes()),
       ),
       readd: { groups: crypto, marks: createDeliveryStore(bridgeKv(messenger)) },
+      writes: messengerWrites(messenger),
     };
     return deps;
   })().then(
@@ -154,6 +156,7 @@ export const deliveryService = createDeliveryService({
       onEvent,
       liveAck,
       frames: payloadFrames,
+      writes: messengerWrites(messenger),
     });
   },
   deliveryStore: async () => createDeliveryStore(bridgeKv(await getStore())),

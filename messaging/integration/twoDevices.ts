@@ -38,6 +38,7 @@ import { bridgeKv } from '../store/bridgeKv';
 import { ConversationRepo } from '../store/conversationRepo';
 import type { KeyValueStore } from '../store/keyValue';
 import { ReadStampStore } from '../store/readStamps';
+import { messengerWrites } from '../storeWrites';
 
 export async function startDevServer(options: { drainBatch?: number } = {}): Promise<DevServer> {
   return createDevServer({ port: 0, memory: true, testMode: true, ...options });
@@ -203,6 +204,7 @@ export function boot(server: DevServer, account: Account, options: BootOptions =
       hex(device.publicBytes()),
     ),
     readd: { groups: crypto, marks: delivery },
+    writes: messengerWrites(opened),
   };
   const events: DeliveryEvent[] = [];
   const links: LinkState[] = [];
@@ -240,6 +242,7 @@ export function boot(server: DevServer, account: Account, options: BootOptions =
         randomBytes: (n) => Uint8Array.from(randomBytes(n)),
         onEvent,
         liveAck,
+        writes: messengerWrites(opened),
         ...(options.monotonicNow ? { monotonicNow: options.monotonicNow } : {}),
         ...(options.drainBatchSize ? { drainBatchSize: options.drainBatchSize } : {}),
       }),

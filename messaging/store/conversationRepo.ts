@@ -32,6 +32,7 @@ import {
   peerIndexKey,
 } from './ids';
 import type { KeyValueStore } from './keyValue';
+import { createStepMemo, type SteppedKv } from './stepMemo';
 import {
   type Conversation,
   type ConversationRow,
@@ -96,18 +97,26 @@ function checkStatus(status: unknown): void {
 }
 
 /**
- * Conversations and their messages as stored rows. No cache: every operation reads what it needs
- * and writes through at once. Callers serialise writers (the delivery loop's queue).
+ * Conversations and their messages as stored rows. Every operation reads what it needs and writes
+ * through at once; only inside `remembering` are conversation rows and bucket lists read once.
+ * Callers serialise writers (the delivery loop's queue), and one instance writes an open store.
  */
 export class ConversationRepo {
   private readonly now: () => number;
+  private readonly kv: SteppedKv;
   private counter = 0;
 
-  constructor(
-    private readonly kv: KeyValueStore,
-    options: RepoOptions = {},
-  ) {
+  constructor(kv: KeyValueStore, options: RepoOptions = {}) {
+    this.kv = createStepMemo(kv, [NS_CONVERSATION, NS_MESSAGE_BUCKETS]);
     this.now = options.now ?? Date.now;
+  }
+
+  /**
+   * Runs a step (a mailbox page) in which the conversation rows and bucket lists read or written
+   * are kept in memory until it ends, so that appending many messages reads each of them once.
+   */
+  remembering<T>(step: () => Promise<T>): Promise<T> {
+    return this.kv.remembering(step);
   }
 
   async upsertConversation(input: ConversationInput): Promise<Conversation> {
