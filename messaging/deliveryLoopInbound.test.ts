@@ -84,7 +84,7 @@ describe('drain', () => {
   test('a full first batch whose first envelope fails ends with no progress and no ack', async () => {
     const h = createLoopHarness({ batchSize: 2 });
     const { groupUuid } = await h.addConversation();
-    h.mailbox.push(groupUuid, rawEnvelope({ fail: 'Other' }));
+    h.mailbox.push(groupUuid, rawEnvelope({ fail: 'Storage' }));
     h.mailbox.push(groupUuid, textEnvelope('after'));
     const summary = await h.loop.drain();
     expect(summary.ackedUptoSeq).toBe(0);
