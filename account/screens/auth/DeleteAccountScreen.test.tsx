@@ -27,13 +27,10 @@ jest.mock('../../shell/appWatchers', () => {
   return {
     ...actual,
     startAppWatchers: (showUpdate: () => void) =>
-      actual.startAppWatchers(showUpdate, {
-        onClientOutdated,
-        buildExpired: () => false,
-        watchAppLifecycle: () => () => {},
-        watchReadMarking: () => () => {},
-        watchScreenshotPolicy: () => () => {},
-      }),
+      actual.startAppWatchers(
+        showUpdate,
+        jest.requireActual('../../testing/quietAppWatchers').quietAppWatchers({ onClientOutdated }),
+      ),
   };
 });
 jest.mock('../../shell/useLaunchAtStartGate', () => ({ useLaunchAtStartGate: () => {} }));
