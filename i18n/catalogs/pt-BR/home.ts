@@ -1,3 +1,89 @@
 import type { Catalog } from '../../types';
 
-export default {} satisfies Catalog;
+export default {
+  'home.header.title': 'Mensagens',
+  'home.header.settings': 'Configurações',
+  'home.header.settingsA11y': 'Abrir as configurações',
+  'home.search.placeholder': 'Buscar por nome',
+  'home.search.a11y': 'Buscar suas conversas por nome',
+  'home.search.clearA11y': 'Limpar a busca e mostrar todas as conversas',
+  'home.alerts.confirmA11y': 'Ativar alertas de novas mensagens',
+  'home.alerts.dismissA11y': 'Não ativar os alertas agora',
+  'home.list.loading': 'Carregando conversas...',
+  'home.list.retry': 'Tentar de novo',
+  'home.list.retryA11y': 'Tentar carregar suas conversas de novo',
+  'home.list.sectionTitle': 'Conversas',
+  'home.empty.headline': 'Nenhuma conversa ainda',
+  'home.empty.body':
+    'Adicione alguém pelo código da pessoa ou leia o seu em voz alta. Quem você adicionar vai aparecer aqui.',
+  'home.empty.contacts': 'Ir aos contatos',
+  'home.empty.contactsA11y': 'Ir aos contatos para adicionar alguém',
+  'home.noMatch.headline': 'Nenhuma conversa corresponde a “{query}”',
+  'home.noMatch.body':
+    'A busca procura nos nomes deste celular. Alguém para quem você ainda não escreveu está em Contatos, não aqui.',
+  'home.noMatch.contacts': 'Ir aos contatos',
+  'home.noMatch.contactsA11y':
+    'Ir aos contatos para encontrar alguém para quem você ainda não escreveu',
+  'home.row.openNamed': 'Abrir a conversa com {name}',
+  'home.row.openUnnamed': 'Abrir a conversa com esta pessoa, que ainda não tem nome',
+  'home.row.labelWithUnread': '{opens}. {unread}',
+  'home.row.notSent': 'Não enviada',
+  'home.row.name': 'Dar nome',
+  'home.row.nameA11y': 'Dar um nome a esta pessoa neste celular',
+  'home.requests.title': {
+    one: '{count} pessoa quer adicionar você',
+    many: '{count} de pessoas querem adicionar você',
+    other: '{count} pessoas querem adicionar você',
+  },
+  'home.requests.body': 'Toque para ver quem quer falar com você.',
+  'home.requests.a11y': {
+    one: '{count} pessoa quer adicionar você. Abrir os pedidos.',
+    many: '{count} de pessoas querem adicionar você. Abrir os pedidos.',
+    other: '{count} pessoas querem adicionar você. Abrir os pedidos.',
+  },
+  'home.footer.contacts': 'Contatos',
+  'home.footer.contactsA11y': 'Abrir seus contatos',
+  'home.footer.tutorial': 'Mostrar como este app funciona',
+  'home.preview.noMessages': 'Nenhuma mensagem ainda.',
+  'home.preview.outbound': 'Você: {text}',
+  'home.unread.badgeOverflow': '{max}+',
+  'home.unread.summary': {
+    one: '{count} mensagem nova',
+    many: '{count} de mensagens novas',
+    other: '{count} mensagens novas',
+  },
+  'home.unread.summaryOverflow': 'mais de {max} mensagens novas',
+  'home.arrival.oneNew': 'Nova mensagem',
+  'home.arrival.manyTitle': 'Novas mensagens',
+  'home.arrival.countNew': {
+    one: '{count} mensagem nova',
+    many: '{count} de mensagens novas',
+    other: '{count} mensagens novas',
+  },
+  'home.arrival.fromPeople': {
+    one: 'Novas mensagens de {count} pessoa',
+    many: 'Novas mensagens de {count} de pessoas',
+    other: 'Novas mensagens de {count} pessoas',
+  },
+  'home.arrival.manyA11y': {
+    one: '{count} mensagem nova. Abrir Mensagens.',
+    many: '{count} de mensagens novas. Abrir Mensagens.',
+    other: '{count} mensagens novas. Abrir Mensagens.',
+  },
+  'home.arrival.unnamedOneA11y':
+    'Nova mensagem de alguém que ainda não tem nome. Abrir a conversa.',
+  'home.arrival.unnamedCountA11y': {
+    one: '{count} mensagem nova de alguém que ainda não tem nome. Abrir a conversa.',
+    many: '{count} de mensagens novas de alguém que ainda não tem nome. Abrir a conversa.',
+    other: '{count} mensagens novas de alguém que ainda não tem nome. Abrir a conversa.',
+  },
+  'home.arrival.namedOneA11y': 'Nova mensagem de {name}. Abrir a conversa.',
+  'home.arrival.namedCountA11y': {
+    one: '{count} mensagem nova de {name}. Abrir a conversa.',
+    many: '{count} de mensagens novas de {name}. Abrir a conversa.',
+    other: '{count} mensagens novas de {name}. Abrir a conversa.',
+  },
+  'home.backControl.label': 'Voltar',
+  'home.backControl.a11y': 'Voltar à tela anterior',
+  'home.searchField.clear': 'Limpar',
+} satisfies Catalog;
