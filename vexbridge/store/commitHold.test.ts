@@ -134,3 +134,16 @@ test('a release without a hold, and a hold inside a transaction, are refused', (
   store.appPut('ns', 'k', utf8('v'));
   expect(committedValue('ns', 'k')).toEqual(utf8('v'));
 });
+
+test('a hold that writes nothing opens no transaction: durability is there at once', async () => {
+  const store = openWith();
+  store.holdCommits!();
+  store.appGet('ns', 'k');
+  expect(await settled(store.whenDurable())).toBe('resolved');
+  // another connection can write meanwhile: nothing holds the file
+  const other = nodeSqlDriver.open(path, key);
+  other.run("INSERT INTO app_row (namespace, key, value) VALUES ('ns', 'other', x'01')");
+  other.close();
+  store.releaseCommits!();
+  expect(store.appGet('ns', 'other')).toEqual(Uint8Array.of(1));
+});

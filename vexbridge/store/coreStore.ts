@@ -151,6 +151,8 @@ function createCoreStore(conn: SqlConnection): CoreStore {
   let closed = false;
   let depth = 0;
   let holds = 0;
+  // a hold begins its transaction at its first write, so a hold that writes nothing costs nothing
+  let heldBegun = false;
   let durableWaiters: { resolve: () => void; reject: (e: unknown) => void }[] = [];
 
   const guard = <T>(fn: () => T): T => {
@@ -161,7 +163,16 @@ function createCoreStore(conn: SqlConnection): CoreStore {
       throw storageError(e);
     }
   };
-  const run = (sql: string, params: SqlValue[] = []) => guard(() => conn.run(sql, params));
+  const beginHeld = () => {
+    if (holds === 0 || heldBegun) return;
+    guard(() => conn.run('BEGIN IMMEDIATE'));
+    heldBegun = true;
+    depth++;
+  };
+  const run = (sql: string, params: SqlValue[] = []) => {
+    beginHeld();
+    guard(() => conn.run(sql, params));
+  };
   const all = (sql: string, params: SqlValue[] = []): SqlRow[] =>
     guard(() => conn.all(sql, params));
 
@@ -186,6 +197,7 @@ function createCoreStore(conn: SqlConnection): CoreStore {
     },
 
     transaction(fn) {
+      beginHeld();
       const savepoint = `sp${depth}`;
       run(depth === 0 ? 'BEGIN IMMEDIATE' : `SAVEPOINT ${savepoint}`);
       depth++;
@@ -313,27 +325,26 @@ function createCoreStore(conn: SqlConnection): CoreStore {
 
     // Every write went to the file when its call returned, unless a hold keeps it back.
     whenDurable: () =>
-      holds === 0
+      !heldBegun
         ? Promise.resolve()
         : new Promise<void>((resolve, reject) => durableWaiters.push({ resolve, reject })),
 
     holdCommits() {
-      if (holds === 0) {
-        if (depth !== 0) throw new BridgeError('Storage', 'commits are held inside a transaction');
-        run('BEGIN IMMEDIATE');
-        depth++;
+      if (holds === 0 && depth !== 0) {
+        throw new BridgeError('Storage', 'commits are held inside a transaction');
       }
       holds++;
     },
     releaseCommits() {
       if (holds === 0) throw new BridgeError('Storage', 'no commits are held');
       holds--;
-      if (holds > 0) return;
+      if (holds > 0 || !heldBegun) return;
+      heldBegun = false;
       depth--;
       const waiters = durableWaiters;
       durableWaiters = [];
       try {
-        run('COMMIT');
+        guard(() => conn.run('COMMIT'));
       } catch (e) {
         try {
           conn.run('ROLLBACK');
