@@ -7,8 +7,9 @@ import { slot } from '../platform/secureStore.web';
 import { base64Encode } from '../nativecore/base64';
 import { STORE_DIRECTORY, STORE_FILE } from '../nativecore/localStore';
 import { STORE_KEY_BYTES, STORE_KEY_ITEM, STORE_KEY_SERVICE } from '../nativecore/storeKey';
-import { toHex } from '../vexbridge/bytes';
+import { fromHex, toHex } from '../vexbridge/bytes';
 import { getCrypto } from '../vexbridge/crypto';
+import type { CoreStore } from '../vexbridge/store/coreStore';
 import { recordStoreOpener } from '../vexbridge/store/recordStore';
 import { createMemoryRecordFiles } from '../vexbridge/store/testing/memoryRecordFiles';
 
@@ -201,4 +202,19 @@ export async function foreignStoreFile(): Promise<StoreRecords> {
   return Object.fromEntries(
     [...(disk.files.get(STORE_FILE_PATH) ?? [])].map(([id, bytes]) => [id, toHex(bytes)]),
   );
+}
+
+/**
+ * A copy of a store file opened in the test with the store key (base64, as the app
+ * keeps it), to read what the app stored; the app's own file is left as it is.
+ */
+export async function openStoreCopy(records: StoreRecords, storeKey: string): Promise<CoreStore> {
+  const disk = createMemoryRecordFiles();
+  disk.files.set(
+    STORE_FILE_PATH,
+    new Map(Object.entries(records).map(([id, bytes]) => [id, fromHex(bytes)])),
+  );
+  const opener = recordStoreOpener(getCrypto(), disk.recordFiles);
+  await opener.prepare!(STORE_FILE_PATH);
+  return opener.open(STORE_FILE_PATH, Uint8Array.from(Buffer.from(storeKey, 'base64')));
 }

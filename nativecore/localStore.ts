@@ -1,5 +1,6 @@
 import type { DocumentsFolder } from '../platform/documents';
 import { AccountHandle, DeviceHandle, Messenger, prepareStore } from './bindings';
+import { callBridgeAsync } from './failure';
 import { measureHeavy, noPaintHop, type HeavyOptions } from './heavy';
 import { getOrCreateStoreKey, wipeKey } from './storeKey';
 
@@ -33,7 +34,8 @@ export function createLocalStore(deps: LocalStoreDeps) {
   const openMessengerAt = async (path: string): Promise<Messenger> => {
     const key = await deps.storeKey();
     try {
-      await prepareStore(path);
+      // The part of the opening that waits (the browser's store loads here), enriched as the open is.
+      await callBridgeAsync(() => prepareStore(path));
       const { value } = await measureHeavy('Messenger.open', () => Messenger.open(path, key), {
         ...deps.heavy,
         schedule: noPaintHop,

@@ -4,6 +4,7 @@ import { jsCrypto } from '../crypto/js';
 import { BridgeError } from '../errors';
 import type { CoreStore } from './coreStore';
 import { recordStoreOpener } from './recordStore';
+import { legacySnapshotFile } from './testing/legacySnapshotFile';
 import { createMemoryRecordFiles } from './testing/memoryRecordFiles';
 
 const PATH = '/documents/vexstore/messenger-v1.db';
@@ -345,22 +346,14 @@ describe('one owner', () => {
   });
 });
 
-/** A store file of the former format: the whole store as one sealed JSON snapshot. */
-function legacySnapshot(key: Uint8Array, json: object): string {
-  const nonce = new Uint8Array(12).fill(5);
-  const aad = utf8('vexbridge store snapshot v1');
-  const sealed = jsCrypto.aesGcmSeal(key, nonce, utf8(JSON.stringify(json)), aad);
-  return `VXS1:${toHex(concatBytes(nonce, sealed))}`;
-}
-
-const SNAPSHOT = {
-  v: 1,
-  identity: [['device', 'aa'.repeat(32), 'bb'.repeat(32)]],
-  groups: [[toHex(gid), toHex(utf8('epoch-3'))]],
-  secrets: [[`kp\u0000${toHex(utf8('ref'))}`, toHex(utf8('private'))]],
-  app: [['ns', 'k', toHex(utf8('v'))]],
-  journal: [['j', 'env', toHex(utf8('m')), toHex(utf8('p'))]],
-};
+const legacySnapshot = (key: Uint8Array) =>
+  legacySnapshotFile(jsCrypto, key, {
+    identity: [['device', 'aa'.repeat(32), 'bb'.repeat(32)]],
+    groups: [[toHex(gid), toHex(utf8('epoch-3'))]],
+    secrets: [[`kp\u0000${toHex(utf8('ref'))}`, toHex(utf8('private'))]],
+    app: [['ns', 'k', toHex(utf8('v'))]],
+    journal: [['j', 'env', toHex(utf8('m')), toHex(utf8('p'))]],
+  });
 
 describe('a store of the former format', () => {
   const expectMoved = (store: CoreStore) => {
@@ -375,7 +368,7 @@ describe('a store of the former format', () => {
 
   test('is moved into records, and its file removed only once they are durable', async () => {
     const disk = createMemoryRecordFiles();
-    disk.legacy.set(PATH, legacySnapshot(keyA, SNAPSHOT));
+    disk.legacy.set(PATH, legacySnapshot(keyA));
     const tab = page(disk);
     const release = disk.holdWrites();
     const store = await tab.open();
@@ -396,7 +389,7 @@ describe('a store of the former format', () => {
 
   test('with another key: WrongStorageKey, and neither file changes', async () => {
     const disk = createMemoryRecordFiles();
-    const text = legacySnapshot(keyA, SNAPSHOT);
+    const text = legacySnapshot(keyA);
     disk.legacy.set(PATH, text);
     await expect(page(disk).open(keyB)).rejects.toMatchObject({ variant: 'WrongStorageKey' });
     expect(disk.legacy.get(PATH)).toBe(text);
@@ -405,7 +398,7 @@ describe('a store of the former format', () => {
 
   test('a move that cannot be made durable keeps the old file and writes nothing more until the next opening', async () => {
     const disk = createMemoryRecordFiles();
-    disk.legacy.set(PATH, legacySnapshot(keyA, SNAPSHOT));
+    disk.legacy.set(PATH, legacySnapshot(keyA));
     disk.failWrites(QUOTA);
     const tab = page(disk);
     const store = await tab.open();
@@ -432,7 +425,7 @@ describe('a store of the former format', () => {
 
   test('left behind by a finished move, it is removed at the next opening', async () => {
     const disk = await filled();
-    disk.legacy.set(PATH, legacySnapshot(keyA, SNAPSHOT));
+    disk.legacy.set(PATH, legacySnapshot(keyA));
     const store = await page(disk).open();
     expect(store.appGet('conversations', 'c1')).toEqual(utf8('secret-hello'));
     expect(store.appGet('ns', 'k')).toBeUndefined();

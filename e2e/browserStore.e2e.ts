@@ -1,0 +1,184 @@
+// The browser's store at scale and its owner: thousands of messages kept across a
+// reload, one tab at a time, a wrong key that changes nothing, and a store of the
+// former format moved in at the first start.
+import '../vexbridge/install.node';
+
+import { createHash, randomBytes } from 'node:crypto';
+
+import system from '../i18n/catalogs/en/system';
+import { conversationMessagePrefix, NS_MESSAGE } from '../messaging/store/ids';
+import { decodeMessageRow } from '../messaging/store/rows';
+import { getCrypto } from '../vexbridge/crypto';
+import { legacySnapshotFile } from '../vexbridge/store/testing/legacySnapshotFile';
+import {
+  openStoreCopy,
+  STORE_FILE_PATH,
+  type DocumentsTree,
+  type StoreRecords,
+} from './appStorage';
+import { messageIdOf } from './chatScreens';
+import { openContactChat, openContacts, pressBack, readMyCode, requestIdFrom } from './contacts';
+import { setUpHarness } from './harness';
+import { createNodePhone } from './nodePhone';
+import type { Person } from './person';
+import { signUp } from './signup';
+
+// The peer's API client reads the build variables through Expo's virtual module,
+// which only the bundler provides.
+jest.mock('expo/virtual/env', () => ({ env: process.env }));
+
+const h = setUpHarness();
+
+const CANNOT_START = system['system.gate.cannotStart'];
+const BUSY = 'BridgeError.Storage: another tab of this app has the store open';
+
+const recordsOf = (tree: DocumentsTree): StoreRecords => {
+  const file = tree[STORE_FILE_PATH];
+  if (file?.kind !== 'file') throw new Error('no store file');
+  return file.records;
+};
+const digests = (records: StoreRecords) =>
+  Object.fromEntries(
+    Object.entries(records).map(([id, hex]) => [
+      id,
+      createHash('sha256').update(hex, 'hex').digest('hex'),
+    ]),
+  );
+
+/** The bodies of the messages the person's store holds in a conversation, oldest first. */
+async function storedBodies(person: Person, conversationId: string): Promise<string[]> {
+  const store = await openStoreCopy(
+    recordsOf(await person.documents()),
+    (await person.storeKey())!,
+  );
+  try {
+    return store
+      .appList(NS_MESSAGE, conversationMessagePrefix(conversationId))
+      .map((row) => decodeMessageRow(row.value))
+      .sort((a, b) => (a.id < b.id ? -1 : 1))
+      .map((m) => m.body);
+  } finally {
+    store.close();
+  }
+}
+
+const COUNT = 5000;
+const text = (i: number) => `note ${i + 1} of ${COUNT}`;
+
+test(`${COUNT} messages received in one conversation are all readable after a reload`, async () => {
+  const bob = await h.person('bob');
+  await signUp(h, bob, 'bob', 'home');
+  const alice = await createNodePhone(h, 'alice');
+  try {
+    // alice asks by the code on bob's screen, bob accepts on his requests screen
+    await openContacts(bob);
+    const code = await readMyCode(bob);
+    await pressBack(bob);
+    await alice.requestContact(code);
+    await bob.inFront('contacts-requests').click();
+    const request = await requestIdFrom(bob, 'alice');
+    await bob.inFront(`request-accept-${request}`).click();
+    await bob.page
+      .locator(
+        `[data-testid="request-open-${request}"], [data-testid="request-waiting-${request}"]`,
+      )
+      .filter({ visible: true })
+      .waitFor({ state: 'visible' });
+    const bobId = await h.admin.userIdOf('bob');
+    const groupId = await alice.conversationWith({ userId: bobId, username: 'bob' });
+    await pressBack(bob);
+    const conversationId = await openContactChat(bob, alice.account.userId);
+
+    // bob's tab is gone while the messages queue up; the next start drains them all
+    await bob.open('/healthz');
+    await alice.sendTexts(bobId, groupId, COUNT, text);
+    await bob.open('/');
+    await bob.waitForPath('/home');
+    const until = Date.now() + 240_000;
+    while ((await storedBodies(bob, conversationId)).length < COUNT) {
+      if (Date.now() > until) throw new Error('bob never stored every message');
+      await new Promise((ok) => setTimeout(ok, 2000));
+    }
+
+    expect(await bob.restart()).toBe('/home');
+    const bodies = await storedBodies(bob, conversationId);
+    expect(bodies).toHaveLength(COUNT);
+    expect(new Set(bodies)).toEqual(new Set(Array.from({ length: COUNT }, (_, i) => text(i))));
+    await openContacts(bob);
+    await openContactChat(bob, alice.account.userId);
+    await messageIdOf(bob, text(COUNT - 1));
+  } finally {
+    await alice.stop();
+  }
+}, 400_000);
+
+test('a second tab shows that the app cannot start, and a reload once the first tab closed opens the store', async () => {
+  const ann = await h.person('ann');
+  await signUp(h, ann, 'ann', 'home');
+  // The store goes to a tab of its own, and ann's page becomes the second one.
+  await ann.open('/healthz');
+  const first = await ann.context.newPage();
+  const firstErrors: string[] = [];
+  first.on('pageerror', (e) => firstErrors.push(e.message));
+  await first.goto(`${h.url}/`);
+  await first.waitForURL((url) => url.pathname === '/home');
+
+  await ann.open('/');
+  await ann.waitForText('gate-state', CANNOT_START);
+  expect(await ann.page.locator('body').innerText()).toContain(BUSY);
+  expect(ann.pathname()).toBe('/');
+  // No retry control: nothing to press on that screen.
+  expect(await ann.page.getByRole('button').count()).toBe(0);
+
+  await first.close();
+  expect(await ann.restart()).toBe('/home');
+  expect(firstErrors).toEqual([]);
+});
+
+test('a store key that does not open the store leaves every record byte-identical', async () => {
+  const ann = await h.person('ann');
+  await signUp(h, ann, 'ann', 'home');
+  await h.keepSecretsOf(ann);
+  await ann.open('/healthz');
+  const before = digests(recordsOf(await ann.documents()));
+  expect(Object.keys(before).length).toBeGreaterThan(20);
+
+  await ann.setStoreKey(randomBytes(32));
+  await ann.open('/');
+  await ann.waitForPath('/key-lost');
+  await ann.byTestId('key-lost-reset').waitFor({ state: 'visible' });
+  expect(digests(recordsOf(await ann.documents()))).toEqual(before);
+  await ann.reload();
+  await ann.waitForPath('/key-lost');
+  expect(digests(recordsOf(await ann.documents()))).toEqual(before);
+});
+
+test('a store of the former format is moved into records at the first start, and its item removed', async () => {
+  const ann = await h.person('ann');
+  const key = Uint8Array.from(randomBytes(32));
+  await ann.setStoreKey(key);
+  const value = Buffer.from('kept from before').toString('hex');
+  await ann.writeLegacyStoreFile(
+    STORE_FILE_PATH,
+    legacySnapshotFile(getCrypto(), key, { app: [['e2e', 'planted', value]] }),
+  );
+
+  await ann.open('/');
+  await ann.waitForPath('/onboarding/invite');
+  const until = Date.now() + 10_000;
+  while ((await ann.documents())[STORE_FILE_PATH]?.kind !== 'file' || (await legacyLeft(ann))) {
+    if (Date.now() > until) throw new Error('the former store file is still there');
+    await new Promise((ok) => setTimeout(ok, 200));
+  }
+  const store = await openStoreCopy(recordsOf(await ann.documents()), (await ann.storeKey())!);
+  try {
+    expect(Buffer.from(store.appGet('e2e', 'planted')!).toString('hex')).toBe(value);
+  } finally {
+    store.close();
+  }
+});
+
+async function legacyLeft(person: Person): Promise<boolean> {
+  const file = (await person.documents())[STORE_FILE_PATH];
+  return file?.kind === 'file' && file.legacyText !== null;
+}

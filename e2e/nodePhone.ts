@@ -1,0 +1,83 @@
+// A peer on a phone of its own in the test's process (the app's engine over a
+// SQLCipher file, as in the integration tests), for browser tests that need many
+// messages sent to a person faster than a second browser page could type them.
+// Import '../vexbridge/install.node' first in the test file.
+import { formatGroupUuid } from '../messaging/setupRules';
+import {
+  boot,
+  removeAccountFiles,
+  signUp,
+  type Account,
+  type Phone,
+} from '../messaging/integration/twoDevices';
+import type { Harness } from './harness';
+
+export type NodePhone = {
+  account: Account;
+  phone: Phone;
+  /** Asks for a contact by the friend code the other person's screen shows. */
+  requestContact(friendCode: string): Promise<void>;
+  /**
+   * The conversation with a peer, joined from their welcome or set up here; gives
+   * its group id.
+   */
+  conversationWith(peer: { userId: string; username: string }): Promise<Uint8Array>;
+  /**
+   * Queues `count` texts in the peer's mailbox, one post each, as the delivery loop
+   * posts them; text i is `text(i)`.
+   */
+  sendTexts(
+    peerUserId: string,
+    groupId: Uint8Array,
+    count: number,
+    text: (i: number) => string,
+  ): Promise<void>;
+  stop(): Promise<void>;
+};
+
+export async function createNodePhone(h: Harness, username: string): Promise<NodePhone> {
+  const account = await signUp(h.server, username);
+  const phone = boot(h.server, account);
+  return {
+    account,
+    phone,
+    async requestContact(friendCode) {
+      await account.api.contacts.requestContact(friendCode, '');
+    },
+    async conversationWith(peer) {
+      await (await phone.loop()).drain();
+      const outcome = await phone.startConversation({
+        ...account,
+        userId: peer.userId,
+        name: peer.username,
+      });
+      if (outcome.kind !== 'conversation') throw new Error(`the setup ended as ${outcome.kind}`);
+      return outcome.conversation.groupId;
+    },
+    async sendTexts(peerUserId, groupId, count, text) {
+      const device = phone.messenger.loadDevice();
+      if (!device) throw new Error('the phone has no device key');
+      const [self, peers] = await Promise.all([
+        phone.selfDeviceId(),
+        account.api.contacts.getPeerDeviceList(peerUserId),
+      ]);
+      const target = peers.devices[0].serverDeviceId;
+      for (let i = 0; i < count; i++) {
+        const envelope = phone.messenger.encrypt(
+          device,
+          groupId,
+          new TextEncoder().encode(text(i)),
+        );
+        await account.api.messages.send({
+          deviceId: self,
+          groupId: formatGroupUuid(groupId),
+          envelopes: [{ deviceId: target, envelope }],
+        });
+      }
+    },
+    async stop() {
+      await phone.stop();
+      removeAccountFiles(account);
+    },
+  };
+}
