@@ -1,3 +1,89 @@
 import type { Catalog } from '../../types';
 
-export default {} satisfies Catalog;
+export default {
+  'home.header.title': 'Mesaje',
+  'home.header.settings': 'Setări',
+  'home.header.settingsA11y': 'Deschide setările',
+  'home.search.placeholder': 'Caută după nume',
+  'home.search.a11y': 'Caută în conversațiile tale după nume',
+  'home.search.clearA11y': 'Șterge căutarea și afișează toate conversațiile',
+  'home.alerts.confirmA11y': 'Activează alertele pentru mesajele noi',
+  'home.alerts.dismissA11y': 'Nu activa alertele acum',
+  'home.list.loading': 'Se încarcă conversațiile...',
+  'home.list.retry': 'Încearcă din nou',
+  'home.list.retryA11y': 'Încearcă din nou să încarci conversațiile',
+  'home.list.sectionTitle': 'Conversații',
+  'home.empty.headline': 'Nicio conversație încă',
+  'home.empty.body':
+    'Adaugă pe cineva folosind codul său sau citește-ți codul cu voce tare. Persoanele pe care le adaugi apar aici.',
+  'home.empty.contacts': 'Mergi la contacte',
+  'home.empty.contactsA11y': 'Mergi la contacte ca să adaugi pe cineva',
+  'home.noMatch.headline': 'Nicio conversație nu se potrivește cu „{query}”',
+  'home.noMatch.body':
+    'Căutarea se face în numele de pe acest telefon. Cineva căruia nu i-ai scris încă se află în Contacte, nu aici.',
+  'home.noMatch.contacts': 'Mergi la contacte',
+  'home.noMatch.contactsA11y':
+    'Mergi la contacte ca să găsești pe cineva căruia nu i-ai scris încă',
+  'home.row.openNamed': 'Deschide conversația cu {name}',
+  'home.row.openUnnamed': 'Deschide conversația cu această persoană, care nu are încă un nume',
+  'home.row.labelWithUnread': '{opens}. {unread}',
+  'home.row.notSent': 'Netrimis',
+  'home.row.name': 'Dă un nume',
+  'home.row.nameA11y': 'Dă-i acestei persoane un nume pe acest telefon',
+  'home.requests.title': {
+    one: '{count} persoană vrea să te adauge',
+    few: '{count} persoane vor să te adauge',
+    other: '{count} de persoane vor să te adauge',
+  },
+  'home.requests.body': 'Atinge ca să vezi cine vrea să ia legătura cu tine.',
+  'home.requests.a11y': {
+    one: '{count} persoană vrea să te adauge. Deschide cererile.',
+    few: '{count} persoane vor să te adauge. Deschide cererile.',
+    other: '{count} de persoane vor să te adauge. Deschide cererile.',
+  },
+  'home.footer.contacts': 'Contacte',
+  'home.footer.contactsA11y': 'Deschide contactele tale',
+  'home.footer.tutorial': 'Arată-mi cum funcționează această aplicație',
+  'home.preview.noMessages': 'Niciun mesaj încă.',
+  'home.preview.outbound': 'Tu: {text}',
+  'home.unread.badgeOverflow': '{max}+',
+  'home.unread.summary': {
+    one: '{count} mesaj nou',
+    few: '{count} mesaje noi',
+    other: '{count} de mesaje noi',
+  },
+  'home.unread.summaryOverflow': 'peste {max} de mesaje noi',
+  'home.arrival.oneNew': 'Mesaj nou',
+  'home.arrival.manyTitle': 'Mesaje noi',
+  'home.arrival.countNew': {
+    one: '{count} mesaj nou',
+    few: '{count} mesaje noi',
+    other: '{count} de mesaje noi',
+  },
+  'home.arrival.fromPeople': {
+    one: 'Mesaje noi de la {count} persoană',
+    few: 'Mesaje noi de la {count} persoane',
+    other: 'Mesaje noi de la {count} de persoane',
+  },
+  'home.arrival.manyA11y': {
+    one: '{count} mesaj nou. Deschide Mesaje.',
+    few: '{count} mesaje noi. Deschide Mesaje.',
+    other: '{count} de mesaje noi. Deschide Mesaje.',
+  },
+  'home.arrival.unnamedOneA11y':
+    'Mesaj nou de la cineva care nu are încă un nume. Deschide conversația.',
+  'home.arrival.unnamedCountA11y': {
+    one: '{count} mesaj nou de la cineva care nu are încă un nume. Deschide conversația.',
+    few: '{count} mesaje noi de la cineva care nu are încă un nume. Deschide conversația.',
+    other: '{count} de mesaje noi de la cineva care nu are încă un nume. Deschide conversația.',
+  },
+  'home.arrival.namedOneA11y': 'Mesaj nou de la {name}. Deschide conversația.',
+  'home.arrival.namedCountA11y': {
+    one: '{count} mesaj nou de la {name}. Deschide conversația.',
+    few: '{count} mesaje noi de la {name}. Deschide conversația.',
+    other: '{count} de mesaje noi de la {name}. Deschide conversația.',
+  },
+  'home.backControl.label': 'Înapoi',
+  'home.backControl.a11y': 'Mergi înapoi',
+  'home.searchField.clear': 'Șterge',
+} satisfies Catalog;
