@@ -12,34 +12,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import { build } from 'esbuild';
-import type { Page } from 'playwright-core';
-
 import { launchBrowser } from '../e2e/browser';
+import { lab, storeLabBundle } from '../e2e/storeLabPage';
 import { openCoreStore } from '../vexbridge/store/coreStore';
 import { nodeSqlDriver } from '../vexbridge/store/driver.node';
-import type { StoreLab } from './storeLab';
 
 const SIZES = [100, 1000, 10000];
 const WRITES = 100;
 const CONVERSATION = 10000;
 const ROW_BYTES = 300;
-
-async function labBundle(): Promise<string> {
-  const result = await build({
-    entryPoints: [join(__dirname, 'storeLab.ts')],
-    bundle: true,
-    write: false,
-    format: 'iife',
-    platform: 'browser',
-    target: 'es2022',
-    // the browser build's files, as the web export picks them
-    resolveExtensions: ['.web.ts', '.web.tsx', '.web.js', '.ts', '.tsx', '.js'],
-    define: { 'process.env.NODE_ENV': '"production"' },
-    logLevel: 'warning',
-  });
-  return result.outputFiles[0].text;
-}
 
 /** A page of its own origin on loopback: IndexedDB and Web Locks need one. */
 async function serveLab(script: string): Promise<{ server: Server; url: string }> {
@@ -55,17 +36,6 @@ async function serveLab(script: string): Promise<{ server: Server; url: string }
   await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
   return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` };
 }
-
-type Lab = { [K in keyof StoreLab]: (...args: Parameters<StoreLab[K]>) => ReturnType<StoreLab[K]> };
-const lab = <K extends keyof StoreLab>(page: Page, name: K, ...args: Parameters<StoreLab[K]>) =>
-  page.evaluate(
-    ({ name, args }) =>
-      (
-        (globalThis as unknown as { storeLab: Record<string, (...a: unknown[]) => unknown> })
-          .storeLab[name] as (...a: unknown[]) => unknown
-      )(...args),
-    { name, args: args as unknown[] },
-  ) as ReturnType<Lab[K]>;
 
 type Figure = { rows: number; durableMs: number; callMs: number };
 
@@ -132,7 +102,7 @@ const ratio = (figures: Figure[]) => figures[figures.length - 1].durableMs / fig
 
 async function main() {
   const node = nodeFigures();
-  const { server, url } = await serveLab(await labBundle());
+  const { server, url } = await serveLab(await storeLabBundle());
   let browser: Awaited<ReturnType<typeof browserFigures>>;
   try {
     browser = await browserFigures(url);

@@ -20,6 +20,7 @@ import { messageIdOf } from './chatScreens';
 import { openContactChat, openContacts, pressBack, readMyCode, requestIdFrom } from './contacts';
 import { setUpHarness } from './harness';
 import { createNodePhone } from './nodePhone';
+import { lab, storeLabBundle } from './storeLabPage';
 import type { Person } from './person';
 import { signUp } from './signup';
 
@@ -176,6 +177,34 @@ test('a store of the former format is moved into records at the first start, and
   } finally {
     store.close();
   }
+});
+
+test('a full storage fails the write as a storage failure, and the store keeps only what reached the disk', async () => {
+  const ann = await h.person('ann');
+  await ann.open('/healthz');
+  // The browser's own quota for this origin, small, before anything is stored there.
+  const cdp = await ann.context.newCDPSession(ann.page);
+  const quota = (quotaSize?: number) =>
+    cdp.send('Storage.overrideQuotaForOrigin', { origin: h.url, quotaSize });
+  await quota(300_000);
+  const script = await storeLabBundle();
+  await ann.page.addScriptTag({ content: script });
+  await lab(ann.page, 'open');
+  await lab(ann.page, 'fill', 20);
+
+  const failure = await lab(ann.page, 'fill', 3000).then(
+    () => 'stored',
+    (e: Error) => e.message,
+  );
+  expect(failure).toContain("BridgeError: the browser's storage for this app is full");
+  expect(await lab(ann.page, 'rows')).toBe(20);
+
+  await quota(undefined);
+  await lab(ann.page, 'fill', 100);
+  await ann.reload();
+  await ann.page.addScriptTag({ content: script });
+  await lab(ann.page, 'open');
+  expect(await lab(ann.page, 'rows')).toBe(100);
 });
 
 async function legacyLeft(person: Person): Promise<boolean> {
