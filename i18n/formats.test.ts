@@ -68,7 +68,12 @@ describe('formatTimeAgo', () => {
   });
 
   test('counts are written in the locale', () => {
-    expect(formatsIn('ar-EG').formatTimeAgo(now - 5 * MIN, now)).toBe('٥ minutes ago');
+    // Five takes the Arabic "few" form, with the count in Arabic-Indic digits.
+    const forms = CATALOGS.ar['common.time.minutesAgo'] as Record<string, string> | undefined;
+    const template = forms?.few ?? '{count} minutes ago';
+    expect(formatsIn('ar-EG').formatTimeAgo(now - 5 * MIN, now)).toBe(
+      template.replace('{count}', '٥'),
+    );
   });
 });
 

@@ -7,15 +7,19 @@ import {
   language,
   t,
 } from '.';
+import { CATALOGS, en } from './catalogs';
 
 afterEach(() => adoptDeviceLocales([], null));
 
 describe('the app language state over the real catalogs', () => {
-  test('starts in English and falls back to English texts in every language', () => {
+  test('starts in English; a language gives its own text where it has one, else the English', () => {
     expect(i18nRevision()).toBe('en|en|');
     adoptDeviceLocales(['ja-JP'], true);
     expect(language()).toBe('ja');
-    expect(t('common.error.unexpected')).toBe('Something went wrong. Please try again.');
+    for (const key of ['common.error.unexpected', 'auth.login.title', 'chat.composer.send']) {
+      const own = CATALOGS.ja[key];
+      expect(t(key)).toBe(typeof own === 'string' ? own : en[key]);
+    }
   });
 
   test.each([['constructor'], ['__proto__'], ['valueOf'], ['no.such.key']])(
@@ -37,8 +41,10 @@ describe('the app language state over the real catalogs', () => {
 
   test('in Arabic, text parameters are isolated, also in a text that falls back to English', () => {
     adoptDeviceLocales(['ar-EG'], null);
-    expect(t('home.row.openNamed', { name: 'Ada' })).toBe(
-      'Open the conversation with \u2068Ada\u2069',
-    );
+    for (const key of ['home.row.openNamed', 'chat.header.callLabel']) {
+      const template = (CATALOGS.ar[key] ?? en[key]) as string;
+      expect(template).toContain('{name}');
+      expect(t(key, { name: 'Ada' })).toBe(template.replace('{name}', '\u2068Ada\u2069'));
+    }
   });
 });
