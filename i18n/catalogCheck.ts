@@ -248,6 +248,8 @@ export const LANGUAGE_PROFILES: { readonly [L in TranslatedLanguage]: LanguagePr
     separator: COMMA,
     stop: '.',
     question: '?',
+    // The phone is "HP" throughout, a capitalised abbreviation inside a sentence.
+    latinWords: ['HP'],
   },
   it: {
     script: 'Latin',

@@ -196,9 +196,10 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
     unblock: 'Engeli kaldır',
     back: 'Geri',
     searchPlaceholder: 'İsme göre ara',
-    // Case suffixes join the compound suffix directly, so every form begins with the term.
+    // Case suffixes join the compound suffix directly, so every form begins with the term; the
+    // second person's possessive replaces its last vowel ("Anahtar Kartın", your Key Card).
     keyCard: 'Anahtar Kartı',
-    keyCardForms: [],
+    keyCardForms: ['Anahtar Kartın'],
     listSeparator: ', ',
     removeContact: 'Kişiyi kaldır',
   },
