@@ -11,7 +11,7 @@ import { createDevServer, type DevServer, type DevServerOptions } from '../devse
 import { CLIENT_VERSION } from '../devserver/testKit';
 import { createAdminClient, type AdminClient } from './admin';
 import { launchBrowser, type TestBrowser } from './browser';
-import { createPerson, type Person } from './person';
+import { createPerson, type Person, type PersonOptions } from './person';
 import { APP_EXPORT_DIR } from '../scripts/webExports';
 import { createSecretWatch } from './secretWatch';
 
@@ -41,7 +41,7 @@ export type Harness = {
   admin: AdminClient;
   mintInvite(): string;
   /** A new person: a browser context of their own and one page; closed when the test finishes. */
-  person(name: string): Promise<Person>;
+  person(name: string, options?: PersonOptions): Promise<Person>;
   /**
    * A secret the test handles (a password, a Key Card, …). The store key and
    * the tokens the app stored are watched without being named.
@@ -183,9 +183,9 @@ export async function createHarness(options: HarnessOptions = {}): Promise<Harne
     },
     admin,
     mintInvite: () => server().mintInvite(),
-    async person(name) {
+    async person(name, options) {
       if (people.some((p) => p.name === name)) throw new Error(`${name} is already in this test`);
-      const person = await createPerson(browser.browser, name, url);
+      const person = await createPerson(browser.browser, name, url, options);
       people.push(person);
       return person;
     },
@@ -253,7 +253,7 @@ export function setUpHarness(options: HarnessOptions = {}): Harness {
       return current().admin;
     },
     mintInvite: () => current().mintInvite(),
-    person: (name) => current().person(name),
+    person: (name, options) => current().person(name, options),
     secret: (label, value) => current().secret(label, value),
     keepSecretsOf: (person) => current().keepSecretsOf(person),
     serverLog: () => current().serverLog(),

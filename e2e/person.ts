@@ -90,6 +90,11 @@ export type Person = {
   close(): Promise<void>;
 };
 
+export type PersonOptions = {
+  /** The browser's language tags ("ar", "ja-JP"), which the app takes as the device's locales. */
+  locale?: string;
+};
+
 export type SeenElement = {
   testId: string;
   /** The accessibility label (`aria-label`), or null. */
@@ -128,9 +133,10 @@ export async function createPerson(
   browser: Browser,
   name: string,
   baseUrl: string,
+  options: PersonOptions = {},
 ): Promise<Person> {
   const origin = new URL(baseUrl).origin;
-  const context = await browser.newContext();
+  const context = await browser.newContext({ locale: options.locale });
   const consoleLines: string[] = [];
   const pageErrors: string[] = [];
   const visited: string[] = [];

@@ -74,7 +74,8 @@ export async function quizGroups(person: Person, screen = 'keycard'): Promise<[n
   const asked: number[] = [];
   for (const field of [`${screen}-answer-0`, `${screen}-answer-1`]) {
     const label = await person.byTestId(field).getAttribute('aria-label');
-    const found = /^Group ([1-6])$/.exec(label ?? '');
+    // A right-to-left language isolates the number inside the label.
+    const found = /^Group ([1-6])$/.exec(label?.replace(/[\u2068\u2069]/g, '') ?? '');
     if (!found) throw new Error(`${field} is labelled ${JSON.stringify(label)}, not "Group N"`);
     asked.push(Number(found[1]) - 1);
   }
