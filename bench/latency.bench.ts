@@ -1,9 +1,10 @@
 // Live latency benchmark: A sends 300 texts to B one at a time over the devserver's live channel,
 // each phone on its own encrypted SQLite store. It prints the percentiles of the time from
 // `sendMessage` starting on A to B's "message-received", and to A's "message-delivered"; then the
-// medians of the parts of one message measured alone (encrypt, one post on loopback, decrypt with
-// the journal write, the conversation append) and the ratio of the live median to their sum.
-// Run: npm run bench:latency
+// medians of the parts of one message, each measured alone (encrypt, one post on loopback,
+// decrypt with the journal write, the conversation append), and the ratio of the live median to
+// their sum. The parts are measured in turns with the live sends, ten of each part after every ten
+// sends, so that both figures see the machine alike. Run: npm run bench:latency
 import '../vexbridge/install.node';
 
 import { randomBytes } from 'node:crypto';
@@ -33,6 +34,8 @@ import { DeviceHandle, Messenger } from '../nativecore/bindings';
 
 const TEXTS = 300;
 const WARM_UP = 20;
+/** Live sends between two sets of parts measured alone, so both see the machine alike. */
+const BLOCK = 10;
 const dirs: string[] = [];
 const text = (i: number) => `live message ${i} of the latency benchmark`;
 const utf8 = (s: string) => new TextEncoder().encode(s);
@@ -51,17 +54,6 @@ const sortedOf = (values: readonly number[]) => [...values].sort((a, b) => a - b
 const median = (values: readonly number[]) => percentile(sortedOf(values), 50);
 const ms = (value: number) => `${value.toFixed(2)} ms`;
 
-/** Resolves with the first event that `match` accepts, from the phone's delivery listeners. */
-function nextEvent(phone: Phone, match: (event: DeliveryEvent) => boolean): Promise<number> {
-  return new Promise((resolve) => {
-    const stop = phone.service.subscribeDelivery((event) => {
-      if (!match(event)) return;
-      stop();
-      resolve(performance.now());
-    });
-  });
-}
-
 async function online(phone: Phone): Promise<void> {
   phone.service.acquireDelivery();
   await eventually(() => {
@@ -69,67 +61,54 @@ async function online(phone: Phone): Promise<void> {
   });
 }
 
-type LiveFigures = { received: number[]; delivered: number[] };
-
-async function liveFigures(server: DevServer, alice: Account, bob: Account) {
-  const a = boot(server, alice);
-  const b = boot(server, bob);
-  try {
-    await online(a);
-    await online(b);
-    const setup = await a.startConversation(bob);
-    if (setup.kind !== 'conversation') throw new Error('no conversation was set up');
-    const conversationId = setup.conversation.id;
-    await eventually(async () => {
-      if (!(await b.repo.getByPeer(alice.userId))) throw new Error('B has not joined yet');
-    });
-
-    const deliveredAt = new Map<string, number>();
-    const deliveredWaiters = new Map<string, (at: number) => void>();
-    a.service.subscribeDelivery((e) => {
-      if (e.type !== 'message-delivered') return;
-      const at = performance.now();
-      deliveredAt.set(e.messageId, at);
-      deliveredWaiters.get(e.messageId)?.(at);
-    });
-    const deliveredOf = (messageId: string) =>
-      new Promise<number>((resolve) => {
-        const at = deliveredAt.get(messageId);
-        if (at !== undefined) resolve(at);
-        else deliveredWaiters.set(messageId, resolve);
-      });
-
-    const figures: LiveFigures = { received: [], delivered: [] };
-    for (let i = 0; i < WARM_UP + TEXTS; i++) {
-      const received = nextEvent(b, (e) => e.type === 'message-received');
-      const start = performance.now();
-      const message = await a.service.sendMessage(conversationId, text(i));
-      const [receivedAt, delivered] = await Promise.all([received, deliveredOf(message.id)]);
-      if (i < WARM_UP) continue;
-      figures.received.push(receivedAt - start);
-      figures.delivered.push(delivered - start);
-    }
-    const stored = await b.repo.listMessages((await b.repo.getByPeer(alice.userId))!.id, {
-      limit: 500,
-    });
-    if (stored.messages.length !== WARM_UP + TEXTS) {
-      throw new Error(`B stored ${stored.messages.length} of ${WARM_UP + TEXTS} texts`);
-    }
-    return { figures, a, b, conversationId, groupId: setup.conversation.groupId };
-  } catch (error) {
-    await a.stop();
-    await b.stop();
-    throw error;
-  }
+/** Two phones with a conversation between them, both on the live channel. */
+async function livePair(server: DevServer, from: Account, to: Account) {
+  const a = boot(server, from);
+  const b = boot(server, to);
+  await online(a);
+  await online(b);
+  const setup = await a.startConversation(to);
+  if (setup.kind !== 'conversation') throw new Error('no conversation was set up');
+  await eventually(async () => {
+    if (!(await b.repo.getByPeer(from.userId))) throw new Error('B has not joined yet');
+  });
+  return { a, b, conversationId: setup.conversation.id };
 }
 
-/** The parts of one live message, each alone, with the same sizes as the live run. */
-async function partFigures(
-  a: Phone,
-  b: Phone,
-  groupId: Uint8Array,
-): Promise<Record<'encrypt' | 'post' | 'decrypt' | 'append', number[]>> {
-  const parts = { encrypt: [] as number[], post: [] as number[], decrypt: [] as number[] };
+/** Times of A's "message-delivered" events by message id, and a wait for one of them. */
+function deliveredTimes(a: Phone) {
+  const at = new Map<string, number>();
+  const waiting = new Map<string, (time: number) => void>();
+  a.service.subscribeDelivery((e: DeliveryEvent) => {
+    if (e.type !== 'message-delivered') return;
+    const time = performance.now();
+    at.set(e.messageId, time);
+    waiting.get(e.messageId)?.(time);
+  });
+  return (messageId: string) =>
+    new Promise<number>((resolve) => {
+      const time = at.get(messageId);
+      if (time !== undefined) resolve(time);
+      else waiting.set(messageId, resolve);
+    });
+}
+
+function nextReceived(b: Phone): Promise<number> {
+  return new Promise((resolve) => {
+    const stop = b.service.subscribeDelivery((e) => {
+      if (e.type !== 'message-received') return;
+      stop();
+      resolve(performance.now());
+    });
+  });
+}
+
+/**
+ * The parts of one live message, each on its own: a sender and a receiver core of their own, a
+ * conversation store of its own, and a post from C to a D that is not on the live channel (the
+ * server only queues it), with a text's envelope of the same size.
+ */
+async function partsRig(server: DevServer, c: Account, d: Account) {
   const sender = openMessenger();
   const receiver = openMessenger();
   const senderDevice = DeviceHandle.generate();
@@ -139,53 +118,18 @@ async function partFigures(
     receiverDevice,
     sender.addMember(senderDevice, group, receiver.newKeyPackage(receiverDevice)).welcome,
   );
-  const conversationId = 'c000000001-00000000000';
-  const envelopes: Uint8Array[] = [];
-  for (let i = 0; i < WARM_UP + TEXTS; i++) {
-    const start = performance.now();
-    envelopes.push(sender.encrypt(senderDevice, group, utf8(text(i))));
-    if (i >= WARM_UP) parts.encrypt.push(performance.now() - start);
-  }
-  envelopes.forEach((envelope, i) => {
-    const seq = i + 1;
-    const start = performance.now();
-    receiver.processIncomingAndStore(
-      receiverDevice,
-      group,
-      envelope,
-      NS_MESSAGE_JOURNAL,
-      journalKeyFor(conversationId, seq),
-      encodeJournalMeta({ conversationId, messageId: inboundMessageId(Date.now(), seq), seq }),
-    );
-    if (i >= WARM_UP) parts.decrypt.push(performance.now() - start);
-  });
 
-  // one post of a text's envelope to B's device on loopback, B's live channel closed meanwhile
-  await b.stop();
+  const poster = boot(server, c);
+  await online(poster);
+  const setup = await poster.startConversation(d);
+  if (setup.kind !== 'conversation') throw new Error('no conversation for the posts');
   const [selfId, peerList] = await Promise.all([
-    a.selfDeviceId(),
-    a.account.api.contacts.getPeerDeviceList(b.account.userId),
+    poster.selfDeviceId(),
+    c.api.contacts.getPeerDeviceList(d.userId),
   ]);
   const target = peerList.devices[0].serverDeviceId;
-  const wireGroup = formatGroupUuid(groupId);
-  for (let i = 0; i < WARM_UP + TEXTS; i++) {
-    const request = {
-      deviceId: selfId,
-      groupId: wireGroup,
-      envelopes: [
-        {
-          deviceId: target,
-          envelope: envelopes[i],
-          receiptToken: randomBytes(16).toString('base64'),
-        },
-      ],
-    };
-    const start = performance.now();
-    await a.account.api.messages.send(request);
-    if (i >= WARM_UP) parts.post.push(performance.now() - start);
-  }
+  const wireGroup = formatGroupUuid(setup.conversation.groupId);
 
-  // the append of an incoming text to a conversation store of its own
   const repo = new ConversationRepo(bridgeKv(openMessenger()));
   const conversation = await repo.upsertConversation({
     peerUserId: 'u-bench-peer',
@@ -193,31 +137,107 @@ async function partFigures(
     groupId: Uint8Array.from(randomBytes(16)),
     peerAccountPub: Uint8Array.from(randomBytes(32)),
   });
+  const conversationId = 'c000000001-00000000000';
+  const parts = { encrypt: [] as number[], post: [] as number[], decrypt: [] as number[] };
   const append: number[] = [];
-  for (let i = 0; i < WARM_UP + TEXTS; i++) {
-    const start = performance.now();
-    await repo.appendMessage({
-      conversationId: conversation.id,
-      direction: 'in',
-      body: text(i),
-      id: inboundMessageId(Date.now(), i + 1),
-    });
-    if (i >= WARM_UP) append.push(performance.now() - start);
+
+  /** `count` of each part, one part after the other, for the texts from `first` on. */
+  async function block(first: number, count: number, keep: boolean) {
+    const texts = Array.from({ length: count }, (_, k) => first + k);
+    const timed = async (into: number[], run: (i: number) => unknown) => {
+      for (const i of texts) {
+        const start = performance.now();
+        await run(i);
+        if (keep) into.push(performance.now() - start);
+      }
+    };
+    const envelopes = new Map<number, Uint8Array>();
+    await timed(parts.encrypt, (i) =>
+      envelopes.set(i, sender.encrypt(senderDevice, group, utf8(text(i)))),
+    );
+    await timed(parts.decrypt, (i) =>
+      receiver.processIncomingAndStore(
+        receiverDevice,
+        group,
+        envelopes.get(i)!,
+        NS_MESSAGE_JOURNAL,
+        journalKeyFor(conversationId, i + 1),
+        encodeJournalMeta({
+          conversationId,
+          messageId: inboundMessageId(Date.now(), i + 1),
+          seq: i + 1,
+        }),
+      ),
+    );
+    const requests = new Map(
+      texts.map((i) => [
+        i,
+        {
+          deviceId: selfId,
+          groupId: wireGroup,
+          envelopes: [
+            {
+              deviceId: target,
+              envelope: envelopes.get(i)!,
+              receiptToken: randomBytes(16).toString('base64'),
+            },
+          ],
+        },
+      ]),
+    );
+    await timed(parts.post, (i) => c.api.messages.send(requests.get(i)!));
+    await timed(append, (i) =>
+      repo.appendMessage({
+        conversationId: conversation.id,
+        direction: 'in',
+        body: text(i),
+        id: inboundMessageId(Date.now(), i + 1),
+      }),
+    );
   }
-  return { ...parts, append };
+  return { block, figures: () => ({ ...parts, append }), stop: () => poster.stop() };
 }
 
 async function main() {
   const server = await startDevServer();
   const accounts: Account[] = [];
   try {
-    const alice = await signUp(server, 'latencyalice');
-    const bob = await signUp(server, 'latencybob');
-    accounts.push(alice, bob);
+    const [alice, bob, carol, dave] = await Promise.all(
+      ['latencyalice', 'latencybob', 'latencycarol', 'latencydave'].map((n) => signUp(server, n)),
+    );
+    accounts.push(alice, bob, carol, dave);
     await befriend(alice, bob);
-    const live = await liveFigures(server, alice, bob);
-    const parts = await partFigures(live.a, live.b, live.groupId);
-    await live.a.stop();
+    await befriend(carol, dave);
+    const { a, b, conversationId } = await livePair(server, alice, bob);
+    const deliveredOf = deliveredTimes(a);
+    const rig = await partsRig(server, carol, dave);
+
+    const received: number[] = [];
+    const delivered: number[] = [];
+    for (let first = 0; first < WARM_UP + TEXTS; first += BLOCK) {
+      const keep = first >= WARM_UP;
+      for (let i = first; i < first + BLOCK; i++) {
+        const arrival = nextReceived(b);
+        const start = performance.now();
+        const message = await a.service.sendMessage(conversationId, text(i));
+        const [receivedAt, deliveredAt] = await Promise.all([arrival, deliveredOf(message.id)]);
+        if (keep) {
+          received.push(receivedAt - start);
+          delivered.push(deliveredAt - start);
+        }
+      }
+      // the parts run alone: both loops idle, the server done with the last acknowledgements
+      await Promise.all([a, b].map(async (p) => (await p.loop()).exclusive(async () => {})));
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      await rig.block(first, BLOCK, keep);
+    }
+    const stored = await b.repo.listMessages((await b.repo.getByPeer(alice.userId))!.id, {
+      limit: 500,
+    });
+    if (stored.messages.length !== WARM_UP + TEXTS) {
+      throw new Error(`B stored ${stored.messages.length} of ${WARM_UP + TEXTS} texts`);
+    }
+    await Promise.all([a.stop(), b.stop(), rig.stop()]);
 
     const line = (name: string, values: readonly number[]) => {
       const sorted = sortedOf(values);
@@ -226,8 +246,9 @@ async function main() {
       );
     };
     console.log(`${TEXTS} texts from A to B over the live channel, one at a time`);
-    line('sendMessage to "message-received" on B', live.figures.received);
-    line('sendMessage to the delivered tick on A', live.figures.delivered);
+    line('sendMessage to "message-received" on B', received);
+    line('sendMessage to the delivered tick on A', delivered);
+    const parts = rig.figures();
     const medians = {
       encrypt: median(parts.encrypt),
       post: median(parts.post),
@@ -238,8 +259,7 @@ async function main() {
     console.log(
       `parts alone (medians): encrypt ${ms(medians.encrypt)}, one loopback post ${ms(medians.post)}, decrypt and store ${ms(medians.decrypt)}, conversation append ${ms(medians.append)}; sum ${ms(sum)}`,
     );
-    const ratio = median(live.figures.received) / sum;
-    console.log(`live p50 is ${ratio.toFixed(2)} times the sum of its parts`);
+    console.log(`live p50 is ${(median(received) / sum).toFixed(2)} times the sum of its parts`);
   } finally {
     await server.close();
     for (const account of accounts) removeAccountFiles(account);

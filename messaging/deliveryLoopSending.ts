@@ -196,15 +196,29 @@ function refuseLatched(ctx: LoopContext, conversation: Conversation): void {
   if (latch) throw new GroupRosterUnboundError(latch.peerUserId, latch.reason, 'established');
 }
 
+/** A message the same job has just stored, with its conversation as read before it. */
+type JustStored = { readonly message: Message; readonly conversation: Conversation };
+
 /** True when the message was posted; false when there was nothing to do. */
-async function attemptSend(ctx: LoopContext, entry: OutboxEntry): Promise<boolean> {
+async function attemptSend(
+  ctx: LoopContext,
+  entry: OutboxEntry,
+  stored?: JustStored,
+): Promise<boolean> {
   const { store, delivery } = ctx.deps;
   const { conversationId, messageId } = entry;
-  const message = await store.getMessage(conversationId, messageId);
-  if (!message || message.status !== 'pending') return false;
-  const conversation = await store.getConversation(conversationId);
-  if (!conversation) return false;
-  await refuseMarkedPeer(ctx, conversation);
+  let message: Message | null;
+  let conversation: Conversation | null;
+  if (stored) {
+    // read and checked by this job a moment ago, with nothing written to them since
+    ({ message, conversation } = stored);
+  } else {
+    message = await store.getMessage(conversationId, messageId);
+    if (!message || message.status !== 'pending') return false;
+    conversation = await store.getConversation(conversationId);
+    if (!conversation) return false;
+    await refuseMarkedPeer(ctx, conversation);
+  }
   refuseLatched(ctx, conversation);
   await runDueCommitCheck(ctx, conversation);
 
@@ -244,10 +258,14 @@ async function attemptSend(ctx: LoopContext, entry: OutboxEntry): Promise<boolea
   return true;
 }
 
-export async function runOutboxEntry(ctx: LoopContext, entry: OutboxEntry): Promise<void> {
+export async function runOutboxEntry(
+  ctx: LoopContext,
+  entry: OutboxEntry,
+  stored?: JustStored,
+): Promise<void> {
   const { delivery } = ctx.deps;
   try {
-    await attemptSend(ctx, entry);
+    await attemptSend(ctx, entry, stored);
   } catch (cause) {
     const attempts = entry.attempts + 1;
     const willRetry = isRetryableSendFailure(cause) && attempts < MAX_SEND_ATTEMPTS;
@@ -298,7 +316,8 @@ async function storeAndSend(
   });
   const entry = { conversationId, messageId: message.id, attempts: 0 };
   await delivery.enqueueOutbox(entry);
-  await runOutboxEntry(ctx, entry);
+  // the conversation was there for the append, so it is the one read above
+  await runOutboxEntry(ctx, entry, conversation ? { message, conversation } : undefined);
   return message;
 }
 
