@@ -1,0 +1,259 @@
+import { errorFromResponse } from '../../api/errors';
+import { GATHER_TIMEOUT_MS } from '../machine/callState';
+import { callFault } from '../texts/endedCopy';
+import { MEDIA_WAIT_MS } from './callLeg';
+import { FakeStream, FakeTrack } from './testing/fakeEngine';
+import {
+  RELAY_CREDENTIAL,
+  callOf,
+  createRig,
+  settle,
+  useFakeClock,
+  type Phone,
+} from './testing/sessionRig';
+
+beforeEach(useFakeClock);
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const faultCode = (phone: Phone) =>
+  callFault(callOf(phone), { text: 'peer', named: true, source: 'server' })?.code ?? null;
+
+/** The trace without its times: "caller setup/failed Error". */
+const events = (phone: Phone) =>
+  phone.trace().map((line) => line.replace(/^CALLDIAG \+\d+ms /, ''));
+
+async function pair() {
+  const rig = await createRig(['ana', 'ben']);
+  return { rig, ana: rig.phone('ana'), ben: rig.phone('ben') };
+}
+
+describe('placing a call', () => {
+  test('to a conversation that is gone shows "unavailable" at once and tells nobody', async () => {
+    const { ana, rig } = await pair();
+    ana.store.startCall({
+      conversationId: 'c-missing',
+      peer: { text: 'ben', named: true, source: 'server' },
+      online: true,
+    });
+    await settle(0);
+    expect(callOf(ana)).toMatchObject({ phase: 'ended', role: 'caller', reason: 'unavailable' });
+    expect(faultCode(ana)).toBe('C1');
+    expect(ana.session.state().phase).toBe('idle');
+    expect(ana.session.currentLeg()).toBeNull();
+    await settle(1000);
+    expect(rig.bus.sent).toEqual([]);
+    expect(ana.engine.made).toEqual([]);
+  });
+
+  test('a core without the confirmation operations cannot place a call', async () => {
+    const { ana, ben, rig } = await pair();
+    (ana.core as { groupEpoch?: unknown }).groupEpoch = undefined;
+    await rig.call(ana, ben);
+    await settle(100);
+    expect(callOf(ana)).toMatchObject({ phase: 'ended', reason: 'unavailable' });
+    expect(ana.session.state().phase).toBe('idle');
+    expect(rig.bus.sent).toEqual([]);
+  });
+
+  test('two places in one tick start one call, which connects', async () => {
+    const { ana, ben } = await pair();
+    const conversationId = ana.conversationWith(ben);
+    ana.host()!.place({ conversationId });
+    ana.host()!.place({ conversationId });
+    await settle(100);
+    ben.store.answer();
+    await settle(500);
+    expect(ana.mintedIds).toHaveLength(1);
+    expect(ana.engine.made).toHaveLength(1);
+    expect(events(ana).filter((line) => line.endsWith('leg/start'))).toHaveLength(1);
+    expect(callOf(ana)).toMatchObject({ phase: 'connected', mediaEnabled: true });
+    expect(callOf(ben)).toMatchObject({ phase: 'connected', mediaEnabled: true });
+  });
+
+  test('a place while a declined call is still held is refused; the held decline keeps its id', async () => {
+    const { ana, ben, rig } = await pair();
+    await rig.call(ana, ben);
+    await settle(100);
+    const ringing = callOf(ben);
+    expect(ringing).toMatchObject({ phase: 'ringing', role: 'callee' });
+    ben.store.decline();
+    ben.store.dismiss();
+    expect(callOf(ben).phase).toBe('idle');
+
+    await rig.call(ben, ana);
+    await settle(0);
+    expect(callOf(ben)).toMatchObject({ phase: 'ended', reason: 'unavailable' });
+    expect(ben.session.state()).toMatchObject({ phase: 'ringing', callId: ringing.callId });
+    expect(ben.session.currentLeg()?.callId).toBe(ringing.callId);
+    expect(ben.mintedIds).toEqual([]);
+
+    await settle(4000);
+    expect(rig.bus.kinds('ben')).toEqual(['decline']);
+    expect(rig.bus.sent.at(-1)!.signal.callId).toBe(ringing.callId);
+    expect(callOf(ana)).toMatchObject({ phase: 'ended', reason: 'declined' });
+    // the closed call's end stays out of sight
+    expect(callOf(ben)).toMatchObject({ phase: 'ended', reason: 'unavailable' });
+  });
+});
+
+describe('a setup that fails ends the call "unavailable" (C1)', () => {
+  test.each<[string, (phone: Phone) => void, string]>([
+    [
+      'the server has no relay configured',
+      (ana) => {
+        ana.credential = () =>
+          Promise.reject(
+            errorFromResponse('POST /v1/turn/credential', 503, { error: 'not_configured' }),
+          );
+      },
+      'not_configured',
+    ],
+    [
+      'a relay address that must not be dialled',
+      (ana) => {
+        ana.credential = async () => ({ ...RELAY_CREDENTIAL, urls: ['turns:relay.example:5349'] });
+      },
+      'IceConfigError',
+    ],
+    [
+      'the microphone permission is refused',
+      (ana) => {
+        ana.engine.controls.permission = async () => 'denied';
+      },
+      'Error',
+    ],
+    [
+      'the capture has no audio track',
+      (ana) => {
+        ana.engine.controls.capture = async () => new FakeStream([]);
+      },
+      'Error',
+    ],
+  ])('%s', async (_, arrange, refusal) => {
+    const { ana, ben, rig } = await pair();
+    arrange(ana);
+    await rig.call(ana, ben);
+    await settle(100);
+    expect(callOf(ana)).toMatchObject({ phase: 'ended', reason: 'unavailable' });
+    expect(faultCode(ana)).toBe('C1');
+    const trace = events(ana);
+    const failed = trace.indexOf(`caller setup/failed ${refusal}`);
+    expect(failed).toBeGreaterThan(-1);
+    expect(trace.indexOf('caller end/unavailable link=0 mine=0 theirs=0')).toBeGreaterThan(failed);
+    expect(rig.bus.sent).toEqual([]);
+    expect(callOf(ben).phase).toBe('idle');
+    for (const pc of ana.engine.made) expect(pc.closed).toBe(true);
+  });
+
+  test.each([
+    ['never answered', null],
+    ['answered late', 7000],
+  ])('a permission %s: the gather timer ends it, the setup then lets go', async (_, answerAt) => {
+    const { ana, ben, rig } = await pair();
+    let grant: (answer: 'granted') => void = () => {};
+    ana.engine.controls.permission = () => new Promise((resolve) => (grant = resolve));
+    await rig.call(ana, ben);
+    await settle(GATHER_TIMEOUT_MS + 10);
+    expect(callOf(ana)).toMatchObject({ phase: 'ended', reason: 'unavailable' });
+    expect(faultCode(ana)).toBe('C1');
+    expect(events(ana).some((line) => line.includes('setup/'))).toBe(false);
+
+    if (answerAt !== null) {
+      await settle(answerAt - GATHER_TIMEOUT_MS - 10);
+      grant('granted');
+    }
+    await settle(MEDIA_WAIT_MS);
+    expect(events(ana).filter((line) => line.includes('setup/'))).toEqual([
+      'caller setup/failed Error',
+      'caller setup/abandoned',
+    ]);
+    expect(ana.engine.made).toHaveLength(1);
+    expect(ana.engine.made[0].closed).toBe(true);
+    expect(ana.engine.captured).toEqual([]);
+    expect(rig.bus.sent).toEqual([]);
+  });
+
+  test('a capture that arrives after its limit is stopped at once and never attached', async () => {
+    const { ana, ben, rig } = await pair();
+    const track = new FakeTrack(ana.timeline);
+    ana.engine.controls.capture = () =>
+      new Promise((resolve) => setTimeout(() => resolve(new FakeStream([track])), 12000));
+    await rig.call(ana, ben);
+    await settle(12000 + 10);
+    expect(track.stopped).toBe(true);
+    expect(track.enabled).toBe(true);
+    expect(ana.timeline).not.toContain('microphone attach');
+    expect(ana.engine.made[0].added).toEqual([]);
+    expect(ana.engine.made[0].closed).toBe(true);
+    expect(events(ana).filter((line) => line.includes('setup/'))).toEqual([
+      'caller setup/failed Error',
+      'caller setup/abandoned',
+    ]);
+  });
+});
+
+describe('the relay-only connection', () => {
+  test('is made from a copy of the credential, and the microphone is captured muted', async () => {
+    const { ana, ben, rig } = await pair();
+    await rig.call(ana, ben);
+    await settle(100);
+    const [pc] = ana.engine.made;
+    expect(pc.configuration).toEqual({
+      iceServers: [
+        {
+          urls: RELAY_CREDENTIAL.urls,
+          username: RELAY_CREDENTIAL.username,
+          credential: RELAY_CREDENTIAL.password,
+        },
+      ],
+      iceTransportPolicy: 'relay',
+      bundlePolicy: 'max-bundle',
+      rtcpMuxPolicy: 'require',
+    });
+    expect(pc.configuration.iceServers[0].urls).not.toBe(RELAY_CREDENTIAL.urls);
+    const [[track]] = pc.added;
+    expect(ana.timeline).toContain('microphone attach');
+    expect(ana.service).toEqual(['start']);
+    expect(callOf(ana)).toMatchObject({ phase: 'calling', offerSent: true });
+  });
+});
+
+describe('stopping the session', () => {
+  test('mid-call releases the microphone, the connection and the service, and sends no hangup', async () => {
+    const { ana, ben, rig } = await pair();
+    await rig.call(ana, ben);
+    await settle(100);
+    ben.store.answer();
+    await settle(500);
+    expect(callOf(ana).phase).toBe('connected');
+    const [pc] = ana.engine.made;
+    const [[track]] = pc.added;
+    expect(track.enabled).toBe(true);
+    const sentBefore = rig.bus.kinds('ana');
+
+    ana.stop!();
+    ana.stop = null;
+    await settle(2000);
+    expect((track as FakeTrack).stopped).toBe(true);
+    expect(pc.closed).toBe(true);
+    expect(pc.channel?.closed).toBe(true);
+    expect(ana.service).toEqual(['start', 'stop']);
+    expect(ana.microphone.getState().available).toBe(false);
+    expect(ana.host()).toBeNull();
+    expect(rig.bus.kinds('ana')).toEqual(sentBefore);
+    expect(rig.bus.kinds('ana')).not.toContain('hangup');
+    // the store keeps the last published state
+    expect(callOf(ana).phase).toBe('connected');
+  });
+
+  test('with no call still stops the service and leaves nothing armed', async () => {
+    const { ana } = await pair();
+    ana.stop!();
+    ana.stop = null;
+    await settle(0);
+    expect(ana.service).toEqual(['stop']);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
