@@ -2,8 +2,10 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import * as engine from 'react-native-webrtc';
 
 import * as phone from './webrtc';
-import * as web from './webrtc.web';
 import type { RtcConfiguration } from './webrtc.types';
+
+// the browser file by its own name: a plain import would resolve to the phone's here
+const web = jest.requireActual('./webrtc.web') as typeof import('./webrtc.web');
 
 // jest finds its stand-in for the phone's library in __mocks__/react-native-webrtc.ts
 type MockConnection = InstanceType<typeof engine.RTCPeerConnection> & {

@@ -214,6 +214,7 @@ describe('the relay-only connection', () => {
     });
     expect(pc.configuration.iceServers[0].urls).not.toBe(RELAY_CREDENTIAL.urls);
     const [[track]] = pc.added;
+    expect(track.enabled).toBe(false);
     expect(ana.timeline).toContain('microphone attach');
     expect(ana.service).toEqual(['start']);
     expect(callOf(ana)).toMatchObject({ phase: 'calling', offerSent: true });
