@@ -1,5 +1,6 @@
 import { CLIENT_BUILD_TIMESTAMP } from '../../api/clientVersion';
 import { onClientOutdated } from '../../api/outdatedLatch';
+import { startCallSession } from '../../calls/session/callSession';
 import { watchCallPresentation } from '../../calls/store/callPresentation';
 import { watchAppLifecycle } from '../../messaging/deliveryService';
 import { watchReadMarking } from '../../messaging/readMarking';
@@ -13,6 +14,7 @@ export type AppWatchers = {
   watchAppLifecycle(): () => void;
   watchReadMarking(): () => void;
   watchCallPresentation(): () => void;
+  startCallSession(): () => void;
   watchScreenshotPolicy(): () => void;
 };
 
@@ -23,6 +25,7 @@ export const appWatchers: AppWatchers = {
   watchAppLifecycle,
   watchReadMarking,
   watchCallPresentation,
+  startCallSession,
   watchScreenshotPolicy,
 };
 
@@ -42,6 +45,7 @@ export function startAppWatchers(
   if (watchers.buildExpired()) updateDue();
   stops.push(watchers.watchAppLifecycle(), watchers.watchReadMarking());
   stops.push(watchers.watchCallPresentation());
+  stops.push(watchers.startCallSession());
   stops.push(watchers.watchScreenshotPolicy());
   return () => {
     for (const stop of stops.reverse()) stop();

@@ -11,6 +11,7 @@ export function quietAppWatchers(overrides: Partial<AppWatchers> = {}): AppWatch
     watchAppLifecycle: none,
     watchReadMarking: none,
     watchCallPresentation: none,
+    startCallSession: none,
     watchScreenshotPolicy: none,
     ...overrides,
   };

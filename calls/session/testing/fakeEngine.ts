@@ -75,7 +75,9 @@ export class FakeChannel implements RtcDataChannel {
     this.readyState = state;
   }
   send(text: string): void {
-    if (this.readyState !== 'open') throw new Error('InvalidStateError: the channel is not open');
+    if (this.readyState !== 'open') {
+      throw Object.assign(new Error('the channel is not open'), { name: 'InvalidStateError' });
+    }
     this.sent.push(text);
     const peer = this.peer;
     const carried = this.network.script.carry(text);
