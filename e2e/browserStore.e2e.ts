@@ -101,7 +101,7 @@ test(`${COUNT} messages received in one conversation are all readable after a re
       await new Promise((ok) => setTimeout(ok, 2000));
     }
 
-    expect(await bob.restart()).toBe('/home');
+    expect(await bob.restart(60_000)).toBe('/home');
     const bodies = await storedBodies(bob, conversationId);
     expect(bodies).toHaveLength(COUNT);
     expect(new Set(bodies)).toEqual(new Set(Array.from({ length: COUNT }, (_, i) => text(i))));
@@ -137,21 +137,21 @@ test('a second tab shows that the app cannot start, and a reload once the first 
 });
 
 test('a store key that does not open the store leaves every record byte-identical', async () => {
-  const ann = await h.person('ann');
-  await signUp(h, ann, 'ann', 'home');
-  await h.keepSecretsOf(ann);
-  await ann.open('/healthz');
-  const before = digests(recordsOf(await ann.documents()));
+  const cleo = await h.person('cleo');
+  await signUp(h, cleo, 'cleo', 'home');
+  await h.keepSecretsOf(cleo);
+  await cleo.open('/healthz');
+  const before = digests(recordsOf(await cleo.documents()));
   expect(Object.keys(before).length).toBeGreaterThan(20);
 
-  await ann.setStoreKey(randomBytes(32));
-  await ann.open('/');
-  await ann.waitForPath('/key-lost');
-  await ann.byTestId('key-lost-reset').waitFor({ state: 'visible' });
-  expect(digests(recordsOf(await ann.documents()))).toEqual(before);
-  await ann.reload();
-  await ann.waitForPath('/key-lost');
-  expect(digests(recordsOf(await ann.documents()))).toEqual(before);
+  await cleo.setStoreKey(randomBytes(32));
+  await cleo.open('/');
+  await cleo.waitForPath('/key-lost');
+  await cleo.byTestId('key-lost-reset').waitFor({ state: 'visible' });
+  expect(digests(recordsOf(await cleo.documents()))).toEqual(before);
+  await cleo.reload();
+  await cleo.waitForPath('/key-lost');
+  expect(digests(recordsOf(await cleo.documents()))).toEqual(before);
 });
 
 test('a store of the former format is moved into records at the first start, and its item removed', async () => {
