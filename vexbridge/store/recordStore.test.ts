@@ -169,6 +169,85 @@ describe('records on disk', () => {
   });
 });
 
+describe('commit holds', () => {
+  test("a step's writes wait for the outermost release and go in one batch, after what came before", async () => {
+    const disk = createMemoryRecordFiles();
+    const tab = page(disk);
+    const store = await tab.open();
+    store.appPut('ns', 'before', utf8('0'));
+    store.holdCommits!();
+    store.appPut('ns', 'a', utf8('1'));
+    store.holdCommits!();
+    store.transaction(() => store.putJournal('j', 'k', utf8('m'), utf8('p')));
+    store.releaseCommits!();
+    const durable = store.whenDurable();
+    await tab.flush();
+    expect(disk.batches.map((b) => b.length)).toEqual([2]);
+    store.appPut('ns', 'a', utf8('2'));
+    await tab.flush();
+    expect(disk.batches).toHaveLength(1);
+
+    store.releaseCommits!();
+    await tab.flush();
+    await durable;
+    expect(disk.batches.map((b) => b.length)).toEqual([2, 2]);
+    store.close();
+  });
+
+  test('a store closed in the middle of a step keeps nothing of that step', async () => {
+    const disk = createMemoryRecordFiles();
+    const tab = page(disk);
+    const store = await tab.open();
+    store.appPut('ns', 'before', utf8('0'));
+    store.holdCommits!();
+    store.appPut('ns', 'cut', utf8('1'));
+    const cut = store.whenDurable();
+    store.close();
+    await expect(cut).rejects.toMatchObject({ variant: 'Storage' });
+    await tab.flush();
+    const again = await page(disk).open();
+    expect(again.appList('ns', '').map((r) => r.key)).toEqual(['before']);
+    again.close();
+  });
+
+  test('a batch that fails while a step holds its commits refuses the rest of that step', async () => {
+    const disk = createMemoryRecordFiles();
+    const tab = page(disk);
+    const store = await tab.open();
+    disk.failWrites(QUOTA);
+    const release = disk.holdWrites();
+    store.appPut('ns', 'first', utf8('0'));
+    await tab.flush();
+    // the batch is in flight when the step begins, and fails in its middle
+    store.holdCommits!();
+    store.appPut('ns', 'held', utf8('1'));
+    release();
+    await new Promise((ok) => setTimeout(ok, 0));
+    expect(failureOf(() => store.appPut('ns', 'rest', utf8('2')))).toMatchObject({
+      variant: 'Storage',
+      msg: "the browser's storage for this app is full",
+    });
+    expect(store.appList('ns', '')).toEqual([]);
+    store.releaseCommits!();
+    disk.failWrites(undefined);
+    store.appPut('ns', 'later', utf8('3'));
+    await tab.flush();
+    await store.whenDurable();
+    store.close();
+  });
+
+  test('a hold is not begun inside a transaction, nor released without one', async () => {
+    const store = await page(createMemoryRecordFiles()).open();
+    expect(failureOf(() => store.releaseCommits!()).variant).toBe('Storage');
+    store.transaction(() => {
+      expect(failureOf(() => store.holdCommits!()).msg).toBe(
+        'commits are held inside a transaction',
+      );
+    });
+    store.close();
+  });
+});
+
 describe('opening with another key, or a damaged file', () => {
   test('another key gives WrongStorageKey, leaves every record as it was, and lets the file go', async () => {
     const disk = await filled();

@@ -36,10 +36,12 @@ import { createSortedRows, type SortedRows } from './sortedRows';
  * a record file (IndexedDB). `prepare` reads the records and takes the file's
  * owner lock; `open` opens them with the key, after which every call is
  * synchronous. A write changes memory at once and reaches the file in order,
- * in batches of one transaction each; `whenDurable` settles when the batches
+ * in batches of one transaction each; the writes under a commit hold go in one
+ * batch after its outermost release. `whenDurable` settles when the batches
  * holding what was written so far are on disk. A batch the file refuses (a
  * full disk) is undone in memory together with every later change, so memory
- * never holds what the file lost, and `whenDurable` rejects with `Storage`.
+ * never holds what the file lost, and `whenDurable` rejects with `Storage`;
+ * a step whose hold was open then is refused the rest of its writes.
  */
 export type RecordStoreOptions = {
   /** Runs a flush of the writes made so far; after the current task by default. */
@@ -154,9 +156,16 @@ function createRecordStore(
   let broken: BridgeError | undefined;
   // Undo steps of the transactions running now, newest last; none outside a transaction.
   let undoLog: (() => void)[] | undefined;
-  let pending = newBatch();
+  // Batches in the order they reach the file: the one being written, those closed
+  // and waiting, and the open one that takes the writes made now.
   let inFlight: Batch | undefined;
+  let waiting: Batch[] = [];
+  let pending = newBatch();
   let scheduled = false;
+  // Commit holds (one step of the app), nested; the open batch waits for the outermost release.
+  let holds = 0;
+  /** Set when a batch failed while a hold was open: the rest of that step is refused. */
+  let holdFailure: BridgeError | undefined;
 
   const live = () => {
     if (closed) throw new BridgeError('Storage', 'the store is closed');
@@ -164,6 +173,8 @@ function createRecordStore(
   const writable = () => {
     live();
     if (broken) throw broken;
+    // Part of this step was undone with the batch that failed: none of the rest may land.
+    if (holdFailure) throw holdFailure;
   };
 
   /** Notes a change of one record: to the file in the next batch, to the undo log of a transaction. */
@@ -204,16 +215,25 @@ function createRecordStore(
   };
 
   const requestFlush = () => {
-    if (scheduled || inFlight) return;
+    if (scheduled || inFlight || holds > 0) return;
     scheduled = true;
     schedule(flush);
   };
 
-  const flush = () => {
-    scheduled = false;
-    if (!target || inFlight || pending.changes.size === 0) return finishClose();
+  /** The next batch to write: a closed one, else the open one unless a hold keeps it. */
+  const nextBatch = (): Batch | undefined => {
+    if (waiting.length > 0) return waiting.shift();
+    if (holds > 0 || pending.changes.size === 0) return undefined;
     const batch = pending;
     pending = newBatch();
+    return batch;
+  };
+
+  const flush = () => {
+    scheduled = false;
+    if (!target || inFlight) return;
+    const batch = nextBatch();
+    if (!batch) return finishClose();
     inFlight = batch;
     const { sealer, file } = target;
     const changes: RecordChange[] = [];
@@ -231,28 +251,31 @@ function createRecordStore(
         headerWritten = true;
         inFlight = undefined;
         batch.resolve();
-        if (pending.changes.size > 0) flush();
-        else finishClose();
+        flush();
       },
       (e: unknown) => fail(batch, storageFailure(e)),
     );
   };
 
   const fail = (batch: Batch, error: BridgeError) => {
-    // What never reached the file leaves memory: the changes after this batch, then its own.
-    const later = pending;
+    // What never reached the file leaves memory: the changes after this batch, newest
+    // first, then its own.
+    const undone = [pending, ...waiting.reverse(), batch];
+    waiting = [];
     pending = newBatch();
     inFlight = undefined;
-    for (const undone of [later, batch]) {
-      for (const restore of undone.undo.values()) restore();
-      undone.reject(error);
+    if (holds > 0) holdFailure = error;
+    for (const b of undone) {
+      for (const restore of b.undo.values()) restore();
+      b.reject(error);
     }
     finishClose();
   };
 
   /** Lets the file go once the store is closed and every batch has ended. */
   const finishClose = () => {
-    if (!closed || letGo || inFlight || (target && pending.changes.size > 0)) return;
+    if (!closed || letGo || inFlight || waiting.length > 0) return;
+    if (target && pending.changes.size > 0) return;
     letGo = true;
     if (!target) return markReleased();
     target.sealer.wipe();
@@ -366,12 +389,43 @@ function createRecordStore(
     whenDurable() {
       if (broken) return Promise.reject(broken);
       if (target && pending.changes.size > 0) return pending.done;
-      return inFlight ? inFlight.done : Promise.resolve();
+      return (waiting.at(-1) ?? inFlight)?.done ?? Promise.resolve();
+    },
+
+    holdCommits() {
+      live();
+      if (holds === 0 && undoLog !== undefined)
+        throw new BridgeError('Storage', 'commits are held inside a transaction');
+      // What was written before the hold goes on its own, the hold's writes after it.
+      if (holds === 0 && pending.changes.size > 0) {
+        waiting.push(pending);
+        pending = newBatch();
+        requestFlush();
+      }
+      holds++;
+    },
+    releaseCommits() {
+      if (holds === 0) throw new BridgeError('Storage', 'no commits are held');
+      holds--;
+      if (holds > 0) return;
+      holdFailure = undefined;
+      requestFlush();
     },
 
     close() {
       if (closed) return;
       closed = true;
+      if (holds > 0) {
+        // A step cut off by the close keeps nothing, as after a crash.
+        holds = 0;
+        holdFailure = undefined;
+        const cut = pending;
+        pending = newBatch();
+        cut.reject(
+          new BridgeError('Storage', 'the store closed before these writes were committed'),
+        );
+        requestFlush();
+      }
       finishClose();
     },
   };
