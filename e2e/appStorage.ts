@@ -2,6 +2,8 @@
 // localStorage and IndexedDB, in the formats of the browser stand-ins.
 import type { Page } from 'playwright-core';
 
+import { conversationMessagePrefix, NS_MESSAGE } from '../messaging/store/ids';
+import { decodeMessageRow } from '../messaging/store/rows';
 import { DIRECTORY, FILE, ITEM, join, ROOT } from '../platform/documents.web';
 import { slot } from '../platform/secureStore.web';
 import { base64Encode } from '../nativecore/base64';
@@ -217,4 +219,27 @@ export async function openStoreCopy(records: StoreRecords, storeKey: string): Pr
   const opener = recordStoreOpener(getCrypto(), disk.recordFiles);
   await opener.prepare!(STORE_FILE_PATH);
   return opener.open(STORE_FILE_PATH, Uint8Array.from(Buffer.from(storeKey, 'base64')));
+}
+
+/**
+ * The bodies of the messages a person's store holds in a conversation, in the
+ * order of their ids; none while there is no store file.
+ */
+export async function storedMessageBodies(
+  person: { documents(): Promise<DocumentsTree>; storeKey(): Promise<string | null> },
+  conversationId: string,
+): Promise<string[]> {
+  const file = (await person.documents())[STORE_FILE_PATH];
+  const key = await person.storeKey();
+  if (file?.kind !== 'file' || key === null) return [];
+  const store = await openStoreCopy(file.records, key);
+  try {
+    return store
+      .appList(NS_MESSAGE, conversationMessagePrefix(conversationId))
+      .map((row) => decodeMessageRow(row.value))
+      .sort((a, b) => (a.id < b.id ? -1 : 1))
+      .map((message) => message.body);
+  } finally {
+    store.close();
+  }
 }

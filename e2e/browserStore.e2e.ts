@@ -6,20 +6,19 @@ import '../vexbridge/install.node';
 import { createHash, randomBytes } from 'node:crypto';
 
 import system from '../i18n/catalogs/en/system';
-import { conversationMessagePrefix, NS_MESSAGE } from '../messaging/store/ids';
-import { decodeMessageRow } from '../messaging/store/rows';
 import { getCrypto } from '../vexbridge/crypto';
 import { legacySnapshotFile } from '../vexbridge/store/testing/legacySnapshotFile';
 import {
   openStoreCopy,
   STORE_FILE_PATH,
+  storedMessageBodies,
   type DocumentsTree,
   type StoreRecords,
 } from './appStorage';
 import { messageIdOf } from './chatScreens';
-import { openContactChat, openContacts, pressBack, readMyCode, requestIdFrom } from './contacts';
+import { openContactChat, openContacts } from './contacts';
 import { setUpHarness } from './harness';
-import { createNodePhone } from './nodePhone';
+import { befriendOnScreens, createNodePhone } from './nodePhone';
 import { lab, storeLabBundle } from './storeLabPage';
 import type { Person } from './person';
 import { signUp } from './signup';
@@ -46,23 +45,6 @@ const digests = (records: StoreRecords) =>
     ]),
   );
 
-/** The bodies of the messages the person's store holds in a conversation, oldest first. */
-async function storedBodies(person: Person, conversationId: string): Promise<string[]> {
-  const store = await openStoreCopy(
-    recordsOf(await person.documents()),
-    (await person.storeKey())!,
-  );
-  try {
-    return store
-      .appList(NS_MESSAGE, conversationMessagePrefix(conversationId))
-      .map((row) => decodeMessageRow(row.value))
-      .sort((a, b) => (a.id < b.id ? -1 : 1))
-      .map((m) => m.body);
-  } finally {
-    store.close();
-  }
-}
-
 const COUNT = 5000;
 const text = (i: number) => `note ${i + 1} of ${COUNT}`;
 
@@ -71,24 +53,11 @@ test(`${COUNT} messages received in one conversation are all readable after a re
   await signUp(h, bob, 'bob', 'home');
   const alice = await createNodePhone(h, 'alice');
   try {
-    // alice asks by the code on bob's screen, bob accepts on his requests screen
-    await openContacts(bob);
-    const code = await readMyCode(bob);
-    await pressBack(bob);
-    await alice.requestContact(code);
-    await bob.inFront('contacts-requests').click();
-    const request = await requestIdFrom(bob, 'alice');
-    await bob.inFront(`request-accept-${request}`).click();
-    await bob.page
-      .locator(
-        `[data-testid="request-open-${request}"], [data-testid="request-waiting-${request}"]`,
-      )
-      .filter({ visible: true })
-      .waitFor({ state: 'visible' });
-    const bobId = await h.admin.userIdOf('bob');
-    const groupId = await alice.conversationWith({ userId: bobId, username: 'bob' });
-    await pressBack(bob);
-    const conversationId = await openContactChat(bob, alice.account.userId);
+    const {
+      userId: bobId,
+      groupId,
+      conversationId,
+    } = await befriendOnScreens(h, bob, 'bob', alice);
 
     // bob's tab is gone while the messages queue up; the next start drains them all
     await bob.open('/healthz');
@@ -96,13 +65,13 @@ test(`${COUNT} messages received in one conversation are all readable after a re
     await bob.open('/');
     await bob.waitForPath('/home');
     const until = Date.now() + 240_000;
-    while ((await storedBodies(bob, conversationId)).length < COUNT) {
+    while ((await storedMessageBodies(bob, conversationId)).length < COUNT) {
       if (Date.now() > until) throw new Error('bob never stored every message');
       await new Promise((ok) => setTimeout(ok, 2000));
     }
 
     expect(await bob.restart(60_000)).toBe('/home');
-    const bodies = await storedBodies(bob, conversationId);
+    const bodies = await storedMessageBodies(bob, conversationId);
     expect(bodies).toHaveLength(COUNT);
     expect(new Set(bodies)).toEqual(new Set(Array.from({ length: COUNT }, (_, i) => text(i))));
     await openContacts(bob);

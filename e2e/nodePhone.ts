@@ -10,7 +10,9 @@ import {
   type Account,
   type Phone,
 } from '../messaging/integration/twoDevices';
+import { openContactChat, openContacts, pressBack, readMyCode, requestIdFrom } from './contacts';
 import type { Harness } from './harness';
+import type { Person } from './person';
 
 export type NodePhone = {
   account: Account;
@@ -80,4 +82,33 @@ export async function createNodePhone(h: Harness, username: string): Promise<Nod
       removeAccountFiles(account);
     },
   };
+}
+
+/**
+ * The phone asks by the friend code on the person's screen and the person accepts on
+ * their requests screen; then both have the conversation, the person on its screen.
+ * Starts and ends on the person's home screen's stack (contacts list, then the chat).
+ */
+export async function befriendOnScreens(
+  h: Harness,
+  person: Person,
+  username: string,
+  peer: NodePhone,
+): Promise<{ userId: string; groupId: Uint8Array; conversationId: string }> {
+  await openContacts(person);
+  const code = await readMyCode(person);
+  await pressBack(person);
+  await peer.requestContact(code);
+  await person.inFront('contacts-requests').click();
+  const request = await requestIdFrom(person, peer.account.name);
+  await person.inFront(`request-accept-${request}`).click();
+  await person.page
+    .locator(`[data-testid="request-open-${request}"], [data-testid="request-waiting-${request}"]`)
+    .filter({ visible: true })
+    .waitFor({ state: 'visible' });
+  const userId = await h.admin.userIdOf(username);
+  const groupId = await peer.conversationWith({ userId, username });
+  await pressBack(person);
+  const conversationId = await openContactChat(person, peer.account.userId);
+  return { userId, groupId, conversationId };
 }
