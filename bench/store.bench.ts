@@ -60,10 +60,10 @@ async function browserFigures(url: string) {
     await lab(chat, 'open');
     await lab(chat, 'fillConversation', CONVERSATION);
     await chat.reload();
-    const openMs = await lab(chat, 'open');
+    const opening = await lab(chat, 'open');
     const newest = await lab(chat, 'newestPage');
     await fresh.close();
-    return { writes, openMs, newest };
+    return { writes, opening, newest };
   } finally {
     await browser.close();
   }
@@ -120,7 +120,7 @@ async function main() {
     );
   }
   console.log(
-    `reload to the newest page of a conversation of ${CONVERSATION} messages: ${ms(browser.newest.sinceLoadMs)} (${browser.newest.messages} messages shown; store loaded and opened in ${ms(browser.openMs)})`,
+    `reload to the newest page of a conversation of ${CONVERSATION} messages: ${ms(browser.newest.sinceLoadMs)} (${browser.newest.messages} messages shown; its records read in ${ms(browser.opening.loadMs)}, opened in ${ms(browser.opening.openMs)})`,
   );
   console.log(
     `node store: write at 10000 rows costs ${ratio(node).toFixed(2)}x a write at 100 rows`,

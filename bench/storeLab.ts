@@ -38,11 +38,12 @@ const key = (i: number) => `row-${String(i).padStart(8, '0')}`;
 
 const lab = {
   /** Loads and opens the store as the app does: the asynchronous load, then the synchronous open. */
-  async open(): Promise<number> {
+  async open(): Promise<{ loadMs: number; openMs: number }> {
     const start = performance.now();
     await prepareStore(PATH);
+    const loaded = performance.now();
     messenger = Messenger.open(PATH, benchKey());
-    return performance.now() - start;
+    return { loadMs: loaded - start, openMs: performance.now() - loaded };
   },
 
   /** Adds rows of 300 bytes until the bench namespace holds `count`, in durable chunks. */
