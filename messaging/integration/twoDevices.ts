@@ -38,7 +38,7 @@ import { bridgeKv } from '../store/bridgeKv';
 import { ConversationRepo } from '../store/conversationRepo';
 import type { KeyValueStore } from '../store/keyValue';
 import { ReadStampStore } from '../store/readStamps';
-import { messengerWrites } from '../storeWrites';
+import { messengerWrites, type StoreWrites } from '../storeWrites';
 
 export async function startDevServer(options: { drainBatch?: number } = {}): Promise<DevServer> {
   return createDevServer({ port: 0, memory: true, testMode: true, ...options });
@@ -163,6 +163,8 @@ export type BootOptions = {
   drainBatchSize?: number;
   /** Rewrites each text frame the live channel receives, as a fault on the way would. */
   garbleFrame?: (text: string) => string;
+  /** Stands in for the store's durability, to make it fail as a full storage would. */
+  wrapWrites?: (writes: StoreWrites) => StoreWrites;
 };
 
 /** A socket whose incoming text frames pass through `garble` first. */
@@ -192,6 +194,9 @@ export function boot(server: DevServer, account: Account, options: BootOptions =
   if (!device) throw new Error('the phone has no device key');
   const api = account.api;
   const kv = options.wrapKv ? options.wrapKv(bridgeKv(opened)) : bridgeKv(opened);
+  const writes = options.wrapWrites
+    ? options.wrapWrites(messengerWrites(opened))
+    : messengerWrites(opened);
   const repo = new ConversationRepo(kv);
   const delivery = createDeliveryStore(kv);
   const crypto = nativeGroupCrypto(messenger, device, deviceListView);
@@ -204,7 +209,7 @@ export function boot(server: DevServer, account: Account, options: BootOptions =
       hex(device.publicBytes()),
     ),
     readd: { groups: crypto, marks: delivery },
-    writes: messengerWrites(opened),
+    writes,
   };
   const events: DeliveryEvent[] = [];
   const links: LinkState[] = [];
@@ -242,7 +247,7 @@ export function boot(server: DevServer, account: Account, options: BootOptions =
         randomBytes: (n) => Uint8Array.from(randomBytes(n)),
         onEvent,
         liveAck,
-        writes: messengerWrites(opened),
+        writes,
         ...(options.monotonicNow ? { monotonicNow: options.monotonicNow } : {}),
         ...(options.drainBatchSize ? { drainBatchSize: options.drainBatchSize } : {}),
       }),
