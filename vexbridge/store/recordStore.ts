@@ -215,7 +215,8 @@ function createRecordStore(
   };
 
   const requestFlush = () => {
-    if (scheduled || inFlight || holds > 0) return;
+    // A hold keeps back only the open batch, never those closed before it.
+    if (scheduled || inFlight || (holds > 0 && waiting.length === 0)) return;
     scheduled = true;
     schedule(flush);
   };
