@@ -2,7 +2,7 @@
 // mailbox ends fully acknowledged, as acknowledgements only follow what is durable.
 import '../vexbridge/install.node';
 
-import { seqLog } from '../messaging/integration/twoDevices';
+import { eventually, seqLog } from '../messaging/integration/twoDevices';
 import { storedMessageBodies } from './appStorage';
 import { setUpHarness } from './harness';
 import { befriendOnScreens, createNodePhone } from './nodePhone';
@@ -16,16 +16,6 @@ const h = setUpHarness();
 
 const COUNT = 2000;
 const text = (i: number) => `drained ${i + 1} of ${COUNT}`;
-
-async function until<T>(what: string, check: () => Promise<T | null>, ms: number): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = await check();
-    if (value !== null) return value;
-    if (Date.now() > end) throw new Error(`${what} did not happen in ${ms} ms`);
-    await new Promise((ok) => setTimeout(ok, 50));
-  }
-}
 
 test(`a reload during a drain of ${COUNT} messages ends with each stored once and the mailbox fully acknowledged`, async () => {
   const bob = await h.person('bob');
@@ -46,23 +36,16 @@ test(`a reload during a drain of ${COUNT} messages ends with each stored once an
     await alice.sendTexts(bobId, groupId, COUNT, text);
     expect(await acked()).toBe(0);
     await bob.open('/');
-    const before = await until(
-      'a first acknowledged page',
-      async () => {
-        const n = await acked();
-        return n > 0 ? n : null;
-      },
-      120_000,
-    );
+    const before = await eventually(async () => {
+      const n = await acked();
+      if (n === 0) throw new Error('no page of the drain is acknowledged yet');
+      return n;
+    }, 120_000);
     await bob.reload();
     // the reload came before the drain's end: most of the mailbox was still there
     expect(before).toBeLessThan(COUNT);
 
-    await until(
-      'a fully acknowledged mailbox',
-      async () => ((await acked()) === COUNT ? true : null),
-      240_000,
-    );
+    await eventually(async () => expect(await acked()).toBe(COUNT), 240_000);
     const bodies = await storedMessageBodies(bob, conversationId);
     expect(bodies).toHaveLength(COUNT);
     expect(new Set(bodies)).toEqual(new Set(Array.from({ length: COUNT }, (_, i) => text(i))));

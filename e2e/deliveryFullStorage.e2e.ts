@@ -1,0 +1,61 @@
+// A full browser storage: the messages that could not be stored stay in the server's mailbox,
+// unacknowledged, the conversation shows the failure, and once there is room again a new start
+// stores each of them once. A file of its own, as the origin's quota is the browser's to keep.
+import '../vexbridge/install.node';
+
+import { eventually, seqLog } from '../messaging/integration/twoDevices';
+import { storedMessageBodies } from './appStorage';
+import { setUpHarness } from './harness';
+import { befriendOnScreens, createNodePhone } from './nodePhone';
+import { signUp } from './signup';
+
+// The peer's API client reads the build variables through Expo's virtual module,
+// which only the bundler provides.
+jest.mock('expo/virtual/env', () => ({ env: process.env }));
+
+const h = setUpHarness();
+
+test('a full storage leaves the messages in the mailbox and the conversation shows the failure', async () => {
+  const bob = await h.person('bob');
+  // The origin's quota only holds when set before anything is stored there: room for a signup,
+  // a contact and a conversation, and for little more.
+  await bob.open('/healthz');
+  const cdp = await bob.context.newCDPSession(bob.page);
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin: h.url, quotaSize: 160_000 });
+  await signUp(h, bob, 'bob', 'home');
+  const alice = await createNodePhone(h, 'alice');
+  try {
+    const {
+      userId: bobId,
+      groupId,
+      conversationId,
+    } = await befriendOnScreens(h, bob, 'bob', alice);
+    const device = (await alice.account.api.contacts.getPeerDeviceList(bobId)).devices[0]
+      .serverDeviceId;
+    const log = () => seqLog(h.server, device);
+
+    const TEXTS = 30;
+    const long = (i: number) => `${i + 1}: ${'a long line that fills the storage '.repeat(120)}`;
+    await alice.sendTexts(bobId, groupId, TEXTS, long);
+
+    const notice = await bob.waitToSee('chat-sync-notice', (e) => e.text.trim() !== '', 60_000);
+    expect(notice.text.trim()).not.toBe('');
+    await new Promise((ok) => setTimeout(ok, 1000));
+    const entries = await log();
+    expect(entries).toHaveLength(TEXTS);
+    expect(entries.some((e) => !e.acked)).toBe(true);
+    // nothing was acknowledged that the store does not hold
+    const kept = await storedMessageBodies(bob, conversationId);
+    expect(kept).toEqual(Array.from({ length: kept.length }, (_, i) => long(i)));
+    expect(kept.length).toBeGreaterThanOrEqual(entries.filter((e) => e.acked).length);
+
+    // with room again, a new start stores each of them once and acknowledges them all
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin: h.url });
+    await bob.reload();
+    await eventually(async () => expect((await log()).every((e) => e.acked)).toBe(true), 60_000);
+    const bodies = await storedMessageBodies(bob, conversationId);
+    expect(bodies).toEqual(Array.from({ length: TEXTS }, (_, i) => long(i)));
+  } finally {
+    await alice.stop();
+  }
+}, 200_000);
