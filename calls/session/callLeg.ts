@@ -5,6 +5,7 @@
 import type { RtcDataChannel, RtcPeerConnection, RtcStream, RtcTrack } from '../../platform/webrtc';
 import { NO_EXCHANGE, type ConfirmExchange } from '../confirmation/confirmExchange';
 import type { CallRole } from '../machine/callState';
+import type { TimerPorts } from './sessionHelpers';
 
 /** The label of the data channel the caller creates. */
 export const CALL_CHANNEL_LABEL = 'c';
@@ -39,6 +40,8 @@ export type CallLeg = {
   /** This side's own description, cleaned, as it is sent. */
   preparedSdp: string | null;
   exchange: ConfirmExchange;
+  /** A code the channel refused while it was still connecting; written once it opens. */
+  unwrittenCode: string | null;
 };
 
 export function newLeg(fields: {
@@ -64,30 +67,41 @@ export function newLeg(fields: {
     pendingRemoteSdp: null,
     preparedSdp: null,
     exchange: NO_EXCHANGE,
+    unwrittenCode: null,
   };
 }
 
+/** How long an open channel and its connection stay after the microphone has been let go. */
+export const CHANNEL_LINGER_MS = 300;
+
 /**
- * Stops the track and every track of the stream, closes the channel, closes the connection; a
- * failing group does not keep the others from running.
+ * Stops the track and every track of the stream at once, then closes the channel, then the
+ * connection; a failing group does not keep the others from running. An open channel and its
+ * connection go a moment later: the peer's engine drops a code that was just written when the
+ * connection closes under it, and that code is how the peer learns that the tags differed.
  */
-export function releaseLeg(leg: CallLeg): void {
+export function releaseLeg(leg: CallLeg, timers: TimerPorts): void {
   try {
     leg.track?.stop();
     for (const track of leg.stream?.getTracks() ?? []) track.stop();
   } catch {
     // the channel and the connection are closed all the same
   }
-  try {
-    leg.channel?.close();
-  } catch {
-    // the connection is closed all the same
-  }
-  try {
-    leg.pc?.close();
-  } catch {
-    // nothing left to release
-  }
+  const { channel, pc } = leg;
+  const close = () => {
+    try {
+      channel?.close();
+    } catch {
+      // the connection is closed all the same
+    }
+    try {
+      pc?.close();
+    } catch {
+      // nothing left to release
+    }
+  };
+  if (channel?.readyState === 'open' && pc) timers.setTimeout(close, CHANNEL_LINGER_MS);
+  else close();
 }
 
 /** Stops every track of a stream that nobody will use. */

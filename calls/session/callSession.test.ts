@@ -2,6 +2,7 @@ import { DECLINE_FLOOR_MS } from '../texts/callPredicates';
 import { CONFIRM_TIMEOUT_MS, RING_TIMEOUT_MS } from '../machine/callState';
 import { MISSED_CALL_BODY } from '../records/callRecorder';
 import { callFault } from '../texts/endedCopy';
+import { CHANNEL_LINGER_MS } from './callLeg';
 import {
   RELAY_CREDENTIAL,
   callOf,
@@ -65,7 +66,7 @@ describe('a call between two phones', () => {
     }
 
     ana.store.hangUp();
-    await settle(100);
+    await settle(CHANNEL_LINGER_MS + 100);
     expect(callOf(ana)).toMatchObject({ phase: 'ended', reason: 'hung-up-local' });
     expect(callOf(ben)).toMatchObject({ phase: 'ended', reason: 'hung-up-remote' });
     for (const phone of [ana, ben]) {
@@ -261,6 +262,24 @@ describe('the confirmation gate', () => {
     expect(callOf(ana)).toMatchObject({ phase: 'ended', reason: 'unverified' });
     expect(faultCode(ana)).toBe('C5');
     expect(callOf(ben)).toMatchObject({ phase: 'ended', reason: 'hung-up-remote' });
+  });
+  test('a code the channel refused while still connecting is written once it opens', async () => {
+    const { rig, ana, ben } = await pair();
+    rig.network.script.channelOpenMs = 1500;
+    await connect(rig, ana, ben);
+    await settle(1500);
+    const trace = events(ana);
+    const threw = trace.indexOf('caller code/write threw InvalidStateError');
+    const opened = trace.indexOf('caller dc/event open state=open');
+    expect(trace.indexOf('caller dc/fallback state=connecting')).toBeLessThan(threw);
+    expect(threw).toBeLessThan(opened);
+    expect(trace[opened + 1]).toBe('caller code/write state=open');
+    const [pc] = ana.engine.made;
+    expect(pc.channel!.sent).toHaveLength(1);
+    expect(pc.channel!.sent[0]).toMatch(/^[0-9a-f]{64}$/);
+    for (const phone of [ana, ben]) {
+      expect(callOf(phone)).toMatchObject({ phase: 'connected', mediaEnabled: true });
+    }
   });
 });
 

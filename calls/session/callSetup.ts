@@ -128,7 +128,7 @@ export function createCallSetup(ctx: SessionContext, confirmation: ConfirmationP
 
   function releaseAbandoned(leg: CallLeg): void {
     trace.note('setup/abandoned');
-    releaseLeg(leg);
+    releaseLeg(leg, timers);
   }
 
   async function setUp(leg: CallLeg): Promise<number> {
@@ -238,7 +238,7 @@ export function createCallSetup(ctx: SessionContext, confirmation: ConfirmationP
     }
     if (!leg) return;
     if (leg.role === 'caller') state.endedPlacedCalls.ended(leg.callId, leg.conversationId);
-    releaseLeg(leg);
+    releaseLeg(leg, timers);
   }
 
   return { beginLeg, place, gather, teardown, nonce };

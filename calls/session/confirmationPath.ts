@@ -92,6 +92,24 @@ export function createConfirmationPath(ctx: SessionContext): ConfirmationPath {
     }
   }
 
+  /**
+   * Writes the code on the leg's channel. A channel that counted as open by the fallback may
+   * still be connecting and refuse it; the code is then written when the channel opens, or the
+   * peer would get it through the conversation only.
+   */
+  function writeCode(leg: CallLeg, code: string): void {
+    const channel = leg.channel;
+    trace.note(`code/write state=${channelState(channel)}`);
+    if (!channel) return;
+    try {
+      channel.send(code);
+      leg.unwrittenCode = null;
+    } catch (error) {
+      trace.note(`code/write threw ${refusalName(error)}`);
+      if (channelState(channel) === 'connecting') leg.unwrittenCode = code;
+    }
+  }
+
   function advance(event: ConfirmEvent): void {
     const leg = state.leg;
     if (!leg) return;
@@ -107,16 +125,9 @@ export function createConfirmationPath(ctx: SessionContext): ConfirmationPath {
           break;
         }
         case 'send':
-          trace.note(`code/write state=${channelState(leg.channel)}`);
           armCodeResend();
           void postConfirm(leg.conversationId, leg.callId, action.code);
-          if (leg.channel) {
-            try {
-              leg.channel.send(action.code);
-            } catch (error) {
-              trace.note(`code/write threw ${refusalName(error)}`);
-            }
-          }
+          writeCode(leg, action.code);
           break;
         case 'compare':
           clearCodeResend();
@@ -191,6 +202,10 @@ export function createConfirmationPath(ctx: SessionContext): ConfirmationPath {
     trace.note(`dc/${source} open state=${now}`);
     clearChannelOpenFallback();
     channelCountsOpen();
+    const unwritten = leg.unwrittenCode;
+    if (unwritten !== null && isCurrent(ctx, leg) && leg.channel === channel) {
+      writeCode(leg, unwritten);
+    }
   }
 
   function fallbackDue(leg: CallLeg, channel: RtcDataChannel): void {

@@ -50,6 +50,8 @@ export type NetworkScript = {
   /** ICE connects this long after two connections are linked (null: on command). */
   iceMs: number | null;
   channel: ChannelScript;
+  /** How long after ICE connects the caller's channel opens. */
+  channelOpenMs: number;
   /** What a channel message becomes on its way; null drops it. */
   carry(text: string): string | null;
 };
@@ -58,6 +60,7 @@ export const DEFAULT_SCRIPT: NetworkScript = {
   gatherMs: 20,
   iceMs: 30,
   channel: 'open',
+  channelOpenMs: 10,
   carry: (text) => text,
 };
 
@@ -84,12 +87,14 @@ export class FakeChannel implements RtcDataChannel {
     if (peer && carried !== null) setTimeout(() => peer.receive(carried), 5);
   }
   close(): void {
+    if (this.closed) return;
     this.closed = true;
     this.readyState = 'closed';
   }
   onOpen(listener: () => void): () => void {
     return add(this.opens, listener);
   }
+
   onMessage(listener: (data: unknown) => void): () => void {
     return add(this.messages, listener);
   }
@@ -263,7 +268,7 @@ export class FakeNetwork {
     setTimeout(() => {
       channel.open();
       answerer.deliverChannel(far);
-    }, 10);
+    }, this.script.channelOpenMs);
   }
 }
 
