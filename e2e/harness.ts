@@ -12,6 +12,7 @@ import { CLIENT_VERSION } from '../devserver/testKit';
 import { createAdminClient, type AdminClient } from './admin';
 import { launchBrowser, type TestBrowser } from './browser';
 import { createPerson, type Person, type PersonOptions } from './person';
+import { startRelay, type Relay } from './relay';
 import { APP_EXPORT_DIR } from '../scripts/webExports';
 import { createSecretWatch } from './secretWatch';
 
@@ -20,10 +21,12 @@ export const SERVED_EXPORT = join(__dirname, '..', APP_EXPORT_DIR);
 
 export type HarnessOptions = Omit<
   DevServerOptions,
-  'testMode' | 'log' | 'port' | 'host' | 'dataDir' | 'memory'
+  'testMode' | 'log' | 'port' | 'host' | 'dataDir' | 'memory' | 'relaySecret' | 'relayUrls'
 > & {
   /** More chromium flags (fake media devices for calls, …). */
   browserArgs?: string[];
+  /** A TURN relay (coturn) on loopback for calls, whose secret and address the devserver gets. */
+  relay?: boolean;
   /**
    * The devserver keeps its database in a data folder of its own (removed at the
    * end), so a restart keeps the accounts and mailboxes; in memory otherwise.
@@ -38,6 +41,10 @@ export type Harness = {
   url: string;
   /** The running devserver; none between `stopServer` and `startServer`. */
   server: DevServer;
+  /** The TURN relay, when asked for; none once stopped. */
+  relay: Relay | null;
+  /** Stops the TURN relay, as a relay that cannot be reached. */
+  stopRelay(): Promise<void>;
   admin: AdminClient;
   mintInvite(): string;
   /** A new person: a browser context of their own and one page; closed when the test finishes. */
@@ -82,9 +89,16 @@ export type Harness = {
 };
 
 export async function createHarness(options: HarnessOptions = {}): Promise<Harness> {
-  const { browserArgs, onDisk, ...serverOptions } = options;
+  const { browserArgs, onDisk, relay: withRelay, ...serverOptions } = options;
   const log: string[] = [];
   const dataDir = onDisk ? mkdtempSync(join(tmpdir(), 'kesset-devserver-')) : undefined;
+  let relay = withRelay ? await startRelay() : null;
+  const relayOptions = relay ? { relaySecret: relay.secret, relayUrls: relay.urls } : {};
+  const stopRelay = async () => {
+    const stopping = relay;
+    relay = null;
+    await stopping?.stop();
+  };
   const removeData = () => {
     if (dataDir) rmSync(dataDir, { recursive: true, force: true });
   };
@@ -92,6 +106,7 @@ export async function createHarness(options: HarnessOptions = {}): Promise<Harne
     createDevServer({
       staticDir: SERVED_EXPORT,
       ...serverOptions,
+      ...relayOptions,
       ...(dataDir ? { dataDir } : { memory: true }),
       port,
       testMode: true,
@@ -101,6 +116,7 @@ export async function createHarness(options: HarnessOptions = {}): Promise<Harne
   try {
     running = await serve(0);
   } catch (error) {
+    await stopRelay();
     removeData();
     throw error;
   }
@@ -119,11 +135,13 @@ export async function createHarness(options: HarnessOptions = {}): Promise<Harne
     browser = await launchBrowser(browserArgs);
   } catch (error) {
     await stopServer();
+    await stopRelay();
     removeData();
     throw error;
   }
   const admin = createAdminClient(url);
   const watch = createSecretWatch();
+  if (relay) watch.add('relay secret', relay.secret);
   let people: Person[] = [];
   let testStart = 0;
 
@@ -181,6 +199,10 @@ export async function createHarness(options: HarnessOptions = {}): Promise<Harne
     get server() {
       return server();
     },
+    get relay() {
+      return relay;
+    },
+    stopRelay,
     admin,
     mintInvite: () => server().mintInvite(),
     async person(name, options) {
@@ -217,6 +239,7 @@ export async function createHarness(options: HarnessOptions = {}): Promise<Harne
         await browser.close();
       } finally {
         await stopServer();
+        await stopRelay();
         removeData();
       }
     },
@@ -249,6 +272,10 @@ export function setUpHarness(options: HarnessOptions = {}): Harness {
     get server() {
       return current().server;
     },
+    get relay() {
+      return current().relay;
+    },
+    stopRelay: () => current().stopRelay(),
     get admin() {
       return current().admin;
     },

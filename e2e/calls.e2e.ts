@@ -1,0 +1,307 @@
+// Calls between two browsers through a TURN relay on loopback: a call answered, talked
+// over with the fake microphone's tone, muted and hung up from either side; a call
+// missed; a call whose safety codes differ; and a relay that cannot be reached.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Route } from 'playwright-core';
+
+import { makeContacts, openContactChat } from './contacts';
+import {
+  alterChannelCodes,
+  callBrowserArgs,
+  callRecords,
+  recordCalls,
+  writeToneWav,
+  type CallRecords,
+} from './callPages';
+import { setUpHarness } from './harness';
+import type { Person } from './person';
+import { findTurnserver } from './relay';
+import { signUp } from './signup';
+
+// Fails here, naming coturn, when the relay cannot be run at all.
+findTurnserver();
+
+const mediaDir = mkdtempSync(join(tmpdir(), 'kesset-call-media-'));
+const h = setUpHarness({ relay: true, browserArgs: callBrowserArgs(writeToneWav(mediaDir)) });
+afterAll(() => rmSync(mediaDir, { recursive: true, force: true }));
+
+const LIMIT_MS = 30000;
+
+type Side = { person: Person; name: string; conversationId: string };
+
+/** ana and ben signed up, contacts, each in the conversation with the other. */
+async function seedPair(): Promise<{ ana: Side; ben: Side }> {
+  const [ana, ben] = await Promise.all([h.person('ana'), h.person('ben')]);
+  await Promise.all([recordCalls(ana), recordCalls(ben)]);
+  await Promise.all([signUp(h, ana, 'ana', 'home'), signUp(h, ben, 'ben', 'home')]);
+  const [anaId, benId] = await Promise.all([h.admin.userIdOf('ana'), h.admin.userIdOf('ben')]);
+  await makeContacts({ person: ana, username: 'ana' }, { person: ben, username: 'ben' });
+  const anaConversation = await openContactChat(ana, benId);
+  const benConversation = await openContactChat(ben, anaId);
+  return {
+    ana: { person: ana, name: 'ana', conversationId: anaConversation },
+    ben: { person: ben, name: 'ben', conversationId: benConversation },
+  };
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Polls until `check` gives a value, for at most `timeoutMs`. */
+async function eventually<T>(
+  what: string,
+  check: () => Promise<T | null | undefined | false>,
+  timeoutMs = LIMIT_MS,
+): Promise<T> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > until) throw new Error(`waited ${timeoutMs} ms: ${what}`);
+    await pause(100);
+  }
+}
+
+/** Where a new call's records begin on each page. */
+type Mark = { seq: number; connections: number };
+const markOf = (records: CallRecords): Mark => ({
+  seq: [...records.lines, ...records.tracks].reduce((n, entry) => Math.max(n, entry.seq), 0),
+  connections: records.connections,
+});
+
+/** The records of the call begun after `mark`: its trace lines, track changes and samples. */
+async function callSince(person: Person, mark: Mark) {
+  const records = await callRecords(person);
+  return {
+    lines: records.lines.filter((entry) => entry.seq > mark.seq),
+    tracks: records.tracks.filter((entry) => entry.seq > mark.seq),
+    samples: records.samples.filter((sample) => sample.pc >= mark.connections),
+  };
+}
+
+async function marks(ana: Side, ben: Side): Promise<[Mark, Mark]> {
+  return [markOf(await callRecords(ana.person)), markOf(await callRecords(ben.person))];
+}
+
+/** `caller` presses the call button; the callee answers once its screen says who calls. */
+async function callAndAnswer(caller: Side, callee: Side): Promise<void> {
+  await caller.person.inFront('chat-call').click();
+  await caller.person.waitForText('call-status', `Waiting for ${callee.name} to answer`);
+  await callee.person.waitForText('call-status', `${caller.name} is calling you`);
+  await callee.person.inFront('call-answer').click();
+  for (const side of [caller, callee]) {
+    await side.person.waitForText('call-status', 'Talking');
+    await side.person.inFront('call-duration').waitFor({ state: 'visible' });
+  }
+}
+
+/** The gate opened before the page's captured track was ever enabled; the call went relay to relay. */
+async function expectGatedRelayCall(person: Person, mark: Mark): Promise<number> {
+  const call = await callSince(person, mark);
+  const gate = call.lines.find((entry) => entry.line.endsWith(' gate/match'));
+  expect(gate).toBeDefined();
+  const enabled = call.tracks.filter((entry) => entry.enabled);
+  expect(enabled.length).toBeGreaterThan(0);
+  expect(enabled[0].seq).toBeGreaterThan(gate!.seq);
+  const pair = await eventually('a selected candidate pair', async () => {
+    const found = (await callSince(person, mark)).samples.findLast((s) => s.local && s.remote);
+    return found ?? null;
+  });
+  expect([pair.local, pair.remote]).toEqual(['relay', 'relay']);
+  return enabled[0].at;
+}
+
+/** The receiver heard nothing before the sender's track was enabled, and clearly did after. */
+async function expectHeardOnlyAfter(receiver: Person, mark: Mark, enabledAt: number) {
+  const rising = await eventually(
+    'received energy rising',
+    async () => {
+      const { samples } = await callSince(receiver, mark);
+      return samples.find((s) => s.at > enabledAt && (s.energy ?? 0) > 0.01) ?? null;
+    },
+    10000,
+  );
+  expect(rising.at - enabledAt).toBeLessThan(10000);
+  const { samples } = await callSince(receiver, mark);
+  const before = samples.filter((s) => s.at < enabledAt);
+  expect(before.length).toBeGreaterThan(0);
+  for (const sample of before) expect(sample.energy ?? 0).toBe(0);
+}
+
+const latestEnergy = async (person: Person, mark: Mark) =>
+  (await callSince(person, mark)).samples.findLast((s) => s.energy !== null)?.energy ?? 0;
+
+/** The ended screen of `side` and its Close, back to the conversation. */
+async function closeEnded(side: Side): Promise<void> {
+  await side.person.inFront('call-primary').filter({ hasText: 'Close' }).click();
+  await side.person.waitForPath(`/chat/${side.conversationId}`, LIMIT_MS).catch((error) => {
+    throw new Error(
+      `${side.name} is on ${side.person.pathname()} after ${side.person.visitedPaths().slice(-4).join(' ')}: ${String(error)}`,
+    );
+  });
+  await side.person.inFront('chat-title').waitFor({ state: 'visible' });
+}
+
+async function expectEndedWithDuration(side: Side, detail: string | null): Promise<void> {
+  await side.person.waitForText('call-ended', 'Call ended');
+  await expect(side.person.text('call-ended-duration')).resolves.toMatch(/^You talked for .+\.$/);
+  if (detail !== null) await side.person.waitForText('call-ended-detail', detail);
+}
+
+/** Runs the steps; a failure tells what each page's call trace said. */
+async function traced(sides: Side[], steps: () => Promise<void>): Promise<void> {
+  try {
+    await steps();
+  } catch (error) {
+    const traces = await Promise.all(
+      sides.map(async (side) => {
+        const records = await callRecords(side.person).catch(() => null);
+        const lines = records?.lines.map((entry) => `  ${entry.at} ${entry.line}`) ?? [];
+        return `${side.name}'s call trace:\n${lines.join('\n')}`;
+      }),
+    );
+    throw new Error(
+      `${error instanceof Error ? error.stack : String(error)}\n${traces.join('\n')}`,
+    );
+  }
+}
+
+test('a call connects through the relay and carries sound only after the safety check; it mutes and ends from either side; a call that rang out is missed; differing codes end it for safety; without the relay it cannot be set up', async () => {
+  const { ana, ben } = await seedPair();
+  await traced([ana, ben], async () => {
+    // 1–3: ana calls, ben answers; each side's audio flows only once its gate opened
+    let [anaMark, benMark] = await marks(ana, ben);
+    await callAndAnswer(ana, ben);
+    const anaEnabledAt = await expectGatedRelayCall(ana.person, anaMark);
+    const benEnabledAt = await expectGatedRelayCall(ben.person, benMark);
+    await expectHeardOnlyAfter(ben.person, benMark, anaEnabledAt);
+    await expectHeardOnlyAfter(ana.person, anaMark, benEnabledAt);
+
+    // 4: ana mutes; ben hears nothing more within 5 s
+    await ana.person.inFront('call-microphone').click();
+    await ana.person.waitForText('call-status', 'Your microphone is off');
+    await ana.person.waitForText('call-note', 'ben cannot hear you.');
+    const mutedAt = Date.now();
+    await eventually(
+      'ben hears ana no more',
+      async () => {
+        const first = await latestEnergy(ben.person, benMark);
+        await pause(1000);
+        return (await latestEnergy(ben.person, benMark)) - first < 1e-6;
+      },
+      5000,
+    );
+    expect(Date.now() - mutedAt).toBeLessThan(6500);
+
+    // 5: ben hangs up
+    await ben.person.inFront('call-primary').filter({ hasText: 'Hang up' }).click();
+    await expectEndedWithDuration(ben, null);
+    await expectEndedWithDuration(ana, 'ben hung up.');
+    await Promise.all([closeEnded(ana), closeEnded(ben)]);
+
+    // 6: a second call, which ana hangs up
+    [anaMark, benMark] = await marks(ana, ben);
+    await callAndAnswer(ana, ben);
+    await expectGatedRelayCall(ana.person, anaMark);
+    await expectGatedRelayCall(ben.person, benMark);
+    await ana.person.inFront('call-primary').filter({ hasText: 'Hang up' }).click();
+    await expectEndedWithDuration(ana, null);
+    await expectEndedWithDuration(ben, 'ana hung up.');
+    await Promise.all([closeEnded(ana), closeEnded(ben)]);
+
+    // 7: ana calls and hangs up while it rings: ben missed it, ana's placed call leaves nothing
+    await ana.person.inFront('chat-call').click();
+    await ben.person.waitForText('call-status', 'ana is calling you');
+    await ana.person.inFront('call-primary').filter({ hasText: 'Hang up' }).click();
+    await ana.person.waitForText('call-ended', 'Call ended');
+    await ben.person.waitForText('call-ended', 'Call ended');
+    await Promise.all([closeEnded(ana), closeEnded(ben)]);
+    const missed = ben.person.page
+      .locator('[data-testid^="chat-event-"]')
+      .filter({ visible: true })
+      .filter({ hasText: /^Missed call$/ });
+    await missed.first().waitFor({ state: 'visible', timeout: LIMIT_MS });
+    expect(await missed.count()).toBe(1);
+    expect(
+      await ana.person.page
+        .locator('[data-testid^="chat-event-"]')
+        .filter({ visible: true })
+        .count(),
+    ).toBe(0);
+    await ben.person.visit('/home');
+    await ben.person.waitForPath('/home');
+    await ben.person.waitToSee(`home-conversation-${ben.conversationId}`, (e) =>
+      e.text.includes('Missed call'),
+    );
+    await ben.person.inFront(`home-conversation-${ben.conversationId}`).click();
+    await ben.person.waitForPath(`/chat/${ben.conversationId}`);
+
+    await differentCodes(ana, ben);
+    await relayUnreachable(ana, ben);
+  });
+}, 300000);
+
+/**
+ * 8: both pages alter every code they send on the channel, and their sends through the
+ * conversation are held back 2 s so the altered codes arrive first: both calls end for
+ * safety before any sound.
+ */
+async function differentCodes(ana: Side, ben: Side): Promise<void> {
+  const [anaMark, benMark] = await marks(ana, ben);
+  const delayed = async (route: Route) => {
+    if (route.request().method() === 'POST') await pause(2000);
+    // a request still held when the routing is removed has been let through already
+    await route.continue().catch(() => {});
+  };
+  for (const side of [ana, ben]) {
+    await alterChannelCodes(side.person, true);
+    await side.person.page.route('**/v1/messages', delayed);
+  }
+  await ana.person.inFront('chat-call').click();
+  await ben.person.waitForText('call-status', 'ana is calling you');
+  await ben.person.inFront('call-answer').click();
+  for (const [side, mark] of [
+    [ana, anaMark],
+    [ben, benMark],
+  ] as const) {
+    await side.person.waitForText('call-ended', 'Could not verify this call. Ended for safety.');
+    await side.person.waitForText(
+      'call-ended-detail',
+      'Nothing was ever sent. Nobody heard anything.',
+    );
+    await side.person.waitForText(
+      'call-ended-fault',
+      'Code C6. The two phones worked out different safety codes.',
+    );
+    const call = await callSince(side.person, mark);
+    expect(call.lines.map((entry) => entry.line)).toContainEqual(
+      expect.stringMatching(/ gate\/mismatch$/),
+    );
+    expect(call.tracks.filter((entry) => entry.enabled)).toEqual([]);
+    for (const sample of call.samples) expect(sample.energy ?? 0).toBe(0);
+  }
+  for (const side of [ana, ben]) {
+    await side.person.page.unroute('**/v1/messages', delayed);
+    await alterChannelCodes(side.person, false);
+  }
+  await Promise.all([closeEnded(ana), closeEnded(ben)]);
+}
+
+/** 9: with the relay stopped, the gather timer ends ana's call and ben's phone never rings. */
+async function relayUnreachable(ana: Side, ben: Side): Promise<void> {
+  await h.stopRelay();
+  const seenBefore = ben.person.seen('call-status').length;
+  const started = Date.now();
+  await ana.person.inFront('chat-call').click();
+  await ana.person.waitForText('call-ended', 'The call could not connect', 15000);
+  expect(Date.now() - started).toBeLessThan(15000);
+  await ana.person.waitForText('call-ended-detail', 'Try again in a moment.');
+  await ana.person.waitForText(
+    'call-ended-fault',
+    'Code C1. This phone could not get the call set up.',
+  );
+  await pause(2000);
+  expect(ben.person.seen('call-status')).toHaveLength(seenBefore);
+  expect(ben.person.pathname()).toBe(`/chat/${ben.conversationId}`);
+}
