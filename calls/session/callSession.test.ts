@@ -147,6 +147,27 @@ describe('a call between two phones', () => {
     expect(rig.bus.kinds(yielder.name)).not.toContain('hangup');
   });
 
+  test('an offer read while this phone placed its own call meets that call and never replaces it', async () => {
+    const { rig, ana, ben } = await pair();
+    const read = ben.repo.getConversation.bind(ben.repo);
+    ben.repo.getConversation = (id) =>
+      new Promise((resolve) => setTimeout(() => resolve(read(id)), 50));
+    await Promise.all([rig.call(ana, ben), rig.call(ben, ana)]);
+    await settle(1000);
+    const offers = rig.bus.sent.filter((frame) => frame.signal.kind === 'offer');
+    expect(offers.map((frame) => frame.from).sort()).toEqual(['ana', 'ben']);
+    const larger = offers.map((frame) => frame.signal.callId).sort()[1];
+    for (const phone of [ana, ben]) {
+      expect(callOf(phone)).toMatchObject({
+        phase: 'connected',
+        mediaEnabled: true,
+        callId: larger,
+      });
+    }
+    expect(rig.bus.kinds('ana')).not.toContain('busy');
+    expect(rig.bus.kinds('ben')).not.toContain('busy');
+  });
+
   test('an answer after the hang-up draws one hangup "cancelled"; an extra answer changes nothing', async () => {
     const { rig, ana, ben } = await pair();
     let answer: BusFrame | null = null;
