@@ -1,34 +1,24 @@
 import { DECLINE_FLOOR_MS } from '../texts/callPredicates';
 import { CONFIRM_TIMEOUT_MS, RING_TIMEOUT_MS } from '../machine/callState';
 import { MISSED_CALL_BODY } from '../records/callRecorder';
-import { callFault } from '../texts/endedCopy';
 import { CHANNEL_LINGER_MS } from './callLeg';
 import {
   RELAY_CREDENTIAL,
   callOf,
+  createPair,
   createRig,
+  events,
+  faultCode,
   settle,
   useFakeClock,
   type BusFrame,
   type Phone,
-  type RigOptions,
 } from './testing/sessionRig';
 
 beforeEach(useFakeClock);
 afterEach(() => {
   jest.useRealTimers();
 });
-
-const faultCode = (phone: Phone) =>
-  callFault(callOf(phone), { text: 'peer', named: true, source: 'server' })?.code ?? null;
-
-const events = (phone: Phone) =>
-  phone.trace().map((line) => line.replace(/^CALLDIAG \+\d+ms /, ''));
-
-async function pair(options: RigOptions = {}) {
-  const rig = await createRig(['ana', 'ben'], options);
-  return { rig, ana: rig.phone('ana'), ben: rig.phone('ben') };
-}
 
 /** ana calls ben, ben answers as soon as it rings. */
 async function connect(rig: Awaited<ReturnType<typeof createRig>>, ana: Phone, ben: Phone) {
@@ -41,7 +31,7 @@ async function connect(rig: Awaited<ReturnType<typeof createRig>>, ana: Phone, b
 
 describe('a call between two phones', () => {
   test('connects with audio on both, each track enabled only after its tags matched', async () => {
-    const { rig, ana, ben } = await pair();
+    const { rig, ana, ben } = await createPair();
     await connect(rig, ana, ben);
     for (const phone of [ana, ben]) {
       expect(callOf(phone)).toMatchObject({ phase: 'connected', mediaEnabled: true });
@@ -78,7 +68,7 @@ describe('a call between two phones', () => {
   });
 
   test('a decline reaches the caller no sooner than 4000 ms after ringing began', async () => {
-    const { rig, ana, ben } = await pair();
+    const { rig, ana, ben } = await createPair();
     await rig.call(ana, ben);
     await settle(100);
     const rangAt = ben.phases.find((entry) => entry.phase === 'ringing')!.at;
@@ -124,7 +114,7 @@ describe('a call between two phones', () => {
   });
 
   test('when both call at once, the larger call id goes on and both connect', async () => {
-    const { rig, ana, ben } = await pair();
+    const { rig, ana, ben } = await createPair();
     await Promise.all([rig.call(ana, ben), rig.call(ben, ana)]);
     await settle(1000);
     const offers = rig.bus.sent.filter((frame) => frame.signal.kind === 'offer');
@@ -148,7 +138,7 @@ describe('a call between two phones', () => {
   });
 
   test('an offer read while this phone placed its own call meets that call and never replaces it', async () => {
-    const { rig, ana, ben } = await pair();
+    const { rig, ana, ben } = await createPair();
     const read = ben.repo.getConversation.bind(ben.repo);
     ben.repo.getConversation = (id) =>
       new Promise((resolve) => setTimeout(() => resolve(read(id)), 50));
@@ -169,7 +159,7 @@ describe('a call between two phones', () => {
   });
 
   test('an answer after the hang-up draws one hangup "cancelled"; an extra answer changes nothing', async () => {
-    const { rig, ana, ben } = await pair();
+    const { rig, ana, ben } = await createPair();
     let answer: BusFrame | null = null;
     rig.bus.hold = (frame) => frame.signal.kind === 'answer';
     await rig.call(ana, ben);
@@ -218,7 +208,7 @@ describe('a call between two phones', () => {
 
 describe('the confirmation gate', () => {
   test('different tags end both calls "unverified" (C6) and no track is ever enabled', async () => {
-    const { rig, ana, ben } = await pair({ secrets: { ana: 'one secret', ben: 'another' } });
+    const { rig, ana, ben } = await createPair({ secrets: { ana: 'one secret', ben: 'another' } });
     await connect(rig, ana, ben);
     for (const phone of [ana, ben]) {
       expect(callOf(phone)).toMatchObject({ phase: 'ended', reason: 'unverified' });
@@ -229,7 +219,7 @@ describe('the confirmation gate', () => {
   });
 
   test('a tag that cannot be derived ends this side "unverified" (C4)', async () => {
-    const { rig, ana, ben } = await pair();
+    const { rig, ana, ben } = await createPair();
     ana.core.failDerivation = true;
     await connect(rig, ana, ben);
     expect(callOf(ana)).toMatchObject({ phase: 'ended', reason: 'unverified' });
@@ -241,7 +231,7 @@ describe('the confirmation gate', () => {
   });
 
   test('no peer tag within 5000 ms of ICE ends both "unverified" (C5)', async () => {
-    const { rig, ana, ben } = await pair();
+    const { rig, ana, ben } = await createPair();
     rig.bus.drop = (frame) => frame.signal.kind === 'confirm';
     rig.network.script.carry = () => null;
     await connect(rig, ana, ben);
@@ -259,7 +249,7 @@ describe('the confirmation gate', () => {
   });
 
   test('no data channel on either side ends both "unverified" (C3)', async () => {
-    const { rig, ana, ben } = await pair();
+    const { rig, ana, ben } = await createPair();
     rig.network.script.channel = 'none';
     await connect(rig, ana, ben);
     await settle(CONFIRM_TIMEOUT_MS);
@@ -271,7 +261,7 @@ describe('the confirmation gate', () => {
   });
 
   test('a channel stuck "connecting" counts as open after 1200 ms; the code goes through the conversation', async () => {
-    const { rig, ana, ben } = await pair();
+    const { rig, ana, ben } = await createPair();
     rig.network.script.channel = 'stuck';
     await connect(rig, ana, ben);
     await settle(1200);
@@ -285,7 +275,7 @@ describe('the confirmation gate', () => {
     expect(callOf(ben)).toMatchObject({ phase: 'ended', reason: 'hung-up-remote' });
   });
   test('a code the channel refused while still connecting is written once it opens', async () => {
-    const { rig, ana, ben } = await pair();
+    const { rig, ana, ben } = await createPair();
     rig.network.script.channelOpenMs = 1500;
     await connect(rig, ana, ben);
     await settle(1500);
@@ -306,13 +296,8 @@ describe('the confirmation gate', () => {
 
 describe('incoming signals', () => {
   test('an offer of a finished call is known and ignored; candidates and foreign confirms too', async () => {
-    const { rig, ana, ben } = await pair();
-    rig.bus.hold = (frame) => frame.signal.kind === 'offer';
-    await rig.call(ana, ben);
-    await settle(100);
-    const [offer] = rig.bus.held;
-    rig.bus.release(offer);
-    await settle(100);
+    const { rig, ana, ben } = await createPair();
+    const offer = await rig.callKeepingOffer(ana, ben);
     ben.store.answer();
     await settle(200);
     const traced = events(ben).length;
@@ -352,13 +337,8 @@ describe('incoming signals', () => {
   });
 
   test('a missed call leaves one message, and its repeated offer rings no more', async () => {
-    const { rig, ana, ben } = await pair();
-    rig.bus.hold = (frame) => frame.signal.kind === 'offer';
-    await rig.call(ana, ben);
-    await settle(100);
-    const [offer] = rig.bus.held;
-    rig.bus.release(offer);
-    await settle(100);
+    const { rig, ana, ben } = await createPair();
+    const offer = await rig.callKeepingOffer(ana, ben);
     ana.store.hangUp();
     await settle(100);
     expect(callOf(ben)).toMatchObject({ phase: 'ended', reason: 'hung-up-remote' });
@@ -374,7 +354,7 @@ describe('incoming signals', () => {
   });
 
   test('a description that fails the rules gets no answer, and the call does not ring', async () => {
-    const { rig, ana, ben } = await pair();
+    const { rig, ana, ben } = await createPair();
     rig.bus.hold = (frame) => frame.signal.kind === 'offer';
     await rig.call(ana, ben);
     await settle(100);
@@ -395,17 +375,12 @@ describe('incoming signals', () => {
 
 describe('the call host', () => {
   test('accepting records the call as answered at once; with nothing ringing it records nothing', async () => {
-    const { rig, ana, ben } = await pair();
+    const { rig, ana, ben } = await createPair();
     ben.host()!.accept();
     await settle(10);
     expect(ben.session.state().phase).toBe('idle');
 
-    rig.bus.hold = (frame) => frame.signal.kind === 'offer';
-    await rig.call(ana, ben);
-    await settle(100);
-    const [offer] = rig.bus.held;
-    rig.bus.release(offer);
-    await settle(100);
+    const offer = await rig.callKeepingOffer(ana, ben);
     ben.store.answer();
     await settle(500);
     expect(callOf(ben)).toMatchObject({ phase: 'connected' });
@@ -416,7 +391,7 @@ describe('the call host', () => {
   });
 
   test('call signals are taken only while the session runs', async () => {
-    const { rig, ana, ben } = await pair();
+    const { rig, ana, ben } = await createPair();
     ben.stop!();
     ben.stop = null;
     await rig.call(ana, ben);

@@ -20,6 +20,7 @@ import { callRecorder } from '../records/appCallRecorder';
 import { registerCallHost } from '../store/callHost';
 import { callStore } from '../store/callStore';
 import { createCallSession, type CallSession } from './createCallSession';
+import { wallClockTimers } from './sessionHelpers';
 
 // Neither WebRTC engine offers a switch for its own debug logging through its public interface,
 // so there is nothing to turn off here.
@@ -49,13 +50,7 @@ export const callSession: CallSession = createCallSession({
     callRecorder,
     turnCredential: () => getApiClient().turn.credential(),
   },
-  timers: {
-    now: () => Date.now(),
-    setTimeout: (callback, ms) => setTimeout(callback, ms),
-    clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-    setInterval: (callback, ms) => setInterval(callback, ms),
-    clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
-  },
+  timers: wallClockTimers,
 });
 
 /** Starts the app's call session: the call host, the call signals and the tones. */

@@ -1,12 +1,13 @@
 import { errorFromResponse } from '../../api/errors';
 import { GATHER_TIMEOUT_MS } from '../machine/callState';
-import { callFault } from '../texts/endedCopy';
 import { MEDIA_WAIT_MS } from './callLeg';
 import { FakeStream, FakeTrack } from './testing/fakeEngine';
 import {
   RELAY_CREDENTIAL,
   callOf,
-  createRig,
+  createPair,
+  events,
+  faultCode,
   settle,
   useFakeClock,
   type Phone,
@@ -17,21 +18,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const faultCode = (phone: Phone) =>
-  callFault(callOf(phone), { text: 'peer', named: true, source: 'server' })?.code ?? null;
-
-/** The trace without its times: "caller setup/failed Error". */
-const events = (phone: Phone) =>
-  phone.trace().map((line) => line.replace(/^CALLDIAG \+\d+ms /, ''));
-
-async function pair() {
-  const rig = await createRig(['ana', 'ben']);
-  return { rig, ana: rig.phone('ana'), ben: rig.phone('ben') };
-}
-
 describe('placing a call', () => {
   test('to a conversation that is gone shows "unavailable" at once and tells nobody', async () => {
-    const { ana, rig } = await pair();
+    const { ana, rig } = await createPair();
     ana.store.startCall({
       conversationId: 'c-missing',
       peer: { text: 'ben', named: true, source: 'server' },
@@ -48,7 +37,7 @@ describe('placing a call', () => {
   });
 
   test('a core without the confirmation operations cannot place a call', async () => {
-    const { ana, ben, rig } = await pair();
+    const { ana, ben, rig } = await createPair();
     (ana.core as { groupEpoch?: unknown }).groupEpoch = undefined;
     await rig.call(ana, ben);
     await settle(100);
@@ -58,7 +47,7 @@ describe('placing a call', () => {
   });
 
   test('two places in one tick start one call, which connects', async () => {
-    const { ana, ben } = await pair();
+    const { ana, ben } = await createPair();
     const conversationId = ana.conversationWith(ben);
     ana.host()!.place({ conversationId });
     ana.host()!.place({ conversationId });
@@ -73,7 +62,7 @@ describe('placing a call', () => {
   });
 
   test('a place while a declined call is still held is refused; the held decline keeps its id', async () => {
-    const { ana, ben, rig } = await pair();
+    const { ana, ben, rig } = await createPair();
     await rig.call(ana, ben);
     await settle(100);
     const ringing = callOf(ben);
@@ -132,7 +121,7 @@ describe('a setup that fails ends the call "unavailable" (C1)', () => {
       'Error',
     ],
   ])('%s', async (_, arrange, refusal) => {
-    const { ana, ben, rig } = await pair();
+    const { ana, ben, rig } = await createPair();
     arrange(ana);
     await rig.call(ana, ben);
     await settle(100);
@@ -151,7 +140,7 @@ describe('a setup that fails ends the call "unavailable" (C1)', () => {
     ['never answered', null],
     ['answered late', 7000],
   ])('a permission %s: the gather timer ends it, the setup then lets go', async (_, answerAt) => {
-    const { ana, ben, rig } = await pair();
+    const { ana, ben, rig } = await createPair();
     let grant: (answer: 'granted') => void = () => {};
     ana.engine.controls.permission = () => new Promise((resolve) => (grant = resolve));
     await rig.call(ana, ben);
@@ -176,7 +165,7 @@ describe('a setup that fails ends the call "unavailable" (C1)', () => {
   });
 
   test('a capture that arrives after its limit is stopped at once and never attached', async () => {
-    const { ana, ben, rig } = await pair();
+    const { ana, ben, rig } = await createPair();
     const track = new FakeTrack(ana.timeline);
     ana.engine.controls.capture = () =>
       new Promise((resolve) => setTimeout(() => resolve(new FakeStream([track])), 12000));
@@ -196,7 +185,7 @@ describe('a setup that fails ends the call "unavailable" (C1)', () => {
 
 describe('the relay-only connection', () => {
   test('is made from a copy of the credential, and the microphone is captured muted', async () => {
-    const { ana, ben, rig } = await pair();
+    const { ana, ben, rig } = await createPair();
     await rig.call(ana, ben);
     await settle(100);
     const [pc] = ana.engine.made;
@@ -223,7 +212,7 @@ describe('the relay-only connection', () => {
 
 describe('stopping the session', () => {
   test('mid-call releases the microphone, the connection and the service, and sends no hangup', async () => {
-    const { ana, ben, rig } = await pair();
+    const { ana, ben, rig } = await createPair();
     await rig.call(ana, ben);
     await settle(100);
     ben.store.answer();
@@ -250,7 +239,7 @@ describe('stopping the session', () => {
   });
 
   test('with no call still stops the service and leaves nothing armed', async () => {
-    const { ana } = await pair();
+    const { ana } = await createPair();
     ana.stop!();
     ana.stop = null;
     await settle(0);

@@ -1,6 +1,7 @@
 /** Small helpers of the call session: time limits, failure names and call ids. */
 import { toHex } from '../frameBytes';
 import { isCallId } from '../payloadFrames';
+import type { CallSessionTimers } from './sessionPorts';
 
 /** A setup step that finished after its leg had ended; the trace names it "Error". */
 export class AbandonedSetup extends Error {
@@ -62,3 +63,12 @@ export function mintCallId(randomBytes: (count: number) => Uint8Array): string {
   const first = toHex(randomBytes(16));
   return isCallId(first) ? first : toHex(randomBytes(16));
 }
+
+/** The platform's clock and timers. */
+export const wallClockTimers: CallSessionTimers = {
+  now: () => Date.now(),
+  setTimeout: (callback, ms) => setTimeout(callback, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+  setInterval: (callback, ms) => setInterval(callback, ms),
+  clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
+};

@@ -19,7 +19,9 @@ import { createCallRecorder } from '../../records/callRecorder';
 import { createFinishedCalls } from '../../records/finishedCalls';
 import type { CallHost } from '../../store/callHost';
 import { createCallStore, type CallStore } from '../../store/callStore';
+import { callFault } from '../../texts/endedCopy';
 import { createCallSession, type CallSession } from '../createCallSession';
+import { wallClockTimers } from '../sessionHelpers';
 import type { CallSessionDeps } from '../sessionPorts';
 import { createFakeEngine, fingerprintOf, FakeNetwork, type FakeEngine } from './fakeEngine';
 
@@ -279,13 +281,8 @@ export async function createRig(names: string[], options: RigOptions = {}) {
           createCallRecorder({ finished, store: repo, exclusive, announce: () => {} }),
         turnCredential: () => phone.credential(),
       },
-      timers: {
-        now: () => Date.now(),
-        setTimeout: (callback, ms) => setTimeout(callback, ms),
-        clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-        setInterval: (callback, ms) => setInterval(callback, ms),
-        clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
-      },
+      // jest's fake clock stands in for the wall clock
+      timers: wallClockTimers,
     };
     (phone as { session: CallSession }).session = createCallSession(deps);
     phone.stop = phone.session.start();
@@ -317,16 +314,29 @@ export async function createRig(names: string[], options: RigOptions = {}) {
     if (!found) throw new Error(`no phone ${name}`);
     return found;
   };
+  /** `from` calls `to` the way the conversation screen does. */
+  async function call(from: Phone, to: Phone): Promise<string> {
+    const conversationId = from.conversationWith(to);
+    const peer = { text: to.name, named: true, source: 'server' as const };
+    from.store.startCall({ conversationId, peer, online: true });
+    return conversationId;
+  }
   return {
     network,
     bus,
     phone,
-    /** `from` calls `to` the way the conversation screen does. */
-    async call(from: Phone, to: Phone): Promise<string> {
-      const conversationId = from.conversationWith(to);
-      const peer = { text: to.name, named: true, source: 'server' as const };
-      from.store.startCall({ conversationId, peer, online: true });
-      return conversationId;
+    call,
+    /** A call whose offer is delivered once and kept, to be delivered again later. */
+    async callKeepingOffer(from: Phone, to: Phone): Promise<BusFrame> {
+      bus.hold = (frame) => frame.signal.kind === 'offer' && frame.from === from.name;
+      await call(from, to);
+      await settle(100);
+      const offer = bus.held.at(-1);
+      if (!offer) throw new Error(`${from.name} sent no offer`);
+      bus.hold = null;
+      bus.release(offer);
+      await settle(100);
+      return offer;
     },
     stopAll(): void {
       for (const each of phones.values()) {
@@ -346,3 +356,17 @@ export const useFakeClock = (): void => {
 };
 
 export const callOf = (phone: Phone) => phone.store.getState().call;
+
+/** The fault code the ended screen would show, or null. */
+export const faultCode = (phone: Phone) =>
+  callFault(callOf(phone), { text: 'peer', named: true, source: 'server' })?.code ?? null;
+
+/** The trace without its prefix and times: "caller setup/failed Error". */
+export const events = (phone: Phone) =>
+  phone.trace().map((line) => line.replace(/^CALLDIAG \+\d+ms /, ''));
+
+/** ana and ben with a conversation between them. */
+export async function createPair(options: RigOptions = {}) {
+  const rig = await createRig(['ana', 'ben'], options);
+  return { rig, ana: rig.phone('ana'), ben: rig.phone('ben') };
+}
