@@ -1,7 +1,7 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import { RTCPeerConnection, mediaDevices } from 'react-native-webrtc';
 
-import { adaptConnection } from './webrtcAdapter';
+import { adaptConnection, engineConfiguration } from './webrtcAdapter';
 import type { MicrophonePermission, RtcStream, WebRtcApi } from './webrtc.types';
 
 export type {
@@ -18,12 +18,7 @@ export type {
 
 export const createPeerConnection = ((configuration) =>
   adaptConnection(
-    new RTCPeerConnection({
-      iceServers: configuration.iceServers.map((server) => ({ ...server, urls: [...server.urls] })),
-      iceTransportPolicy: configuration.iceTransportPolicy,
-      bundlePolicy: configuration.bundlePolicy,
-      rtcpMuxPolicy: configuration.rtcpMuxPolicy,
-    }),
+    new RTCPeerConnection(engineConfiguration(configuration)),
   )) satisfies WebRtcApi['createPeerConnection'];
 
 export const captureMicrophone = (async (): Promise<RtcStream> =>

@@ -1,4 +1,4 @@
-import { adaptConnection } from './webrtcAdapter';
+import { adaptConnection, engineConfiguration } from './webrtcAdapter';
 import type { MicrophonePermission, RtcStream, WebRtcApi } from './webrtc.types';
 
 export type {
@@ -38,12 +38,7 @@ function playRemoteAudio(pc: RTCPeerConnection): () => void {
 }
 
 export const createPeerConnection = ((configuration) => {
-  const pc = new RTCPeerConnection({
-    iceServers: configuration.iceServers.map((server) => ({ ...server, urls: [...server.urls] })),
-    iceTransportPolicy: configuration.iceTransportPolicy,
-    bundlePolicy: configuration.bundlePolicy,
-    rtcpMuxPolicy: configuration.rtcpMuxPolicy,
-  });
+  const pc = new RTCPeerConnection(engineConfiguration(configuration));
   return adaptConnection(pc, playRemoteAudio(pc));
 }) satisfies WebRtcApi['createPeerConnection'];
 

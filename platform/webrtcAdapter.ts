@@ -3,7 +3,13 @@
  * shapes (the browser's own, or the phone's library): listeners by event name, descriptions as
  * records, tracks and streams passed through unchanged.
  */
-import type { RtcDataChannel, RtcPeerConnection, RtcStream, RtcTrack } from './webrtc.types';
+import type {
+  RtcConfiguration,
+  RtcDataChannel,
+  RtcPeerConnection,
+  RtcStream,
+  RtcTrack,
+} from './webrtc.types';
 
 // each engine types its events its own way
 type Listener = (event: any) => void;
@@ -32,6 +38,16 @@ export type EngineConnection = Listenable & {
   restartIce(): void;
   close(): void;
 };
+
+/** The configuration as the engine takes it, with copies of the URL lists. */
+export function engineConfiguration(configuration: RtcConfiguration) {
+  return {
+    iceServers: configuration.iceServers.map((server) => ({ ...server, urls: [...server.urls] })),
+    iceTransportPolicy: configuration.iceTransportPolicy,
+    bundlePolicy: configuration.bundlePolicy,
+    rtcpMuxPolicy: configuration.rtcpMuxPolicy,
+  };
+}
 
 function listen<E>(target: Listenable, type: string, listener: (event: E) => void): () => void {
   const entry = listener as Listener;
