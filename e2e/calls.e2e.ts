@@ -17,7 +17,7 @@ import {
 } from './callPages';
 import { setUpHarness } from './harness';
 import type { Person } from './person';
-import { findTurnserver } from './relay';
+import { findTurnserver } from '../scripts/relay';
 import { signUp } from './signup';
 
 // Fails here, naming coturn, when the relay cannot be run at all.

@@ -12,7 +12,7 @@ import { CLIENT_VERSION } from '../devserver/testKit';
 import { createAdminClient, type AdminClient } from './admin';
 import { launchBrowser, type TestBrowser } from './browser';
 import { createPerson, type Person, type PersonOptions } from './person';
-import { startRelay, type Relay } from './relay';
+import { startRelay, type Relay } from '../scripts/relay';
 import { APP_EXPORT_DIR } from '../scripts/webExports';
 import { createSecretWatch } from './secretWatch';
 

@@ -1,28 +1,33 @@
-// The TURN relay of the browser call tests: Debian's coturn on loopback with a random
+// The TURN relay for calls on this computer: Debian's coturn on loopback with a random
 // shared secret and a free UDP port, listening on 127.0.0.1 and ::1 (Chromium resolves
 // "localhost" to both and waits for each), relaying from 127.0.0.2 with loopback peers
-// allowed, and no TLS and no TCP relay. Stopped by its pid.
-import { spawn } from 'node:child_process';
-import { randomBytes } from 'node:crypto';
-import { createSocket } from 'node:dgram';
-import { accessSync, constants, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { delimiter, join } from 'node:path';
+// allowed, and no TLS and no TCP relay. `npm start` and the browser tests start it; it is
+// stopped by its pid.
+const { spawn } = require('node:child_process');
+const { randomBytes } = require('node:crypto');
+const { createSocket } = require('node:dgram');
+const { accessSync, constants, mkdtempSync, rmSync, writeFileSync } = require('node:fs');
+const { tmpdir } = require('node:os');
+const { delimiter, join } = require('node:path');
 
-export type Relay = {
-  readonly port: number;
-  /** The shared secret the devserver mints credentials with. */
-  readonly secret: string;
-  /** The relay URIs the devserver hands out. */
-  readonly urls: string[];
-  readonly pid: number;
-  /** Everything coturn wrote, for a failure's message. */
-  output(): string;
-  stop(): Promise<void>;
-};
+/** How to get the relay where it is missing. */
+const INSTALL_HINT = 'install coturn (sudo apt-get install coturn)';
 
-/** The coturn server on PATH; fails naming the package when it is missing. */
-export function findTurnserver(): string {
+/**
+ * @typedef {object} Relay
+ * @property {number} port
+ * @property {string} secret the shared secret the devserver mints credentials with
+ * @property {string[]} urls the relay URIs the devserver hands out
+ * @property {number} pid
+ * @property {() => string} output everything coturn wrote, the secret left out
+ * @property {() => Promise<void>} stop
+ */
+
+/**
+ * The coturn server on PATH, or null.
+ * @returns {string | null}
+ */
+function turnserverPath() {
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
     const candidate = join(dir, 'turnserver');
     try {
@@ -32,11 +37,27 @@ export function findTurnserver(): string {
       // not here
     }
   }
-  throw new Error('No turnserver on PATH: the call tests need coturn (apt-get install coturn)');
+  return null;
 }
 
-function bindUdp(type: 'udp4' | 'udp6', address: string, port: number) {
-  return new Promise<{ port: number; close(): void }>((resolve, reject) => {
+/**
+ * The coturn server on PATH; fails naming the package when it is missing.
+ * @returns {string}
+ */
+function findTurnserver() {
+  const found = turnserverPath();
+  if (!found) throw new Error(`No turnserver on PATH: calls need coturn; ${INSTALL_HINT}`);
+  return found;
+}
+
+/**
+ * @param {'udp4' | 'udp6'} type
+ * @param {string} address
+ * @param {number} port
+ * @returns {Promise<{ port: number, close(): void }>}
+ */
+function bindUdp(type, address, port) {
+  return new Promise((resolve, reject) => {
     const socket = createSocket(type);
     socket.once('error', reject);
     socket.bind(port, address, () => {
@@ -45,8 +66,11 @@ function bindUdp(type: 'udp4' | 'udp6', address: string, port: number) {
   });
 }
 
-/** A UDP port free on both loopback addresses. */
-async function freeUdpPort(): Promise<number> {
+/**
+ * A UDP port free on both loopback addresses.
+ * @returns {Promise<number>}
+ */
+async function freeUdpPort() {
   for (let attempt = 0; attempt < 20; attempt++) {
     const v4 = await bindUdp('udp4', '127.0.0.1', 0);
     try {
@@ -62,15 +86,22 @@ async function freeUdpPort(): Promise<number> {
   throw new Error('no UDP port free on both loopback addresses');
 }
 
-/** A STUN binding request; coturn answers it without credentials once it listens. */
-function answersStun(port: number, timeoutMs: number): Promise<boolean> {
+/**
+ * Whether a STUN binding request is answered; coturn answers it without credentials once it
+ * listens.
+ * @param {number} port
+ * @param {number} timeoutMs
+ * @returns {Promise<boolean>}
+ */
+function answersStun(port, timeoutMs) {
   return new Promise((resolve) => {
     const socket = createSocket('udp4');
     const request = Buffer.alloc(20);
     request.writeUInt16BE(0x0001, 0);
     request.writeUInt32BE(0x2112a442, 4);
     randomBytes(12).copy(request, 8);
-    const done = (answered: boolean) => {
+    /** @param {boolean} answered */
+    const done = (answered) => {
       clearTimeout(timer);
       socket.close();
       resolve(answered);
@@ -82,25 +113,28 @@ function answersStun(port: number, timeoutMs: number): Promise<boolean> {
   });
 }
 
-export async function startRelay(): Promise<Relay> {
+/** @returns {Promise<Relay>} */
+async function startRelay() {
   const turnserver = findTurnserver();
   const port = await freeUdpPort();
   const secret = randomBytes(24).toString('hex');
   // relayed ports on 127.0.0.2, a block of their own so relays of other runs keep apart
   const minPort = 50000 + (port % 150) * 100;
   const work = mkdtempSync(join(tmpdir(), 'kesset-coturn-'));
+  // the secret goes in a file only this user can read, not on a command line anyone can list
+  const config = join(work, 'turnserver.conf');
+  writeFileSync(config, `use-auth-secret\nstatic-auth-secret=${secret}\n`, { mode: 0o600 });
   const child = spawn(
     turnserver,
     [
-      '-n',
+      '-c',
+      config,
       '--listening-ip=127.0.0.1',
       '--listening-ip=::1',
       '--relay-ip=127.0.0.2',
       `--listening-port=${port}`,
       `--min-port=${minPort}`,
       `--max-port=${minPort + 99}`,
-      '--use-auth-secret',
-      `--static-auth-secret=${secret}`,
       '--realm=kesset.test',
       '--fingerprint',
       '--no-tls',
@@ -115,22 +149,25 @@ export async function startRelay(): Promise<Relay> {
     { stdio: ['ignore', 'pipe', 'pipe'] },
   );
   let output = '';
-  const collect = (chunk: Buffer) => {
+  /** @param {Buffer} chunk */
+  const collect = (chunk) => {
     output = (output + chunk.toString()).slice(-20000);
   };
   child.stdout.on('data', collect);
   child.stderr.on('data', collect);
   let exited = false;
-  const exit = new Promise<void>((resolve) => {
+  /** @type {Promise<void>} */
+  const exit = new Promise((resolve) => {
     child.once('exit', () => {
       exited = true;
       resolve();
     });
   });
   const stop = async () => {
-    if (!exited && child.pid !== undefined) {
-      const pid = child.pid;
-      const signal = (name: NodeJS.Signals) => {
+    const pid = child.pid;
+    if (!exited && pid !== undefined) {
+      /** @param {NodeJS.Signals} name */
+      const signal = (name) => {
         try {
           process.kill(pid, name);
         } catch {
@@ -155,8 +192,10 @@ export async function startRelay(): Promise<Relay> {
     port,
     secret,
     urls: [`turn:localhost:${port}?transport=udp`],
-    pid: child.pid!,
+    pid: /** @type {number} */ (child.pid),
     output: () => output.replaceAll(secret, '…'),
     stop,
   };
 }
+
+module.exports = { INSTALL_HINT, findTurnserver, startRelay, turnserverPath };
