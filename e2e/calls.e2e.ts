@@ -20,6 +20,10 @@ import type { Person } from './person';
 import { findTurnserver } from '../scripts/relay';
 import { signUp } from './signup';
 
+// A muted track still sends encoded silence, whose measured energy is a rounding speck
+// (around 1e-11), never the tone's.
+const SILENCE = 1e-6;
+
 // Fails here, naming coturn, when the relay cannot be run at all.
 findTurnserver();
 
@@ -126,7 +130,7 @@ async function expectHeardOnlyAfter(receiver: Person, mark: Mark, enabledAt: num
   const { samples } = await callSince(receiver, mark);
   const before = samples.filter((s) => s.at < enabledAt);
   expect(before.length).toBeGreaterThan(0);
-  for (const sample of before) expect(sample.energy ?? 0).toBe(0);
+  for (const sample of before) expect(sample.energy ?? 0).toBeLessThan(SILENCE);
 }
 
 const latestEnergy = async (person: Person, mark: Mark) =>
@@ -279,7 +283,7 @@ async function differentCodes(ana: Side, ben: Side): Promise<void> {
       expect.stringMatching(/ gate\/mismatch$/),
     );
     expect(call.tracks.filter((entry) => entry.enabled)).toEqual([]);
-    for (const sample of call.samples) expect(sample.energy ?? 0).toBe(0);
+    for (const sample of call.samples) expect(sample.energy ?? 0).toBeLessThan(SILENCE);
   }
   for (const side of [ana, ben]) {
     await side.person.page.unroute('**/v1/messages', delayed);
