@@ -16,6 +16,8 @@ import { CATALOG_PLURAL_CATEGORIES, fallbackCategory, PLURAL_CATEGORIES } from '
 import { placeholdersIn } from './translate';
 import { AREA_NAMES, type AreaName, type PluralCategory } from './types';
 import { SHEET_LABEL_KEYS, VOCABULARY, type SheetLabel, type VocabularySheet } from './vocabulary';
+import { AREA_RULE_SETS, type AreaRule } from './areaRules';
+import { textsOfEntry, type CatalogEntry } from './areaRules/types';
 
 export type CatalogRule =
   | 'missing-language'
@@ -60,7 +62,9 @@ export type CatalogRule =
   | 'key-card-term'
   | 'cited-label'
   | 'equal-labels'
-  | 'vocabulary-sheet';
+  | 'vocabulary-sheet'
+  // the rules of particular areas
+  | AreaRule;
 
 export type Severity = 'error' | 'warning';
 
@@ -595,8 +599,7 @@ const SEPARATOR_KEY = 'common.list.separator';
 const codePoint = (char: string) =>
   `U+${char.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`;
 
-type Entry =
-  { kind: 'text'; text: string } | { kind: 'plural'; forms: Map<PluralCategory, string> };
+type Entry = CatalogEntry;
 
 const CATEGORY_SET: ReadonlySet<string> = new Set(PLURAL_CATEGORIES);
 
@@ -611,9 +614,7 @@ function readEntry(value: unknown): Entry | null {
   return forms.has('other') ? { kind: 'plural', forms } : null;
 }
 
-function textsOf(entry: Entry): [PluralCategory | null, string][] {
-  return entry.kind === 'text' ? [[null, entry.text]] : [...entry.forms];
-}
+const textsOf = textsOfEntry;
 
 function namesOf(entry: Entry): Set<string> {
   return new Set(textsOf(entry).flatMap(([, text]) => placeholdersIn(text)));
@@ -1133,6 +1134,35 @@ function languageFindings(
   return findings;
 }
 
+/** The findings of the rule sets of the language's areas that have left the pending list. */
+function areaRuleFindings(
+  language: TranslatedLanguage,
+  translated: ReadonlyMap<string, Entry>,
+  reference: ReadonlyMap<AreaName, ReadonlyMap<string, Entry>>,
+): Finding[] {
+  const allEnglish = new Map([...reference.values()].flatMap((entries) => [...entries]));
+  const findings: Finding[] = [];
+  for (const ruleSet of AREA_RULE_SETS) {
+    for (const area of ruleSet.areas) {
+      const entries = new Map([...translated].filter(([key]) => areaOf(key) === area));
+      if (entries.size === 0) continue;
+      findings.push(
+        ...ruleSet.check({
+          language,
+          area,
+          profile: LANGUAGE_PROFILES[language],
+          sheet: VOCABULARY[language],
+          entries,
+          english: reference.get(area) ?? new Map(),
+          translated,
+          allEnglish,
+        }),
+      );
+    }
+  }
+  return findings;
+}
+
 /** The first key that stands out of the English order, if any. */
 function keyOrderFault(keys: readonly string[], english: ReadonlyMap<string, Entry>) {
   const own = keys.filter((key) => english.has(key));
@@ -1346,7 +1376,11 @@ export function checkCatalogs(catalogs: CatalogsToCheck, pending: unknown): Cata
       }
     }
     if (!isSource && areas !== undefined) {
-      for (const finding of languageFindings(language, translated, profileAreas)) {
+      const areaFindings = areaRuleFindings(language as TranslatedLanguage, translated, reference);
+      for (const finding of [
+        ...languageFindings(language, translated, profileAreas),
+        ...areaFindings,
+      ]) {
         (finding.severity === 'error' ? errors : warnings).push({
           rule: finding.rule,
           language,

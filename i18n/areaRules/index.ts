@@ -1,0 +1,7 @@
+// The rule sets of the translated areas, one module per area or pair of areas.
+import type { AreaRuleSet } from './types';
+
+/** Every rule id an area's rules may report. */
+export type AreaRule = never;
+
+export const AREA_RULE_SETS: readonly AreaRuleSet<AreaRule>[] = [];
