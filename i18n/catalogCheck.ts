@@ -414,7 +414,8 @@ export type Coverage =
   | 'contact-adding texts of nine languages'
   | 'contact-managing texts of fourteen languages'
   | 'contact-managing texts of ten languages'
-  | 'settings and call texts';
+  | 'settings and call texts'
+  | 'onboarding texts';
 
 export type CoverageRules = {
   /** Whether the keys must stand in the English order, and how firmly. */
@@ -434,6 +435,8 @@ export const COVERAGE_RULES: { readonly [C in Coverage]: CoverageRules } = {
   'contact-managing texts of fourteen languages': { keyOrder: 'error', profileRules: false },
   'contact-managing texts of ten languages': { keyOrder: 'error', profileRules: false },
   'settings and call texts': { keyOrder: null, profileRules: false },
+  // the order of the signup texts carries no meaning, yet they are written in the English order
+  'onboarding texts': { keyOrder: 'warning', profileRules: false },
 };
 
 const TRANSLATED = LANGUAGES.filter((l): l is TranslatedLanguage => l !== SOURCE_LANGUAGE);
@@ -485,6 +488,7 @@ export const COVERAGE: { readonly [A in AreaName]?: CoverageByLanguage } = {
   ),
   settings: split(TRANSLATED, 'settings and call texts'),
   calls: split(TRANSLATED, 'settings and call texts'),
+  onboarding: split(TRANSLATED, 'onboarding texts'),
 };
 
 // ---------------------------------------------------------------------------------------------

@@ -1,7 +1,8 @@
 // The rule sets of the translated areas, one module per area or pair of areas.
+import { ONBOARDING_RULES, type OnboardingRule } from './onboarding';
 import type { AreaRuleSet } from './types';
 
 /** Every rule id an area's rules may report. */
-export type AreaRule = never;
+export type AreaRule = OnboardingRule;
 
-export const AREA_RULE_SETS: readonly AreaRuleSet<AreaRule>[] = [];
+export const AREA_RULE_SETS: readonly AreaRuleSet<AreaRule>[] = [ONBOARDING_RULES];
