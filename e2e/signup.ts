@@ -74,9 +74,10 @@ export async function quizGroups(person: Person, screen = 'keycard'): Promise<[n
   const asked: number[] = [];
   for (const field of [`${screen}-answer-0`, `${screen}-answer-1`]) {
     const label = await person.byTestId(field).getAttribute('aria-label');
-    // A right-to-left language isolates the number inside the label.
-    const found = /^Group ([1-6])$/.exec(label?.replace(/[\u2068\u2069]/g, '') ?? '');
-    if (!found) throw new Error(`${field} is labelled ${JSON.stringify(label)}, not "Group N"`);
+    // The group's number is the label's one digit, a Western digit in every language (a
+    // right-to-left language isolates it, which the match passes over).
+    const found = /^\D*([1-6])\D*$/.exec(label ?? '');
+    if (!found) throw new Error(`${field} is labelled ${JSON.stringify(label)}, not by one group`);
     asked.push(Number(found[1]) - 1);
   }
   return [asked[0], asked[1]];
