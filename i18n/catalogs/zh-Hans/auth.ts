@@ -1,3 +1,145 @@
 import type { Catalog } from '../../types';
 
-export default {} satisfies Catalog;
+export default {
+  'auth.login.title': '欢迎回来',
+  'auth.login.intro':
+    '这部手机上仍然保存着你的账号和其中已有的一切。你的密码能让它重新登录到服务器，这样新消息就能再次送达。',
+  'auth.login.usernameLabel': '你的用户名',
+  'auth.login.passwordLabel': '密码',
+  'auth.login.submit': '登录',
+  'auth.login.forgot': '忘记密码？使用你的密钥卡',
+  'auth.login.forgotA11y': '用你的密钥卡重设密码',
+  'auth.loginError.unauthorized': '用户名和密码不匹配。两者都区分大小写。',
+  'auth.loginError.invalid': '服务器不接受这个请求。请检查用户名后重试。',
+  'auth.recoverError.unreadableCard':
+    '这部手机无法读取你的密钥卡。没有发送任何内容，你的账号也没有任何变化。请重试。',
+  'auth.recoverError.unauthorized': '这张密钥卡没能打开这个账号。请检查用户名以及卡上的每一组。',
+  'auth.recoverError.invalid': '服务器不接受这个请求。新密码至少需要 10 个字符。',
+  'auth.recoverError.forbidden': '这个账号已被暂停，所以现在无法使用它的密钥卡。请询问邀请你的人。',
+  'auth.recoverError.accountNameNeeded': '需要账号名才能解锁这张密钥卡。',
+  'auth.recoverError.deriveFailed': '这部手机未能读完你的密钥卡。没有发送任何内容。请重试。',
+  'auth.recoverError.buildMismatch': '这个版本的应用无法为这台服务器准备密钥卡。',
+  'auth.serverError.rateLimited': '刚才尝试次数太多。请等一分钟后重试。',
+  'auth.serverError.busy': '服务器现在很忙。请等一分钟后重试。',
+  'auth.serverError.network': '无法连接到服务器。请检查网络连接后重试。',
+  'auth.serverError.timeout': '服务器响应时间太长。请重试。',
+  'auth.serverError.server': '服务器出了问题。这不是你造成的，请稍后重试。',
+  'auth.serverError.forbidden': '这个账号已被暂停。',
+  'auth.serverError.unexpected': '发生了意外错误（{kind}）。',
+  'auth.logout.running': '正在退出登录...',
+  'auth.logout.stuckTitle': '这台设备无法退出登录',
+  'auth.logout.stuckBody':
+    '无法从这台设备上删除已保存的登录信息。这个页面上的任何操作都无法改变这一点，请重启手机后重试。',
+  'auth.logout.failedTitle': '仍处于登录状态',
+  'auth.logout.failedBody':
+    '无论如何，你的账号及其密钥都不会受到影响。退出登录只会结束这部手机上的会话。它不会删除任何东西，对家庭中的其他人也没有任何影响。',
+  'auth.logout.retry': '重试',
+  'auth.logout.retryA11y': '再次尝试退出登录',
+  'auth.logout.cancel': '保持登录',
+  'auth.logout.cancelA11y': '保持登录并返回',
+  'auth.logout.force': '仍然在这部手机上退出登录',
+  'auth.logout.forceA11y': '只在这部手机上退出登录；服务器上的会话在过期前会一直保持打开',
+  'auth.logout.forceHint':
+    '仍然退出登录会从这部手机上删除登录信息。它不会结束服务器上的会话，该会话会一直保持打开，直到自行过期。',
+  'auth.logoutError.rateLimited': '刚才请求太多。请一分钟后重试。',
+  'auth.logoutError.network': '无法连接到服务器，所以这个会话在服务器上仍然是打开的。',
+  'auth.logoutError.timeout': '服务器响应时间太长，所以这个会话可能仍然是打开的。',
+  'auth.logoutError.server': '服务器在结束这个会话时出了问题。',
+  'auth.logoutError.notEnded': '无法在服务器上结束这个会话（{kind}）。',
+  'auth.suspended.title': '这个账号已被暂停',
+  'auth.suspended.onHold': '服务器已暂停这个账号，在账号恢复之前，消息和联系人功能都无法使用。',
+  'auth.suspended.nothingDeleted':
+    '没有删除任何内容。你的账号、你的密钥和你的密钥卡都和原来完全一样，这部手机上已有的聊天记录也仍然可以查看。',
+  'auth.suspended.whoCanLift':
+    '管理这个家庭服务器的人可以解除暂停。请去问问他们，然后回到这里再检查一次。',
+  'auth.suspended.unreachable': '刚才无法连接到服务器。',
+  'auth.suspended.stillSuspended': '仍处于暂停状态。',
+  'auth.suspended.recheck': '再次检查',
+  'auth.suspended.recheckA11y': '检查这个账号是否已恢复',
+  'auth.suspended.logout': '在这台设备上退出登录',
+  'auth.recover.title': '使用你的密钥卡',
+  'auth.recover.intro': '输入你注册时抄下的那张卡上的全部六组字符，然后设置一个新密码。',
+  'auth.recover.consequence':
+    '登录这个账号的每台设备都会被退出登录。每台设备都需要输入新密码，才能再次接收消息。',
+  'auth.recover.usernameLabel': '你的用户名',
+  'auth.recover.keyLabel': '密钥卡',
+  'auth.recover.keyRightLength': '长度正确。',
+  'auth.recover.passwordLabel': '新密码',
+  'auth.recover.repeatLabel': '再输入一次',
+  'auth.recover.passwordGood': { other: '很好。至少 {count} 个字符。' },
+  'auth.recover.mismatchYet': '两次输入的密码还不一致。',
+  'auth.recover.mismatch': '两次输入的密码不一致。',
+  'auth.recover.submit': '重设我的密码',
+  'auth.recover.submitA11y': '用这张密钥卡重设我的密码',
+  'auth.recover.checkingCard': '正在检查你的密钥卡...',
+  'auth.recover.checkingAccount': '正在检查这个账号...',
+  'auth.recover.runningHint': '这需要几秒钟，处理期间屏幕不会有响应。',
+  'auth.recover.continue': '继续',
+  'auth.keyInput.empty': '请输入你的密钥卡上的六组字符。',
+  'auth.keyInput.tooShort': '已输入 {typed} 个字符，密钥卡共有 {total} 个。',
+  'auth.keyInput.tooLong': { other: '已输入 {count} 个字符；密钥卡共有 {total} 个。' },
+  'auth.keyInput.otherAccount': '这台设备注册的是“{name}”。在这里恢复另一个账号不会替换它。',
+  'auth.recoverMismatch.title': '这张密钥卡属于另一个账号',
+  'auth.recoverMismatch.notice':
+    '这张卡打开了一个账号，但不是这台设备上保存的那个。这里没有任何更改，也没有替换任何内容。',
+  'auth.recoverMismatch.otherReset':
+    '那个账号的密码已被重设，因为在能够核对之前，服务器就已经接受了这张卡。如果这不是你的本意，请告诉邀请你的人。',
+  'auth.recoverMismatch.signInHere': '要使用这台设备，请用它所保存账号的密码登录。',
+  'auth.recoverMismatch.releaseLocalOnly':
+    '那个账号已在这台设备上退出登录，但无法通知服务器，所以它的会话会在服务器上保持打开，直到过期。',
+  'auth.recoverMismatch.releaseHeld':
+    '这台设备无法让那个账号退出登录。请在下方用这台设备保存的账号登录，这会替换这里保存的内容。',
+  'auth.recoverMismatch.back': '返回登录',
+  'auth.recoverMismatch.backA11y': '返回登录页面',
+  'auth.recoverSuspended.title': '你的密码已设置，但这个账号已被暂停',
+  'auth.recoverSuspended.body':
+    '重设已完成。账号本身已被暂停，所以无法检查它的密钥卡，而且在账号恢复之前，其他功能也都无法使用。',
+  'auth.recoverPartial.title': '你的密码已设置，但检查未能完成',
+  'auth.recoverPartial.noLocalAccount':
+    '这台设备上没有保存的账号可以与这张卡核对，所以暂时无法在这里恢复身份。',
+  'auth.recoverPartial.noKeyCard':
+    '这个账号在服务器上没有保存密钥卡，所以没有可以与这张卡核对的内容。',
+  'auth.recoverPartial.unopenable': '保存的密钥卡数据无法打开：{detail}',
+  'auth.recoverPartial.signedIn': '你已用新密码登录。请把这个页面上的内容告诉邀请你的人。',
+  'auth.deleteAccount.title': '删除你的账号',
+  'auth.deleteAccount.whatGoes':
+    '这会从服务器上删除你的账号，包括服务器上保存的你的密钥副本、你的联系人和你的恢复信息。它还会删除这部手机上的一切：这个账号、它的聊天和它的密钥。',
+  'auth.deleteAccount.whatStays':
+    '其他人的手机会保留他们已经收到的内容。你的密钥卡将再也打不开任何东西。此操作无法撤销。',
+  'auth.deleteAccount.newInvite': '如果要再次使用这个应用，你需要一份新的邀请和一个新的账号。',
+  'auth.deleteAccount.passwordLabel': '你的密码',
+  'auth.deleteAccount.passwordHelper': '服务器会在删除任何内容之前先核对密码。',
+  'auth.deleteAccount.submit': '删除我的账号',
+  'auth.deleteAccount.submitA11y': '删除我在服务器上的账号以及这部手机上的一切。此操作无法撤销。',
+  'auth.deleteAccount.cancel': '保留我的账号',
+  'auth.deleteAccount.cancelA11y': '保留我的账号并返回',
+  'auth.deleteAccount.doneTitle': '你的账号已删除',
+  'auth.deleteAccount.leftoversIntro':
+    '服务器上已经没有你的账号了。这部手机上的大部分内容也已删除，但不是全部：',
+  'auth.deleteAccount.leftoversOutro':
+    '从这部手机上删除这个应用即可清除其余内容。在那之前，没有人能登录剩下的内容：它所属的账号已经不存在了。',
+  'auth.deleteAccount.continue': '继续',
+  'auth.deleteAccount.continueA11y': '继续前往开始页面',
+  'auth.wipeLeftover.release': '应用无法正常关闭它的存储；删除应用之前请先重启手机',
+  'auth.wipeLeftover.store': '加密存储无法删除；请删除应用来清除它',
+  'auth.wipeLeftover.list': '应用无法列出它的文件；请删除应用来清除剩余内容',
+  'auth.wipeLeftover.file': '有一个文件无法删除；请删除应用来清除它',
+  'auth.wipeLeftover.signIn': '无法从这部手机上删除登录信息；请删除应用来清除它',
+  'auth.wipeLeftover.setupMarker': '无法从这部手机上删除设置标记；请删除应用来清除它',
+  'auth.wipeLeftover.storeKey': '无法从这部手机上删除存储密钥；请删除应用来清除它',
+  'auth.deleteError.local': '在询问服务器之前，这部手机上出了问题，所以没有删除任何内容。请重试。',
+  'auth.deleteError.unauthorized':
+    '密码不匹配，所以没有删除任何内容。如果你确定密码没错，请退出登录再重新登录，然后重试。',
+  'auth.deleteError.busy': '服务器现在很忙，所以没有删除任何内容。请一分钟后重试。',
+  'auth.deleteError.rateLimited':
+    '尝试次数太多，所以没有删除任何内容。每小时最多只能尝试十次；请稍等后重试。',
+  'auth.deleteError.network': '无法连接到服务器，所以没有删除任何内容。请检查网络连接后重试。',
+  'auth.deleteError.timeout':
+    '服务器响应时间太长。你的账号可能已被删除，也可能没有；这部手机上的内容没有被动过。请重试。如果密码随后被拒绝，说明账号已经不存在了，你可以删除这个应用。',
+  'auth.deleteError.server': '服务器出了问题，所以没有删除任何内容。请稍后重试。',
+  'auth.deleteError.forbidden':
+    '服务器拒绝为你的账号执行此操作，所以没有删除任何内容。请询问邀请你的人。',
+  'auth.deleteError.clientTooOld':
+    '这个版本的应用对服务器来说太旧了，所以没有删除任何内容。请先更新应用。',
+  'auth.deleteError.unexpected': '发生了意外情况（{kind}），所以没有删除任何内容。',
+} satisfies Catalog;
