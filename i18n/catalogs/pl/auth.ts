@@ -110,7 +110,7 @@ export default {
   'auth.recoverMismatch.notice':
     'Karta otworzyła konto, ale nie to, które jest zapisane na tym urządzeniu. Niczego tutaj nie zmieniono ani nie zastąpiono.',
   'auth.recoverMismatch.otherReset':
-    'Hasło do tamtego konta zostało zresetowane, bo serwer przyjął kartę, zanim można było to sprawdzić. Jeśli nie to było twoim zamiarem, powiedz o tym osobie, która cię zaprosiła.',
+    'Hasło do tamtego konta zostało zresetowane, bo serwer przyjął kartę, zanim można było to sprawdzić. Jeśli nie to było twoim zamiarem, powiadom o tym osobę, która cię zaprosiła.',
   'auth.recoverMismatch.signInHere':
     'Aby korzystać z tego urządzenia, zaloguj się hasłem do konta, które jest na nim zapisane.',
   'auth.recoverMismatch.releaseLocalOnly':
@@ -131,7 +131,7 @@ export default {
   'auth.recoverPartial.unopenable':
     'Zapisanych danych Karty Klucza nie udało się otworzyć: {detail}',
   'auth.recoverPartial.signedIn':
-    'Zalogowano cię nowym hasłem. Powiedz osobie, która cię zaprosiła, co jest na tym ekranie.',
+    'Zalogowano cię nowym hasłem. Poinformuj osobę, która cię zaprosiła, co jest na tym ekranie.',
   'auth.deleteAccount.title': 'Usuń swoje konto',
   'auth.deleteAccount.whatGoes':
     'To usuwa twoje konto z serwera, łącznie z przechowywaną na serwerze kopią twoich kluczy, twoimi kontaktami i danymi do odzyskiwania. Z tego telefonu usuwa wszystko: to konto, jego rozmowy i jego klucze.',
