@@ -355,7 +355,10 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
     signOut: { term: 'Odjavi se', forms: ['odjava'] },
     usernameLabel: 'Tvoje ime',
     invite: { term: 'pozivnica', forms: ['pozivnicu'] },
-    whoeverInvitedYou: { term: 'osoba koja te pozvala', forms: ['osobe koja te pozvala'] },
+    whoeverInvitedYou: {
+      term: 'osoba koja te pozvala',
+      forms: ['osobe koja te pozvala', 'osobi koja te pozvala'],
+    },
   },
   tr: {
     settings: 'Ayarlar',
