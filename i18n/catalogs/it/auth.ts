@@ -134,7 +134,7 @@ export default {
   'auth.deleteAccount.whatGoes':
     'Questa operazione rimuove il tuo account dal server, compresa la copia delle tue chiavi sul server, i tuoi contatti e i tuoi dati di recupero. Da questo telefono rimuove tutto: questo account, le sue conversazioni e le sue chiavi.',
   'auth.deleteAccount.whatStays':
-    'I telefoni delle altre persone conservano ciò che hanno già ricevuto. La tua Scheda Chiave non aprirà più nulla. Non si può annullare.',
+    'Ciò che le altre persone hanno già ricevuto resta sul loro telefono. La tua Scheda Chiave non aprirà più nulla. Non si può annullare.',
   'auth.deleteAccount.newInvite':
     'Per usare di nuovo l’app ti servirebbero un nuovo invito e un nuovo account.',
   'auth.deleteAccount.passwordLabel': 'La tua password',
