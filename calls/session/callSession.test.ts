@@ -2,6 +2,7 @@ import { DECLINE_FLOOR_MS } from '../texts/callPredicates';
 import { CONFIRM_TIMEOUT_MS, RING_TIMEOUT_MS } from '../machine/callState';
 import { MISSED_CALL_BODY } from '../records/callRecorder';
 import { CHANNEL_LINGER_MS } from './callLeg';
+import { DEFAULT_SCRIPT } from './testing/fakeEngine';
 import {
   RELAY_CREDENTIAL,
   callOf,
@@ -66,6 +67,23 @@ describe('a call between two phones', () => {
       expect(phone.service).toEqual(['start', 'stop']);
     }
   });
+
+  test.each([
+    ['ICE is up', (DEFAULT_SCRIPT.iceMs ?? 0) + 5],
+    ['ICE is up, the channel open and both codes through', 300],
+  ])(
+    'connects when %s before applying the answer has settled on the caller',
+    async (_, remoteSettleMs) => {
+      const { rig, ana, ben } = await createPair();
+      rig.network.script.remoteSettleMs = remoteSettleMs;
+      await connect(rig, ana, ben);
+      await settle(remoteSettleMs);
+      for (const phone of [ana, ben]) {
+        expect(callOf(phone)).toMatchObject({ phase: 'connected', mediaEnabled: true });
+        expect(phone.timeline).toContain('track enabled=true');
+      }
+    },
+  );
 
   test('a decline reaches the caller no sooner than 4000 ms after ringing began', async () => {
     const { rig, ana, ben } = await createPair();

@@ -170,19 +170,35 @@ export function createCallSignals(
       trace.note('in/answer extra');
       return;
     }
-    try {
-      const sdp = acceptIncomingSdp(answer.sdp, answer.fingerprint);
-      leg.calleeNonce = answer.calleeNonce.slice();
-      leg.calleeFingerprint = answer.fingerprint;
-      if (!leg.pc) throw new Error('no connection to answer');
-      await leg.pc.setRemoteDescription({ type: 'answer', sdp });
-    } catch {
-      // as if the user had hung up: the machine ends the call and tells the peer
+    // as if the user had hung up: the machine ends the call and tells the peer
+    const refuse = () => {
       if (isCurrent(ctx, leg)) ctx.dispatch({ kind: 'hangup' });
+    };
+    let sdp: string;
+    try {
+      sdp = acceptIncomingSdp(answer.sdp, answer.fingerprint);
+    } catch {
+      refuse();
+      return;
+    }
+    const { pc } = leg;
+    if (!pc) {
+      refuse();
+      return;
+    }
+    leg.calleeNonce = answer.calleeNonce.slice();
+    leg.calleeFingerprint = answer.fingerprint;
+    // The machine takes the answer before the engine applies it: the engine may report ICE up,
+    // and the channel open with both codes through, before its promise settles, and a call still
+    // "calling" would drop those reports for good and hang in "connecting".
+    ctx.dispatch({ kind: 'answer-received', callId: answer.callId });
+    try {
+      await pc.setRemoteDescription({ type: 'answer', sdp });
+    } catch {
+      refuse();
       return;
     }
     if (!isCurrent(ctx, leg)) return;
-    ctx.dispatch({ kind: 'answer-received', callId: answer.callId });
     void confirmation.publishTag();
   }
 

@@ -54,6 +54,11 @@ export type NetworkScript = {
   channelOpenMs: number;
   /** What a channel message becomes on its way; null drops it. */
   carry(text: string): string | null;
+  /**
+   * How long the promise of applying a remote description takes to settle after the engine took
+   * it: ICE and the channel may move on meanwhile, as a real engine's may.
+   */
+  remoteSettleMs: number;
 };
 
 export const DEFAULT_SCRIPT: NetworkScript = {
@@ -62,6 +67,7 @@ export const DEFAULT_SCRIPT: NetworkScript = {
   channel: 'open',
   channelOpenMs: 10,
   carry: (text) => text,
+  remoteSettleMs: 0,
 };
 
 export class FakeChannel implements RtcDataChannel {
@@ -193,6 +199,8 @@ export class FakeConnection implements RtcPeerConnection {
   async setRemoteDescription(description: RtcDescription): Promise<void> {
     this.remote = description;
     this.network.link(this);
+    const { remoteSettleMs } = this.network.script;
+    if (remoteSettleMs > 0) await new Promise((resolve) => setTimeout(resolve, remoteSettleMs));
   }
   restartIce(): void {
     this.restarts += 1;
