@@ -117,8 +117,9 @@ export type LanguageProfile = {
   /** The categories that every plural entry holds, as the plural rules select them. */
   readonly plurals: readonly PluralCategory[];
   /**
-   * The quotation marks around a quoted search text, and around cited names where the language
-   * quotes them; `inner` stands inside each mark, `spaceBefore` asks for a blank before the first.
+   * The quotation marks around a quoted search text, around a name inside a sentence, and around
+   * cited names where the language quotes them; `inner` stands inside each mark, `spaceBefore`
+   * asks for a blank before the first.
    */
   readonly quotes: {
     readonly open: string;
@@ -348,7 +349,7 @@ export const LANGUAGE_PROFILES: { readonly [L in TranslatedLanguage]: LanguagePr
     separator: COMMA,
     stop: '',
     question: '?',
-    foreignMarks: '.,!?',
+    foreignMarks: '.,;!?',
     quotedCitations: [ACTION_IOS],
   },
   tr: {
@@ -415,7 +416,9 @@ export type Coverage =
   | 'contact-managing texts of fourteen languages'
   | 'contact-managing texts of ten languages'
   | 'settings and call texts'
-  | 'onboarding texts';
+  | 'onboarding texts'
+  | 'sign-in texts of nine languages'
+  | 'sign-in texts of fifteen languages';
 
 export type CoverageRules = {
   /** Whether the keys must stand in the English order, and how firmly. */
@@ -437,6 +440,11 @@ export const COVERAGE_RULES: { readonly [C in Coverage]: CoverageRules } = {
   'settings and call texts': { keyOrder: null, profileRules: false },
   // the order of the signup texts carries no meaning, yet they are written in the English order
   'onboarding texts': { keyOrder: 'warning', profileRules: false },
+  // The sign-in texts bring rules of their own: the digits, repeated names and Latin words that
+  // they allow would trip the language table's rules.
+  'sign-in texts of nine languages': { keyOrder: 'error', profileRules: false },
+  // Their order carries no meaning here, yet they are written in the English order.
+  'sign-in texts of fifteen languages': { keyOrder: 'warning', profileRules: false },
 };
 
 const TRANSLATED = LANGUAGES.filter((l): l is TranslatedLanguage => l !== SOURCE_LANGUAGE);
@@ -458,6 +466,17 @@ const FIFTEEN: readonly TranslatedLanguage[] = [
   'pt-BR',
 ];
 const FOURTEEN = FIFTEEN.filter((l) => l !== 'pt-BR');
+const SIGN_IN_NINE: readonly TranslatedLanguage[] = [
+  'ar',
+  'cs',
+  'de',
+  'el',
+  'es',
+  'fr',
+  'hi',
+  'hr',
+  'id',
+];
 
 type CoverageByLanguage = { readonly [L in TranslatedLanguage]?: Coverage };
 
@@ -489,6 +508,11 @@ export const COVERAGE: { readonly [A in AreaName]?: CoverageByLanguage } = {
   settings: split(TRANSLATED, 'settings and call texts'),
   calls: split(TRANSLATED, 'settings and call texts'),
   onboarding: split(TRANSLATED, 'onboarding texts'),
+  auth: split(
+    SIGN_IN_NINE,
+    'sign-in texts of nine languages',
+    'sign-in texts of fifteen languages',
+  ),
 };
 
 // ---------------------------------------------------------------------------------------------

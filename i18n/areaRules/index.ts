@@ -1,8 +1,9 @@
 // The rule sets of the translated areas, one module per area or pair of areas.
+import { AUTH_RULES, type AuthRule } from './auth';
 import { ONBOARDING_RULES, type OnboardingRule } from './onboarding';
 import type { AreaRuleSet } from './types';
 
 /** Every rule id an area's rules may report. */
-export type AreaRule = OnboardingRule;
+export type AreaRule = OnboardingRule | AuthRule;
 
-export const AREA_RULE_SETS: readonly AreaRuleSet<AreaRule>[] = [ONBOARDING_RULES];
+export const AREA_RULE_SETS: readonly AreaRuleSet<AreaRule>[] = [ONBOARDING_RULES, AUTH_RULES];
