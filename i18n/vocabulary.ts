@@ -478,8 +478,8 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
     signIn: { term: 'साइन इन करें', forms: ['साइन इन'] },
     signOut: { term: 'साइन आउट करें', forms: ['साइन आउट'] },
     usernameLabel: 'आपका नाम',
-    invite: { term: 'इनवाइट', forms: [] },
-    whoeverInvitedYou: { term: 'जिन्होंने आपको इनवाइट किया था', forms: [] },
+    invite: { term: 'निमंत्रण', forms: [] },
+    whoeverInvitedYou: { term: 'जिन्होंने आपको निमंत्रण भेजा था', forms: [] },
   },
   id: {
     settings: 'Pengaturan',
