@@ -5,7 +5,7 @@ export default {
     'Это займёт несколько секунд, и, пока идёт работа, экран не будет реагировать.',
   'onboarding.invite.title': 'Твоё приглашение',
   'onboarding.invite.intro':
-    'Введи код приглашения, который тебе дали. Код действует только один раз, после чего он израсходован.',
+    'Введи код приглашения, который тебе дали. Код действует только один раз, а потом считается использованным.',
   'onboarding.invite.fieldLabel': 'Код приглашения',
   'onboarding.invite.helperEmpty':
     'Коды приглашения начинаются с INV-, после чего идут буквы и цифры',
@@ -78,7 +78,7 @@ export default {
   'onboarding.progress.startOverNewInviteA11y':
     'Прервать эту регистрацию и начать заново с другим приглашением',
   'onboarding.progress.renameLabel': 'Новое имя',
-  'onboarding.progress.renameSubmit': 'Взять это имя',
+  'onboarding.progress.renameSubmit': 'Использовать это имя',
   'onboarding.progress.renameSubmitA11y': 'Попробовать ещё раз с этим новым именем',
   'onboarding.step.generateKeys.label': 'Создаём твои ключи',
   'onboarding.step.generateKeys.failed': 'Не удалось создать твои ключи',
