@@ -7,22 +7,22 @@ export default {
   'auth.login.usernameLabel': 'Namamu',
   'auth.login.passwordLabel': 'Kata sandi',
   'auth.login.submit': 'Masuk',
-  'auth.login.forgot': 'Lupa kata sandi? Pakai Kartu Kunci-mu',
-  'auth.login.forgotA11y': 'Atur ulang kata sandimu dengan Kartu Kunci-mu',
+  'auth.login.forgot': 'Lupa kata sandi? Pakai Kartu Kuncimu',
+  'auth.login.forgotA11y': 'Atur ulang kata sandimu dengan Kartu Kuncimu',
   'auth.loginError.unauthorized':
     'Nama pengguna dan kata sandi itu tidak cocok. Keduanya membedakan huruf besar dan kecil.',
   'auth.loginError.invalid': 'Server tidak mau menerimanya. Periksa nama pengguna lalu coba lagi.',
   'auth.recoverError.unreadableCard':
-    'HP ini tidak bisa membaca Kartu Kunci-mu. Tidak ada yang dikirim, dan tidak ada yang berubah pada akunmu. Coba lagi.',
+    'HP ini tidak bisa membaca Kartu Kuncimu. Tidak ada yang dikirim, dan tidak ada yang berubah pada akunmu. Coba lagi.',
   'auth.recoverError.unauthorized':
     'Kartu Kunci itu tidak membuka akun ini. Periksa nama pengguna dan setiap kelompok pada kartu.',
   'auth.recoverError.invalid':
     'Server tidak mau menerimanya. Kata sandi baru harus terdiri dari minimal 10 karakter.',
   'auth.recoverError.forbidden':
-    'Akun ini sedang ditangguhkan, jadi Kartu Kunci-nya tidak bisa dipakai sekarang. Tanyakan kepada orang yang mengundangmu.',
+    'Akun ini sedang ditangguhkan, jadi Kartu Kuncinya tidak bisa dipakai sekarang. Tanyakan kepada orang yang mengundangmu.',
   'auth.recoverError.accountNameNeeded': 'Nama akun diperlukan untuk membuka Kartu Kunci ini.',
   'auth.recoverError.deriveFailed':
-    'HP ini tidak bisa selesai membaca Kartu Kunci-mu. Tidak ada yang dikirim. Coba lagi.',
+    'HP ini tidak bisa selesai membaca Kartu Kuncimu. Tidak ada yang dikirim. Coba lagi.',
   'auth.recoverError.buildMismatch':
     'Versi aplikasi ini tidak bisa menyiapkan Kartu Kunci untuk server ini.',
   'auth.serverError.rateLimited':
@@ -58,7 +58,7 @@ export default {
   'auth.suspended.onHold':
     'Server telah menangguhkan akun ini, jadi pesan dan kontak tidak akan berfungsi sampai akun ini aktif lagi.',
   'auth.suspended.nothingDeleted':
-    'Tidak ada yang dihapus. Akunmu, kunci-kuncimu, dan Kartu Kunci-mu masih persis seperti semula, dan percakapan yang sudah ada di HP ini tetap bisa dibaca.',
+    'Tidak ada yang dihapus. Akunmu, kunci-kuncimu, dan Kartu Kuncimu masih persis seperti semula, dan percakapan yang sudah ada di HP ini tetap bisa dibaca.',
   'auth.suspended.whoCanLift':
     'Orang yang mengelola server keluarga ini bisa mencabut penangguhannya. Tanyakan kepada mereka, lalu periksa lagi di sini.',
   'auth.suspended.unreachable': 'Server tidak bisa dihubungi saat ini.',
@@ -66,7 +66,7 @@ export default {
   'auth.suspended.recheck': 'Periksa lagi',
   'auth.suspended.recheckA11y': 'Periksa apakah akun ini sudah aktif lagi',
   'auth.suspended.logout': 'Keluar di perangkat ini',
-  'auth.recover.title': 'Pakai Kartu Kunci-mu',
+  'auth.recover.title': 'Pakai Kartu Kuncimu',
   'auth.recover.intro':
     'Ketik keenam kelompok dari kartu yang kamu catat saat mendaftar, lalu pilih kata sandi baru.',
   'auth.recover.consequence':
@@ -83,12 +83,12 @@ export default {
   'auth.recover.mismatch': 'Kedua kata sandi tidak cocok.',
   'auth.recover.submit': 'Atur ulang kata sandiku',
   'auth.recover.submitA11y': 'Atur ulang kata sandiku dengan Kartu Kunci ini',
-  'auth.recover.checkingCard': 'Memeriksa Kartu Kunci-mu...',
+  'auth.recover.checkingCard': 'Memeriksa Kartu Kuncimu...',
   'auth.recover.checkingAccount': 'Memeriksa akun ini...',
   'auth.recover.runningHint':
     'Ini butuh beberapa detik, dan layar tidak akan merespons selama prosesnya berjalan.',
   'auth.recover.continue': 'Lanjutkan',
-  'auth.keyInput.empty': 'Ketik enam kelompok dari Kartu Kunci-mu.',
+  'auth.keyInput.empty': 'Ketik enam kelompok dari Kartu Kuncimu.',
   'auth.keyInput.tooShort': 'Itu {typed} dari {total} karakter pada Kartu Kunci.',
   'auth.keyInput.tooLong': {
     other: 'Itu {count} karakter; Kartu Kunci berisi {total} karakter.',
@@ -110,7 +110,7 @@ export default {
   'auth.recoverMismatch.backA11y': 'Buka lagi layar masuk',
   'auth.recoverSuspended.title': 'Kata sandimu sudah diatur, tetapi akun ini ditangguhkan',
   'auth.recoverSuspended.body':
-    'Pengaturan ulang berhasil. Akunnya sendiri ditangguhkan, jadi Kartu Kunci-nya tidak bisa diperiksa dan tidak ada hal lain yang akan berfungsi sampai akun ini aktif lagi.',
+    'Pengaturan ulang berhasil. Akunnya sendiri ditangguhkan, jadi Kartu Kuncinya tidak bisa diperiksa dan tidak ada hal lain yang akan berfungsi sampai akun ini aktif lagi.',
   'auth.recoverPartial.title': 'Kata sandimu sudah diatur, tetapi pemeriksaan tidak bisa selesai',
   'auth.recoverPartial.noLocalAccount':
     'Perangkat ini tidak punya akun tersimpan untuk mencocokkan kartu itu, jadi identitas belum bisa dipulihkan di sini.',
@@ -123,7 +123,7 @@ export default {
   'auth.deleteAccount.whatGoes':
     'Ini menghapus akunmu dari server, termasuk salinan kunci-kuncimu di server, kontakmu, dan data pemulihanmu. Ini juga menghapus semuanya dari HP ini: akun ini, percakapannya, dan kunci-kuncinya.',
   'auth.deleteAccount.whatStays':
-    'HP orang lain tetap menyimpan apa yang sudah mereka terima. Kartu Kunci-mu tidak akan membuka apa pun lagi. Ini tidak bisa dibatalkan.',
+    'HP orang lain tetap menyimpan apa yang sudah mereka terima. Kartu Kuncimu tidak akan membuka apa pun lagi. Ini tidak bisa dibatalkan.',
   'auth.deleteAccount.newInvite':
     'Untuk memakai aplikasi ini lagi, kamu perlu undangan baru dan akun baru.',
   'auth.deleteAccount.passwordLabel': 'Kata sandimu',

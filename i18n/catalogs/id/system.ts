@@ -63,6 +63,6 @@ export default {
   'system.updateRequired.fingerprint':
     'Sebelum menginstalnya, pastikan halaman unduhan menampilkan kode yang sama ini. Jika kodenya berbeda, jangan instal file tersebut dan beri tahu keluarga dulu.',
   'system.updateRequired.nothingLost':
-    'Tidak ada yang dihapus. Pesan-pesanmu, akunmu, dan Kartu Kunci-mu masih ada di sini, dan percakapan yang sudah ada di HP ini tetap bisa dibaca setelah versi baru terinstal.',
+    'Tidak ada yang dihapus. Pesan-pesanmu, akunmu, dan Kartu Kuncimu masih ada di sini, dan percakapan yang sudah ada di HP ini tetap bisa dibaca setelah versi baru terinstal.',
   'system.updateRequired.note': 'Pesan baru tidak akan masuk sampai aplikasi diperbarui.',
 } satisfies Catalog;
