@@ -3,7 +3,7 @@ import type { Catalog } from '../../types';
 export default {
   'auth.login.title': 'Lijepo te opet vidjeti',
   'auth.login.intro':
-    'Ovaj telefon još uvijek čuva tvoj račun i sve što je već na njemu. Upravo ga tvoja lozinka ponovno prijavljuje na poslužitelj kako bi nove poruke opet mogle stizati.',
+    'Ovaj mobitel još uvijek čuva tvoj račun i sve što je već na njemu. Upravo ga tvoja lozinka ponovno prijavljuje na poslužitelj kako bi nove poruke opet mogle stizati.',
   'auth.login.usernameLabel': 'Tvoje ime',
   'auth.login.passwordLabel': 'Lozinka',
   'auth.login.submit': 'Prijavi se',
@@ -14,17 +14,17 @@ export default {
   'auth.loginError.invalid':
     'Poslužitelj to nije prihvatio. Provjeri korisničko ime i pokušaj ponovno.',
   'auth.recoverError.unreadableCard':
-    'Ovaj telefon nije mogao pročitati tvoju Karticu s ključem. Ništa nije poslano i na tvom se računu ništa nije promijenilo. Pokušaj ponovno.',
+    'Ovaj mobitel nije mogao pročitati tvoju Karticu s ključem. Ništa nije poslano i na tvom se računu ništa nije promijenilo. Pokušaj ponovno.',
   'auth.recoverError.unauthorized':
     'Ta Kartica s ključem nije otvorila ovaj račun. Provjeri korisničko ime i svaku skupinu s kartice.',
   'auth.recoverError.invalid':
     'Poslužitelj to nije prihvatio. Nova lozinka mora imati najmanje 10 znakova.',
   'auth.recoverError.forbidden':
-    'Ovaj je račun suspendiran, pa se njegova Kartica s ključem trenutačno ne može upotrijebiti. Zatraži pomoć od osobe koja te pozvala.',
+    'Ovaj je račun suspendiran, pa se njegova Kartica s ključem trenutačno ne može upotrijebiti. Zatraži pomoć od osobe koja te je pozvala.',
   'auth.recoverError.accountNameNeeded':
     'Za otključavanje ove Kartice s ključem potrebno je ime računa.',
   'auth.recoverError.deriveFailed':
-    'Ovaj telefon nije uspio dovršiti čitanje tvoje Kartice s ključem. Ništa nije poslano. Pokušaj ponovno.',
+    'Ovaj mobitel nije uspio dovršiti čitanje tvoje Kartice s ključem. Ništa nije poslano. Pokušaj ponovno.',
   'auth.recoverError.buildMismatch':
     'Ova verzija aplikacije ne može pripremiti Karticu s ključem za ovaj poslužitelj.',
   'auth.serverError.rateLimited':
@@ -40,19 +40,19 @@ export default {
   'auth.logout.running': 'Odjavljujem...',
   'auth.logout.stuckTitle': 'Ovaj uređaj nije bilo moguće odjaviti',
   'auth.logout.stuckBody':
-    'Spremljena prijava nije se mogla ukloniti s ovog uređaja. Ništa na ovom zaslonu to ne može promijeniti; pokušaj ponovno nakon ponovnog pokretanja telefona.',
+    'Spremljena prijava nije se mogla ukloniti s ovog uređaja. Ništa na ovom zaslonu to ne može promijeniti; pokušaj ponovno nakon ponovnog pokretanja mobitela.',
   'auth.logout.failedTitle': 'Prijava je još aktivna',
   'auth.logout.failedBody':
-    'Tvoj račun i njegovi ključevi u svakom slučaju ostaju netaknuti. Odjava samo završava sesiju na ovom telefonu. Ništa ne briše i ništa ne mijenja nikome drugome u obitelji.',
+    'Tvoj račun i njegovi ključevi u svakom slučaju ostaju netaknuti. Odjava samo završava sesiju na ovom mobitelu. Ništa ne briše i ništa ne mijenja nikome drugome u obitelji.',
   'auth.logout.retry': 'Pokušaj ponovno',
   'auth.logout.retryA11y': 'Pokušaj se ponovno odjaviti',
   'auth.logout.cancel': 'Nemoj se odjaviti',
   'auth.logout.cancelA11y': 'Nemoj se odjaviti i vrati se natrag',
-  'auth.logout.force': 'Ipak se odjavi na ovom telefonu',
+  'auth.logout.force': 'Ipak se odjavi na ovom mobitelu',
   'auth.logout.forceA11y':
-    'Odjavi se samo na ovom telefonu; sesija na poslužitelju ostaje otvorena dok ne istekne',
+    'Odjavi se samo na ovom mobitelu; sesija na poslužitelju ostaje otvorena dok ne istekne',
   'auth.logout.forceHint':
-    'Odjava unatoč tome uklanja prijavu s ovog telefona. Ne završava sesiju na poslužitelju, koja ostaje otvorena dok sama ne istekne.',
+    'Odjava unatoč tome uklanja prijavu s ovog mobitela. Ne završava sesiju na poslužitelju, koja ostaje otvorena dok sama ne istekne.',
   'auth.logoutError.rateLimited': 'Upravo je bilo previše zahtjeva. Pokušaj ponovno za minutu.',
   'auth.logoutError.network':
     'Nije se moguće povezati s poslužiteljem, pa je ova sesija na poslužitelju još otvorena.',
@@ -64,7 +64,7 @@ export default {
   'auth.suspended.onHold':
     'Poslužitelj je privremeno zaustavio ovaj račun, pa poruke i kontakti neće raditi dok ponovno ne bude aktivan.',
   'auth.suspended.nothingDeleted':
-    'Ništa nije izbrisano. Tvoj račun, tvoji ključevi i tvoja Kartica s ključem točno su onakvi kakvi su bili, a razgovori koji su već na ovom telefonu i dalje se mogu čitati.',
+    'Ništa nije izbrisano. Tvoj račun, tvoji ključevi i tvoja Kartica s ključem točno su onakvi kakvi su bili, a razgovori koji su već na ovom mobitelu i dalje se mogu čitati.',
   'auth.suspended.whoCanLift':
     'Suspenziju može ukinuti osoba koja vodi ovaj obiteljski poslužitelj. Zamoli je za to, a zatim ponovno provjeri ovdje.',
   'auth.suspended.unreachable': 'Trenutačno se nije moguće povezati s poslužiteljem.',
@@ -108,7 +108,7 @@ export default {
   'auth.recoverMismatch.notice':
     'Kartica je otvorila račun, ali ne onaj koji je spremljen na ovom uređaju. Ovdje ništa nije promijenjeno ni zamijenjeno.',
   'auth.recoverMismatch.otherReset':
-    'Lozinka tog drugog računa resetirana je jer je poslužitelj već prihvatio karticu prije nego što se to moglo provjeriti. Ako to nije bila tvoja namjera, javi to osobi koja te pozvala.',
+    'Lozinka tog drugog računa resetirana je jer je poslužitelj već prihvatio karticu prije nego što se to moglo provjeriti. Ako to nije bila tvoja namjera, javi to osobi koja te je pozvala.',
   'auth.recoverMismatch.signInHere':
     'Za korištenje ovog uređaja prijavi se lozinkom za račun koji je na njemu spremljen.',
   'auth.recoverMismatch.releaseLocalOnly':
@@ -128,43 +128,43 @@ export default {
   'auth.recoverPartial.unopenable':
     'Spremljeni podaci Kartice s ključem nisu se mogli otvoriti: {detail}',
   'auth.recoverPartial.signedIn':
-    'Prijava s novom lozinkom je uspjela. Javi osobi koja te pozvala što piše na ovom zaslonu.',
+    'Prijava s novom lozinkom je uspjela. Javi osobi koja te je pozvala što piše na ovom zaslonu.',
   'auth.deleteAccount.title': 'Izbriši svoj račun',
   'auth.deleteAccount.whatGoes':
-    'Time se tvoj račun uklanja s poslužitelja, uključujući kopiju tvojih ključeva na poslužitelju, tvoje kontakte i podatke za oporavak. S ovog telefona uklanja se sve: ovaj račun, njegovi razgovori i njegovi ključevi.',
+    'Time se tvoj račun uklanja s poslužitelja, uključujući kopiju tvojih ključeva na poslužitelju, tvoje kontakte i podatke za oporavak. S ovog mobitela uklanja se sve: ovaj račun, njegovi razgovori i njegovi ključevi.',
   'auth.deleteAccount.whatStays':
-    'Telefoni drugih ljudi zadržavaju ono što su već primili. Tvoja Kartica s ključem više ništa ne otvara. Ovo se ne može poništiti.',
+    'Mobiteli drugih ljudi zadržavaju ono što su već primili. Tvoja Kartica s ključem više ništa ne otvara. Ovo se ne može poništiti.',
   'auth.deleteAccount.newInvite':
     'Za ponovno korištenje aplikacije trebali bi ti nova pozivnica i novi račun.',
   'auth.deleteAccount.passwordLabel': 'Tvoja lozinka',
   'auth.deleteAccount.passwordHelper': 'Poslužitelj je provjerava prije nego što išta izbriše.',
   'auth.deleteAccount.submit': 'Izbriši moj račun',
   'auth.deleteAccount.submitA11y':
-    'Izbriši moj račun na poslužitelju i sve na ovom telefonu. Ovo se ne može poništiti.',
+    'Izbriši moj račun na poslužitelju i sve na ovom mobitelu. Ovo se ne može poništiti.',
   'auth.deleteAccount.cancel': 'Zadrži moj račun',
   'auth.deleteAccount.cancelA11y': 'Zadrži moj račun i vrati se natrag',
   'auth.deleteAccount.doneTitle': 'Tvoj je račun izbrisan',
   'auth.deleteAccount.leftoversIntro':
-    'Poslužitelj više nema tvoj račun. Većina onoga što je bilo na ovom telefonu također je nestala, ali ne sve:',
+    'Poslužitelj više nema tvoj račun. Većina onoga što je bilo na ovom mobitelu također je nestala, ali ne sve:',
   'auth.deleteAccount.leftoversOutro':
-    'Brisanjem aplikacije s ovog telefona uklanja se ostatak. Do tada se nitko ne može prijaviti u ono što je ostalo: račun kojem je to pripadalo više ne postoji.',
+    'Brisanjem aplikacije s ovog mobitela uklanja se ostatak. Do tada se nitko ne može prijaviti u ono što je ostalo: račun kojem je to pripadalo više ne postoji.',
   'auth.deleteAccount.continue': 'Nastavi',
   'auth.deleteAccount.continueA11y': 'Nastavi na početni zaslon',
   'auth.wipeLeftover.release':
-    'aplikacija nije mogla uredno zatvoriti svoju pohranu; ponovno pokreni telefon prije brisanja aplikacije',
+    'aplikacija nije mogla uredno zatvoriti svoju pohranu; ponovno pokreni mobitel prije brisanja aplikacije',
   'auth.wipeLeftover.store':
     'šifrirana pohrana nije se mogla ukloniti; izbriši aplikaciju da je ukloniš',
   'auth.wipeLeftover.list':
     'aplikacija nije mogla izlistati svoje datoteke; izbriši aplikaciju da ukloniš ono što je ostalo',
   'auth.wipeLeftover.file': 'datoteka se nije mogla ukloniti; izbriši aplikaciju da je ukloniš',
   'auth.wipeLeftover.signIn':
-    'prijava se nije mogla ukloniti s ovog telefona; izbriši aplikaciju da je ukloniš',
+    'prijava se nije mogla ukloniti s ovog mobitela; izbriši aplikaciju da je ukloniš',
   'auth.wipeLeftover.setupMarker':
-    'oznaka postavljanja nije se mogla ukloniti s ovog telefona; izbriši aplikaciju da je ukloniš',
+    'oznaka postavljanja nije se mogla ukloniti s ovog mobitela; izbriši aplikaciju da je ukloniš',
   'auth.wipeLeftover.storeKey':
-    'ključ pohrane nije se mogao ukloniti s ovog telefona; izbriši aplikaciju da ga ukloniš',
+    'ključ pohrane nije se mogao ukloniti s ovog mobitela; izbriši aplikaciju da ga ukloniš',
   'auth.deleteError.local':
-    'Nešto je pošlo po zlu na ovom telefonu prije nego što se aplikacija obratila poslužitelju, pa ništa nije izbrisano. Pokušaj ponovno.',
+    'Nešto je pošlo po zlu na ovom mobitelu prije nego što se aplikacija obratila poslužitelju, pa ništa nije izbrisano. Pokušaj ponovno.',
   'auth.deleteError.unauthorized':
     'Ta se lozinka ne podudara, pa ništa nije izbrisano. Ako je sigurno točna, odjavi se i ponovno prijavi, a zatim pokušaj ponovno.',
   'auth.deleteError.busy':
@@ -174,11 +174,11 @@ export default {
   'auth.deleteError.network':
     'Nije se moguće povezati s poslužiteljem, pa ništa nije izbrisano. Provjeri vezu i pokušaj ponovno.',
   'auth.deleteError.timeout':
-    'Poslužitelj je predugo odgovarao. Tvoj račun možda je izbrisan, a možda i nije; ništa na ovom telefonu nije dirnuto. Pokušaj ponovno. Ako lozinka tada bude odbijena, račun više ne postoji i možeš izbrisati aplikaciju.',
+    'Poslužitelj je predugo odgovarao. Tvoj račun možda je izbrisan, a možda i nije; ništa na ovom mobitelu nije dirnuto. Pokušaj ponovno. Ako lozinka tada bude odbijena, račun više ne postoji i možeš izbrisati aplikaciju.',
   'auth.deleteError.server':
     'Na poslužitelju je došlo do problema, pa ništa nije izbrisano. Pokušaj ponovno za trenutak.',
   'auth.deleteError.forbidden':
-    'Poslužitelj je to odbio za tvoj račun, pa ništa nije izbrisano. Zatraži pomoć od osobe koja te pozvala.',
+    'Poslužitelj je to odbio za tvoj račun, pa ništa nije izbrisano. Zatraži pomoć od osobe koja te je pozvala.',
   'auth.deleteError.clientTooOld':
     'Ova je verzija aplikacije prestara za poslužitelj, pa ništa nije izbrisano. Najprije ažuriraj aplikaciju.',
   'auth.deleteError.unexpected': 'Dogodilo se nešto neočekivano ({kind}), pa ništa nije izbrisano.',

@@ -20,7 +20,7 @@ export default {
   'home.empty.contactsA11y': 'Idi na kontakte i dodaj nekoga',
   'home.noMatch.headline': 'Nijedan razgovor ne odgovara pojmu „{query}“',
   'home.noMatch.body':
-    'Pretražuju se imena na ovom telefonu. Netko s kim još nemaš razgovor nalazi se u Kontaktima, a ne ovdje.',
+    'Pretražuju se imena na ovom mobitelu. Netko s kim još nemaš razgovor nalazi se u Kontaktima, a ne ovdje.',
   'home.noMatch.contacts': 'Idi na kontakte',
   'home.noMatch.contactsA11y': 'Idi na kontakte i pronađi nekoga s kim još nemaš razgovor',
   'home.row.openNamed': 'Otvori razgovor s osobom {name}',
@@ -28,7 +28,7 @@ export default {
   'home.row.labelWithUnread': '{opens}. {unread}',
   'home.row.notSent': 'Nije poslano',
   'home.row.name': 'Ime',
-  'home.row.nameA11y': 'Daj ovoj osobi ime na ovom telefonu',
+  'home.row.nameA11y': 'Daj ovoj osobi ime na ovom mobitelu',
   'home.requests.title': {
     one: '{count} osoba te želi dodati',
     few: '{count} osobe te žele dodati',
