@@ -28,8 +28,8 @@ export default {
   'home.row.openUnnamed': 'Otwórz rozmowę z osobą, która nie ma jeszcze nazwy',
   'home.row.labelWithUnread': '{opens}. {unread}',
   'home.row.notSent': 'Nie wysłano',
-  'home.row.name': 'Nazwa',
-  'home.row.nameA11y': 'Nadaj tej osobie nazwę na tym telefonie',
+  'home.row.name': 'Nadaj imię',
+  'home.row.nameA11y': 'Nadaj tej osobie imię na tym telefonie',
   'home.requests.title': {
     one: '{count} osoba chce cię dodać',
     few: '{count} osoby chcą cię dodać',
