@@ -92,7 +92,6 @@ export default {
   'auth.recover.checkingCard': 'جارٍ التحقق من بطاقة المفتاح الخاصة بك...',
   'auth.recover.checkingAccount': 'جارٍ التحقق من هذا الحساب...',
   'auth.recover.runningHint': 'يستغرق هذا بضع ثوانٍ، ولن تستجيب الشاشة في أثناء ذلك.',
-  'auth.recover.continue': 'متابعة',
   'auth.keyInput.empty': 'اكتب المجموعات الست من بطاقة المفتاح الخاصة بك.',
   'auth.keyInput.tooShort': 'أدخلت {typed} من أصل {total} حرفًا في بطاقة المفتاح.',
   'auth.keyInput.tooLong': {
@@ -128,6 +127,7 @@ export default {
   'auth.recoverPartial.unopenable': 'تعذّر فتح بيانات بطاقة المفتاح المحفوظة: {detail}',
   'auth.recoverPartial.signedIn':
     'تم تسجيل دخولك بكلمة المرور الجديدة. أخبر الشخص الذي دعاك بما تعرضه هذه الشاشة.',
+  'auth.recover.continue': 'متابعة',
   'auth.deleteAccount.title': 'حذف حسابك',
   'auth.deleteAccount.whatGoes':
     'يزيل هذا حسابك من الخادم، بما في ذلك نسخة الخادم من مفاتيحك وجهات اتصالك وبيانات الاسترداد الخاصة بك. ويزيل كل شيء من هذا الهاتف: هذا الحساب ومحادثاته ومفاتيحه.',

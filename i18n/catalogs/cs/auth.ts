@@ -92,7 +92,6 @@ export default {
   'auth.recover.checkingCard': 'Kontroluji tvoji Klíčovou kartu...',
   'auth.recover.checkingAccount': 'Kontroluji tento účet...',
   'auth.recover.runningHint': 'Trvá to pár sekund a obrazovka mezitím nebude reagovat.',
-  'auth.recover.continue': 'Pokračovat',
   'auth.keyInput.empty': 'Zadej šest skupin ze své Klíčové karty.',
   'auth.keyInput.tooShort': 'Zadáno {typed} z {total} znaků Klíčové karty.',
   'auth.keyInput.tooLong': {
@@ -127,6 +126,7 @@ export default {
   'auth.recoverPartial.unopenable': 'Uložená data Klíčové karty nešlo otevřít: {detail}',
   'auth.recoverPartial.signedIn':
     'Přihlášení s novým heslem proběhlo. Informuj toho, kdo tě pozval, o tom, co stojí na této obrazovce.',
+  'auth.recover.continue': 'Pokračovat',
   'auth.deleteAccount.title': 'Smazat svůj účet',
   'auth.deleteAccount.whatGoes':
     'Tím se tvůj účet odstraní ze serveru, včetně serverové kopie tvých klíčů, tvých kontaktů a údajů pro obnovení. Z tohoto telefonu se odstraní všechno: tento účet, jeho konverzace i jeho klíče.',

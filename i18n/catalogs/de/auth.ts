@@ -98,7 +98,6 @@ export default {
   'auth.recover.checkingAccount': 'Dieses Konto wird geprüft...',
   'auth.recover.runningHint':
     'Das dauert ein paar Sekunden, und währenddessen reagiert der Bildschirm nicht.',
-  'auth.recover.continue': 'Weiter',
   'auth.keyInput.empty': 'Gib die sechs Gruppen von deiner Schlüsselkarte ein.',
   'auth.keyInput.tooShort': 'Du hast {typed} der {total} Zeichen einer Schlüsselkarte eingegeben.',
   'auth.keyInput.tooLong': {
@@ -133,6 +132,7 @@ export default {
     'Die gespeicherten Daten der Schlüsselkarte ließen sich nicht öffnen: {detail}',
   'auth.recoverPartial.signedIn':
     'Du bist mit dem neuen Passwort angemeldet. Sag der Person, die dich eingeladen hat, was auf diesem Bildschirm steht.',
+  'auth.recover.continue': 'Weiter',
   'auth.deleteAccount.title': 'Dein Konto löschen',
   'auth.deleteAccount.whatGoes':
     'Damit wird dein Konto vom Server entfernt, samt der Kopie deiner Schlüssel auf dem Server, deiner Kontakte und deiner Wiederherstellungsdaten. Von diesem Handy wird alles entfernt: dieses Konto, seine Unterhaltungen und seine Schlüssel.',

@@ -91,7 +91,6 @@ export default {
   'auth.recover.checkingAccount': 'Checking this account...',
   'auth.recover.runningHint':
     'This takes a few seconds, and the screen will not respond while it works.',
-  'auth.recover.continue': 'Continue',
   'auth.keyInput.empty': 'Type the six groups from your Key Card.',
   'auth.keyInput.tooShort': 'That is {typed} of the {total} characters on a Key Card.',
   'auth.keyInput.tooLong': {
@@ -124,6 +123,7 @@ export default {
   'auth.recoverPartial.unopenable': 'The stored Key Card data would not open: {detail}',
   'auth.recoverPartial.signedIn':
     'You are signed in with the new password. Tell whoever invited you what this screen says.',
+  'auth.recover.continue': 'Continue',
   'auth.deleteAccount.title': 'Delete your account',
   'auth.deleteAccount.whatGoes':
     "This removes your account from the server, including the server's copy of your keys, your contacts and your recovery details. It removes everything from this phone: this account, its conversations and its keys.",

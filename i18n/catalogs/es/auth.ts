@@ -97,7 +97,6 @@ export default {
   'auth.recover.checkingAccount': 'Comprobando esta cuenta...',
   'auth.recover.runningHint':
     'Esto tarda unos segundos, y la pantalla no responderá mientras tanto.',
-  'auth.recover.continue': 'Continuar',
   'auth.keyInput.empty': 'Escribe los seis grupos de tu Tarjeta de Claves.',
   'auth.keyInput.tooShort':
     'Has escrito {typed} de los {total} caracteres de una Tarjeta de Claves.',
@@ -134,6 +133,7 @@ export default {
     'Los datos guardados de la Tarjeta de Claves no se han podido abrir: {detail}',
   'auth.recoverPartial.signedIn':
     'Has iniciado sesión con la contraseña nueva. Cuéntale a quien te invitó lo que dice esta pantalla.',
+  'auth.recover.continue': 'Continuar',
   'auth.deleteAccount.title': 'Eliminar tu cuenta',
   'auth.deleteAccount.whatGoes':
     'Esto elimina tu cuenta del servidor, incluida la copia de tus claves que guarda el servidor, tus contactos y tus datos de recuperación. De este teléfono lo elimina todo: esta cuenta, sus conversaciones y sus claves.',

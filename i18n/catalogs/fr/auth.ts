@@ -93,7 +93,6 @@ export default {
   'auth.recover.checkingAccount': 'Vérification de ce compte...',
   'auth.recover.runningHint':
     'Cela prend quelques secondes, et l’écran ne répondra pas pendant l’opération.',
-  'auth.recover.continue': 'Continuer',
   'auth.keyInput.empty': 'Saisis les six groupes de ta Carte-clé.',
   'auth.keyInput.tooShort': 'Tu as saisi {typed} des {total} caractères d’une Carte-clé.',
   'auth.keyInput.tooLong': {
@@ -129,6 +128,7 @@ export default {
     'Les données enregistrées de la Carte-clé n’ont pas pu être ouvertes : {detail}',
   'auth.recoverPartial.signedIn':
     'Tu es connecté avec le nouveau mot de passe. Dis à la personne qui t’a invité ce qu’indique cet écran.',
+  'auth.recover.continue': 'Continuer',
   'auth.deleteAccount.title': 'Supprimer ton compte',
   'auth.deleteAccount.whatGoes':
     'Cela supprime ton compte du serveur, y compris la copie de tes clés sur le serveur, tes contacts et tes informations de récupération. Cela supprime tout de ce téléphone : ce compte, ses conversations et ses clés.',

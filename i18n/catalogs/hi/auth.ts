@@ -85,7 +85,6 @@ export default {
   'auth.recover.checkingCard': 'आपका चाबी कार्ड जाँचा जा रहा है...',
   'auth.recover.checkingAccount': 'यह अकाउंट जाँचा जा रहा है...',
   'auth.recover.runningHint': 'इसमें कुछ सेकंड लगते हैं, और इस दौरान स्क्रीन कोई प्रतिक्रिया नहीं देगी।',
-  'auth.recover.continue': 'जारी रखें',
   'auth.keyInput.empty': 'अपने चाबी कार्ड के छह समूह टाइप करें।',
   'auth.keyInput.tooShort': 'यह चाबी कार्ड के {total} अक्षरों में से {typed} है।',
   'auth.keyInput.tooLong': {
@@ -118,6 +117,7 @@ export default {
   'auth.recoverPartial.unopenable': 'सेव किया गया चाबी कार्ड डेटा नहीं खुला: {detail}',
   'auth.recoverPartial.signedIn':
     'आप नए पासवर्ड से साइन इन हैं। जिन्होंने आपको निमंत्रण भेजा था, उन्हें बताएँ कि यह स्क्रीन क्या कह रही है।',
+  'auth.recover.continue': 'जारी रखें',
   'auth.deleteAccount.title': 'अपना अकाउंट डिलीट करें',
   'auth.deleteAccount.whatGoes':
     'इससे आपका अकाउंट सर्वर से हट जाता है, जिसमें सर्वर पर रखी आपकी चाबियों की कॉपी, आपके संपर्क और आपकी रिकवरी जानकारी भी शामिल हैं। इस फ़ोन से भी सब कुछ हट जाता है: यह अकाउंट, इसकी बातचीत और इसकी चाबियाँ।',

@@ -94,7 +94,6 @@ export default {
   'auth.recover.checkingCard': 'Provjeravam tvoju Karticu s ključem...',
   'auth.recover.checkingAccount': 'Provjeravam ovaj račun...',
   'auth.recover.runningHint': 'Ovo traje nekoliko sekundi, a zaslon za to vrijeme neće reagirati.',
-  'auth.recover.continue': 'Nastavi',
   'auth.keyInput.empty': 'Upiši šest skupina sa svoje Kartice s ključem.',
   'auth.keyInput.tooShort': 'Upisano je {typed} od {total} znakova Kartice s ključem.',
   'auth.keyInput.tooLong': {
@@ -129,6 +128,7 @@ export default {
     'Spremljeni podaci Kartice s ključem nisu se mogli otvoriti: {detail}',
   'auth.recoverPartial.signedIn':
     'Prijava s novom lozinkom je uspjela. Javi osobi koja te je pozvala što piše na ovom zaslonu.',
+  'auth.recover.continue': 'Nastavi',
   'auth.deleteAccount.title': 'Izbriši svoj račun',
   'auth.deleteAccount.whatGoes':
     'Time se tvoj račun uklanja s poslužitelja, uključujući kopiju tvojih ključeva na poslužitelju, tvoje kontakte i podatke za oporavak. S ovog mobitela uklanja se sve: ovaj račun, njegovi razgovori i njegovi ključevi.',

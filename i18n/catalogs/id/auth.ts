@@ -87,7 +87,6 @@ export default {
   'auth.recover.checkingAccount': 'Memeriksa akun ini...',
   'auth.recover.runningHint':
     'Ini butuh beberapa detik, dan layar tidak akan merespons selama prosesnya berjalan.',
-  'auth.recover.continue': 'Lanjutkan',
   'auth.keyInput.empty': 'Ketik enam kelompok dari Kartu Kuncimu.',
   'auth.keyInput.tooShort': 'Itu {typed} dari {total} karakter pada Kartu Kunci.',
   'auth.keyInput.tooLong': {
@@ -119,6 +118,7 @@ export default {
   'auth.recoverPartial.unopenable': 'Data Kartu Kunci yang tersimpan tidak bisa dibuka: {detail}',
   'auth.recoverPartial.signedIn':
     'Kamu sudah masuk dengan kata sandi baru. Beri tahu orang yang mengundangmu apa yang tertulis di layar ini.',
+  'auth.recover.continue': 'Lanjutkan',
   'auth.deleteAccount.title': 'Hapus akunmu',
   'auth.deleteAccount.whatGoes':
     'Ini menghapus akunmu dari server, termasuk salinan kunci-kuncimu di server, kontakmu, dan data pemulihanmu. Ini juga menghapus semuanya dari HP ini: akun ini, percakapannya, dan kunci-kuncinya.',

@@ -94,7 +94,6 @@ export default {
   'auth.recover.checkingAccount': 'Controllo questo account...',
   'auth.recover.runningHint':
     'Ci vogliono alcuni secondi, e nel frattempo lo schermo non risponderà.',
-  'auth.recover.continue': 'Continua',
   'auth.keyInput.empty': 'Inserisci i sei gruppi della tua Scheda Chiave.',
   'auth.keyInput.tooShort': 'Hai inserito {typed} dei {total} caratteri di una Scheda Chiave.',
   'auth.keyInput.tooLong': {
@@ -130,6 +129,7 @@ export default {
     'Non è stato possibile aprire i dati salvati della Scheda Chiave: {detail}',
   'auth.recoverPartial.signedIn':
     'Hai effettuato l’accesso con la nuova password. Riferisci a chi ti ha invitato cosa dice questa schermata.',
+  'auth.recover.continue': 'Continua',
   'auth.deleteAccount.title': 'Elimina il tuo account',
   'auth.deleteAccount.whatGoes':
     'Questa operazione rimuove il tuo account dal server, compresa la copia delle tue chiavi sul server, i tuoi contatti e i tuoi dati di recupero. Da questo telefono rimuove tutto: questo account, le sue conversazioni e le sue chiavi.',

@@ -92,7 +92,6 @@ export default {
   'auth.recover.checkingCard': 'キーカードを確認しています...',
   'auth.recover.checkingAccount': 'このアカウントを確認しています...',
   'auth.recover.runningHint': '数秒かかります。処理中は画面が反応しません。',
-  'auth.recover.continue': '続ける',
   'auth.keyInput.empty': 'キーカードの6つのグループを入力してください。',
   'auth.keyInput.tooShort': 'キーカードの{total}文字中、{typed}文字です。',
   'auth.keyInput.tooLong': { other: '入力は{count}文字です。キーカードは{total}文字です。' },
@@ -122,6 +121,7 @@ export default {
   'auth.recoverPartial.unopenable': '保存されているキーカードのデータを開けませんでした：{detail}',
   'auth.recoverPartial.signedIn':
     '新しいパスワードでログインしています。この画面の内容を、招待してくれた人に伝えてください。',
+  'auth.recover.continue': '続ける',
   'auth.deleteAccount.title': 'アカウントを削除する',
   'auth.deleteAccount.whatGoes':
     'サーバーからアカウントが削除されます。サーバーにある鍵のコピー、連絡先、復旧用の情報も含まれます。このスマホからも、このアカウントとその会話、鍵など、すべてが削除されます。',

@@ -83,7 +83,6 @@ export default {
   'auth.recover.checkingCard': '키 카드를 확인하는 중...',
   'auth.recover.checkingAccount': '이 계정을 확인하는 중...',
   'auth.recover.runningHint': '몇 초 정도 걸리고, 작업하는 동안에는 화면이 반응하지 않아요.',
-  'auth.recover.continue': '계속',
   'auth.keyInput.empty': '키 카드에 있는 여섯 묶음을 입력하세요.',
   'auth.keyInput.tooShort': '키 카드의 {total}자 중 {typed}자예요.',
   'auth.keyInput.tooLong': { other: '입력한 것은 {count}자인데, 키 카드는 {total}자예요.' },
@@ -113,6 +112,7 @@ export default {
   'auth.recoverPartial.unopenable': '저장된 키 카드 데이터를 열 수 없었어요: {detail}',
   'auth.recoverPartial.signedIn':
     '새 비밀번호로 로그인되었어요. 이 화면에 나온 내용을 초대해 준 사람에게 알려 주세요.',
+  'auth.recover.continue': '계속',
   'auth.deleteAccount.title': '계정 삭제',
   'auth.deleteAccount.whatGoes':
     '서버에서 계정이 삭제되고, 서버에 있는 키 사본, 연락처, 복구 정보도 함께 삭제돼요. 이 휴대폰에서도 이 계정과 대화, 키 등 모든 것이 삭제돼요.',

@@ -96,7 +96,6 @@ export default {
   'auth.recover.checkingAccount': 'Dit account wordt gecontroleerd...',
   'auth.recover.runningHint':
     'Dit duurt een paar seconden, en zolang het bezig is, reageert het scherm niet.',
-  'auth.recover.continue': 'Doorgaan',
   'auth.keyInput.empty': 'Typ de zes groepen van je Sleutelkaart.',
   'auth.keyInput.tooShort': 'Je hebt {typed} van de {total} tekens van een Sleutelkaart getypt.',
   'auth.keyInput.tooLong': {
@@ -131,6 +130,7 @@ export default {
     'De opgeslagen gegevens van de Sleutelkaart konden niet worden geopend: {detail}',
   'auth.recoverPartial.signedIn':
     'Je bent ingelogd met het nieuwe wachtwoord. Vertel degene die je heeft uitgenodigd wat er op dit scherm staat.',
+  'auth.recover.continue': 'Doorgaan',
   'auth.deleteAccount.title': 'Je account verwijderen',
   'auth.deleteAccount.whatGoes':
     'Hiermee wordt je account van de server verwijderd, inclusief de kopie van je sleutels op de server, je contacten en je herstelgegevens. Van deze telefoon wordt alles verwijderd: dit account, de gesprekken ervan en de sleutels ervan.',

@@ -95,7 +95,6 @@ export default {
   'auth.recover.checkingCard': 'Sprawdzam twoją Kartę Klucza...',
   'auth.recover.checkingAccount': 'Sprawdzam to konto...',
   'auth.recover.runningHint': 'To potrwa kilka sekund, a w tym czasie ekran nie będzie reagował.',
-  'auth.recover.continue': 'Dalej',
   'auth.keyInput.empty': 'Wpisz sześć grup ze swojej Karty Klucza.',
   'auth.keyInput.tooShort': 'Wpisano {typed} z {total} znaków Karty Klucza.',
   'auth.keyInput.tooLong': {
@@ -132,6 +131,7 @@ export default {
     'Zapisanych danych Karty Klucza nie udało się otworzyć: {detail}',
   'auth.recoverPartial.signedIn':
     'Zalogowano cię nowym hasłem. Poinformuj osobę, która cię zaprosiła, co jest na tym ekranie.',
+  'auth.recover.continue': 'Dalej',
   'auth.deleteAccount.title': 'Usuń swoje konto',
   'auth.deleteAccount.whatGoes':
     'To usuwa twoje konto z serwera, łącznie z przechowywaną na serwerze kopią twoich kluczy, twoimi kontaktami i danymi do odzyskiwania. Z tego telefonu usuwa wszystko: to konto, jego rozmowy i jego klucze.',

@@ -96,7 +96,6 @@ export default {
   'auth.recover.checkingAccount': 'Verificando esta conta...',
   'auth.recover.runningHint':
     'Isso leva alguns segundos, e a tela não vai responder enquanto isso.',
-  'auth.recover.continue': 'Continuar',
   'auth.keyInput.empty': 'Digite os seis grupos do seu Cartão-Chave.',
   'auth.keyInput.tooShort': 'Você digitou {typed} dos {total} caracteres de um Cartão-Chave.',
   'auth.keyInput.tooLong': {
@@ -131,6 +130,7 @@ export default {
     'Não foi possível abrir os dados salvos do Cartão-Chave: {detail}',
   'auth.recoverPartial.signedIn':
     'Você entrou com a nova senha. Conte a quem convidou você o que esta tela diz.',
+  'auth.recover.continue': 'Continuar',
   'auth.deleteAccount.title': 'Excluir sua conta',
   'auth.deleteAccount.whatGoes':
     'Isso remove sua conta do servidor, incluindo a cópia das suas chaves no servidor, seus contatos e seus dados de recuperação. Deste celular, remove tudo: esta conta, as conversas dela e as chaves dela.',

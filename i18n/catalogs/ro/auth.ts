@@ -96,7 +96,6 @@ export default {
   'auth.recover.checkingAccount': 'Se verifică acest cont...',
   'auth.recover.runningHint':
     'Durează câteva secunde, iar ecranul nu va răspunde cât timp se lucrează.',
-  'auth.recover.continue': 'Continuă',
   'auth.keyInput.empty': 'Scrie cele șase grupuri de pe Cardul-cheie.',
   'auth.keyInput.tooShort':
     'Ai introdus {typed} din cele {total} de caractere ale unui Card-cheie.',
@@ -132,6 +131,7 @@ export default {
     'Datele stocate ale Cardului-cheie nu au putut fi deschise: {detail}',
   'auth.recoverPartial.signedIn':
     'Ești conectat cu parola nouă. Informează persoana care te-a invitat despre ce scrie pe acest ecran.',
+  'auth.recover.continue': 'Continuă',
   'auth.deleteAccount.title': 'Șterge-ți contul',
   'auth.deleteAccount.whatGoes':
     'Asta îți șterge contul de pe server, inclusiv copia cheilor tale de pe server, contactele tale și datele tale de recuperare. De pe acest telefon șterge totul: acest cont, conversațiile lui și cheile lui.',

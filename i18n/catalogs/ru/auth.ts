@@ -96,7 +96,6 @@ export default {
   'auth.recover.checkingAccount': 'Проверяем этот аккаунт...',
   'auth.recover.runningHint':
     'Это займёт несколько секунд, и, пока идёт работа, экран не будет реагировать.',
-  'auth.recover.continue': 'Дальше',
   'auth.keyInput.empty': 'Введи шесть групп со своей Ключ-карты.',
   'auth.keyInput.tooShort': 'Это {typed} из {total} символов Ключ-карты.',
   'auth.keyInput.tooLong': {
@@ -131,6 +130,7 @@ export default {
   'auth.recoverPartial.unopenable': 'Сохранённые данные Ключ-карты не открылись: {detail}',
   'auth.recoverPartial.signedIn':
     'Вход выполнен с новым паролем. Расскажи тому, кто тебя пригласил, что написано на этом экране.',
+  'auth.recover.continue': 'Дальше',
   'auth.deleteAccount.title': 'Удалить аккаунт',
   'auth.deleteAccount.whatGoes':
     'Твой аккаунт будет удалён с сервера вместе с хранящейся там копией твоих ключей, твоими контактами и данными для восстановления. С этого телефона будет удалено всё: этот аккаунт, его переписка и его ключи.',

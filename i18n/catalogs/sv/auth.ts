@@ -92,7 +92,6 @@ export default {
   'auth.recover.checkingAccount': 'Kontrollerar det här kontot...',
   'auth.recover.runningHint':
     'Det här tar några sekunder, och skärmen svarar inte medan det pågår.',
-  'auth.recover.continue': 'Fortsätt',
   'auth.keyInput.empty': 'Skriv in de sex grupperna från ditt Nyckelkort.',
   'auth.keyInput.tooShort': 'Det är {typed} av de {total} tecknen på ett Nyckelkort.',
   'auth.keyInput.tooLong': {
@@ -126,6 +125,7 @@ export default {
     'De sparade uppgifterna för Nyckelkortet gick inte att öppna: {detail}',
   'auth.recoverPartial.signedIn':
     'Du är inloggad med det nya lösenordet. Berätta för den som bjöd in dig vad som står på den här skärmen.',
+  'auth.recover.continue': 'Fortsätt',
   'auth.deleteAccount.title': 'Radera ditt konto',
   'auth.deleteAccount.whatGoes':
     'Det här tar bort ditt konto från servern, inklusive serverns kopia av dina nycklar, dina kontakter och dina återställningsuppgifter. Det tar bort allt från den här telefonen: det här kontot, dess konversationer och dess nycklar.',

@@ -75,7 +75,6 @@ export default {
   'auth.recover.checkingCard': 'กำลังตรวจบัตรกุญแจของคุณ...',
   'auth.recover.checkingAccount': 'กำลังตรวจบัญชีนี้...',
   'auth.recover.runningHint': 'ขั้นตอนนี้ใช้เวลาไม่กี่วินาที และหน้าจอจะไม่ตอบสนองระหว่างที่กำลังทำงาน',
-  'auth.recover.continue': 'ต่อไป',
   'auth.keyInput.empty': 'พิมพ์หกชุดจากบัตรกุญแจของคุณ',
   'auth.keyInput.tooShort': 'พิมพ์แล้ว {typed} จาก {total} ตัวอักษรของบัตรกุญแจ',
   'auth.keyInput.tooLong': { other: 'พิมพ์ไป {count} ตัวอักษร แต่บัตรกุญแจมี {total} ตัวอักษร' },
@@ -100,6 +99,7 @@ export default {
   'auth.recoverPartial.noKeyCard': 'บัญชีนี้ไม่มีบัตรกุญแจเก็บไว้บนเซิร์ฟเวอร์ จึงไม่มีอะไรให้เทียบกับบัตร',
   'auth.recoverPartial.unopenable': 'เปิดข้อมูลบัตรกุญแจที่เก็บไว้ไม่ได้: {detail}',
   'auth.recoverPartial.signedIn': 'คุณเข้าสู่ระบบด้วยรหัสผ่านใหม่แล้ว บอกคนที่เชิญคุณว่าหน้าจอนี้แสดงอะไร',
+  'auth.recover.continue': 'ต่อไป',
   'auth.deleteAccount.title': 'ลบบัญชีของคุณ',
   'auth.deleteAccount.whatGoes':
     'การลบนี้จะนำบัญชีของคุณออกจากเซิร์ฟเวอร์ รวมถึงสำเนากุญแจ ผู้ติดต่อ และข้อมูลการกู้คืนของคุณที่เซิร์ฟเวอร์เก็บไว้ และจะลบทุกอย่างออกจากโทรศัพท์เครื่องนี้ ทั้งบัญชีนี้ การสนทนา และกุญแจของบัญชี',

@@ -90,7 +90,6 @@ export default {
   'auth.recover.checkingCard': 'Anahtar Kartın kontrol ediliyor...',
   'auth.recover.checkingAccount': 'Bu hesap kontrol ediliyor...',
   'auth.recover.runningHint': 'Bu birkaç saniye sürer ve işlem sürerken ekran yanıt vermez.',
-  'auth.recover.continue': 'Devam',
   'auth.keyInput.empty': 'Anahtar Kartındaki altı grubu yaz.',
   'auth.keyInput.tooShort': 'Bu, bir Anahtar Kartındaki {total} karakterden {typed} tanesi.',
   'auth.keyInput.tooLong': {
@@ -123,6 +122,7 @@ export default {
   'auth.recoverPartial.unopenable': 'Kayıtlı Anahtar Kartı verileri açılamadı: {detail}',
   'auth.recoverPartial.signedIn':
     'Yeni şifreyle giriş yaptın. Bu ekranda yazanları seni davet eden kişiye anlat.',
+  'auth.recover.continue': 'Devam',
   'auth.deleteAccount.title': 'Hesabını sil',
   'auth.deleteAccount.whatGoes':
     'Bu işlem hesabını, anahtarlarının sunucudaki kopyasını, kişilerini ve kurtarma bilgilerini sunucudan kaldırır. Bu telefondan da her şeyi kaldırır: bu hesabı, sohbetlerini ve anahtarlarını.',

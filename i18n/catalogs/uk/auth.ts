@@ -95,7 +95,6 @@ export default {
   'auth.recover.checkingAccount': 'Перевіряємо цей обліковий запис...',
   'auth.recover.runningHint':
     'Це займе кілька секунд, і, поки триває робота, екран не реагуватиме.',
-  'auth.recover.continue': 'Далі',
   'auth.keyInput.empty': 'Введи шість груп зі своєї Ключ-картки.',
   'auth.keyInput.tooShort': 'Це {typed} з {total} символів Ключ-картки.',
   'auth.keyInput.tooLong': {
@@ -130,6 +129,7 @@ export default {
   'auth.recoverPartial.unopenable': 'Збережені дані Ключ-картки не вдалося відкрити: {detail}',
   'auth.recoverPartial.signedIn':
     'Вхід виконано з новим паролем. Повідом того, хто тебе запросив, що написано на цьому екрані.',
+  'auth.recover.continue': 'Далі',
   'auth.deleteAccount.title': 'Видалити обліковий запис',
   'auth.deleteAccount.whatGoes':
     'Твій обліковий запис буде видалено із сервера разом із серверною копією твоїх ключів, твоїми контактами й даними для відновлення. З цього телефону буде видалено все: цей обліковий запис, його розмови та його ключі.',

@@ -87,7 +87,6 @@ export default {
   'auth.recover.checkingAccount': 'Đang kiểm tra tài khoản này...',
   'auth.recover.runningHint':
     'Việc này mất vài giây, và màn hình sẽ không phản hồi trong lúc xử lý.',
-  'auth.recover.continue': 'Tiếp tục',
   'auth.keyInput.empty': 'Nhập sáu nhóm trên Thẻ Khóa của bạn.',
   'auth.keyInput.tooShort': 'Bạn mới nhập {typed} trên {total} ký tự của Thẻ Khóa.',
   'auth.keyInput.tooLong': { other: 'Bạn đã nhập {count} ký tự; Thẻ Khóa có {total}.' },
@@ -118,6 +117,7 @@ export default {
   'auth.recoverPartial.unopenable': 'Không mở được dữ liệu Thẻ Khóa đã lưu: {detail}',
   'auth.recoverPartial.signedIn':
     'Bạn đã đăng nhập bằng mật khẩu mới. Hãy báo cho người đã mời bạn những gì màn hình này hiển thị.',
+  'auth.recover.continue': 'Tiếp tục',
   'auth.deleteAccount.title': 'Xóa tài khoản của bạn',
   'auth.deleteAccount.whatGoes':
     'Thao tác này xóa tài khoản của bạn khỏi máy chủ, bao gồm bản sao các khóa, danh bạ và thông tin khôi phục của bạn trên máy chủ. Thao tác này cũng xóa mọi thứ khỏi điện thoại này: tài khoản này, các cuộc trò chuyện và các khóa của tài khoản.',

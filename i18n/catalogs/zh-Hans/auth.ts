@@ -74,7 +74,6 @@ export default {
   'auth.recover.checkingCard': '正在检查你的密钥卡...',
   'auth.recover.checkingAccount': '正在检查这个账号...',
   'auth.recover.runningHint': '这需要几秒钟，处理期间屏幕不会有响应。',
-  'auth.recover.continue': '继续',
   'auth.keyInput.empty': '请输入你的密钥卡上的六组字符。',
   'auth.keyInput.tooShort': '已输入 {typed} 个字符，密钥卡共有 {total} 个。',
   'auth.keyInput.tooLong': { other: '已输入 {count} 个字符；密钥卡共有 {total} 个。' },
@@ -101,6 +100,7 @@ export default {
     '这个账号在服务器上没有保存密钥卡，所以没有可以与这张卡核对的内容。',
   'auth.recoverPartial.unopenable': '保存的密钥卡数据无法打开：{detail}',
   'auth.recoverPartial.signedIn': '你已用新密码登录。请把这个页面上的内容告诉邀请你的人。',
+  'auth.recover.continue': '继续',
   'auth.deleteAccount.title': '删除你的账号',
   'auth.deleteAccount.whatGoes':
     '这会从服务器上删除你的账号，包括服务器上保存的你的密钥副本、你的联系人和你的恢复信息。它还会删除这部手机上的一切：这个账号、它的聊天和它的密钥。',

@@ -74,7 +74,6 @@ export default {
   'auth.recover.checkingCard': '正在檢查你的金鑰卡...',
   'auth.recover.checkingAccount': '正在檢查這個帳號...',
   'auth.recover.runningHint': '這需要幾秒鐘，處理期間畫面不會有反應。',
-  'auth.recover.continue': '繼續',
   'auth.keyInput.empty': '請輸入你的金鑰卡上的六組字元。',
   'auth.keyInput.tooShort': '已輸入 {typed} 個字元，金鑰卡共有 {total} 個。',
   'auth.keyInput.tooLong': { other: '已輸入 {count} 個字元；金鑰卡共有 {total} 個。' },
@@ -101,6 +100,7 @@ export default {
     '這個帳號在伺服器上沒有儲存金鑰卡，所以沒有可以和這張卡比對的資料。',
   'auth.recoverPartial.unopenable': '儲存的金鑰卡資料無法開啟：{detail}',
   'auth.recoverPartial.signedIn': '你已用新密碼登入。請把這個畫面上的內容告訴邀請你的人。',
+  'auth.recover.continue': '繼續',
   'auth.deleteAccount.title': '刪除你的帳號',
   'auth.deleteAccount.whatGoes':
     '這會從伺服器上刪除你的帳號，包括伺服器上你的金鑰副本、你的聯絡人和你的復原資訊。它也會刪除這支手機上的一切：這個帳號、它的對話和它的金鑰。',
