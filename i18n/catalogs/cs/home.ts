@@ -28,7 +28,7 @@ export default {
   'home.row.openUnnamed': 'Otevřít konverzaci s tímto kontaktem, který zatím nemá jméno',
   'home.row.labelWithUnread': '{opens}. {unread}',
   'home.row.notSent': 'Neodesláno',
-  'home.row.name': 'Jméno',
+  'home.row.name': 'Pojmenovat',
   'home.row.nameA11y': 'Pojmenovat tento kontakt v tomto telefonu',
   'home.requests.title': {
     one: '{count} osoba tě chce přidat',
