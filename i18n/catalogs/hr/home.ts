@@ -27,7 +27,7 @@ export default {
   'home.row.openUnnamed': 'Otvori razgovor s ovom osobom, koja još nema ime',
   'home.row.labelWithUnread': '{opens}. {unread}',
   'home.row.notSent': 'Nije poslano',
-  'home.row.name': 'Ime',
+  'home.row.name': 'Daj ime',
   'home.row.nameA11y': 'Daj ovoj osobi ime na ovom mobitelu',
   'home.requests.title': {
     one: '{count} osoba te želi dodati',
