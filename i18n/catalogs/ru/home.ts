@@ -28,7 +28,7 @@ export default {
   'home.row.openUnnamed': 'Открыть чат с этим человеком, у которого ещё нет имени',
   'home.row.labelWithUnread': '{opens}. {unread}',
   'home.row.notSent': 'Не отправлено',
-  'home.row.name': 'Имя',
+  'home.row.name': 'Дать имя',
   'home.row.nameA11y': 'Задать имя этому человеку на этом телефоне',
   'home.requests.title': {
     one: '{count} человек хочет добавить тебя',
