@@ -28,7 +28,7 @@ export default {
   'home.row.openUnnamed': 'Відкрити чат із цією особою, яка ще не має імені',
   'home.row.labelWithUnread': '{opens}. {unread}',
   'home.row.notSent': 'Не надіслано',
-  'home.row.name': 'Ім’я',
+  'home.row.name': 'Дати ім’я',
   'home.row.nameA11y': 'Дати цій особі ім’я на цьому телефоні',
   'home.requests.title': {
     one: '{count} особа хоче додати тебе',
