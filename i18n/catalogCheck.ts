@@ -415,6 +415,8 @@ export type Coverage =
   | 'contact-adding texts of nine languages'
   | 'contact-managing texts of fourteen languages'
   | 'contact-managing texts of ten languages'
+  | 'conversation texts of fifteen languages'
+  | 'conversation texts of nine languages'
   | 'settings and call texts'
   | 'onboarding texts'
   | 'sign-in texts of nine languages'
@@ -437,6 +439,10 @@ export const COVERAGE_RULES: { readonly [C in Coverage]: CoverageRules } = {
   'contact-adding texts of nine languages': { keyOrder: 'error', profileRules: false },
   'contact-managing texts of fourteen languages': { keyOrder: 'error', profileRules: false },
   'contact-managing texts of ten languages': { keyOrder: 'error', profileRules: false },
+  // The conversation texts bring rules of their own (conversation.ts); their order carries no
+  // meaning in fifteen languages, yet they are written in the English order everywhere.
+  'conversation texts of fifteen languages': { keyOrder: 'warning', profileRules: false },
+  'conversation texts of nine languages': { keyOrder: 'error', profileRules: false },
   'settings and call texts': { keyOrder: null, profileRules: false },
   // the order of the signup texts carries no meaning, yet they are written in the English order
   'onboarding texts': { keyOrder: 'warning', profileRules: false },
@@ -504,6 +510,16 @@ export const COVERAGE: { readonly [A in AreaName]?: CoverageByLanguage } = {
     FOURTEEN,
     'contact-managing texts of fourteen languages',
     'contact-managing texts of ten languages',
+  ),
+  chat: split(
+    FIFTEEN,
+    'conversation texts of fifteen languages',
+    'conversation texts of nine languages',
+  ),
+  chatErrors: split(
+    FIFTEEN,
+    'conversation texts of fifteen languages',
+    'conversation texts of nine languages',
   ),
   settings: split(TRANSLATED, 'settings and call texts'),
   calls: split(TRANSLATED, 'settings and call texts'),
@@ -577,7 +593,31 @@ export type EqualTextGroup = {
   readonly name: string;
   readonly keys: readonly string[];
   /** The texts whose rules state the group: a difference is an error there, a warning elsewhere. */
-  readonly statedBy: { readonly area: AreaName; readonly coverage: Coverage };
+  readonly statedBy: StatedBy;
+  /** Further texts that state the same group. */
+  readonly alsoStatedBy?: readonly StatedBy[];
+  /** Keys a language leaves out of the group: its own text differs there. */
+  readonly except?: { readonly [L in TranslatedLanguage]?: readonly string[] };
+};
+
+type StatedBy = { readonly area: AreaName; readonly coverage: Coverage };
+
+const CHAT_NINE: StatedBy = { area: 'chat', coverage: 'conversation texts of nine languages' };
+const CHAT_FIFTEEN: StatedBy = {
+  area: 'chat',
+  coverage: 'conversation texts of fifteen languages',
+};
+const CHAT_ERRORS_NINE: StatedBy = {
+  area: 'chatErrors',
+  coverage: 'conversation texts of nine languages',
+};
+const CONTACTS_ADD_FIFTEEN: StatedBy = {
+  area: 'contactsAdd',
+  coverage: 'contact-adding texts of fifteen languages',
+};
+const CONTACTS_MANAGE_FOURTEEN: StatedBy = {
+  area: 'contactsManage',
+  coverage: 'contact-managing texts of fourteen languages',
 };
 
 /** Keys that hold the same text in a language; a pair is compared once both areas are translated. */
@@ -602,6 +642,109 @@ export const EQUAL_TEXT_GROUPS: readonly EqualTextGroup[] = [
     name: 'Blocked people',
     keys: ['system.blocked.title', 'settings.people.blockedLabel'],
     statedBy: { area: 'contactsAdd', coverage: 'contact-adding texts of fifteen languages' },
+  },
+  // The labels and notices of the conversation screens that other screens share. The key read
+  // first is the one translated earliest, so a difference is reported on the newer text.
+  {
+    name: 'Not sent',
+    keys: ['home.row.notSent', 'chat.status.notSent'],
+    statedBy: CHAT_NINE,
+    alsoStatedBy: [CHAT_FIFTEEN],
+  },
+  {
+    // The sign-in and signup retry buttons are left out: some languages say "again" alone there.
+    name: 'Try again',
+    keys: ['home.list.retry', 'chat.screen.tryAgain', 'contactsManage.shared.tryAgain'],
+    statedBy: CHAT_NINE,
+    alsoStatedBy: [CONTACTS_MANAGE_FOURTEEN],
+    // The Dutch conversation screen's retry is the adverb for again alone.
+    except: { nl: ['chat.screen.tryAgain'] },
+  },
+  {
+    name: 'Opening...',
+    keys: ['chat.screen.opening', 'contactsManage.contacts.opening'],
+    statedBy: CHAT_NINE,
+    alsoStatedBy: [CONTACTS_MANAGE_FOURTEEN],
+  },
+  {
+    name: 'This conversation is not on this phone.',
+    keys: ['chat.screen.missing', 'chatErrors.local.conversationMissing'],
+    statedBy: CHAT_NINE,
+    alsoStatedBy: [CHAT_FIFTEEN, CHAT_ERRORS_NINE],
+  },
+  {
+    name: 'Remove contact',
+    keys: ['chat.details.remove', 'chatErrors.removeContact.removeLabel'],
+    statedBy: CHAT_NINE,
+    alsoStatedBy: [CHAT_FIFTEEN, CHAT_ERRORS_NINE],
+  },
+  {
+    name: 'Name (the field)',
+    keys: ['chat.details.nameRow', 'contactsManage.name.fieldLabel'],
+    statedBy: CHAT_NINE,
+    alsoStatedBy: [CONTACTS_MANAGE_FOURTEEN],
+  },
+  {
+    name: 'Name (the action)',
+    keys: ['home.row.name', 'chat.details.giveName', 'contactsManage.contacts.nameLabel'],
+    statedBy: CHAT_NINE,
+    alsoStatedBy: [CONTACTS_MANAGE_FOURTEEN],
+  },
+  {
+    name: 'Rename',
+    keys: ['chat.details.rename', 'contactsManage.contacts.renameLabel'],
+    statedBy: CHAT_NINE,
+    alsoStatedBy: [CONTACTS_MANAGE_FOURTEEN],
+    // The Russian contact list renames with another verb.
+    except: { ru: ['contactsManage.contacts.renameLabel'] },
+  },
+  {
+    name: 'Change the name you gave {name}',
+    keys: ['chat.details.renameLabel', 'contactsManage.contacts.renameA11y'],
+    statedBy: CHAT_NINE,
+    alsoStatedBy: [CONTACTS_MANAGE_FOURTEEN],
+  },
+  {
+    name: 'Give this person a name on this phone',
+    keys: ['home.row.nameA11y', 'chat.details.giveNameLabel', 'contactsManage.contacts.nameA11y'],
+    statedBy: CHAT_NINE,
+    alsoStatedBy: [CONTACTS_MANAGE_FOURTEEN],
+  },
+  {
+    name: 'Show my code',
+    keys: ['chat.tutorial.showCode', 'contactsManage.contacts.myCodeLabel'],
+    statedBy: CHAT_NINE,
+    alsoStatedBy: [CONTACTS_MANAGE_FOURTEEN],
+  },
+  {
+    name: 'Add someone by code',
+    keys: ['chat.tutorial.addContact', 'contactsManage.contacts.addLabel'],
+    statedBy: CHAT_NINE,
+    alsoStatedBy: [CONTACTS_MANAGE_FOURTEEN],
+  },
+  {
+    name: 'The server took too long to answer. Try again.',
+    keys: [
+      'auth.serverError.timeout',
+      'chatErrors.server.timeoutOther',
+      'contactsAdd.failure.timeout',
+    ],
+    statedBy: CHAT_ERRORS_NINE,
+    alsoStatedBy: [CONTACTS_ADD_FIFTEEN],
+    // Korean words the sign-in timeout apart.
+    except: { ko: ['auth.serverError.timeout'] },
+  },
+  {
+    name: 'This phone has not finished setting itself up.',
+    keys: ['chatErrors.address.selfNotRegistered', 'contactsAdd.bootstrap.selfNotRegistered'],
+    statedBy: CHAT_ERRORS_NINE,
+    alsoStatedBy: [CONTACTS_ADD_FIFTEEN],
+  },
+  {
+    name: 'This phone is not registered for messages any more.',
+    keys: ['chatErrors.address.selfUnregistered', 'contactsAdd.bootstrap.selfNotInList'],
+    statedBy: CHAT_ERRORS_NINE,
+    alsoStatedBy: [CONTACTS_ADD_FIFTEEN],
   },
 ];
 
@@ -1132,10 +1275,15 @@ function languageFindings(
   }
 
   for (const group of EQUAL_TEXT_GROUPS) {
-    const [first, ...others] = group.keys.filter((key) => textOf(key) !== undefined);
+    const leftOut = group.except?.[language] ?? [];
+    const [first, ...others] = group.keys.filter(
+      (key) => textOf(key) !== undefined && !leftOut.includes(key),
+    );
     if (first === undefined) continue;
-    const severity: Severity =
-      COVERAGE[group.statedBy.area]?.[language] === group.statedBy.coverage ? 'error' : 'warning';
+    const stated = [group.statedBy, ...(group.alsoStatedBy ?? [])].some(
+      ({ area, coverage }) => COVERAGE[area]?.[language] === coverage,
+    );
+    const severity: Severity = stated ? 'error' : 'warning';
     for (const key of others) {
       if (textOf(key) !== textOf(first)) {
         findings.push({

@@ -1,9 +1,14 @@
 // The rule sets of the translated areas, one module per area or pair of areas.
 import { AUTH_RULES, type AuthRule } from './auth';
+import { CONVERSATION_RULES, type ConversationRule } from './conversation';
 import { ONBOARDING_RULES, type OnboardingRule } from './onboarding';
 import type { AreaRuleSet } from './types';
 
 /** Every rule id an area's rules may report. */
-export type AreaRule = OnboardingRule | AuthRule;
+export type AreaRule = OnboardingRule | AuthRule | ConversationRule;
 
-export const AREA_RULE_SETS: readonly AreaRuleSet<AreaRule>[] = [ONBOARDING_RULES, AUTH_RULES];
+export const AREA_RULE_SETS: readonly AreaRuleSet<AreaRule>[] = [
+  ONBOARDING_RULES,
+  AUTH_RULES,
+  CONVERSATION_RULES,
+];
