@@ -27,7 +27,7 @@ export default {
   'home.row.openUnnamed': 'Henüz ismi olmayan bu kişiyle sohbeti aç',
   'home.row.labelWithUnread': '{opens}. {unread}',
   'home.row.notSent': 'Gönderilmedi',
-  'home.row.name': 'İsim',
+  'home.row.name': 'İsim ver',
   'home.row.nameA11y': 'Bu kişiye bu telefonda bir isim ver',
   'home.requests.title': {
     one: '{count} kişi seni eklemek istiyor',
