@@ -28,7 +28,7 @@ export default {
   'home.row.openUnnamed': 'Άνοιγμα συνομιλίας με αυτό το άτομο, που δεν έχει ακόμη όνομα',
   'home.row.labelWithUnread': '{opens}. {unread}',
   'home.row.notSent': 'Δεν στάλθηκε',
-  'home.row.name': 'Όνομα',
+  'home.row.name': 'Δώσε όνομα',
   'home.row.nameA11y': 'Όρισε όνομα για αυτό το άτομο σε αυτό το κινητό',
   'home.requests.title': {
     one: '{count} άτομο θέλει να σε προσθέσει',
