@@ -28,7 +28,7 @@ export default {
   'home.row.openUnnamed': 'Buka percakapan dengan orang ini, yang belum punya nama',
   'home.row.labelWithUnread': '{opens}. {unread}',
   'home.row.notSent': 'Tidak terkirim',
-  'home.row.name': 'Nama',
+  'home.row.name': 'Beri nama',
   'home.row.nameA11y': 'Beri orang ini nama di HP ini',
   'home.requests.title': { other: '{count} orang ingin menambahkanmu' },
   'home.requests.body': 'Ketuk untuk melihat siapa yang ingin menghubungimu.',
