@@ -309,6 +309,13 @@ describe('each conversation rule passes a sound sample and catches it broken', (
       [error('quote-marks', 'chat.transcript.start')],
     ],
     [
+      'quotation marks on a Chinese conversation screen: worth a look',
+      'zh-Hans',
+      chat({ 'chat.transcript.start': '这是对话的开始。' }),
+      chat({ 'chat.transcript.start': '这是“对话”的开始。' }),
+      [warning('quote-marks', 'chat.transcript.start')],
+    ],
+    [
       'a French question mark after a plain space',
       'fr',
       errors({ [TITLE]: FR_TITLE }),

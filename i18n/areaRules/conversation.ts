@@ -148,7 +148,7 @@ type Marks = {
 };
 
 const LATIN_MARKS: Marks = { stop: '.', question: '?', joiner: ' ', foreign: '' };
-const CJK_MARKS: Marks = { stop: '。', question: '？', joiner: '', foreign: '.,:;?!()' };
+const CJK_MARKS: Marks = { stop: '。', question: '？', joiner: '', foreign: '.,:;?!' };
 
 const MARKS: { readonly [L in TranslatedLanguage]: Marks } = {
   ar: { ...LATIN_MARKS, question: '؟', foreign: ',;?' },
@@ -162,7 +162,8 @@ const MARKS: { readonly [L in TranslatedLanguage]: Marks } = {
   hr: LATIN_MARKS,
   id: LATIN_MARKS,
   it: LATIN_MARKS,
-  ja: { ...CJK_MARKS, foreign: `${CJK_MARKS.foreign}！` },
+  // the aside of the subtitle stands in full-width parentheses
+  ja: { ...CJK_MARKS, foreign: `${CJK_MARKS.foreign}()！` },
   // Latin marks, but no semicolon or colon and nothing full width
   ko: { ...LATIN_MARKS, foreign: ';:。、，？！：；' },
   nl: LATIN_MARKS,
@@ -239,6 +240,9 @@ const CITING: { readonly [L in TranslatedLanguage]: Citing } = {
   'zh-Hans': { notSent: CURLY, sendAgain: CURLY, settings: CURLY },
   'zh-Hant': { notSent: CORNERS, sendAgain: CORNERS, settings: CORNERS },
 };
+
+/** Languages whose conversation screens are not said to hold no quotation marks: worth a look. */
+const QUOTES_LOOSE_IN_CHAT = languages('sv', 'th', 'vi', 'zh-Hans', 'zh-Hant');
 
 /** Quotation marks; U+2019 is one only in Korean, elsewhere the apostrophe. */
 const QUOTE_CHARS = '"„“”«»「」『』‘‚';
@@ -726,7 +730,12 @@ function checkMarks(
   const quotes = language === 'ko' ? KOREAN_QUOTE_CHARS : QUOTE_CHARS;
   const quote = [...text].find((char) => quotes.includes(char));
   if (quote !== undefined && !quotedKeys(citing).includes(key)) {
-    note('quote-marks', key, `"${quote}": quotation marks stand only around a named label`);
+    note(
+      'quote-marks',
+      key,
+      `"${quote}": quotation marks stand only around a named label`,
+      area === 'chat' && QUOTES_LOOSE_IN_CHAT.has(language) ? 'warning' : 'error',
+    );
   }
   const apostrophes = APOSTROPHES[language]?.[area as 'chat' | 'chatErrors'];
   const pattern = language === 'ko' ? KOREAN_APOSTROPHE : APOSTROPHE;
