@@ -38,6 +38,11 @@ export type VocabularySheet = {
   readonly name: string;
   /** Naming, as a verb: the action that gives a person a name. Never the same as the noun. */
   readonly nameAction: string;
+  /**
+   * The name shown for a person who has no usable name, wherever the app names a person; it also
+   * stands for {name} in the texts that name such a person.
+   */
+  readonly unnamed: string;
   /** The button that confirms what the user typed or chose. */
   readonly confirm: string;
   /** The code that one person gives another to become contacts. */
@@ -84,6 +89,7 @@ export const SHEET_LABEL_KEYS = {
   name: 'chat.details.nameRow',
   // The details row's; the home and contact rows' actions are held equal to it.
   nameAction: 'chat.details.giveName',
+  unnamed: 'contactsManage.naming.placeholder',
 } as const satisfies { readonly [E in keyof VocabularySheet]?: string };
 
 export type SheetLabel = keyof typeof SHEET_LABEL_KEYS;
@@ -107,6 +113,7 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
     rename: 'Umbenennen',
     name: 'Name',
     nameAction: 'Benennen',
+    unnamed: 'Noch ohne Namen',
     confirm: 'Bestätigen',
     friendCode: { term: 'Freundescode', forms: [] },
     device: { term: 'Gerät', forms: [] },
@@ -139,6 +146,7 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
     rename: 'Renommer',
     name: 'Nom',
     nameAction: 'Nommer',
+    unnamed: 'Pas encore nommé',
     confirm: 'Confirmer',
     friendCode: { term: 'code ami', forms: [] },
     device: { term: 'appareil', forms: [] },
@@ -168,6 +176,7 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
     rename: 'Cambiar nombre',
     name: 'Nombre',
     nameAction: 'Poner nombre',
+    unnamed: 'Aún sin nombre',
     confirm: 'Confirmar',
     friendCode: { term: 'código de amigo', forms: [] },
     device: { term: 'dispositivo', forms: [] },
@@ -197,6 +206,7 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
     rename: 'Rinomina',
     name: 'Nome',
     nameAction: 'Dai un nome',
+    unnamed: 'Ancora senza nome',
     confirm: 'Conferma',
     friendCode: { term: 'codice amico', forms: [] },
     device: { term: 'dispositivo', forms: ['dispositivi'] },
@@ -226,6 +236,7 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
     rename: 'Renomear',
     name: 'Nome',
     nameAction: 'Dar nome',
+    unnamed: 'Ainda sem nome',
     confirm: 'Confirmar',
     friendCode: { term: 'código de amigo', forms: [] },
     device: { term: 'aparelho', forms: [] },
@@ -255,6 +266,7 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
     rename: 'Naam wijzigen',
     name: 'Naam',
     nameAction: 'Naam geven',
+    unnamed: 'Nog geen naam',
     confirm: 'Bevestigen',
     friendCode: { term: 'vriendencode', forms: [] },
     device: { term: 'apparaat', forms: [] },
@@ -284,6 +296,7 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
     rename: 'Zmień imię',
     name: 'Imię',
     nameAction: 'Nadaj imię',
+    unnamed: 'Jeszcze bez imienia',
     confirm: 'Potwierdź',
     friendCode: { term: 'kod znajomego', forms: [] },
     device: { term: 'urządzenie', forms: ['urządzenia', 'urządzeniu', 'urządzeniem'] },
@@ -316,6 +329,7 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
     rename: 'Přejmenovat',
     name: 'Jméno',
     nameAction: 'Pojmenovat',
+    unnamed: 'Zatím bez jména',
     confirm: 'Potvrdit',
     friendCode: { term: 'kód přítele', forms: [] },
     device: { term: 'zařízení', forms: [] },
@@ -345,6 +359,7 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
     rename: 'Redenumește',
     name: 'Nume',
     nameAction: 'Dă un nume',
+    unnamed: 'Încă fără nume',
     confirm: 'Confirmă',
     friendCode: { term: 'cod de prieten', forms: [] },
     device: { term: 'dispozitiv', forms: [] },
@@ -374,6 +389,7 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
     rename: 'Μετονομασία',
     name: 'Όνομα',
     nameAction: 'Δώσε όνομα',
+    unnamed: 'Χωρίς όνομα ακόμα',
     confirm: 'Επιβεβαίωση',
     friendCode: { term: 'κωδικός φίλου', forms: [] },
     device: { term: 'συσκευή', forms: ['συσκευής', 'συσκευές'] },
@@ -403,6 +419,7 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
     rename: 'Byt namn',
     name: 'Namn',
     nameAction: 'Namnge',
+    unnamed: 'Inget namn än',
     confirm: 'Bekräfta',
     friendCode: { term: 'vänkod', forms: [] },
     device: { term: 'enheten', forms: ['enhet'] },
@@ -437,6 +454,7 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
     rename: 'Preimenuj',
     name: 'Ime',
     nameAction: 'Daj ime',
+    unnamed: 'Još bez imena',
     confirm: 'Potvrdi',
     friendCode: { term: 'kod prijatelja', forms: [] },
     device: { term: 'uređaj', forms: [] },
@@ -471,6 +489,7 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
     rename: 'Yeniden adlandır',
     name: 'İsim',
     nameAction: 'İsim ver',
+    unnamed: 'Henüz isimsiz',
     confirm: 'Onayla',
     friendCode: { term: 'arkadaş kodu', forms: [] },
     device: { term: 'cihaz', forms: [] },
@@ -500,6 +519,7 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
     rename: 'Переименовать',
     name: 'Имя',
     nameAction: 'Дать имя',
+    unnamed: 'Пока без имени',
     confirm: 'Подтвердить',
     friendCode: { term: 'код друга', forms: [] },
     device: {
@@ -532,6 +552,7 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
     rename: 'Перейменувати',
     name: 'Ім’я',
     nameAction: 'Дати ім’я',
+    unnamed: 'Поки без імені',
     confirm: 'Підтвердити',
     friendCode: { term: 'код друга', forms: [] },
     device: { term: 'пристрій', forms: ['пристрою', 'пристрої', 'пристроєм'] },
@@ -562,6 +583,7 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
     rename: 'إعادة التسمية',
     name: 'الاسم',
     nameAction: 'تسمية',
+    unnamed: 'بلا اسم بعد',
     confirm: 'تأكيد',
     friendCode: { term: 'رمز الصداقة', forms: [] },
     device: { term: 'الجهاز', forms: ['جهاز'] },
@@ -591,6 +613,7 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
     rename: 'नाम बदलें',
     name: 'नाम',
     nameAction: 'नाम दें',
+    unnamed: 'अभी कोई नाम नहीं',
     confirm: 'पुष्टि करें',
     friendCode: { term: 'फ़्रेंड कोड', forms: [] },
     device: { term: 'डिवाइस', forms: [] },
@@ -620,6 +643,7 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
     rename: 'Ganti nama',
     name: 'Nama',
     nameAction: 'Beri nama',
+    unnamed: 'Belum diberi nama',
     confirm: 'Konfirmasi',
     friendCode: { term: 'kode teman', forms: [] },
     device: { term: 'perangkat', forms: [] },
@@ -649,6 +673,7 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
     rename: 'Đổi tên',
     name: 'Tên',
     nameAction: 'Đặt tên',
+    unnamed: 'Chưa đặt tên',
     confirm: 'Xác nhận',
     friendCode: { term: 'mã kết bạn', forms: [] },
     device: { term: 'thiết bị', forms: [] },
@@ -678,6 +703,7 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
     rename: 'เปลี่ยนชื่อ',
     name: 'ชื่อ',
     nameAction: 'ตั้งชื่อ',
+    unnamed: 'ยังไม่มีชื่อ',
     confirm: 'ยืนยัน',
     friendCode: { term: 'รหัสเพื่อน', forms: [] },
     device: { term: 'เครื่อง', forms: [] },
@@ -707,6 +733,7 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
     rename: '名前を変更する',
     name: '名前',
     nameAction: '名前を付ける',
+    unnamed: '名前未設定',
     confirm: '確認',
     friendCode: { term: 'フレンドコード', forms: [] },
     device: { term: '端末', forms: [] },
@@ -736,6 +763,7 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
     rename: '이름 변경',
     name: '이름',
     nameAction: '이름 지정',
+    unnamed: '이름 미지정',
     confirm: '확인',
     friendCode: { term: '친구 코드', forms: [] },
     device: { term: '기기', forms: [] },
@@ -765,6 +793,7 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
     rename: '重命名',
     name: '名字',
     nameAction: '命名',
+    unnamed: '尚未命名',
     confirm: '确认',
     friendCode: { term: '好友码', forms: [] },
     device: { term: '设备', forms: [] },
@@ -794,6 +823,7 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
     rename: '重新命名',
     name: '名字',
     nameAction: '命名',
+    unnamed: '尚未命名',
     confirm: '確認',
     friendCode: { term: '好友碼', forms: [] },
     device: { term: '裝置', forms: [] },
