@@ -27,7 +27,7 @@ export default {
   'home.row.labelWithUnread': '{opens}. {unread}',
   'home.row.notSent': 'لم تُرسَل',
   'home.row.name': 'تسمية',
-  'home.row.nameA11y': 'إعطاء هذا الشخص اسمًا على هذا الهاتف',
+  'home.row.nameA11y': 'أعطِ هذا الشخص اسمًا على هذا الهاتف',
   'home.requests.title': {
     zero: '{count} شخص يريد إضافتك',
     one: 'شخص واحد يريد إضافتك',
