@@ -88,7 +88,7 @@ const COUNTS: Readonly<Record<string, readonly number[]>> = {
 export const NUMBERLESS_FORMS: {
   readonly [L in TranslatedLanguage]?: Readonly<Record<string, readonly PluralCategory[]>>;
 } = {
-  ar: { [MISSING_MESSAGES]: ['one', 'two'] },
+  ar: { [MISSING_MESSAGES]: ['one', 'two'], [CHARACTERS_LEFT]: ['one', 'two'] },
   ...Object.fromEntries(
     (['de', 'el', 'es', 'hi', 'it', 'nl', 'pl', 'ro', 'sv', 'tr'] as const).map((language) => [
       language,
