@@ -1,3 +1,71 @@
 import type { Catalog } from '../../types';
 
-export default {} satisfies Catalog;
+export default {
+  'chat.status.sending': '傳送中',
+  'chat.status.waiting': '等待傳送',
+  'chat.status.notSent': '未傳送',
+  'chat.status.sent': '已傳送',
+  'chat.status.delivered': '已送達',
+  'chat.bubble.longPressHint': '按住即可查看選項',
+  'chat.header.fallbackTitle': '對話',
+  'chat.header.backLabel': '返回你的對話',
+  'chat.header.call': '通話',
+  'chat.header.callLabel': '打給{name}',
+  'chat.header.callHint': '對方的手機會顯示一則通知，需要對方點一下。手機不會響鈴。',
+  'chat.header.more': '更多',
+  'chat.header.moreLabel': '這個對話的更多資訊',
+  'chat.transcript.empty': '還沒有訊息。你在這裡寫的內容，只有在這個對話裡的手機上才能開啟。',
+  'chat.transcript.loadingOlder': '正在載入較早的訊息...',
+  'chat.transcript.loadOlder': '載入較早的訊息',
+  'chat.transcript.start': '這是對話的開頭。',
+  'chat.message.sendAgain': '重新傳送',
+  'chat.banner.missingMessages': {
+    other: '有 {count} 則訊息無法在這支手機上讀取，因此沒有出現在這個對話中。',
+  },
+  'chat.screen.opening': '正在開啟...',
+  'chat.screen.missing': '這個對話不在這支手機上。',
+  'chat.screen.openContacts': '開啟聯絡人',
+  'chat.screen.tryAgain': '再試一次',
+  'chat.composer.placeholder': '寫一則訊息',
+  'chat.composer.label': '訊息',
+  'chat.composer.send': '傳送',
+  'chat.composer.charactersLeft': { other: '還剩 {count} 個字元' },
+  'chat.details.backLabel': '聊天',
+  'chat.details.personSection': '這個人',
+  'chat.details.chatSection': '這個聊天',
+  'chat.details.nameRow': '名字',
+  'chat.details.rename': '重新命名',
+  'chat.details.giveName': '命名',
+  'chat.details.renameLabel': '更改你為{name}取的名字',
+  'chat.details.giveNameLabel': '在這支手機上為這個人取名字',
+  'chat.details.clear': '清除聊天',
+  'chat.details.clearLabel': '在這支手機上清除這個聊天。{name}會保留自己的副本。',
+  'chat.details.remove': '移除聯絡人',
+  'chat.details.removeLabel':
+    '將{name}從你的聯絡人中移除。會先開啟一個畫面，說明接下來會發生什麼。',
+  'chat.tutorial.title': '這個 App 怎麼用',
+  'chat.tutorial.preview': '有三件事可以試試。點一下開始。',
+  'chat.tutorial.subtitle': '一個練習對話，只在這支手機上',
+  'chat.tutorial.hide': '隱藏',
+  'chat.tutorial.hiding': '正在隱藏...',
+  'chat.tutorial.hideLabel': '隱藏這個練習對話',
+  'chat.tutorial.noComposer': '這個對話的另一端沒有人。加入一個真實的人，就能開始寫訊息。',
+  'chat.tutorial.welcome':
+    '歡迎。這是一個練習對話，只在你的手機上。這裡的任何內容都不會傳送到任何地方，你隨時都可以回來看看。',
+  'chat.tutorial.private':
+    '真正的對話只能在參與其中的手機上開啟。中間傳遞的內容都經過加密，負責傳送的伺服器也無法讀取。',
+  'chat.tutorial.codeAsk': '別人要怎麼找到我？',
+  'chat.tutorial.code':
+    '他們找不到你。這裡沒有人能搜尋到你。你有一組簡短的代碼，把它唸給你想聊天的人聽就好。',
+  'chat.tutorial.add':
+    '反過來也一樣。如果有人把他的代碼唸給你聽，你把它輸入進去，對方就會收到你的邀請。',
+  'chat.tutorial.accept':
+    '有人加你時，對方的邀請會在這裡等著，直到你接受。在你接受之前，不會傳送任何內容給對方，你想讓它等多久都可以。',
+  'chat.tutorial.afterAccept':
+    '你一接受，你們兩個人就會有專屬的對話，並出現在你的列表中。就這麼簡單。',
+  'chat.tutorial.dismiss': '你隨時都可以隱藏這個練習對話。隱藏它不會改變其他任何東西。',
+  'chat.tutorial.showCode': '顯示我的代碼',
+  'chat.tutorial.addContact': '用代碼加入某人',
+  'chat.tutorial.openRequests': '查看等你回覆的邀請',
+  'chat.tutorial.openContacts': '開啟聯絡人',
+} satisfies Catalog;
