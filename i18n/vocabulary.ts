@@ -63,6 +63,13 @@ export type VocabularySheet = {
   readonly invite: SheetTerm;
   /** The person who invited the user, who is the one to ask for help. */
   readonly whoeverInvitedYou: SheetTerm;
+  /**
+   * The code both phones of a call work out and compare before anyone is heard; one term in every
+   * text that names it.
+   */
+  readonly safetyCode: SheetTerm;
+  /** The code of the installed copy of the app, which the user reads out to have it compared. */
+  readonly checkCode: SheetTerm;
 };
 
 /**
@@ -127,6 +134,8 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
       term: 'die Person, die dich eingeladen hat',
       forms: ['der Person, die dich eingeladen hat'],
     },
+    safetyCode: { term: 'Sicherheitscode', forms: [] },
+    checkCode: { term: 'Prüfcode', forms: [] },
   },
   fr: {
     settings: 'Paramètres',
@@ -157,6 +166,8 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
     usernameLabel: 'Ton nom',
     invite: { term: 'invitation', forms: [] },
     whoeverInvitedYou: { term: 'la personne qui t’a invité', forms: [] },
+    safetyCode: { term: 'code de sécurité', forms: ['codes de sécurité'] },
+    checkCode: { term: 'code de vérification', forms: ['codes de vérification'] },
   },
   es: {
     settings: 'Ajustes',
@@ -187,6 +198,8 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
     usernameLabel: 'Tu nombre',
     invite: { term: 'invitación', forms: [] },
     whoeverInvitedYou: { term: 'quien te invitó', forms: [] },
+    safetyCode: { term: 'código de seguridad', forms: ['códigos de seguridad'] },
+    checkCode: { term: 'código de verificación', forms: ['códigos de verificación'] },
   },
   it: {
     settings: 'Impostazioni',
@@ -217,6 +230,8 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
     usernameLabel: 'Il tuo nome',
     invite: { term: 'invito', forms: [] },
     whoeverInvitedYou: { term: 'chi ti ha invitato', forms: [] },
+    safetyCode: { term: 'codice di sicurezza', forms: ['codici di sicurezza'] },
+    checkCode: { term: 'codice di verifica', forms: ['codici di verifica'] },
   },
   'pt-BR': {
     settings: 'Configurações',
@@ -247,6 +262,8 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
     usernameLabel: 'Seu nome',
     invite: { term: 'convite', forms: [] },
     whoeverInvitedYou: { term: 'quem convidou você', forms: [] },
+    safetyCode: { term: 'código de segurança', forms: ['códigos de segurança'] },
+    checkCode: { term: 'código de verificação', forms: ['códigos de verificação'] },
   },
   nl: {
     settings: 'Instellingen',
@@ -277,6 +294,8 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
     usernameLabel: 'Je naam',
     invite: { term: 'uitnodiging', forms: [] },
     whoeverInvitedYou: { term: 'degene die je heeft uitgenodigd', forms: [] },
+    safetyCode: { term: 'veiligheidscode', forms: [] },
+    checkCode: { term: 'controlecode', forms: [] },
   },
   pl: {
     settings: 'Ustawienia',
@@ -310,6 +329,11 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
       term: 'osoba, która cię zaprosiła',
       forms: ['osobę, która cię zaprosiła'],
     },
+    safetyCode: {
+      term: 'kod bezpieczeństwa',
+      forms: ['kodu bezpieczeństwa', 'kody bezpieczeństwa', 'kodów bezpieczeństwa'],
+    },
+    checkCode: { term: 'kod kontrolny', forms: ['kodu kontrolnego'] },
   },
   cs: {
     settings: 'Nastavení',
@@ -340,6 +364,8 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
     usernameLabel: 'Tvoje jméno',
     invite: { term: 'pozvánka', forms: ['pozvánku', 'pozvánky'] },
     whoeverInvitedYou: { term: 'ten, kdo tě pozval', forms: ['toho, kdo tě pozval'] },
+    safetyCode: { term: 'bezpečnostní kód', forms: ['bezpečnostního kódu'] },
+    checkCode: { term: 'kontrolní kód', forms: ['kontrolního kódu'] },
   },
   ro: {
     settings: 'Setări',
@@ -370,6 +396,14 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
     usernameLabel: 'Numele tău',
     invite: { term: 'invitație', forms: ['invitația'] },
     whoeverInvitedYou: { term: 'persoana care te-a invitat', forms: [] },
+    safetyCode: {
+      term: 'cod de siguranță',
+      forms: ['codul de siguranță', 'coduri de siguranță', 'codurile de siguranță'],
+    },
+    checkCode: {
+      term: 'cod de verificare',
+      forms: ['codul de verificare', 'codului de verificare'],
+    },
   },
   el: {
     settings: 'Ρυθμίσεις',
@@ -400,6 +434,11 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
     usernameLabel: 'Το όνομά σου',
     invite: { term: 'πρόσκληση', forms: [] },
     whoeverInvitedYou: { term: 'όποιον σε προσκάλεσε', forms: ['αυτόν που σε προσκάλεσε'] },
+    safetyCode: {
+      term: 'κωδικός ασφαλείας',
+      forms: ['κωδικό ασφαλείας', 'κωδικού ασφαλείας', 'κωδικοί ασφαλείας', 'κωδικούς ασφαλείας'],
+    },
+    checkCode: { term: 'κωδικός ελέγχου', forms: ['κωδικό ελέγχου', 'κωδικού ελέγχου'] },
   },
   sv: {
     settings: 'Inställningar',
@@ -430,6 +469,8 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
     usernameLabel: 'Ditt namn',
     invite: { term: 'inbjudan', forms: [] },
     whoeverInvitedYou: { term: 'den som bjöd in dig', forms: [] },
+    safetyCode: { term: 'säkerhetskod', forms: [] },
+    checkCode: { term: 'kontrollkod', forms: [] },
   },
   hr: {
     settings: 'Postavke',
@@ -468,6 +509,11 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
       term: 'osoba koja te je pozvala',
       forms: ['osobe koja te je pozvala', 'osobi koja te je pozvala', 'osobu koja te je pozvala'],
     },
+    safetyCode: {
+      term: 'sigurnosni kod',
+      forms: ['sigurnosnog koda', 'sigurnosni kodovi', 'sigurnosne kodove', 'sigurnosnih kodova'],
+    },
+    checkCode: { term: 'kontrolni kod', forms: ['kontrolnog koda'] },
   },
   tr: {
     settings: 'Ayarlar',
@@ -500,6 +546,8 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
     usernameLabel: 'Adın',
     invite: { term: 'davet', forms: [] },
     whoeverInvitedYou: { term: 'seni davet eden kişi', forms: ['seni davet eden kişiye'] },
+    safetyCode: { term: 'güvenlik kodu', forms: ['güvenlik kodları'] },
+    checkCode: { term: 'doğrulama kodu', forms: [] },
   },
   ru: {
     settings: 'Настройки',
@@ -533,6 +581,8 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
     usernameLabel: 'Твоё имя',
     invite: { term: 'приглашение', forms: ['приглашения'] },
     whoeverInvitedYou: { term: 'тот, кто тебя пригласил', forms: ['того, кто тебя пригласил'] },
+    safetyCode: { term: 'код безопасности', forms: ['кода безопасности', 'коды безопасности'] },
+    checkCode: { term: 'проверочный код', forms: ['проверочного кода'] },
   },
   uk: {
     settings: 'Налаштування',
@@ -563,6 +613,8 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
     usernameLabel: 'Твоє ім’я',
     invite: { term: 'запрошення', forms: [] },
     whoeverInvitedYou: { term: 'той, хто тебе запросив', forms: ['того, хто тебе запросив'] },
+    safetyCode: { term: 'код безпеки', forms: ['коду безпеки', 'коди безпеки'] },
+    checkCode: { term: 'код перевірки', forms: ['коду перевірки'] },
   },
   ar: {
     settings: 'الإعدادات',
@@ -594,6 +646,8 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
     usernameLabel: 'اسمك',
     invite: { term: 'دعوة', forms: [] },
     whoeverInvitedYou: { term: 'الشخص الذي دعاك', forms: ['من دعاك'] },
+    safetyCode: { term: 'رمز الأمان', forms: ['رمز أمان', 'رموز الأمان', 'رموز أمان'] },
+    checkCode: { term: 'رمز التحقق', forms: ['رمز تحقق'] },
   },
   hi: {
     settings: 'सेटिंग्स',
@@ -624,6 +678,8 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
     usernameLabel: 'आपका नाम',
     invite: { term: 'निमंत्रण', forms: [] },
     whoeverInvitedYou: { term: 'जिन्होंने आपको निमंत्रण भेजा था', forms: [] },
+    safetyCode: { term: 'सुरक्षा कोड', forms: [] },
+    checkCode: { term: 'जाँच कोड', forms: [] },
   },
   id: {
     settings: 'Pengaturan',
@@ -654,6 +710,8 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
     usernameLabel: 'Namamu',
     invite: { term: 'undangan', forms: [] },
     whoeverInvitedYou: { term: 'orang yang mengundangmu', forms: [] },
+    safetyCode: { term: 'kode keamanan', forms: [] },
+    checkCode: { term: 'kode verifikasi', forms: [] },
   },
   vi: {
     settings: 'Cài đặt',
@@ -684,6 +742,8 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
     usernameLabel: 'Tên của bạn',
     invite: { term: 'lời mời', forms: [] },
     whoeverInvitedYou: { term: 'người đã mời bạn', forms: [] },
+    safetyCode: { term: 'mã an toàn', forms: [] },
+    checkCode: { term: 'mã kiểm tra', forms: [] },
   },
   th: {
     settings: 'การตั้งค่า',
@@ -714,6 +774,8 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
     usernameLabel: 'ชื่อผู้ใช้ของคุณ',
     invite: { term: 'คำเชิญ', forms: [] },
     whoeverInvitedYou: { term: 'คนที่เชิญคุณ', forms: [] },
+    safetyCode: { term: 'รหัสความปลอดภัย', forms: [] },
+    checkCode: { term: 'รหัสตรวจสอบ', forms: [] },
   },
   ja: {
     settings: '設定',
@@ -744,6 +806,8 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
     usernameLabel: '名前',
     invite: { term: '招待', forms: [] },
     whoeverInvitedYou: { term: '招待してくれた人', forms: [] },
+    safetyCode: { term: '安全コード', forms: [] },
+    checkCode: { term: '確認コード', forms: [] },
   },
   ko: {
     settings: '설정',
@@ -774,6 +838,8 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
     usernameLabel: '이름',
     invite: { term: '초대', forms: [] },
     whoeverInvitedYou: { term: '초대해 준 사람', forms: [] },
+    safetyCode: { term: '보안 코드', forms: [] },
+    checkCode: { term: '확인 코드', forms: [] },
   },
   'zh-Hans': {
     settings: '设置',
@@ -804,6 +870,8 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
     usernameLabel: '你的用户名',
     invite: { term: '邀请', forms: [] },
     whoeverInvitedYou: { term: '邀请你的人', forms: [] },
+    safetyCode: { term: '安全码', forms: [] },
+    checkCode: { term: '校验码', forms: [] },
   },
   'zh-Hant': {
     settings: '設定',
@@ -834,5 +902,7 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
     usernameLabel: '你的名字',
     invite: { term: '邀請', forms: [] },
     whoeverInvitedYou: { term: '邀請你的人', forms: [] },
+    safetyCode: { term: '安全碼', forms: [] },
+    checkCode: { term: '檢查碼', forms: [] },
   },
 };
