@@ -975,7 +975,11 @@ function citationFault(
   const bare = text
     .split(label)
     .slice(0, -1)
-    .some((before) => !marks.includes(before.at(-1) ?? ''));
+    .some((before) => {
+      // A label that opens the text has no mark before it: it stands bare.
+      const mark = before.at(-1);
+      return mark === undefined || !marks.includes(mark);
+    });
   return bare ? null : `names ${JSON.stringify(label)} in quotation marks; it stands bare`;
 }
 
