@@ -337,6 +337,19 @@ describe('each conversation rule passes a sound sample and catches it broken', (
       [error('cited-label', HINT)],
     ],
     [
+      'a block hint that opens with the settings title, then the title quoted',
+      'de',
+      errors({
+        [HINT]:
+          'Einstellungen hebt die Blockierung wieder auf; bis dahin bleiben die Anfragen dieser Person blockiert.',
+      }),
+      errors({
+        [HINT]:
+          '„Einstellungen“ hebt die Blockierung wieder auf; bis dahin bleiben die Anfragen dieser Person blockiert.',
+      }),
+      [error('quote-marks', HINT), error('cited-label', HINT)],
+    ],
+    [
       'a Russian block hint without the settings screen: a warning, since its title is declined',
       'ru',
       errors({ [HINT]: RU_HINT }),
