@@ -112,6 +112,12 @@ type Script =
 
 const CASED_SCRIPTS: ReadonlySet<Script> = new Set(['Latin', 'Greek', 'Cyrillic']);
 
+/**
+ * Names that the settings and call texts may quote: the Unblock button's label, the phone's own
+ * Settings app, and the emphasised words of the warning that the app's code does not match.
+ */
+export type AlsoQuoted = 'unblock' | 'settings app' | 'mismatch emphasis';
+
 export type LanguageProfile = {
   readonly script: Script;
   /** The categories that every plural entry holds, as the plural rules select them. */
@@ -136,6 +142,15 @@ export type LanguageProfile = {
   readonly question: string;
   /** Opens a question, where the language marks its start. */
   readonly questionOpen?: string;
+  /** Separates clauses; empty where the language writes a blank instead. */
+  readonly comma: string;
+  /**
+   * What the settings and call texts put in the quotation marks besides the lock-screen wording,
+   * which every language quotes; the English quotes nothing else.
+   */
+  readonly alsoQuoted: readonly AlsoQuoted[];
+  /** The quotation marks of the settings and call texts, where they are not `quotes`. */
+  readonly textQuotes?: { readonly open: string; readonly close: string };
   /**
    * ASCII marks the language does not write: its own marks stand instead. The three full stops
    * of a busy text and the language's own question mark at the end of a question are exempt.
@@ -156,6 +171,8 @@ export type LanguageProfile = {
 };
 
 const DOT_JOINER = '{opens}. {unread}';
+const COMMA_MARK = ',';
+const NOTHING_ELSE: readonly AlsoQuoted[] = [];
 const COMMA = ', ';
 const EMPTY_BODY = 'system.blocked.emptyBody';
 const ACTION_IOS = 'system.updateRequired.actionIos';
@@ -170,6 +187,8 @@ export const LANGUAGE_PROFILES: { readonly [L in TranslatedLanguage]: LanguagePr
     separator: '، ',
     stop: '.',
     question: '؟',
+    comma: '،',
+    alsoQuoted: ['unblock'],
     foreignMarks: ',;?',
     quotedCitations: [EMPTY_BODY, ACTION_IOS],
     numberlessForms: ['one', 'two'],
@@ -182,6 +201,8 @@ export const LANGUAGE_PROFILES: { readonly [L in TranslatedLanguage]: LanguagePr
     separator: COMMA,
     stop: '.',
     question: '?',
+    comma: COMMA_MARK,
+    alsoQuoted: NOTHING_ELSE,
     declinedCitations: true,
   },
   de: {
@@ -192,6 +213,8 @@ export const LANGUAGE_PROFILES: { readonly [L in TranslatedLanguage]: LanguagePr
     separator: COMMA,
     stop: '.',
     question: '?',
+    comma: COMMA_MARK,
+    alsoQuoted: NOTHING_ELSE,
     quotedCitations: [EMPTY_BODY, ACTION_IOS],
   },
   el: {
@@ -202,6 +225,8 @@ export const LANGUAGE_PROFILES: { readonly [L in TranslatedLanguage]: LanguagePr
     separator: COMMA,
     stop: '.',
     question: ';',
+    comma: COMMA_MARK,
+    alsoQuoted: NOTHING_ELSE,
     foreignMarks: '?',
   },
   es: {
@@ -212,6 +237,8 @@ export const LANGUAGE_PROFILES: { readonly [L in TranslatedLanguage]: LanguagePr
     separator: COMMA,
     stop: '.',
     question: '?',
+    comma: COMMA_MARK,
+    alsoQuoted: NOTHING_ELSE,
     questionOpen: '¿',
   },
   fr: {
@@ -222,6 +249,8 @@ export const LANGUAGE_PROFILES: { readonly [L in TranslatedLanguage]: LanguagePr
     separator: COMMA,
     stop: '.',
     question: '?',
+    comma: COMMA_MARK,
+    alsoQuoted: NOTHING_ELSE,
     noBreakSpaces: true,
   },
   hi: {
@@ -232,6 +261,8 @@ export const LANGUAGE_PROFILES: { readonly [L in TranslatedLanguage]: LanguagePr
     separator: COMMA,
     stop: '।',
     question: '?',
+    comma: COMMA_MARK,
+    alsoQuoted: NOTHING_ELSE,
     foreignMarks: '.',
     quotedCitations: [EMPTY_BODY, ACTION_IOS],
   },
@@ -243,6 +274,8 @@ export const LANGUAGE_PROFILES: { readonly [L in TranslatedLanguage]: LanguagePr
     separator: COMMA,
     stop: '.',
     question: '?',
+    comma: COMMA_MARK,
+    alsoQuoted: NOTHING_ELSE,
     declinedCitations: true,
   },
   id: {
@@ -253,6 +286,8 @@ export const LANGUAGE_PROFILES: { readonly [L in TranslatedLanguage]: LanguagePr
     separator: COMMA,
     stop: '.',
     question: '?',
+    comma: COMMA_MARK,
+    alsoQuoted: NOTHING_ELSE,
     // The phone is "HP" throughout, a capitalised abbreviation inside a sentence.
     latinWords: ['HP'],
   },
@@ -264,6 +299,8 @@ export const LANGUAGE_PROFILES: { readonly [L in TranslatedLanguage]: LanguagePr
     separator: COMMA,
     stop: '.',
     question: '?',
+    comma: COMMA_MARK,
+    alsoQuoted: NOTHING_ELSE,
   },
   ja: {
     script: 'Japanese',
@@ -273,6 +310,8 @@ export const LANGUAGE_PROFILES: { readonly [L in TranslatedLanguage]: LanguagePr
     separator: '、',
     stop: '。',
     question: '？',
+    comma: '、',
+    alsoQuoted: ['unblock'],
     foreignMarks: FULL_WIDTH_TEXT,
     quotedCitations: 'all',
   },
@@ -284,6 +323,8 @@ export const LANGUAGE_PROFILES: { readonly [L in TranslatedLanguage]: LanguagePr
     separator: COMMA,
     stop: '.',
     question: '?',
+    comma: COMMA_MARK,
+    alsoQuoted: NOTHING_ELSE,
   },
   nl: {
     script: 'Latin',
@@ -293,6 +334,8 @@ export const LANGUAGE_PROFILES: { readonly [L in TranslatedLanguage]: LanguagePr
     separator: COMMA,
     stop: '.',
     question: '?',
+    comma: COMMA_MARK,
+    alsoQuoted: NOTHING_ELSE,
   },
   pl: {
     script: 'Latin',
@@ -302,6 +345,8 @@ export const LANGUAGE_PROFILES: { readonly [L in TranslatedLanguage]: LanguagePr
     separator: COMMA,
     stop: '.',
     question: '?',
+    comma: COMMA_MARK,
+    alsoQuoted: NOTHING_ELSE,
     declinedCitations: true,
   },
   'pt-BR': {
@@ -312,6 +357,8 @@ export const LANGUAGE_PROFILES: { readonly [L in TranslatedLanguage]: LanguagePr
     separator: COMMA,
     stop: '.',
     question: '?',
+    comma: COMMA_MARK,
+    alsoQuoted: NOTHING_ELSE,
   },
   ro: {
     script: 'Latin',
@@ -321,6 +368,8 @@ export const LANGUAGE_PROFILES: { readonly [L in TranslatedLanguage]: LanguagePr
     separator: COMMA,
     stop: '.',
     question: '?',
+    comma: COMMA_MARK,
+    alsoQuoted: NOTHING_ELSE,
   },
   ru: {
     script: 'Cyrillic',
@@ -330,6 +379,8 @@ export const LANGUAGE_PROFILES: { readonly [L in TranslatedLanguage]: LanguagePr
     separator: COMMA,
     stop: '.',
     question: '?',
+    comma: COMMA_MARK,
+    alsoQuoted: ['settings app', 'unblock'],
     quotedCitations: 'all',
   },
   sv: {
@@ -340,6 +391,8 @@ export const LANGUAGE_PROFILES: { readonly [L in TranslatedLanguage]: LanguagePr
     separator: COMMA,
     stop: '.',
     question: '?',
+    comma: COMMA_MARK,
+    alsoQuoted: NOTHING_ELSE,
   },
   th: {
     script: 'Thai',
@@ -349,6 +402,9 @@ export const LANGUAGE_PROFILES: { readonly [L in TranslatedLanguage]: LanguagePr
     separator: COMMA,
     stop: '',
     question: '?',
+    comma: '',
+    alsoQuoted: ['mismatch emphasis'],
+    textQuotes: { open: '"', close: '"' },
     foreignMarks: '.,;!?',
     quotedCitations: [ACTION_IOS],
   },
@@ -360,6 +416,8 @@ export const LANGUAGE_PROFILES: { readonly [L in TranslatedLanguage]: LanguagePr
     separator: COMMA,
     stop: '.',
     question: '?',
+    comma: COMMA_MARK,
+    alsoQuoted: NOTHING_ELSE,
     apostropheBeforeSuffix: true,
   },
   uk: {
@@ -370,6 +428,8 @@ export const LANGUAGE_PROFILES: { readonly [L in TranslatedLanguage]: LanguagePr
     separator: COMMA,
     stop: '.',
     question: '?',
+    comma: COMMA_MARK,
+    alsoQuoted: ['unblock'],
     quotedCitations: 'all',
   },
   vi: {
@@ -380,6 +440,8 @@ export const LANGUAGE_PROFILES: { readonly [L in TranslatedLanguage]: LanguagePr
     separator: COMMA,
     stop: '.',
     question: '?',
+    comma: COMMA_MARK,
+    alsoQuoted: NOTHING_ELSE,
   },
   'zh-Hans': {
     script: 'Han',
@@ -389,6 +451,8 @@ export const LANGUAGE_PROFILES: { readonly [L in TranslatedLanguage]: LanguagePr
     separator: '、',
     stop: '。',
     question: '？',
+    comma: '，',
+    alsoQuoted: ['settings app', 'unblock'],
     foreignMarks: FULL_WIDTH_TEXT,
     quotedCitations: 'all',
   },
@@ -400,6 +464,8 @@ export const LANGUAGE_PROFILES: { readonly [L in TranslatedLanguage]: LanguagePr
     separator: '、',
     stop: '。',
     question: '？',
+    comma: '，',
+    alsoQuoted: ['settings app', 'unblock', 'mismatch emphasis'],
     foreignMarks: FULL_WIDTH_TEXT,
     quotedCitations: 'all',
     latinWords: ['App'],
