@@ -501,6 +501,8 @@ export type CoverageRules = {
 
 export const COVERAGE_RULES: { readonly [C in Coverage]: CoverageRules } = {
   'common, home and system texts': { keyOrder: 'error', profileRules: true },
+  // The contact texts bring rules of their own (contacts.ts): the example code, the code letters
+  // and the digits of the code note would trip the language table's rules.
   'contact-adding texts of fifteen languages': { keyOrder: 'error', profileRules: false },
   'contact-adding texts of nine languages': { keyOrder: 'error', profileRules: false },
   'contact-managing texts of fourteen languages': { keyOrder: 'error', profileRules: false },
@@ -686,6 +688,8 @@ const CONTACTS_MANAGE_FOURTEEN: StatedBy = {
   coverage: 'contact-managing texts of fourteen languages',
 };
 
+const ONBOARDING_RETRIES = ['onboarding.progress.retry', 'onboarding.repair.retry'];
+
 /** Keys that hold the same text in a language; a pair is compared once both areas are translated. */
 export const EQUAL_TEXT_GROUPS: readonly EqualTextGroup[] = [
   {
@@ -709,6 +713,48 @@ export const EQUAL_TEXT_GROUPS: readonly EqualTextGroup[] = [
     keys: ['system.blocked.title', 'settings.people.blockedLabel'],
     statedBy: { area: 'contactsAdd', coverage: 'contact-adding texts of fifteen languages' },
   },
+  // The contact screens' labels and failures that other screens share.
+  {
+    name: 'Contacts',
+    keys: [
+      'home.footer.contacts',
+      'contactsManage.contacts.title',
+      'contactsManage.requests.backLabel',
+      'contactsAdd.nav.contacts',
+    ],
+    statedBy: CONTACTS_ADD_FIFTEEN,
+    alsoStatedBy: [CONTACTS_MANAGE_FOURTEEN],
+  },
+  {
+    name: 'Your code',
+    keys: ['settings.you.codeLabel', 'contactsAdd.code.title'],
+    statedBy: CONTACTS_ADD_FIFTEEN,
+  },
+  {
+    name: 'The server could not be reached. Check the connection and try again.',
+    keys: ['auth.serverError.network', 'contactsAdd.failure.network'],
+    statedBy: CONTACTS_ADD_FIFTEEN,
+  },
+  {
+    name: 'Search names',
+    keys: ['home.search.placeholder', 'contactsManage.contacts.searchPlaceholder'],
+    statedBy: CONTACTS_MANAGE_FOURTEEN,
+  },
+  {
+    name: 'Open the conversation with {name}',
+    keys: ['home.row.openNamed', 'contactsManage.contacts.openA11yNamed'],
+    statedBy: CONTACTS_MANAGE_FOURTEEN,
+  },
+  {
+    name: 'Open the conversation with this person, who has no name yet',
+    keys: ['home.row.openUnnamed', 'contactsManage.contacts.openA11yUnnamed'],
+    statedBy: CONTACTS_MANAGE_FOURTEEN,
+  },
+  {
+    name: 'Back',
+    keys: ['home.backControl.label', 'contactsManage.name.backLabel'],
+    statedBy: CONTACTS_MANAGE_FOURTEEN,
+  },
   // The labels and notices of the conversation screens that other screens share. The key read
   // first is the one translated earliest, so a difference is reported on the newer text.
   {
@@ -718,13 +764,25 @@ export const EQUAL_TEXT_GROUPS: readonly EqualTextGroup[] = [
     alsoStatedBy: [CHAT_FIFTEEN],
   },
   {
-    // The sign-in and signup retry buttons are left out: some languages say "again" alone there.
     name: 'Try again',
-    keys: ['home.list.retry', 'chat.screen.tryAgain', 'contactsManage.shared.tryAgain'],
+    keys: [
+      'home.list.retry',
+      'chat.screen.tryAgain',
+      'contactsManage.shared.tryAgain',
+      'auth.logout.retry',
+      'onboarding.progress.retry',
+      'onboarding.repair.retry',
+    ],
     statedBy: CHAT_NINE,
     alsoStatedBy: [CONTACTS_MANAGE_FOURTEEN],
-    // The Dutch conversation screen's retry is the adverb for again alone.
-    except: { nl: ['chat.screen.tryAgain'] },
+    // Where the sign-in and signup retry buttons say "again" alone, or use another verb form,
+    // and where the Dutch conversation screen's retry is the adverb for again alone.
+    except: {
+      nl: ['chat.screen.tryAgain', 'auth.logout.retry', ...ONBOARDING_RETRIES],
+      ru: ['auth.logout.retry', ...ONBOARDING_RETRIES],
+      uk: ['auth.logout.retry'],
+      ar: ONBOARDING_RETRIES,
+    },
   },
   {
     name: 'Opening...',
