@@ -37,7 +37,7 @@ export default {
     'Das ist ein Freundescode. Codes werden nicht bei einem Kontakt gespeichert, deshalb kann man nicht nach ihnen suchen. Du kannst damit stattdessen eine Anfrage senden.',
   'contactsManage.contacts.noMatchClearLabel': 'Suche löschen',
   'contactsManage.contacts.noMatchAddA11y':
-    'Zum Bildschirm fürs Hinzufügen wechseln, mit diesem Code schon eingetragen',
+    'Zum Hinzufügen wechseln, wo dieser Code schon eingetragen ist',
   'contactsManage.contacts.count': { one: '{count} Person', other: '{count} Personen' },
   'contactsManage.contacts.addedAgo': 'Hinzugefügt {age}',
   'contactsManage.contacts.openA11yNamed': 'Unterhaltung mit {name} öffnen',
