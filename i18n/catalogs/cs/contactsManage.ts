@@ -1,3 +1,107 @@
 import type { Catalog } from '../../types';
 
-export default {} satisfies Catalog;
+export default {
+  'contactsManage.shared.tryAgain': 'Zkusit znovu',
+  'contactsManage.naming.placeholder': 'Zatím bez jména',
+  'contactsManage.search.summary': '{shown} z {total}',
+  'contactsManage.contacts.title': 'Kontakty',
+  'contactsManage.contacts.subtitle': 'Lidé, kterým můžeš psát',
+  'contactsManage.contacts.backLabel': 'Zprávy',
+  'contactsManage.contacts.addLabel': 'Přidat někoho pomocí kódu',
+  'contactsManage.contacts.addA11y': 'Přidat někoho pomocí jeho kódu',
+  'contactsManage.contacts.myCodeLabel': 'Zobrazit můj kód',
+  'contactsManage.contacts.myCodeA11y': 'Zobrazit můj vlastní kód, aby si mě někdo mohl přidat',
+  'contactsManage.contacts.requestsLabel': 'Žádosti, které na tebe čekají',
+  'contactsManage.contacts.requestsA11y': 'Zobrazit žádosti o kontakt, které na tebe čekají',
+  'contactsManage.contacts.requestsLabelCount': {
+    one: '{count} žádost na tebe čeká',
+    few: '{count} žádosti na tebe čekají',
+    many: '{count} žádosti na tebe čeká',
+    other: '{count} žádostí na tebe čeká',
+  },
+  'contactsManage.contacts.requestsCountA11y': {
+    one: 'Zobrazit {count} žádost o kontakt, která na tebe čeká',
+    few: 'Zobrazit {count} žádosti o kontakt, které na tebe čekají',
+    many: 'Zobrazit {count} žádosti o kontakt, které na tebe čekají',
+    other: 'Zobrazit {count} žádostí o kontakt, které na tebe čekají',
+  },
+  'contactsManage.contacts.reloadA11y': 'Zkusit znovu načíst tvoje kontakty',
+  'contactsManage.contacts.loading': 'Načítám kontakty...',
+  'contactsManage.contacts.emptyHeadline': 'Zatím tu nikdo není',
+  'contactsManage.contacts.emptyBody':
+    'Nadiktuj svůj kód, nebo někoho přidej pomocí jeho kódu. Spojit se s tebou můžou jen lidé, které přidáš.',
+  'contactsManage.contacts.searchPlaceholder': 'Hledat podle jména',
+  'contactsManage.contacts.searchA11y': 'Hledat ve svých kontaktech podle jména',
+  'contactsManage.contacts.searchClearA11y': 'Vymazat hledání a zobrazit všechny kontakty',
+  'contactsManage.contacts.noMatchHeadline': 'Výrazu „{query}“ nikdo neodpovídá',
+  'contactsManage.contacts.noMatchNameBody':
+    'Hledá se ve jménech, pod kterými máš lidi uložené v tomto telefonu, a ve jménech, která si sami zvolili.',
+  'contactsManage.contacts.noMatchCodeBody':
+    'To je kód přítele. Kódy se u kontaktů neukládají, takže je nejde vyhledat. Místo toho s ním můžeš poslat žádost.',
+  'contactsManage.contacts.noMatchClearLabel': 'Vymazat hledání',
+  'contactsManage.contacts.noMatchAddA11y':
+    'Přejít na obrazovku přidání s tímto kódem už vyplněným',
+  'contactsManage.contacts.count': {
+    one: '{count} osoba',
+    few: '{count} osoby',
+    many: '{count} osoby',
+    other: '{count} osob',
+  },
+  'contactsManage.contacts.addedAgo': 'Přidáno {age}',
+  'contactsManage.contacts.openA11yNamed': 'Otevřít konverzaci s kontaktem {name}',
+  'contactsManage.contacts.openA11yUnnamed':
+    'Otevřít konverzaci s tímto kontaktem, který zatím nemá jméno',
+  'contactsManage.contacts.renameLabel': 'Přejmenovat',
+  'contactsManage.contacts.nameLabel': 'Pojmenovat',
+  'contactsManage.contacts.renameA11y': 'Změnit jméno, pod kterým máš uložený kontakt {name}',
+  'contactsManage.contacts.nameA11y': 'Pojmenovat tento kontakt v tomto telefonu',
+  'contactsManage.contacts.opening': 'Otevírám...',
+  'contactsManage.contacts.retryA11y': 'Zkusit znovu otevřít konverzaci s kontaktem {name}',
+  'contactsManage.contacts.waitingForPeer':
+    'Čeká se, až telefon tohoto kontaktu nastaví konverzaci.',
+  'contactsManage.requests.title': 'Žádosti',
+  'contactsManage.requests.subtitle': 'Lidé, kteří se s tebou chtějí spojit',
+  'contactsManage.requests.backLabel': 'Kontakty',
+  'contactsManage.requests.loading': 'Načítám žádosti...',
+  'contactsManage.requests.reloadA11y': 'Zkusit znovu načíst tvoje žádosti',
+  'contactsManage.requests.emptyHeadline': 'Nikdo nečeká',
+  'contactsManage.requests.emptyBody': 'Když někdo použije tvůj kód, objeví se tady.',
+  'contactsManage.requests.working': 'Nastavuji...',
+  'contactsManage.requests.openLabel': 'Přidáno. Otevřít konverzaci',
+  'contactsManage.requests.openA11y': 'Otevřít konverzaci s tímto kontaktem',
+  'contactsManage.requests.waiting':
+    'Přidáno. Telefon druhé strany nastavuje konverzaci; brzy se objeví v Kontaktech.',
+  'contactsManage.requests.stillAdded': 'Tak či tak ho máš v kontaktech.',
+  'contactsManage.requests.acceptLabel': 'Přijmout',
+  'contactsManage.requests.acceptA11y': 'Přijmout tuto žádost',
+  'contactsManage.requests.retryA11y': 'Zkusit znovu přijmout tuto žádost',
+  'contactsManage.name.title': 'Pojmenovat tento kontakt',
+  'contactsManage.name.subtitle': 'Jen v tomto telefonu',
+  'contactsManage.name.backLabel': 'Zpět',
+  'contactsManage.name.intro':
+    'Dej tomuto kontaktu jméno, podle kterého ho poznáš. Používá se jen v tomto telefonu, ve tvém vlastním seznamu.',
+  'contactsManage.name.currently': 'Teď se zobrazuje jako {name}.',
+  'contactsManage.name.fieldLabel': 'Jméno',
+  'contactsManage.name.fieldPlaceholder': 'Babička',
+  'contactsManage.name.helperClearing': 'Když teď uložíš, jméno se odstraní.',
+  'contactsManage.name.helperDefault': 'Nech pole prázdné a ulož, pokud chceš jméno odstranit.',
+  'contactsManage.name.saveFailed':
+    'Toto jméno se nepodařilo uložit v tomto telefonu. Zkus to znovu.',
+  'contactsManage.name.removeLabel': 'Odstranit jméno',
+  'contactsManage.name.saveLabel': 'Uložit',
+  'contactsManage.name.removeA11y': 'Odstranit toto jméno z tohoto telefonu',
+  'contactsManage.name.saveA11y': 'Uložit jméno {name}',
+  'contactsManage.name.cancelLabel': 'Zrušit',
+  'contactsManage.name.cancelA11y': 'Zrušit a vrátit se beze změny jména',
+  'contactsManage.name.privacy':
+    'Toto jméno je uložené v tomto telefonu a nikdy se nikam neposílá. Nikdo jiný ho nevidí, ani ten, koho pojmenováváš, ani server. Pokud aplikaci přeinstaluješ, budeš ho muset zadat znovu.',
+  'contactsManage.remove.missingTitle': 'Není koho odebrat',
+  'contactsManage.remove.missingBody':
+    'Tento odkaz neuváděl, koho odebrat. Vrať se a zkus to znovu.',
+  'contactsManage.remove.submitA11yBlock':
+    'Odebrat kontakt {name} z tvých kontaktů, smazat tento chat z tohoto telefonu a zablokovat jeho žádosti',
+  'contactsManage.remove.submitA11y':
+    'Odebrat kontakt {name} z tvých kontaktů a smazat tento chat z tohoto telefonu',
+  'contactsManage.remove.keepLabel': 'Ponechat tento kontakt',
+  'contactsManage.remove.keepA11y': 'Ponechat tento kontakt a vrátit se',
+} satisfies Catalog;
