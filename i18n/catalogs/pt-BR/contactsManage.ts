@@ -1,3 +1,103 @@
 import type { Catalog } from '../../types';
 
-export default {} satisfies Catalog;
+export default {
+  'contactsManage.shared.tryAgain': 'Tentar de novo',
+  'contactsManage.naming.placeholder': 'Ainda sem nome',
+  'contactsManage.search.summary': '{shown} de {total}',
+  'contactsManage.contacts.title': 'Contatos',
+  'contactsManage.contacts.subtitle': 'As pessoas para quem você pode escrever',
+  'contactsManage.contacts.backLabel': 'Mensagens',
+  'contactsManage.contacts.addLabel': 'Adicionar alguém por código',
+  'contactsManage.contacts.addA11y': 'Adicionar alguém usando o código da pessoa',
+  'contactsManage.contacts.myCodeLabel': 'Mostrar meu código',
+  'contactsManage.contacts.myCodeA11y': 'Mostrar meu próprio código para alguém me adicionar',
+  'contactsManage.contacts.requestsLabel': 'Pedidos esperando por você',
+  'contactsManage.contacts.requestsA11y': 'Ver os pedidos de contato esperando por você',
+  'contactsManage.contacts.requestsLabelCount': {
+    one: '{count} pedido esperando por você',
+    many: '{count} de pedidos esperando por você',
+    other: '{count} pedidos esperando por você',
+  },
+  'contactsManage.contacts.requestsCountA11y': {
+    one: 'Ver {count} pedido de contato esperando por você',
+    many: 'Ver {count} de pedidos de contato esperando por você',
+    other: 'Ver os {count} pedidos de contato esperando por você',
+  },
+  'contactsManage.contacts.reloadA11y': 'Tentar carregar seus contatos de novo',
+  'contactsManage.contacts.loading': 'Carregando contatos...',
+  'contactsManage.contacts.emptyHeadline': 'Ninguém aqui ainda',
+  'contactsManage.contacts.emptyBody':
+    'Leia seu código em voz alta ou adicione alguém pelo código da pessoa. Só quem você adicionar pode falar com você.',
+  'contactsManage.contacts.searchPlaceholder': 'Buscar por nome',
+  'contactsManage.contacts.searchA11y': 'Buscar seus contatos por nome',
+  'contactsManage.contacts.searchClearA11y': 'Limpar a busca e mostrar todos os contatos',
+  'contactsManage.contacts.noMatchHeadline': 'Ninguém corresponde a “{query}”',
+  'contactsManage.contacts.noMatchNameBody':
+    'A busca procura no nome que você deu a alguém neste celular e no nome que a própria pessoa escolheu.',
+  'contactsManage.contacts.noMatchCodeBody':
+    'Isso é um código de amigo. Os códigos não ficam guardados com os contatos, então não dá para buscá-los. Em vez disso, você pode enviar um pedido com ele.',
+  'contactsManage.contacts.noMatchClearLabel': 'Limpar busca',
+  'contactsManage.contacts.noMatchAddA11y':
+    'Ir para a tela de adicionar alguém, com este código já preenchido',
+  'contactsManage.contacts.count': {
+    one: '{count} pessoa',
+    many: '{count} de pessoas',
+    other: '{count} pessoas',
+  },
+  'contactsManage.contacts.addedAgo': 'Contato adicionado {age}',
+  'contactsManage.contacts.openA11yNamed': 'Abrir a conversa com {name}',
+  'contactsManage.contacts.openA11yUnnamed':
+    'Abrir a conversa com esta pessoa, que ainda não tem nome',
+  'contactsManage.contacts.renameLabel': 'Renomear',
+  'contactsManage.contacts.nameLabel': 'Dar nome',
+  'contactsManage.contacts.renameA11y': 'Mudar o nome que você deu para {name}',
+  'contactsManage.contacts.nameA11y': 'Dar um nome a esta pessoa neste celular',
+  'contactsManage.contacts.opening': 'Abrindo...',
+  'contactsManage.contacts.retryA11y': 'Tentar abrir a conversa com {name} de novo',
+  'contactsManage.contacts.waitingForPeer':
+    'Esperando o celular dessa pessoa configurar a conversa.',
+  'contactsManage.requests.title': 'Pedidos',
+  'contactsManage.requests.subtitle': 'Pessoas que querem falar com você',
+  'contactsManage.requests.backLabel': 'Contatos',
+  'contactsManage.requests.loading': 'Carregando pedidos...',
+  'contactsManage.requests.reloadA11y': 'Tentar carregar seus pedidos de novo',
+  'contactsManage.requests.emptyHeadline': 'Ninguém esperando',
+  'contactsManage.requests.emptyBody': 'Quando alguém usar seu código, vai aparecer aqui.',
+  'contactsManage.requests.working': 'Configurando...',
+  'contactsManage.requests.openLabel': 'Contato adicionado. Abrir conversa',
+  'contactsManage.requests.openA11y': 'Abrir a conversa com esta pessoa',
+  'contactsManage.requests.waiting':
+    'Contato adicionado. O celular dessa pessoa está configurando a conversa; logo ela aparece em Contatos.',
+  'contactsManage.requests.stillAdded': 'Essa pessoa está nos seus contatos de qualquer forma.',
+  'contactsManage.requests.acceptLabel': 'Aceitar',
+  'contactsManage.requests.acceptA11y': 'Aceitar este pedido',
+  'contactsManage.requests.retryA11y': 'Tentar aceitar este pedido de novo',
+  'contactsManage.name.title': 'Dar nome a esta pessoa',
+  'contactsManage.name.subtitle': 'Só neste celular',
+  'contactsManage.name.backLabel': 'Voltar',
+  'contactsManage.name.intro':
+    'Dê a esta pessoa um nome que você vá reconhecer. Ele só é usado neste celular, na sua própria lista.',
+  'contactsManage.name.currently': 'Aparece agora como {name}.',
+  'contactsManage.name.fieldLabel': 'Nome',
+  'contactsManage.name.fieldPlaceholder': 'Vovó',
+  'contactsManage.name.helperClearing': 'Salvar agora remove o nome.',
+  'contactsManage.name.helperDefault': 'Deixe em branco e salve para remover o nome.',
+  'contactsManage.name.saveFailed':
+    'Não foi possível salvar esse nome neste celular. Tente de novo.',
+  'contactsManage.name.removeLabel': 'Remover o nome',
+  'contactsManage.name.saveLabel': 'Salvar',
+  'contactsManage.name.removeA11y': 'Remover este nome deste celular',
+  'contactsManage.name.saveA11y': 'Salvar o nome {name}',
+  'contactsManage.name.cancelLabel': 'Cancelar',
+  'contactsManage.name.cancelA11y': 'Cancelar e voltar sem mudar o nome',
+  'contactsManage.name.privacy':
+    'Este nome fica guardado neste celular e nunca é enviado para lugar nenhum. Ninguém mais vê o nome, nem a pessoa a quem você está dando o nome, nem o servidor. Se você reinstalar o app, vai precisar digitar o nome de novo.',
+  'contactsManage.remove.missingTitle': 'Ninguém para remover',
+  'contactsManage.remove.missingBody': 'Este link não dizia quem remover. Volte e tente de novo.',
+  'contactsManage.remove.submitA11yBlock':
+    'Remover {name} dos seus contatos, apagar esta conversa deste celular e bloquear os pedidos dessa pessoa',
+  'contactsManage.remove.submitA11y':
+    'Remover {name} dos seus contatos e apagar esta conversa deste celular',
+  'contactsManage.remove.keepLabel': 'Manter este contato',
+  'contactsManage.remove.keepA11y': 'Manter este contato e voltar',
+} satisfies Catalog;
