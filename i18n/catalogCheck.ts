@@ -768,10 +768,10 @@ export const EQUAL_TEXT_GROUPS: readonly EqualTextGroup[] = [
     keys: [
       'home.list.retry',
       'chat.screen.tryAgain',
-      'contactsManage.shared.tryAgain',
       'auth.logout.retry',
       'onboarding.progress.retry',
       'onboarding.repair.retry',
+      'contactsManage.shared.tryAgain',
     ],
     statedBy: CHAT_NINE,
     alsoStatedBy: [CONTACTS_MANAGE_FOURTEEN],

@@ -27,7 +27,7 @@ export type ContactsRule =
   | 'placeholder-order'
   | 'placeholder-joined'
   | 'placeholder-spacing'
-  | 'name-tatweel'
+  | 'tatweel-join'
   | 'name-marker'
   | 'fixed-text'
   | 'example-code'
@@ -783,7 +783,7 @@ function checkPlaceholders({ input, key, category, text, note }: TextCheck) {
   const tatweelHere = tatweel !== undefined && tatweel.forms.includes(category);
   if (tatweelHere && names.includes(tatweel.name.slice(1, -1))) {
     if (!new RegExp(`\\p{L}${TATWEEL}${escape(tatweel.name)}`, 'u').test(text)) {
-      note('name-tatweel', key, `a one-letter preposition joins ${tatweel.name} through U+0640`);
+      note('tatweel-join', key, `a one-letter preposition joins ${tatweel.name} through U+0640`);
     }
   }
   for (const match of text.matchAll(PLACEHOLDER)) {
