@@ -80,6 +80,14 @@ test.each<[string, { local?: string; namesFail?: boolean; id: 'stored' | '' | 'b
     t('chatErrors.removeContact.paragraphOne', { name }),
   );
   expect(screen.getByText(t('chatErrors.removeContact.blockSwitchLabel', { name }))).toBeTruthy();
+  // The button's spoken label names the person as the page does, never with a gap for a name.
+  expect(screen.getByTestId('remove-submit').props.accessibilityLabel).toBe(
+    t('contactsManage.remove.submitA11y', { name }),
+  );
+  fireEvent(screen.getByTestId('remove-block'), 'valueChange', true);
+  expect(screen.getByTestId('remove-submit').props.accessibilityLabel).toBe(
+    t('contactsManage.remove.submitA11yBlock', { name }),
+  );
 });
 
 test('the block switch changes the button and goes with the removal', async () => {
