@@ -637,7 +637,8 @@ export const VOCABULARY: { readonly [L in TranslatedLanguage]: VocabularySheet }
     nameAction: 'تسمية',
     unnamed: 'بلا اسم بعد',
     confirm: 'تأكيد',
-    friendCode: { term: 'رمز الصداقة', forms: [] },
+    // Without the article where a sentence speaks of a friend code, not the one in view.
+    friendCode: { term: 'رمز الصداقة', forms: ['رمز صداقة'] },
     device: { term: 'الجهاز', forms: ['جهاز'] },
     phone: { term: 'الهاتف', forms: ['هاتف'] },
     server: { term: 'الخادم', forms: ['خادم'] },
