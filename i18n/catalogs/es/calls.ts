@@ -1,3 +1,66 @@
 import type { Catalog } from '../../types';
 
-export default {} satisfies Catalog;
+export default {
+  'calls.status.preparing': 'Preparando',
+  'calls.status.connecting': 'Conectando',
+  'calls.status.talking': 'Hablando',
+  'calls.status.waitingForAnswer': 'Esperando a que {name} responda',
+  'calls.status.incoming': '{name} te está llamando',
+  'calls.ended.callEnded': 'Llamada finalizada',
+  'calls.ended.hungUpRemote': '{name} ha colgado.',
+  'calls.ended.declinedHeadline': '{name} no puede hablar ahora',
+  'calls.ended.declinedDetail': 'Vuelve a intentarlo más tarde.',
+  'calls.ended.timeoutHeadline': 'Sin respuesta',
+  'calls.ended.timeoutDetail': 'Vuelve a llamar a {name} o envíale un mensaje.',
+  'calls.ended.busyHeadline': '{name} ya está en otra llamada',
+  'calls.ended.busyDetail': 'Vuelve a intentarlo dentro de unos minutos.',
+  'calls.ended.unverifiedHeadline':
+    'No se ha podido verificar esta llamada. Se ha finalizado por seguridad.',
+  'calls.ended.unverifiedDetail': 'No se ha llegado a enviar nada. Nadie ha oído nada.',
+  'calls.ended.deviceRemovedHeadline':
+    'Llamada finalizada: se ha quitado un dispositivo de esta conversación.',
+  'calls.ended.unavailableHeadline': 'No se ha podido conectar la llamada',
+  'calls.ended.unavailableDetail': 'Vuelve a intentarlo en un momento.',
+  'calls.ended.interruptedHeadline': 'La llamada se ha interrumpido',
+  'calls.ended.interruptedDetail': 'Kesset se ha detenido mientras hablabas.',
+  'calls.ended.failedHeadline': 'La llamada no ha funcionado',
+  'calls.ended.failedDetail': 'Nadie ha oído nada. Vuelve a intentarlo.',
+  'calls.ended.duration': 'La llamada ha durado {duration}.',
+  'calls.ended.missedWhileBusy': '{name} te ha llamado mientras estabas en esta llamada.',
+  'calls.missed.line': 'Llamada perdida',
+  'calls.fault.line': 'Código {code}. {cause}',
+  'calls.fault.setupFailed': 'Este teléfono no ha podido preparar la llamada.',
+  'calls.fault.connectionLost': 'Los dos teléfonos no han podido mantener la conexión entre ellos.',
+  'calls.fault.linkNeverOpened':
+    'Los dos teléfonos se han encontrado, pero el enlace privado entre ellos no ha terminado de abrirse.',
+  'calls.fault.ownCodeFailed':
+    'Este teléfono no ha podido calcular su propio código de seguridad para esta llamada. Puede que necesite la versión más reciente de Kesset.',
+  'calls.fault.peerCodeMissing':
+    'El teléfono de {name} no ha llegado a enviar su código de seguridad.',
+  'calls.fault.codesDiffered': 'Los dos teléfonos han calculado códigos de seguridad distintos.',
+  'calls.fault.appStopped':
+    'Kesset se ha cerrado o se ha detenido mientras la llamada estaba en curso.',
+  'calls.fault.deviceSignedOut':
+    'Se ha cerrado la sesión en un teléfono de esta conversación, o se ha quitado el teléfono, mientras la llamada estaba en curso.',
+  'calls.action.close': 'Cerrar',
+  'calls.action.answer': 'Responder',
+  'calls.action.hangUp': 'Colgar',
+  'calls.action.decline': 'Rechazar',
+  'calls.action.closeLong': 'Cerrar esta pantalla y volver',
+  'calls.action.answerLong': 'Responder a la llamada de {name}',
+  'calls.action.hangUpLong': 'Finalizar la llamada con {name}',
+  'calls.action.declineLong': 'Rechazar la llamada de {name}',
+  'calls.microphone.offLine': 'Tu micrófono está desactivado',
+  'calls.microphone.offNote': '{name} no te oye.',
+  'calls.microphone.turnOn': 'Activar micrófono',
+  'calls.microphone.turnOff': 'Desactivar micrófono',
+  'calls.microphone.turnOnLong': 'Volver a activar tu micrófono para que {name} pueda oírte',
+  'calls.microphone.turnOffLong': 'Desactivar tu micrófono para que {name} no pueda oírte',
+  'calls.speaker.turnOn': 'Activar altavoz',
+  'calls.speaker.turnOff': 'Desactivar altavoz',
+  'calls.speaker.turnOffLong': 'Desactivar el altavoz para que solo tú oigas la llamada',
+  'calls.speaker.turnOnLong': 'Activar el altavoz para oír la llamada sin sostener el teléfono',
+  'calls.bar.accessibilityLabel': '{name}. {status}. Volver a la llamada.',
+  'calls.minimize.label': 'Mensajes',
+  'calls.minimize.accessibilityLabel': 'Volver a tus mensajes. La llamada sigue en curso.',
+} satisfies Catalog;
