@@ -1,3 +1,67 @@
 import type { Catalog } from '../../types';
 
-export default {} satisfies Catalog;
+export default {
+  'calls.status.preparing': 'Preparazione in corso',
+  'calls.status.connecting': 'Connessione in corso',
+  'calls.status.talking': 'In conversazione',
+  'calls.status.waitingForAnswer': 'In attesa che {name} risponda',
+  'calls.status.incoming': '{name} ti sta chiamando',
+  'calls.ended.callEnded': 'Chiamata terminata',
+  'calls.ended.hungUpRemote': '{name} ha riattaccato.',
+  'calls.ended.declinedHeadline': '{name} non può parlare ora',
+  'calls.ended.declinedDetail': 'Riprova più tardi.',
+  'calls.ended.timeoutHeadline': 'Nessuna risposta',
+  'calls.ended.timeoutDetail': 'Riprova a chiamare {name} o invia un messaggio.',
+  'calls.ended.busyHeadline': '{name} è già in un’altra chiamata',
+  'calls.ended.busyDetail': 'Riprova tra qualche minuto.',
+  'calls.ended.unverifiedHeadline':
+    'Impossibile verificare questa chiamata. Terminata per sicurezza.',
+  'calls.ended.unverifiedDetail': 'Non è mai stato inviato nulla. Nessuno ha sentito niente.',
+  'calls.ended.deviceRemovedHeadline':
+    'Chiamata terminata: un dispositivo è stato rimosso da questa conversazione.',
+  'calls.ended.unavailableHeadline': 'Impossibile stabilire la chiamata',
+  'calls.ended.unavailableDetail': 'Riprova tra un momento.',
+  'calls.ended.interruptedHeadline': 'La chiamata è stata interrotta',
+  'calls.ended.interruptedDetail': 'Kesset si è fermata mentre parlavi.',
+  'calls.ended.failedHeadline': 'La chiamata non ha funzionato',
+  'calls.ended.failedDetail': 'Nessuno ha sentito niente. Riprova.',
+  'calls.ended.duration': 'Avete parlato per {duration}.',
+  'calls.ended.missedWhileBusy': '{name} ha provato a chiamarti mentre eri in questa chiamata.',
+  'calls.missed.line': 'Chiamata persa',
+  'calls.fault.line': 'Codice {code}. {cause}',
+  'calls.fault.setupFailed': 'Questo telefono non è riuscito a preparare la chiamata.',
+  'calls.fault.connectionLost':
+    'I due telefoni non sono riusciti a mantenere la connessione tra loro.',
+  'calls.fault.linkNeverOpened':
+    'I due telefoni si sono raggiunti, ma il collegamento privato tra loro non ha mai finito di aprirsi.',
+  'calls.fault.ownCodeFailed':
+    'Questo telefono non è riuscito a calcolare il proprio codice di sicurezza per questa chiamata. Potrebbe aver bisogno della versione più recente di Kesset.',
+  'calls.fault.peerCodeMissing':
+    'Il telefono di {name} non ha mai inviato il suo codice di sicurezza.',
+  'calls.fault.codesDiffered': 'I due telefoni hanno calcolato codici di sicurezza diversi.',
+  'calls.fault.appStopped': 'Kesset è stata chiusa o si è fermata mentre la chiamata era in corso.',
+  'calls.fault.deviceSignedOut':
+    'Un telefono di questa conversazione è uscito dall’account o è stato rimosso mentre la chiamata era in corso.',
+  'calls.action.close': 'Chiudi',
+  'calls.action.answer': 'Rispondi',
+  'calls.action.hangUp': 'Riaggancia',
+  'calls.action.decline': 'Rifiuta',
+  'calls.action.closeLong': 'Chiudi questa schermata e torna indietro',
+  'calls.action.answerLong': 'Rispondi alla chiamata di {name}',
+  'calls.action.hangUpLong': 'Termina la chiamata con {name}',
+  'calls.action.declineLong': 'Rifiuta la chiamata di {name}',
+  'calls.microphone.offLine': 'Il tuo microfono è disattivato',
+  'calls.microphone.offNote': '{name} non ti sente.',
+  'calls.microphone.turnOn': 'Attiva il microfono',
+  'calls.microphone.turnOff': 'Disattiva il microfono',
+  'calls.microphone.turnOnLong': 'Riattiva il microfono perché {name} possa sentirti',
+  'calls.microphone.turnOffLong': 'Disattiva il microfono perché {name} non possa sentirti',
+  'calls.speaker.turnOn': 'Attiva l’altoparlante',
+  'calls.speaker.turnOff': 'Disattiva l’altoparlante',
+  'calls.speaker.turnOffLong': 'Disattiva l’altoparlante perché solo tu possa sentire la chiamata',
+  'calls.speaker.turnOnLong':
+    'Attiva l’altoparlante per sentire la chiamata senza tenere in mano il telefono',
+  'calls.bar.accessibilityLabel': '{name}. {status}. Torna alla chiamata.',
+  'calls.minimize.label': 'Messaggi',
+  'calls.minimize.accessibilityLabel': 'Torna ai tuoi messaggi. La chiamata continua.',
+} satisfies Catalog;
