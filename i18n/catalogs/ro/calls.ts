@@ -1,3 +1,66 @@
 import type { Catalog } from '../../types';
 
-export default {} satisfies Catalog;
+export default {
+  'calls.status.preparing': 'Se pregătește',
+  'calls.status.connecting': 'Se conectează',
+  'calls.status.talking': 'În convorbire',
+  'calls.status.waitingForAnswer': 'Se așteaptă ca {name} să răspundă',
+  'calls.status.incoming': '{name} te sună',
+  'calls.ended.callEnded': 'Apel încheiat',
+  'calls.ended.hungUpRemote': '{name} a închis.',
+  'calls.ended.declinedHeadline': '{name} nu poate vorbi acum',
+  'calls.ended.declinedDetail': 'Încearcă din nou mai târziu.',
+  'calls.ended.timeoutHeadline': 'Niciun răspuns',
+  'calls.ended.timeoutDetail': 'Apelează din nou persoana {name} sau trimite un mesaj.',
+  'calls.ended.busyHeadline': '{name} este deja într-un apel',
+  'calls.ended.busyDetail': 'Încearcă din nou peste câteva minute.',
+  'calls.ended.unverifiedHeadline':
+    'Apelul nu a putut fi verificat. S-a încheiat din motive de siguranță.',
+  'calls.ended.unverifiedDetail': 'Nu s-a trimis niciodată nimic. Nimeni nu a auzit nimic.',
+  'calls.ended.deviceRemovedHeadline':
+    'Apel încheiat: un dispozitiv a fost eliminat din această conversație.',
+  'calls.ended.unavailableHeadline': 'Apelul nu s-a putut conecta',
+  'calls.ended.unavailableDetail': 'Încearcă din nou într-o clipă.',
+  'calls.ended.interruptedHeadline': 'Apelul a fost întrerupt',
+  'calls.ended.interruptedDetail': 'Aplicația Kesset s-a oprit în timp ce vorbeai.',
+  'calls.ended.failedHeadline': 'Apelul nu a funcționat',
+  'calls.ended.failedDetail': 'Nimeni nu a auzit nimic. Încearcă din nou.',
+  'calls.ended.duration': 'Ați vorbit timp de {duration}.',
+  'calls.ended.missedWhileBusy': '{name} te-a sunat în timp ce erai în acest apel.',
+  'calls.missed.line': 'Apel pierdut',
+  'calls.fault.line': 'Cod {code}. {cause}',
+  'calls.fault.setupFailed': 'Acest telefon nu a putut pregăti apelul.',
+  'calls.fault.connectionLost': 'Cele două telefoane nu au putut menține conexiunea dintre ele.',
+  'calls.fault.linkNeverOpened':
+    'Cele două telefoane au ajuns unul la altul, dar legătura privată dintre ele nu s-a deschis niciodată complet.',
+  'calls.fault.ownCodeFailed':
+    'Acest telefon nu a putut calcula propriul cod de siguranță pentru acest apel. Poate are nevoie de cea mai nouă versiune a aplicației Kesset.',
+  'calls.fault.peerCodeMissing':
+    'Telefonul lui {name} nu și-a trimis niciodată codul de siguranță.',
+  'calls.fault.codesDiffered': 'Cele două telefoane au calculat coduri de siguranță diferite.',
+  'calls.fault.appStopped':
+    'Aplicația Kesset a fost închisă sau oprită în timp ce apelul era în desfășurare.',
+  'calls.fault.deviceSignedOut':
+    'Un telefon din această conversație a fost deconectat sau eliminat în timp ce apelul era în desfășurare.',
+  'calls.action.close': 'Închide',
+  'calls.action.answer': 'Răspunde',
+  'calls.action.hangUp': 'Închide apelul',
+  'calls.action.decline': 'Respinge',
+  'calls.action.closeLong': 'Închide acest ecran și mergi înapoi',
+  'calls.action.answerLong': 'Răspunde la apelul de la {name}',
+  'calls.action.hangUpLong': 'Încheie apelul cu {name}',
+  'calls.action.declineLong': 'Respinge apelul de la {name}',
+  'calls.microphone.offLine': 'Microfonul tău este oprit',
+  'calls.microphone.offNote': '{name} nu te aude.',
+  'calls.microphone.turnOn': 'Pornește microfonul',
+  'calls.microphone.turnOff': 'Oprește microfonul',
+  'calls.microphone.turnOnLong': 'Pornește din nou microfonul, ca {name} să te poată auzi',
+  'calls.microphone.turnOffLong': 'Oprește microfonul, ca {name} să nu te poată auzi',
+  'calls.speaker.turnOn': 'Pornește difuzorul',
+  'calls.speaker.turnOff': 'Oprește difuzorul',
+  'calls.speaker.turnOffLong': 'Oprește difuzorul, ca doar tu să auzi apelul',
+  'calls.speaker.turnOnLong': 'Pornește difuzorul, ca să auzi apelul fără să ții telefonul în mână',
+  'calls.bar.accessibilityLabel': '{name}. {status}. Înapoi la apel.',
+  'calls.minimize.label': 'Mesaje',
+  'calls.minimize.accessibilityLabel': 'Înapoi la mesajele tale. Apelul continuă.',
+} satisfies Catalog;
