@@ -39,14 +39,14 @@ export default {
   'settings.appearance.labelSystem': 'Как на моём телефоне',
   'settings.appearance.labelLight': 'Светлая',
   'settings.appearance.labelDark': 'Тёмная',
-  'settings.appearance.hintSystem': 'Следует за твоим телефоном, включая его ночной режим.',
+  'settings.appearance.hintSystem': 'Подстраивается под твой телефон, включая его ночной режим.',
   'settings.appearance.hintLight': 'Всегда светлая, как бы ни был настроен твой телефон.',
   'settings.appearance.hintDark': 'Всегда тёмная, как бы ни был настроен твой телефон.',
   'settings.appearance.optionA11y': '{label}. {hint}',
   'settings.appearance.note':
     'Это сохраняется только на этом телефоне. Ни другим людям, ни какому-либо серверу не сообщается, какую тему ты используешь.',
   'settings.appearance.saveFailedSystem':
-    'Сейчас приложение следует за твоим телефоном, но сохранить это не удалось. Когда ты в следующий раз откроешь приложение, всё вернётся как было.',
+    'Сейчас приложение подстраивается под твой телефон, но сохранить это не удалось. Когда ты в следующий раз откроешь приложение, всё вернётся как было.',
   'settings.appearance.saveFailedLight':
     'Сейчас у приложения светлая тема, но сохранить это не удалось. Когда ты в следующий раз откроешь приложение, всё вернётся как было.',
   'settings.appearance.saveFailedDark':
