@@ -23,7 +23,7 @@ export default {
   'settings.alerts.hintCanAsk':
     '让这部手机在有新内容到达时显示“{lockScreen}”。从不显示是谁，也从不显示内容。',
   'settings.alerts.lockScreenMessage': '新消息',
-  'settings.alerts.lockScreenContactRequest': '新的联系人请求',
+  'settings.alerts.lockScreenContactRequest': '新的好友请求',
   'settings.alerts.hintBlocked': 'Kesset 的提醒已关闭。请在这部手机的“设置”应用中重新开启。',
   'settings.alerts.note':
     '提醒从不显示谁给你发了消息，也不显示对方说了什么。你打开应用时，手机会从我们这里取回加密的消息。',
