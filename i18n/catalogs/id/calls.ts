@@ -1,3 +1,67 @@
 import type { Catalog } from '../../types';
 
-export default {} satisfies Catalog;
+export default {
+  'calls.status.preparing': 'Bersiap',
+  'calls.status.connecting': 'Menghubungkan',
+  'calls.status.talking': 'Sedang berbicara',
+  'calls.status.waitingForAnswer': 'Menunggu {name} menjawab',
+  'calls.status.incoming': '{name} meneleponmu',
+  'calls.ended.callEnded': 'Panggilan berakhir',
+  'calls.ended.hungUpRemote': '{name} menutup telepon.',
+  'calls.ended.declinedHeadline': '{name} tidak bisa bicara sekarang',
+  'calls.ended.declinedDetail': 'Coba lagi nanti.',
+  'calls.ended.timeoutHeadline': 'Tidak ada jawaban',
+  'calls.ended.timeoutDetail': 'Telepon {name} lagi, atau kirim pesan.',
+  'calls.ended.busyHeadline': '{name} sedang dalam panggilan lain',
+  'calls.ended.busyDetail': 'Coba lagi dalam beberapa menit.',
+  'calls.ended.unverifiedHeadline':
+    'Panggilan ini tidak bisa diverifikasi. Panggilan diakhiri demi keamanan.',
+  'calls.ended.unverifiedDetail':
+    'Tidak ada yang pernah dikirim. Tidak ada yang mendengar apa pun.',
+  'calls.ended.deviceRemovedHeadline':
+    'Panggilan berakhir: sebuah perangkat dikeluarkan dari percakapan ini.',
+  'calls.ended.unavailableHeadline': 'Panggilan tidak bisa tersambung',
+  'calls.ended.unavailableDetail': 'Tunggu sebentar, lalu coba lagi.',
+  'calls.ended.interruptedHeadline': 'Panggilan terputus',
+  'calls.ended.interruptedDetail': 'Kesset berhenti saat kamu sedang berbicara.',
+  'calls.ended.failedHeadline': 'Panggilan tidak berhasil',
+  'calls.ended.failedDetail': 'Tidak ada yang mendengar apa pun. Coba lagi.',
+  'calls.ended.duration': 'Kamu berbicara selama {duration}.',
+  'calls.ended.missedWhileBusy': '{name} menelepon saat kamu sedang dalam panggilan ini.',
+  'calls.missed.line': 'Panggilan tak terjawab',
+  'calls.fault.line': 'Kode {code}. {cause}',
+  'calls.fault.setupFailed': 'HP ini tidak bisa menyiapkan panggilan.',
+  'calls.fault.connectionLost': 'Kedua HP tidak bisa mempertahankan sambungan di antara keduanya.',
+  'calls.fault.linkNeverOpened':
+    'Kedua HP sudah saling terhubung, tetapi jalur pribadi di antara keduanya tidak pernah selesai terbuka.',
+  'calls.fault.ownCodeFailed':
+    'HP ini tidak bisa menghitung kode keamanannya sendiri untuk panggilan ini. Mungkin HP ini perlu versi terbaru Kesset.',
+  'calls.fault.peerCodeMissing': 'HP {name} tidak pernah mengirim kode keamanannya.',
+  'calls.fault.codesDiffered': 'Kedua HP menghitung kode keamanan yang berbeda.',
+  'calls.fault.appStopped': 'Kesset ditutup atau berhenti saat panggilan sedang berlangsung.',
+  'calls.fault.deviceSignedOut':
+    'Sebuah HP dalam percakapan ini keluar dari akun atau dikeluarkan saat panggilan sedang berlangsung.',
+  'calls.action.close': 'Tutup',
+  'calls.action.answer': 'Jawab',
+  'calls.action.hangUp': 'Tutup telepon',
+  'calls.action.decline': 'Tolak',
+  'calls.action.closeLong': 'Tutup layar ini dan kembali',
+  'calls.action.answerLong': 'Jawab panggilan dari {name}',
+  'calls.action.hangUpLong': 'Akhiri panggilan dengan {name}',
+  'calls.action.declineLong': 'Tolak panggilan dari {name}',
+  'calls.microphone.offLine': 'Mikrofonmu mati',
+  'calls.microphone.offNote': '{name} tidak bisa mendengarmu.',
+  'calls.microphone.turnOn': 'Nyalakan mikrofon',
+  'calls.microphone.turnOff': 'Matikan mikrofon',
+  'calls.microphone.turnOnLong': 'Nyalakan lagi mikrofonmu supaya {name} bisa mendengarmu',
+  'calls.microphone.turnOffLong': 'Matikan mikrofonmu supaya {name} tidak bisa mendengarmu',
+  'calls.speaker.turnOn': 'Nyalakan pengeras suara',
+  'calls.speaker.turnOff': 'Matikan pengeras suara',
+  'calls.speaker.turnOffLong':
+    'Matikan pengeras suara supaya hanya kamu yang bisa mendengar panggilan',
+  'calls.speaker.turnOnLong':
+    'Nyalakan pengeras suara supaya kamu bisa mendengar panggilan tanpa memegang HP',
+  'calls.bar.accessibilityLabel': '{name}. {status}. Kembali ke panggilan.',
+  'calls.minimize.label': 'Pesan',
+  'calls.minimize.accessibilityLabel': 'Kembali ke pesan-pesanmu. Panggilan masih berlangsung.',
+} satisfies Catalog;
