@@ -24,7 +24,7 @@ export default {
   'settings.alerts.hintCanAsk':
     'Разреши этому телефону показывать «{lockScreen}», когда что-то приходит. Ни отправителя, ни текста — никогда.',
   'settings.alerts.lockScreenMessage': 'Новое сообщение',
-  'settings.alerts.lockScreenContactRequest': 'Новый запрос в контакты',
+  'settings.alerts.lockScreenContactRequest': 'Новый запрос на добавление',
   'settings.alerts.hintBlocked':
     'Уведомления для Kesset выключены. Снова включи их в приложении «Настройки» на этом телефоне.',
   'settings.alerts.note':
