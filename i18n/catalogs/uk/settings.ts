@@ -24,7 +24,7 @@ export default {
   'settings.alerts.hintCanAsk':
     'Дозволь цьому телефону показувати «{lockScreen}», коли щось надходить. Ні відправника, ні тексту — ніколи.',
   'settings.alerts.lockScreenMessage': 'Нове повідомлення',
-  'settings.alerts.lockScreenContactRequest': 'Новий запит у контакти',
+  'settings.alerts.lockScreenContactRequest': 'Новий запит на додавання',
   'settings.alerts.hintBlocked':
     'Сповіщення для Kesset вимкнено. Знову ввімкни їх у застосунку Налаштування на цьому телефоні.',
   'settings.alerts.note':
