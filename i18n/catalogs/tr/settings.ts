@@ -24,7 +24,7 @@ export default {
   'settings.alerts.hintCanAsk':
     'Bir şey geldiğinde bu telefonun "{lockScreen}" göstermesine izin ver. Kimden geldiği ya da ne olduğu asla yazmaz.',
   'settings.alerts.lockScreenMessage': 'Yeni mesaj',
-  'settings.alerts.lockScreenContactRequest': 'Yeni kişi isteği',
+  'settings.alerts.lockScreenContactRequest': 'Yeni ekleme isteği',
   'settings.alerts.hintBlocked':
     'Kesset için bildirimler kapalı. Onları bu telefondaki Ayarlar uygulamasından yeniden aç.',
   'settings.alerts.note':
