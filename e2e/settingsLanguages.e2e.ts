@@ -1,0 +1,187 @@
+// The settings screen in Arabic and in Traditional Chinese, from the browser's own languages:
+// each in its language's texts and direction, with no English settings text and no raw key on
+// it, the lock-screen wording quoted as the language quotes it (isolated as well in the
+// right-to-left language), and the section labels held in ordinary case, drawn in capitals by
+// their style alone.
+import { CATALOGS } from '../i18n/catalogs';
+import enSettings from '../i18n/catalogs/en/settings';
+import type { Catalog } from '../i18n/types';
+import { AREA_NAMES } from '../i18n/types';
+import { setUpHarness } from './harness';
+import type { Person } from './person';
+import { signUp } from './signup';
+
+const h = setUpHarness();
+
+type Language = 'ar' | 'zh-Hant';
+
+const ISOLATED = (text: string) => `\u2068${text}\u2069`;
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const PLACEHOLDER = /\{[A-Za-z0-9_]+\}/g;
+
+// The section labels a browser shows: it has no security module, so no app check code.
+const SECTION_LABELS = [
+  'settings.you.sectionLabel',
+  'settings.alerts.sectionLabel',
+  'settings.appearance.sectionLabel',
+  'settings.privacy.sectionLabel',
+  'settings.people.sectionLabel',
+  'settings.replaceKeyCard.sectionLabel',
+  'settings.account.sectionLabel',
+];
+
+function textOf(language: Language, key: string): string {
+  const entry = CATALOGS[language][key];
+  const text = typeof entry === 'string' ? entry : entry?.other;
+  if (text === undefined) throw new Error(`no ${language} text for ${key}`);
+  return text;
+}
+
+type Shown = { key: string; pattern: RegExp };
+
+/** Every text of a catalog, each plural form alike, as a whole shown text with any values in it. */
+function shownTexts(catalog: Catalog): Shown[] {
+  return Object.entries(catalog).flatMap(([key, entry]) =>
+    (typeof entry === 'string' ? [entry] : Object.values(entry)).map((text) => ({
+      key,
+      // Letter case aside: a style may draw a text in capitals.
+      pattern: new RegExp(`^${escape(text).replace(/\\\{[A-Za-z0-9_]+\\\}/g, '.+')}$`, 'iu'),
+    })),
+  );
+}
+
+// The English settings texts that say something in letters; "{label}. {hint}" says nothing.
+const ENGLISH = shownTexts(enSettings).filter(({ key }) => {
+  const entry = enSettings[key as keyof typeof enSettings];
+  return /[A-Za-z]/.test(entry.replace(PLACEHOLDER, ''));
+});
+const RAW_KEY = new RegExp(`\\b(?:${AREA_NAMES.join('|')})\\.[A-Za-z]`);
+
+/** Every text the screen in front shows or speaks: its lines, and its visible labels. */
+async function screenTexts(person: Person): Promise<string[]> {
+  const texts = await person.page.evaluate(() => [
+    ...document.body.innerText.split('\n'),
+    ...Array.from(document.querySelectorAll('[aria-label], [placeholder]'))
+      .filter((el) => el.checkVisibility())
+      .flatMap((el) => [el.getAttribute('aria-label') ?? '', el.getAttribute('placeholder') ?? '']),
+  ]);
+  return texts.map((text) => text.trim()).filter((text) => text !== '');
+}
+
+/**
+ * What on the screen in front is not one of the language's own texts, is an English settings text
+ * or is a raw key; empty when none. The stored username is the one value shown on its own.
+ */
+async function notOwn(person: Person, language: Language, username: string): Promise<string[]> {
+  const own = shownTexts(CATALOGS[language]);
+  const found: string[] = [];
+  const worded = (await screenTexts(person)).filter(
+    (text) => /\p{L}/u.test(text) && text !== username,
+  );
+  for (const shown of worded) {
+    if (!own.some((o) => o.pattern.test(shown))) {
+      found.push(`not ${language}: ${JSON.stringify(shown)}`);
+    }
+    const english = ENGLISH.find((e) => e.pattern.test(shown));
+    if (english) found.push(`English ${english.key}: ${JSON.stringify(shown)}`);
+    if (RAW_KEY.test(shown)) found.push(`raw key: ${JSON.stringify(shown)}`);
+  }
+  return found;
+}
+
+/** The shown section labels: the text each holds, and the case its style draws it in. */
+async function sectionLabels(person: Person, language: Language) {
+  const labels = SECTION_LABELS.map((key) => textOf(language, key));
+  return person.page.evaluate(
+    (wanted) =>
+      wanted.map((label) =>
+        Array.from(document.querySelectorAll('[role="heading"]'))
+          .filter((el) => el.checkVisibility() && el.textContent === label)
+          .map((el) => ({ text: el.textContent, transform: getComputedStyle(el).textTransform })),
+      ),
+    labels,
+  );
+}
+
+/** From the home screen to the settings screen, by its link, once the alerts row has been read. */
+async function openSettings(person: Person, language: Language): Promise<void> {
+  await person.waitForPath('/home');
+  await person.inFront('home-settings').click();
+  await person.waitForPath('/settings');
+  await person.waitForText('settings-title', textOf(language, 'settings.screen.title'));
+  await person.waitForText('settings-alerts-value', textOf(language, 'settings.alerts.valueOff'));
+}
+
+const direction = (person: Person, testId: string) =>
+  person.inFront(testId).evaluate((el) => getComputedStyle(el).direction);
+
+/** The texts every signed-in settings screen shows, checked in one language. */
+async function expectOwnTexts(person: Person, language: Language, lockScreen: string) {
+  const shown = await screenTexts(person);
+  const own = (key: string) => textOf(language, key);
+  for (const key of [
+    'settings.you.usernameLabel',
+    'settings.you.codeLabel',
+    'settings.alerts.rowLabel',
+    'settings.alerts.note',
+    'settings.appearance.labelSystem',
+    'settings.appearance.labelLight',
+    'settings.appearance.labelDark',
+    'settings.appearance.note',
+    'settings.privacy.screenshotsLabel',
+    'settings.privacy.screenshotsHintBlocked',
+    'settings.people.blockedLabel',
+    'settings.replaceKeyCard.title',
+    'settings.replaceKeyCard.rowHint',
+    'settings.account.deleteLabel',
+    'settings.session.signedInNote',
+  ]) {
+    expect({ key, shown: shown.includes(own(key)) }).toEqual({ key, shown: true });
+  }
+  expect(shown).toContain(own('settings.alerts.hintCanAsk').replace('{lockScreen}', lockScreen));
+  expect(await person.inFront('header-back').getAttribute('aria-label')).toBe(
+    own('settings.screen.backLabel'),
+  );
+  expect(await person.inFront('settings-alerts').getAttribute('aria-label')).toBe(
+    own('settings.alerts.askA11y'),
+  );
+  expect(await person.inFront('settings-blocked').getAttribute('aria-label')).toBe(
+    own('settings.people.blockedA11y'),
+  );
+  expect(
+    await person.inFront('settings-screenshots').getByRole('switch').getAttribute('aria-label'),
+  ).toBe(own('settings.privacy.screenshotsA11y'));
+  expect(await person.text('settings-session-action')).toBe(own('settings.session.signOut'));
+
+  // The labels are held as the catalog has them, in ordinary case; the style draws capitals.
+  const labels = await sectionLabels(person, language);
+  expect(labels).toEqual(SECTION_LABELS.map((key) => [{ text: own(key), transform: 'uppercase' }]));
+}
+
+test('the settings screen in Arabic and in Traditional Chinese shows its own texts', async () => {
+  const [alice, bob] = await Promise.all([
+    h.person('alice', { locale: 'ar' }),
+    h.person('bob', { locale: 'zh-TW' }),
+  ]);
+  await Promise.all([signUp(h, alice, 'alice', 'home'), signUp(h, bob, 'bob', 'home')]);
+  await Promise.all([openSettings(alice, 'ar'), openSettings(bob, 'zh-Hant')]);
+
+  // Arabic: right to left, the lock-screen wording isolated inside its guillemets.
+  expect(await alice.page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  expect(await direction(alice, 'settings-title')).toBe('rtl');
+  const arLockScreen = ISOLATED(textOf('ar', 'settings.alerts.lockScreenMessage'));
+  expect(textOf('ar', 'settings.alerts.hintCanAsk')).toContain('«{lockScreen}»');
+  await expectOwnTexts(alice, 'ar', arLockScreen);
+  await alice.waitForText('settings-username', 'alice');
+  expect(await notOwn(alice, 'ar', 'alice')).toEqual([]);
+
+  // Traditional Chinese: left to right, the wording in corner brackets and not isolated.
+  expect(await bob.page.evaluate(() => document.documentElement.dir)).not.toBe('rtl');
+  expect(await direction(bob, 'settings-title')).toBe('ltr');
+  expect(textOf('zh-Hant', 'settings.alerts.hintCanAsk')).toContain('「{lockScreen}」');
+  await expectOwnTexts(bob, 'zh-Hant', textOf('zh-Hant', 'settings.alerts.lockScreenMessage'));
+  await bob.waitForText('settings-username', 'bob');
+  const zhShown = await screenTexts(bob);
+  expect(zhShown.some((text) => /[\u2068\u2069]/.test(text))).toBe(false);
+  expect(await notOwn(bob, 'zh-Hant', 'bob')).toEqual([]);
+});
