@@ -1,3 +1,67 @@
 import type { Catalog } from '../../types';
 
-export default {} satisfies Catalog;
+export default {
+  'calls.status.preparing': 'Voorbereiden',
+  'calls.status.connecting': 'Verbinden',
+  'calls.status.talking': 'In gesprek',
+  'calls.status.waitingForAnswer': 'Wachten tot {name} opneemt',
+  'calls.status.incoming': '{name} belt je',
+  'calls.ended.callEnded': 'Oproep beëindigd',
+  'calls.ended.hungUpRemote': '{name} heeft opgehangen.',
+  'calls.ended.declinedHeadline': '{name} kan nu niet praten',
+  'calls.ended.declinedDetail': 'Probeer het later nog eens.',
+  'calls.ended.timeoutHeadline': 'Geen gehoor',
+  'calls.ended.timeoutDetail': 'Bel {name} nog een keer, of stuur een bericht.',
+  'calls.ended.busyHeadline': '{name} is al in gesprek',
+  'calls.ended.busyDetail': 'Probeer het over een paar minuten nog eens.',
+  'calls.ended.unverifiedHeadline':
+    'Deze oproep kon niet worden geverifieerd. Voor de veiligheid beëindigd.',
+  'calls.ended.unverifiedDetail': 'Er is nooit iets verzonden. Niemand heeft iets gehoord.',
+  'calls.ended.deviceRemovedHeadline':
+    'Oproep beëindigd: er is een apparaat uit dit gesprek verwijderd.',
+  'calls.ended.unavailableHeadline': 'De oproep kon geen verbinding maken',
+  'calls.ended.unavailableDetail': 'Probeer het zo nog eens.',
+  'calls.ended.interruptedHeadline': 'De oproep werd onderbroken',
+  'calls.ended.interruptedDetail': 'Kesset stopte terwijl je aan het praten was.',
+  'calls.ended.failedHeadline': 'De oproep is niet gelukt',
+  'calls.ended.failedDetail': 'Niemand heeft iets gehoord. Probeer het opnieuw.',
+  'calls.ended.duration': 'Jullie hebben {duration} met elkaar gepraat.',
+  'calls.ended.missedWhileBusy': '{name} belde terwijl jij in dit gesprek zat.',
+  'calls.missed.line': 'Gemiste oproep',
+  'calls.fault.line': 'Code {code}. {cause}',
+  'calls.fault.setupFailed': 'Deze telefoon kon de oproep niet opzetten.',
+  'calls.fault.connectionLost':
+    'De twee telefoons konden de verbinding met elkaar niet vasthouden.',
+  'calls.fault.linkNeverOpened':
+    'De twee telefoons bereikten elkaar, maar de privéverbinding tussen hen ging nooit helemaal open.',
+  'calls.fault.ownCodeFailed':
+    'Deze telefoon kon zijn eigen veiligheidscode voor deze oproep niet berekenen. Misschien is de nieuwste versie van Kesset nodig.',
+  'calls.fault.peerCodeMissing':
+    'De telefoon van {name} heeft zijn veiligheidscode nooit gestuurd.',
+  'calls.fault.codesDiffered': 'De twee telefoons kwamen op verschillende veiligheidscodes uit.',
+  'calls.fault.appStopped': 'Kesset werd gesloten of gestopt terwijl de oproep bezig was.',
+  'calls.fault.deviceSignedOut':
+    'Een telefoon in dit gesprek werd uitgelogd of verwijderd terwijl de oproep bezig was.',
+  'calls.action.close': 'Sluiten',
+  'calls.action.answer': 'Opnemen',
+  'calls.action.hangUp': 'Ophangen',
+  'calls.action.decline': 'Weigeren',
+  'calls.action.closeLong': 'Sluit dit scherm en ga terug',
+  'calls.action.answerLong': 'Neem de oproep van {name} aan',
+  'calls.action.hangUpLong': 'Beëindig het gesprek met {name}',
+  'calls.action.declineLong': 'Weiger de oproep van {name}',
+  'calls.microphone.offLine': 'Je microfoon staat uit',
+  'calls.microphone.offNote': '{name} kan je niet horen.',
+  'calls.microphone.turnOn': 'Microfoon aanzetten',
+  'calls.microphone.turnOff': 'Microfoon uitzetten',
+  'calls.microphone.turnOnLong': 'Zet je microfoon weer aan zodat {name} je kan horen',
+  'calls.microphone.turnOffLong': 'Zet je microfoon uit zodat {name} je niet kan horen',
+  'calls.speaker.turnOn': 'Luidspreker aanzetten',
+  'calls.speaker.turnOff': 'Luidspreker uitzetten',
+  'calls.speaker.turnOffLong': 'Zet de luidspreker uit zodat alleen jij het gesprek kunt horen',
+  'calls.speaker.turnOnLong':
+    'Zet de luidspreker aan zodat je het gesprek kunt horen zonder de telefoon vast te houden',
+  'calls.bar.accessibilityLabel': '{name}. {status}. Terug naar het gesprek.',
+  'calls.minimize.label': 'Berichten',
+  'calls.minimize.accessibilityLabel': 'Terug naar je berichten. Het gesprek loopt door.',
+} satisfies Catalog;
