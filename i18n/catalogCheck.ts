@@ -12,11 +12,34 @@ import {
   type LanguageCode,
   type TranslatedLanguage,
 } from './languages';
-import { CATALOG_PLURAL_CATEGORIES, fallbackCategory, PLURAL_CATEGORIES } from './plurals';
+import { CATALOG_PLURAL_CATEGORIES, PLURAL_CATEGORIES } from './plurals';
 import { placeholdersIn } from './translate';
 import { AREA_NAMES, type AreaName, type PluralCategory } from './types';
 import { SHEET_LABEL_KEYS, VOCABULARY, type SheetLabel, type VocabularySheet } from './vocabulary';
 import { AREA_RULE_SETS, type AreaRule } from './areaRules';
+import {
+  APP_NAME,
+  citationFault,
+  endsBusy,
+  englishForm,
+  ENGLISH_KEY_CARD,
+  escapeForRegExp,
+  finalSentenceMark,
+  formOrderFault,
+  frenchSpacingFault,
+  hasLetterCase,
+  keyCardFault,
+  numberlessFormDetail,
+  occurrences,
+  PLACEHOLDER,
+  quotedQuery,
+  repeatedPlaceholders,
+  standsForOneNumber,
+  STORE_NAME,
+  textLookup,
+  withCategory,
+  wrapInQuotes,
+} from './areaRules/ruleHelpers';
 import { textsOfEntry, type CatalogEntry } from './areaRules/types';
 
 export type CatalogRule =
@@ -109,8 +132,6 @@ export type PendingList = Readonly<Record<string, readonly string[]>>;
 
 type Script =
   'Latin' | 'Arabic' | 'Greek' | 'Devanagari' | 'Japanese' | 'Hangul' | 'Cyrillic' | 'Thai' | 'Han';
-
-const CASED_SCRIPTS: ReadonlySet<Script> = new Set(['Latin', 'Greek', 'Cyrillic']);
 
 /**
  * Names that the settings and call texts may quote: the Unblock button's label, the phone's own
@@ -603,10 +624,6 @@ export const COVERAGE: { readonly [A in AreaName]?: CoverageByLanguage } = {
 // Key tables: what particular keys must hold. Each applies where the key's area is under the
 // profile rules.
 
-const APP_NAME = 'Kesset';
-const STORE_NAME = 'App Store';
-const ENGLISH_KEY_CARD = 'Key Card';
-
 /** Texts that are the same in every language, or fixed by the language table. */
 export const FIXED_TEXTS: Readonly<Record<string, (profile: LanguageProfile) => string>> = {
   'common.list.separator': (p) => p.separator,
@@ -876,7 +893,6 @@ export const EQUAL_TEXT_GROUPS: readonly EqualTextGroup[] = [
 export const LINE_BREAK_KEY = 'onboarding.keyCardCheck.saveError';
 const LINE_BREAK_TAIL = '\n{detail}';
 
-const PLACEHOLDER = /\{[A-Za-z0-9_]+\}/g;
 const ELLIPSIS = /\u2026/;
 // Format characters: direction marks and isolates, zero-width spaces and joiners, soft hyphens.
 const INVISIBLE = /\p{Cf}/u;
@@ -922,23 +938,6 @@ const COUNTS_FROM_ONE: ReadonlySet<string> = new Set([
   'chat.banner.missingMessages',
   'contactsAdd.bootstrap.slotsUsed',
 ]);
-const SAMPLE_COUNTS = [...Array.from({ length: 1001 }, (_, n) => n), 1000000, 2000000];
-const singleNumberCache = new Map<string, boolean>();
-function standsForOneNumber(
-  language: LanguageCode,
-  category: PluralCategory,
-  lowest: number,
-): boolean {
-  const key = `${language}/${category}/${lowest}`;
-  let single = singleNumberCache.get(key);
-  if (single === undefined) {
-    single =
-      SAMPLE_COUNTS.filter((n) => n >= lowest && fallbackCategory(language, n) === category)
-        .length === 1;
-    singleNumberCache.set(key, single);
-  }
-  return single;
-}
 
 function textFaults(
   language: LanguageCode,
@@ -1052,14 +1051,6 @@ function coverageRules(language: LanguageCode, area: AreaName): CoverageRules | 
   return coverage === undefined ? null : COVERAGE_RULES[coverage];
 }
 
-/** The English form a translated form renders: the same category, else "other". */
-function englishForm(source: Entry, category: PluralCategory | null): string {
-  if (source.kind === 'text') return source.text;
-  return source.forms.get(category ?? 'other') ?? source.forms.get('other') ?? '';
-}
-
-const occurrences = (text: string, part: string) => text.split(part).length - 1;
-
 type Ending = 'ellipsis' | 'stop' | 'question' | 'none';
 
 function endingOf(english: string): Ending {
@@ -1067,12 +1058,6 @@ function endingOf(english: string): Ending {
   if (english.endsWith('.')) return 'stop';
   if (english.endsWith('?')) return 'question';
   return 'none';
-}
-
-const SENTENCE_MARKS = ['.', '?', '!', '。', '？', '！', '।', '؟'];
-
-function sentenceMarks(profile: LanguageProfile): string[] {
-  return [...new Set([profile.stop, profile.question, ...SENTENCE_MARKS])].filter(Boolean);
 }
 
 const CHANGED_APP_NAME = new RegExp(
@@ -1085,8 +1070,6 @@ const CAPITAL_FIRST = /^\p{Lu}/u;
 const SMALL_FIRST = /^\p{Ll}/u;
 const WORD = /[\p{L}\p{M}][\p{L}\p{M}’'-]*/gu;
 const QUOTE_MARKS = '"„“”«»「」';
-
-const escapeForRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 function withoutLatinWord(text: string, word: string): string {
   const alone = new RegExp(
@@ -1119,21 +1102,6 @@ function innerCapital(text: string, properNames: readonly string[]): string | nu
   return null;
 }
 
-/** Where French puts a no-break space, and nowhere else. */
-function frenchSpacingFault(text: string): string | null {
-  for (let i = 0; i < text.length; i += 1) {
-    const char = text[i];
-    if (';:?»'.includes(char) && text[i - 1] !== '\u00A0') {
-      return `U+00A0 must stand before "${char}"`;
-    }
-    if (char === '«' && text[i + 1] !== '\u00A0') return 'U+00A0 must follow "«"';
-    if (char === '\u00A0' && !(';:?»'.includes(text[i + 1] ?? '') || text[i - 1] === '«')) {
-      return 'U+00A0 stands only inside guillemets and before ";", ":" and "?"';
-    }
-  }
-  return null;
-}
-
 type TextContext = {
   readonly language: TranslatedLanguage;
   readonly profile: LanguageProfile;
@@ -1151,8 +1119,7 @@ type Note = (rule: CatalogRule, detail: string) => void;
 /** Placeholders once each; the app's and the store's names; Latin letters, digits, the Key Card. */
 function checkNames(c: TextContext, error: Note) {
   const { profile, text, english } = c;
-  const names = placeholdersIn(text);
-  const repeated = [...new Set(names.filter((name, i) => names.indexOf(name) !== i))];
+  const repeated = repeatedPlaceholders(text);
   if (repeated.length > 0) {
     error('placeholder-repeated', `{${repeated.join('}, {')}} more than once`);
   }
@@ -1186,16 +1153,8 @@ function checkNames(c: TextContext, error: Note) {
   }
   const digit = DIGIT.exec(bare);
   if (digit) error('digit', `the digit "${digit[0]}"; numbers arrive through placeholders`);
-  const keyCardForms = [c.sheet.keyCard, ...c.sheet.keyCardForms];
-  const namesKeyCard = keyCardForms.some((form) => text.includes(form));
-  if (english.includes(ENGLISH_KEY_CARD) !== namesKeyCard) {
-    error(
-      'key-card-term',
-      namesKeyCard
-        ? 'names the Key Card where the English does not'
-        : `must name the Key Card by the sheet's term "${c.sheet.keyCard}"`,
-    );
-  }
+  const keyCard = keyCardFault(c.sheet, text, english.includes(ENGLISH_KEY_CARD));
+  if (keyCard !== null) error('key-card-term', keyCard);
 }
 
 /** Small initials where texts stand inside sentences; sentence case elsewhere (a heuristic). */
@@ -1207,7 +1166,7 @@ function checkCase(c: TextContext, error: Note, warn: Note) {
     }
     return;
   }
-  if (!CASED_SCRIPTS.has(profile.script)) return;
+  if (!hasLetterCase(profile)) return;
   if (CAPITAL_FIRST.test(english) && SMALL_FIRST.test(text)) {
     warn('sentence-case', 'begins with a small letter where the English begins with a capital');
   }
@@ -1222,8 +1181,7 @@ function checkCase(c: TextContext, error: Note, warn: Note) {
 function checkMarks(c: TextContext, error: Note) {
   const { profile, text } = c;
   if (c.key === QUOTED_QUERY_KEY) {
-    const { open, close, inner = '', spaceBefore = false } = profile.quotes;
-    const wanted = `${spaceBefore ? ' ' : ''}${open}${inner}{query}${inner}${close}`;
+    const wanted = quotedQuery(profile.quotes);
     if (!text.includes(wanted)) {
       error('query-quotes', `{query} must stand as ${JSON.stringify(wanted)}`);
     }
@@ -1234,7 +1192,7 @@ function checkMarks(c: TextContext, error: Note) {
   }
   const ending = endingOf(c.english);
   if (ending === 'ellipsis') {
-    if (!/[^\s.]\.\.\.$/u.test(text)) {
+    if (!endsBusy(text)) {
       error('busy-ellipsis', 'a busy text ends with three full stops right after its last word');
     } else if (text.slice(0, -3).includes('...')) {
       error('busy-ellipsis', 'three full stops before the end');
@@ -1254,7 +1212,7 @@ function checkMarks(c: TextContext, error: Note) {
 }
 
 function sentenceEndFault(text: string, ending: Ending, profile: LanguageProfile): string | null {
-  const last = sentenceMarks(profile).find((mark) => text.endsWith(mark));
+  const last = finalSentenceMark(text, [profile.stop, profile.question]);
   switch (ending) {
     case 'ellipsis':
       return null;
@@ -1331,28 +1289,23 @@ function properNamesOf(language: TranslatedLanguage): string[] {
   ];
 }
 
-function citationFault(
+function citedLabelFault(
   text: string,
   label: string,
   quoted: boolean,
   quotes: LanguageProfile['quotes'],
 ): string | null {
-  const inner = quotes.inner ?? '';
-  const wrapped = `${quotes.open}${inner}${label}${inner}${quotes.close}`;
-  if (quoted) {
-    return text.includes(wrapped)
-      ? null
-      : `must cite ${JSON.stringify(label)} as ${JSON.stringify(wrapped)}`;
+  const wrapped = wrapInQuotes(label, quotes);
+  switch (citationFault(text, label, quoted ? wrapped : null, QUOTE_MARKS)) {
+    case 'not-quoted':
+      return `must cite ${JSON.stringify(label)} as ${JSON.stringify(wrapped)}`;
+    case 'missing':
+      return `must cite the label ${JSON.stringify(label)} as it reads`;
+    case 'only-quoted':
+      return `cites ${JSON.stringify(label)} in quotation marks; it stands unquoted`;
+    case null:
+      return null;
   }
-  if (!text.includes(label)) return `must cite the label ${JSON.stringify(label)} as it reads`;
-  const bareOnce = text
-    .split(label)
-    .slice(0, -1)
-    .some((before) => {
-      const mark = before.at(-1);
-      return mark === undefined || !QUOTE_MARKS.includes(mark);
-    });
-  return bareOnce ? null : `cites ${JSON.stringify(label)} in quotation marks; it stands unquoted`;
 }
 
 /**
@@ -1367,10 +1320,7 @@ function languageFindings(
   const findings: Finding[] = [];
   const profile = LANGUAGE_PROFILES[language];
   const sheet = VOCABULARY[language];
-  const textOf = (key: string) => {
-    const entry = translated.get(key);
-    return entry?.kind === 'text' ? entry.text : undefined;
-  };
+  const textOf = textLookup(translated);
 
   for (const citation of CITATIONS) {
     const entry = translated.get(citation.key);
@@ -1385,13 +1335,13 @@ function languageFindings(
       const label = textOf(labelKey) ?? (sheetLabel && sheet[sheetLabel]);
       if (label === undefined) continue;
       for (const [category, text] of textsOf(entry)) {
-        const fault = citationFault(text, label, quoted, profile.quotes);
+        const fault = citedLabelFault(text, label, quoted, profile.quotes);
         if (fault !== null) {
           findings.push({
             rule: 'cited-label',
             severity,
             key: citation.key,
-            detail: category === null ? fault : `${category}: ${fault}`,
+            detail: withCategory(category, fault),
           });
         }
       }
@@ -1472,14 +1422,6 @@ function keyOrderFault(keys: readonly string[], english: ReadonlyMap<string, Ent
   return at < 0 ? null : { key: own[at], detail: `stands where the English has ${wanted[at]}` };
 }
 
-function pluralOrderFault(forms: ReadonlyMap<PluralCategory, string>): string | null {
-  const held = [...forms.keys()];
-  const ordered = PLURAL_CATEGORIES.filter((category) => forms.has(category));
-  return held.join() === ordered.join()
-    ? null
-    : `the forms stand as ${held.join(', ')}; the order is ${ordered.join(', ')}`;
-}
-
 /** Checks all 25 languages against English. */
 export function checkCatalogs(catalogs: CatalogsToCheck, pending: unknown): CatalogReport {
   const errors: CatalogIssue[] = [];
@@ -1548,7 +1490,7 @@ export function checkCatalogs(catalogs: CatalogsToCheck, pending: unknown): Cata
         }
         for (const [category, text] of textsOf(entry)) {
           for (const { rule, detail } of textFaults(language, key, text)) {
-            fault(rule, category === null ? detail : `${category}: ${detail}`, key);
+            fault(rule, withCategory(category, detail), key);
           }
         }
         if (entry.kind !== source.kind) {
@@ -1573,7 +1515,7 @@ export function checkCatalogs(catalogs: CatalogsToCheck, pending: unknown): Cata
               key,
             );
           }
-          const disorder = profile === null ? null : pluralOrderFault(entry.forms);
+          const disorder = profile === null ? null : formOrderFault(entry.forms);
           if (disorder !== null) fault('plural-form-order', disorder, key);
         }
         const names = namesOf(entry);
@@ -1610,11 +1552,7 @@ export function checkCatalogs(catalogs: CatalogsToCheck, pending: unknown): Cata
             // language's profile words without one.
             const numberless = profile?.numberlessForms?.includes(category) ?? false;
             if (profile !== null && numberless && holdsCount) {
-              fault(
-                'count-in-numberless-form',
-                `the "${category}" form says its number in words and holds no {count}`,
-                key,
-              );
+              fault('count-in-numberless-form', numberlessFormDetail(category), key);
             } else if (
               !holdsCount &&
               (profile === null ? !standsForOneNumber(language, category, lowest) : !numberless)
@@ -1644,7 +1582,7 @@ export function checkCatalogs(catalogs: CatalogsToCheck, pending: unknown): Cata
               record({
                 ...finding,
                 key,
-                detail: category === null ? finding.detail : `${category}: ${finding.detail}`,
+                detail: withCategory(category, finding.detail),
               });
             }
           }
