@@ -1,3 +1,66 @@
 import type { Catalog } from '../../types';
 
-export default {} satisfies Catalog;
+export default {
+  'calls.status.preparing': 'Préparation',
+  'calls.status.connecting': 'Connexion',
+  'calls.status.talking': 'En communication',
+  'calls.status.waitingForAnswer': 'En attente de la réponse de {name}',
+  'calls.status.incoming': '{name} t’appelle',
+  'calls.ended.callEnded': 'Appel terminé',
+  'calls.ended.hungUpRemote': '{name} a raccroché.',
+  'calls.ended.declinedHeadline': '{name} ne peut pas parler pour le moment',
+  'calls.ended.declinedDetail': 'Réessaie plus tard.',
+  'calls.ended.timeoutHeadline': 'Pas de réponse',
+  'calls.ended.timeoutDetail': 'Réessaie d’appeler {name}, ou envoie un message.',
+  'calls.ended.busyHeadline': '{name} est déjà en communication',
+  'calls.ended.busyDetail': 'Réessaie dans quelques minutes.',
+  'calls.ended.unverifiedHeadline': 'Impossible de vérifier cet appel. Arrêté par sécurité.',
+  'calls.ended.unverifiedDetail': 'Rien n’a jamais été envoyé. Personne n’a rien entendu.',
+  'calls.ended.deviceRemovedHeadline':
+    'Appel terminé : un appareil a été retiré de cette conversation.',
+  'calls.ended.unavailableHeadline': 'L’appel n’a pas pu être établi',
+  'calls.ended.unavailableDetail': 'Réessaie dans un instant.',
+  'calls.ended.interruptedHeadline': 'L’appel a été interrompu',
+  'calls.ended.interruptedDetail': 'Kesset s’est arrêté pendant que tu parlais.',
+  'calls.ended.failedHeadline': 'L’appel n’a pas fonctionné',
+  'calls.ended.failedDetail': 'Personne n’a rien entendu. Réessaie.',
+  'calls.ended.duration': 'Vous avez parlé pendant {duration}.',
+  'calls.ended.missedWhileBusy': '{name} a appelé pendant cette communication.',
+  'calls.missed.line': 'Appel manqué',
+  'calls.fault.line': 'Code {code}. {cause}',
+  'calls.fault.setupFailed': 'Ce téléphone n’a pas pu établir l’appel.',
+  'calls.fault.connectionLost':
+    'Les deux téléphones n’ont pas pu maintenir la connexion entre eux.',
+  'calls.fault.linkNeverOpened':
+    'Les deux téléphones se sont joints, mais la liaison privée entre eux n’a jamais fini de s’ouvrir.',
+  'calls.fault.ownCodeFailed':
+    'Ce téléphone n’a pas pu calculer son propre code de sécurité pour cet appel. Il a peut-être besoin de la dernière version de Kesset.',
+  'calls.fault.peerCodeMissing': 'Le téléphone de {name} n’a jamais envoyé son code de sécurité.',
+  'calls.fault.codesDiffered': 'Les deux téléphones ont obtenu des codes de sécurité différents.',
+  'calls.fault.appStopped': 'Kesset a été fermé ou arrêté pendant l’appel.',
+  'calls.fault.deviceSignedOut':
+    'Un téléphone de cette conversation a été déconnecté ou retiré pendant l’appel.',
+  'calls.action.close': 'Fermer',
+  'calls.action.answer': 'Répondre',
+  'calls.action.hangUp': 'Raccrocher',
+  'calls.action.decline': 'Refuser',
+  'calls.action.closeLong': 'Fermer cet écran et revenir en arrière',
+  'calls.action.answerLong': 'Répondre à l’appel de {name}',
+  'calls.action.hangUpLong': 'Mettre fin à l’appel avec {name}',
+  'calls.action.declineLong': 'Refuser l’appel de {name}',
+  'calls.microphone.offLine': 'Ton micro est coupé',
+  'calls.microphone.offNote': '{name} ne t’entend pas.',
+  'calls.microphone.turnOn': 'Activer le micro',
+  'calls.microphone.turnOff': 'Couper le micro',
+  'calls.microphone.turnOnLong': 'Réactiver ton micro pour que {name} puisse t’entendre',
+  'calls.microphone.turnOffLong': 'Couper ton micro pour que {name} ne puisse pas t’entendre',
+  'calls.speaker.turnOn': 'Activer le haut-parleur',
+  'calls.speaker.turnOff': 'Désactiver le haut-parleur',
+  'calls.speaker.turnOffLong':
+    'Désactiver le haut-parleur pour que l’appel ne soit audible que par toi',
+  'calls.speaker.turnOnLong':
+    'Activer le haut-parleur pour entendre l’appel sans tenir le téléphone',
+  'calls.bar.accessibilityLabel': '{name}. {status}. Retour à l’appel.',
+  'calls.minimize.label': 'Messages',
+  'calls.minimize.accessibilityLabel': 'Retour à tes messages. L’appel continue.',
+} satisfies Catalog;
