@@ -1,12 +1,44 @@
 // The rules of the sign-in and account texts in every further language: placeholders and where
 // they stand, the digits, each language's letters and marks, how texts begin and end, the fixed
 // labels and the pairs of keys that share one, and the terms that follow the English key by key.
-import type { LanguageProfile, Severity } from '../catalogCheck';
+import type { LanguageProfile } from '../catalogCheck';
 import type { TranslatedLanguage } from '../languages';
-import { fallbackCategory } from '../plurals';
 import { placeholdersIn } from '../translate';
 import type { PluralCategory } from '../types';
-import type { SheetTerm, VocabularySheet } from '../vocabulary';
+import type { VocabularySheet } from '../vocabulary';
+import {
+  APP_NAME,
+  busyEllipsisFault,
+  CEDILLA_S_OR_T,
+  countFaults,
+  createNote,
+  englishForm,
+  ENGLISH_KEY_CARD,
+  equalTextFault,
+  formOrderFault,
+  formsOf,
+  frenchSpacingFault,
+  GREEK_LOOKALIKE_MARKS,
+  HALF_WIDTH_KATAKANA,
+  hasLetterCase,
+  inCategory,
+  keyCardFault,
+  languages,
+  latinRunBesides,
+  numberlessFormDetail,
+  occurrences,
+  PLACEHOLDER,
+  placeholderCounts,
+  questionOpenFault,
+  standsForOneNumber,
+  stripPlaceholders,
+  textLookup,
+  TONE_MARK_ON_OPEN_A,
+  withCategory,
+  wrapInQuotes,
+  type AreaNote,
+  type Languages,
+} from './ruleHelpers';
 import { textsOfEntry, type AreaCheckInput, type AreaFinding, type AreaRuleSet } from './types';
 
 export type AuthRule =
@@ -57,9 +89,6 @@ const MINUTE_KEYS = [
   'auth.logoutError.rateLimited',
   'auth.deleteError.busy',
 ];
-
-type Languages = ReadonlySet<TranslatedLanguage>;
-const languages = (...list: TranslatedLanguage[]): Languages => new Set(list);
 
 /** The languages whose sign-in texts answer to the tighter rules of the first nine written. */
 const FIRST_NINE = languages('ar', 'cs', 'de', 'el', 'es', 'fr', 'hi', 'hr', 'id');
@@ -196,28 +225,18 @@ const TERM_LOOKALIKES: { readonly [L in TranslatedLanguage]?: readonly string[] 
   th: ['เครื่องหมาย'],
 };
 
-const ENGLISH_KEY_CARD = 'Key Card';
-const APP_NAME = 'Kesset';
-const CASED_SCRIPTS = ['Latin', 'Greek', 'Cyrillic'];
-const PLACEHOLDER = /\{[A-Za-z0-9_]+\}/gu;
 const DIGIT_RUN = /\p{Nd}+/gu;
 const NON_ASCII_DIGIT = /[^\P{Nd}0-9]/u;
-const LATIN = /\p{Script=Latin}+/u;
 const LETTER = /\p{L}/u;
 const CLOSING_MARKS = '.?!。？！।؟:：;；,，、';
-const FRENCH_SPACED = ';:?»';
 
-const stripPlaceholders = (text: string) => text.replace(PLACEHOLDER, ' ');
-const occurrences = (text: string, part: string) => text.split(part).length - 1;
-
-type Note = (rule: AuthRule, key: string, detail: string, severity?: Severity) => void;
+type Note = AreaNote<AuthRule>;
 
 function checkAuth(input: AreaCheckInput): AreaFinding<AuthRule>[] {
   const { language, profile, sheet, entries, english } = input;
   const findings: AreaFinding<AuthRule>[] = [];
-  const note: Note = (rule, key, detail, severity = 'error') =>
-    findings.push({ rule, severity, key, detail });
-  const cased = CASED_SCRIPTS.includes(profile.script);
+  const note = createNote(findings);
+  const cased = hasLetterCase(profile);
 
   for (const [key, entry] of entries) {
     const source = english.get(key);
@@ -228,9 +247,8 @@ function checkAuth(input: AreaCheckInput): AreaFinding<AuthRule>[] {
       checkForms(language, profile, key, entry.forms, englishTexts, note);
     }
     for (const [category, text] of textsOfEntry(entry)) {
-      const where: Note = (rule, k, detail, severity) =>
-        note(rule, k, category === null ? detail : `${category}: ${detail}`, severity);
-      const englishText = englishTexts.get(category) ?? englishTexts.get('other') ?? '';
+      const where = inCategory(note, category);
+      const englishText = englishForm(source, category);
       checkPlaceholders(language, profile, key, text, where);
       checkDigits(language, key, text, where);
       checkLetters(language, profile, key, text, where);
@@ -254,48 +272,22 @@ function checkForms(
   englishTexts: ReadonlyMap<PluralCategory | null, string>,
   note: Note,
 ) {
-  const held = [...forms.keys()];
-  const ordered = profile.plurals.filter((category) => forms.has(category));
-  if (held.join() !== ordered.join()) {
-    note(
-      'plural-form-order',
-      key,
-      `the forms stand as ${held.join(', ')}; the order is ${ordered.join(', ')}`,
-      FORM_ORDER_FIRM.has(language) ? 'error' : 'warning',
-    );
+  const disorder = formOrderFault(forms, profile.plurals);
+  if (disorder !== null) {
+    note('plural-form-order', key, disorder, FORM_ORDER_FIRM.has(language) ? 'error' : 'warning');
   }
   if (![...englishTexts.values()].some((text) => placeholdersIn(text).includes('count'))) return;
-  const numberless = profile.numberlessForms ?? [];
-  for (const [category, text] of forms) {
-    const holdsCount = placeholdersIn(text).includes('count');
-    if (numberless.includes(category)) {
-      if (holdsCount) {
-        note(
-          'count-in-numberless-form',
-          key,
-          `the "${category}" form says its number in words and holds no {count}`,
-        );
-      }
-    } else if (!holdsCount && standsForOneNumber(language, category)) {
-      // A form for many numbers is already reported by the rules of every area.
-      note('count-missing', key, `the "${category}" form lacks {count}, which every form shows`);
-    }
+  // A form for many numbers is already reported by the rules of every area.
+  const mustShow = (category: PluralCategory) => standsForOneNumber(language, category, 0);
+  for (const { rule, category } of countFaults(forms, profile.numberlessForms ?? [], mustShow)) {
+    note(
+      rule,
+      key,
+      rule === 'count-missing'
+        ? `the "${category}" form lacks {count}, which every form shows`
+        : numberlessFormDetail(category),
+    );
   }
-}
-
-const oneNumberCache = new Map<string, boolean>();
-function standsForOneNumber(language: TranslatedLanguage, category: PluralCategory): boolean {
-  const cacheKey = `${language}/${category}`;
-  let single = oneNumberCache.get(cacheKey);
-  if (single === undefined) {
-    let found = 0;
-    for (let n = 0; n <= 1000 && found < 2; n += 1) {
-      if (fallbackCategory(language, n) === category) found += 1;
-    }
-    single = found === 1;
-    oneNumberCache.set(cacheKey, single);
-  }
-  return single;
 }
 
 /** Each placeholder once, in its brackets, marks or place, never joined to a letter. */
@@ -308,8 +300,7 @@ function checkPlaceholders(
 ) {
   const names = placeholdersIn(text);
   const allowed = REPEATED_PLACEHOLDERS[language]?.[key] ?? {};
-  for (const name of new Set(names)) {
-    const times = names.filter((n) => n === name).length;
+  for (const [name, times] of placeholderCounts(text)) {
     const wanted = allowed[name] ?? 1;
     if (times !== wanted) {
       note('placeholder-count', key, `{${name}} stands ${times} times; ${wanted} is wanted`);
@@ -336,7 +327,7 @@ function checkPlaceholders(
       );
     }
   }
-  if (CASED_SCRIPTS.includes(profile.script)) {
+  if (hasLetterCase(profile)) {
     for (const match of text.matchAll(PLACEHOLDER)) {
       const before = text[match.index - 1] ?? '';
       const after = text[match.index + match[0].length] ?? '';
@@ -351,8 +342,8 @@ function checkPlaceholders(
     }
   }
   if (names.includes('name')) {
-    const { open, close, inner = '', spaceBefore = false } = profile.quotes;
-    const wrapped = `${open}${inner}{name}${inner}${close}`;
+    const spaceBefore = profile.quotes.spaceBefore ?? false;
+    const wrapped = wrapInQuotes('{name}', profile.quotes);
     const parts = text.split(wrapped);
     const quoted = parts.length - 1;
     // Where the marks stand apart, a blank comes before them and a blank or the end after them.
@@ -403,7 +394,7 @@ function checkLetters(
   const bare = stripPlaceholders(text);
   switch (language) {
     case 'ro':
-      if (/[\u015E\u015F\u0162\u0163]/u.test(text)) {
+      if (CEDILLA_S_OR_T.test(text)) {
         note('letters', key, 'ș and ț take the comma below, never the cedilla');
       }
       break;
@@ -414,13 +405,13 @@ function checkLetters(
       if (/[^\u0000-\u007F]/u.test(text)) note('letters', key, 'ASCII characters only');
       break;
     case 'ja':
-      if (/[\uFF65-\uFF9F]/u.test(text)) note('letters', key, 'no half-width katakana');
+      if (HALF_WIDTH_KATAKANA.test(text)) note('letters', key, 'no half-width katakana');
       if (/[\uFF21-\uFF3A\uFF41-\uFF5A]/u.test(text)) note('letters', key, 'no full-width Latin');
       if (text.includes(' ')) note('spacing', key, 'Japanese writes no blank');
       break;
     case 'vi':
       // In an open "oa" the tone mark stands on the o: "khóa", not "khoá".
-      if (/[oO][áàảãạÁÀẢÃẠ](?!\p{L})/u.test(text)) {
+      if (TONE_MARK_ON_OPEN_A.test(text)) {
         note('tone-mark-place', key, 'in an open "oa" the tone mark stands on the o', 'warning');
       }
       break;
@@ -441,10 +432,9 @@ function checkLetters(
   const firm = NO_LATIN_FIRM.has(language);
   if (firm || NO_LATIN_LOOSE.has(language)) {
     const allowed = [...(profile.latinWords ?? []), LATIN_IN_KEY[language]?.[key] ?? ''];
-    const rest = allowed.filter(Boolean).reduce((t, word) => t.replaceAll(word, ' '), bare);
-    const latin = LATIN.exec(rest);
-    if (latin) {
-      note('latin-letters', key, `"${latin[0]}" in Latin letters`, firm ? 'error' : 'warning');
+    const latin = latinRunBesides(bare, allowed);
+    if (latin !== null) {
+      note('latin-letters', key, `"${latin}" in Latin letters`, firm ? 'error' : 'warning');
     }
   }
 }
@@ -466,35 +456,15 @@ function checkMarks(
   if (foreign !== undefined) {
     note('punctuation-marks', key, `"${foreign}", a mark the language does not write here`);
   }
-  if (language === 'el' && /[\u037E\u0387]/u.test(text)) {
+  if (language === 'el' && GREEK_LOOKALIKE_MARKS.test(text)) {
     note('punctuation-marks', key, 'the question mark is U+003B and the raised dot U+00B7');
   }
   if (profile.noBreakSpaces) {
     const fault = frenchSpacingFault(text);
     if (fault !== null) note('no-break-space', key, fault);
   }
-  const open = profile.questionOpen;
-  if (open !== undefined && text.includes(profile.question)) {
-    const at = text.indexOf(open);
-    if (at < 0 || at > text.indexOf(profile.question)) {
-      note('question-open', key, `the question opens with "${open}"`);
-    }
-  }
-}
-
-/** U+00A0 before every ";", ":", "?" and "»", after "«", and nowhere else. */
-function frenchSpacingFault(text: string): string | null {
-  for (let i = 0; i < text.length; i += 1) {
-    const char = text[i];
-    if (FRENCH_SPACED.includes(char) && text[i - 1] !== '\u00A0') {
-      return `U+00A0 must stand before "${char}"`;
-    }
-    if (char === '«' && text[i + 1] !== '\u00A0') return 'U+00A0 must follow "«"';
-    if (char === '\u00A0' && !(FRENCH_SPACED.includes(text[i + 1] ?? '') || text[i - 1] === '«')) {
-      return 'U+00A0 stands only inside guillemets and before ";", ":" and "?"';
-    }
-  }
-  return null;
+  const unopened = questionOpenFault(text, profile);
+  if (unopened !== null) note('question-open', key, unopened);
 }
 
 /** A text ends as its English does, in the language's own marks. */
@@ -507,11 +477,8 @@ function checkEnds(
   note: Note,
 ) {
   if (englishText.endsWith('...')) {
-    if (!/[^\s.]\.\.\.$/u.test(text)) {
-      note('busy-ellipsis', key, 'ends with three full stops right after its last word');
-    } else if (text.slice(0, -3).includes('...')) {
-      note('busy-ellipsis', key, 'three full stops before the end');
-    }
+    const busy = busyEllipsisFault(text);
+    if (busy !== null) note('busy-ellipsis', key, busy);
     return;
   }
   if (text.includes('...')) note('busy-ellipsis', key, 'three full stops in a text not busy');
@@ -556,16 +523,8 @@ function checkNames(
   englishText: string,
   note: Note,
 ) {
-  const namesKeyCard = [sheet.keyCard, ...sheet.keyCardForms].some((form) => text.includes(form));
-  if (englishText.includes(ENGLISH_KEY_CARD) !== namesKeyCard) {
-    note(
-      'key-card-term',
-      key,
-      namesKeyCard
-        ? 'names the Key Card where the English does not'
-        : `must name the Key Card by the sheet's term "${sheet.keyCard}"`,
-    );
-  }
+  const keyCard = keyCardFault(sheet, text, englishText.includes(ENGLISH_KEY_CARD));
+  if (keyCard !== null) note('key-card-term', key, keyCard);
   if (text.includes(APP_NAME)) note('app-name', key, `names ${APP_NAME}; no sign-in text does`);
   const allowed = SAME_AS_ENGLISH[language] ?? [];
   if (text === englishText && !allowed.includes(key)) {
@@ -580,10 +539,7 @@ function checkNames(
 
 /** Fixed labels and the keys that share one text. */
 function checkLabels({ language, sheet, entries }: AreaCheckInput, note: Note) {
-  const textOf = (key: string) => {
-    const entry = entries.get(key);
-    return entry?.kind === 'text' ? entry.text : undefined;
-  };
+  const textOf = textLookup(entries);
   const fixed: Record<string, string> = { ...FIXED_TEXTS[language] };
   if (FIXED_USERNAME_LABEL.has(language)) {
     for (const key of USERNAME_LABELS) fixed[key] = sheet.usernameLabel;
@@ -596,10 +552,8 @@ function checkLabels({ language, sheet, entries }: AreaCheckInput, note: Note) {
   }
   for (const { keys, only } of EQUAL_PAIRS) {
     if (only !== undefined && !only.has(language)) continue;
-    const [first, second] = keys.map(textOf);
-    if (first !== undefined && second !== undefined && first !== second) {
-      note('equal-labels', keys[1], `must read as ${keys[0]} does, ${JSON.stringify(first)}`);
-    }
+    const fault = equalTextFault(textOf, keys[0], keys[1]);
+    if (fault !== null) note('equal-labels', keys[1], fault);
   }
 }
 
@@ -633,12 +587,10 @@ function checkTerm(input: AreaCheckInput, rule: TermRule, note: Note) {
         const detail = wanted
           ? `names the ${rule.term} as the English does, by the sheet's "${term}"`
           : `names the ${rule.term} ("${term}") where the English does not`;
-        note(rule.rule, key, category === null ? detail : `${category}: ${detail}`, 'warning');
+        note(rule.rule, key, withCategory(category, detail), 'warning');
       }
     }
   }
 }
-
-const formsOf = (term: SheetTerm) => [term.term, ...term.forms];
 
 export const AUTH_RULES: AreaRuleSet<AuthRule> = { areas: ['auth'], check: checkAuth };

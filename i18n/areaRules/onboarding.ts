@@ -2,7 +2,27 @@
 // where the values with a text of their own sit, the status lines and fragments, the gender
 // markers of the languages that show both forms, and each language's own characters and spacing.
 import type { TranslatedLanguage } from '../languages';
-import { placeholdersIn } from '../translate';
+import {
+  APP_NAME,
+  CEDILLA_S_OR_T,
+  createNote,
+  DIGRAPH_LETTER,
+  endsBusy,
+  englishForm,
+  ENGLISH_KEY_CARD,
+  HALF_WIDTH_KATAKANA,
+  hasLetterCase,
+  keyCardFault,
+  languages,
+  occurrences,
+  PRECOMPOSED_NUKTA,
+  repeatedPlaceholders,
+  stripPlaceholders,
+  textLookup,
+  withCategory,
+  type AreaNote,
+  type TextOf,
+} from './ruleHelpers';
 import { textsOfEntry, type AreaCheckInput, type AreaFinding, type AreaRuleSet } from './types';
 
 export type OnboardingRule =
@@ -39,7 +59,6 @@ const USERNAME_HELPER = `${K}credentials.usernameHelper`;
 const USERNAME_CHARACTERS = `${K}credentials.usernameCharacters`;
 const KEY_CARD_TITLE = `${K}keyCard.title`;
 
-const PRODUCT = 'Kesset';
 /** The keys that name the product, in every language. */
 const PRODUCT_KEYS = [
   KEY_CARD_TITLE,
@@ -74,43 +93,17 @@ const STATUS_LINES = [
 /** Failure messages shown whole inside a notice: a small initial, no closing mark. */
 const FRAGMENTS = [`${K}repair.accountSuspended`, `${K}repair.accountUnknown`];
 
-const CASED: ReadonlySet<TranslatedLanguage> = new Set([
-  'de',
-  'fr',
-  'es',
-  'it',
-  'pt-BR',
-  'nl',
-  'pl',
-  'cs',
-  'ro',
-  'el',
-  'sv',
-  'hr',
-  'tr',
-  'ru',
-  'uk',
-  'id',
-  'vi',
-]);
-
 /** Languages whose colon and brackets around a value are the full-width ones. */
-const FULL_WIDTH: ReadonlySet<TranslatedLanguage> = new Set(['ja', 'zh-Hans', 'zh-Hant']);
+const FULL_WIDTH = languages('ja', 'zh-Hans', 'zh-Hant');
 
 /** Languages that name the step total before the step. */
-const TOTAL_FIRST: ReadonlySet<TranslatedLanguage> = new Set(['ko', 'hi']);
+const TOTAL_FIRST = languages('ko', 'hi');
 
 /** Languages whose step count may open with a capital: German capitalises the noun. */
-const CAPITAL_STEP_COUNT: ReadonlySet<TranslatedLanguage> = new Set(['de']);
+const CAPITAL_STEP_COUNT = languages('de');
 
 /** Languages that name the Key Card on the plate's label, where English says recovery key. */
-const KEY_CARD_ON_PLATE: ReadonlySet<TranslatedLanguage> = new Set([
-  'ja',
-  'nl',
-  'fr',
-  'ru',
-  'zh-Hans',
-]);
+const KEY_CARD_ON_PLATE = languages('ja', 'nl', 'fr', 'ru', 'zh-Hans');
 
 /** The card's title, fixed where the language joins the product's name to the Key Card term. */
 const KEY_CARD_TITLES: { readonly [L in TranslatedLanguage]?: string } = {
@@ -236,7 +229,6 @@ const JAPANESE_DIGITS: Readonly<Record<string, string>> = {
 };
 
 const SENTENCE_MARKS = /[.。!！?？;；:：,，、।؟؛،]$/u;
-const ENGLISH_KEY_CARD = 'Key Card';
 const ASCII_DIGIT = /[0-9]/gu;
 const NATIVE_DIGIT = /[^\P{Nd}0-9]/u;
 const HAN = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u;
@@ -245,33 +237,24 @@ const THAI = /\p{Script=Thai}/u;
 const FOREIGN_RUN = /\{[A-Za-z0-9_]+\}|[A-Za-z0-9][A-Za-z0-9-]*/gu;
 const FULL_WIDTH_MARKS = /[。，、：；？！（）「」“”]/u;
 
-const stripPlaceholders = (text: string) => text.replace(/\{[A-Za-z0-9_]+\}/g, ' ');
-const count = (text: string, part: string) => text.split(part).length - 1;
-
 function checkOnboarding(input: AreaCheckInput): AreaFinding<OnboardingRule>[] {
   const { language, entries, english } = input;
   const findings: AreaFinding<OnboardingRule>[] = [];
-  const error: Report = (rule, key, detail) =>
-    findings.push({ rule, severity: 'error', key, detail });
-  const textOf = (key: string) => {
-    const entry = entries.get(key);
-    return entry?.kind === 'text' ? entry.text : undefined;
-  };
+  const error = createNote(findings);
+  const textOf = textLookup(entries);
   const confirm = textOf(CONFIRM);
   const marker = GENDER_MARKERS[language];
-  const cased = CASED.has(language);
+  const cased = hasLetterCase(input.profile);
 
   for (const [key, entry] of entries) {
     const source = english.get(key);
     if (source === undefined) continue;
-    const englishTexts = new Map(textsOfEntry(source));
     for (const [category, text] of textsOfEntry(entry)) {
-      const where = (detail: string) => (category === null ? detail : `${category}: ${detail}`);
-      const englishText = englishTexts.get(category) ?? englishTexts.get('other') ?? '';
+      const where = (detail: string) => withCategory(category, detail);
+      const englishText = englishForm(source, category);
       const bare = stripPlaceholders(text);
 
-      const names = placeholdersIn(text);
-      const twice = [...new Set(names.filter((name, i) => names.indexOf(name) !== i))];
+      const twice = repeatedPlaceholders(text);
       if (twice.length > 0)
         error('placeholder-count', key, where(`{${twice.join('}, {')}} more than once`));
 
@@ -282,14 +265,14 @@ function checkOnboarding(input: AreaCheckInput): AreaFinding<OnboardingRule>[] {
       }
 
       // The product's name: in its five keys, unchanged (a suffix or compound may follow).
-      const namesProduct = text.includes(PRODUCT);
+      const namesProduct = text.includes(APP_NAME);
       if (PRODUCT_KEYS.includes(key) !== namesProduct) {
         error(
           'product-name',
           key,
           namesProduct
-            ? `names ${PRODUCT} where no text does`
-            : `must name ${PRODUCT} in Latin letters`,
+            ? `names ${APP_NAME} where no text does`
+            : `must name ${APP_NAME} in Latin letters`,
         );
       }
 
@@ -309,7 +292,7 @@ function checkOnboarding(input: AreaCheckInput): AreaFinding<OnboardingRule>[] {
 
       checkDigits(language, key, bare, (detail) => error('onboarding-digit', key, where(detail)));
 
-      if (STATUS_LINES.includes(key) && !/[^\s.]\.\.\.$/u.test(text)) {
+      if (STATUS_LINES.includes(key) && !endsBusy(text)) {
         error(
           'status-ellipsis',
           key,
@@ -351,20 +334,11 @@ function checkOnboarding(input: AreaCheckInput): AreaFinding<OnboardingRule>[] {
       checkSpacing(language, key, text, (detail) => error('spacing', key, where(detail)));
       checkMarks(language, key, text, englishText, (detail) => error('marks', key, where(detail)));
 
-      const keyCardForms = [input.sheet.keyCard, ...input.sheet.keyCardForms];
-      const namesKeyCard = keyCardForms.some((form) => text.includes(form));
       const wantsKeyCard =
         englishText.includes(ENGLISH_KEY_CARD) ||
         (key === PLATE && KEY_CARD_ON_PLATE.has(language));
-      if (wantsKeyCard !== namesKeyCard) {
-        error(
-          'key-card-term',
-          key,
-          namesKeyCard
-            ? 'names the Key Card where the English does not'
-            : `must name the Key Card by the sheet's term "${input.sheet.keyCard}"`,
-        );
-      }
+      const keyCard = keyCardFault(input.sheet, text, wantsKeyCard);
+      if (keyCard !== null) error('key-card-term', key, keyCard);
     }
   }
 
@@ -383,8 +357,7 @@ function checkOnboarding(input: AreaCheckInput): AreaFinding<OnboardingRule>[] {
   return findings;
 }
 
-type TextOf = (key: string) => string | undefined;
-type Report = (rule: OnboardingRule, key: string, detail: string) => void;
+type Report = AreaNote<OnboardingRule>;
 
 /** Where the values with a text of their own stand. */
 function checkPlacement(language: TranslatedLanguage, textOf: TextOf, error: Report) {
@@ -449,14 +422,14 @@ function checkLetters(
 ) {
   switch (language) {
     case 'hi':
-      if (/[\u0958-\u095F]/u.test(text))
+      if (PRECOMPOSED_NUKTA.test(text))
         fault('a letter with a nukta is the base letter and U+093C');
       break;
     case 'hr':
-      if (/[\u01C4-\u01CC]/u.test(text)) fault('lj, nj and dž are two letters each');
+      if (DIGRAPH_LETTER.test(text)) fault('lj, nj and dž are two letters each');
       break;
     case 'ro':
-      if (/[\u015E\u015F\u0162\u0163]/u.test(text)) fault('ș and ț take the comma below');
+      if (CEDILLA_S_OR_T.test(text)) fault('ș and ț take the comma below');
       break;
     case 'id':
       if (/[^\P{L}A-Za-z]/u.test(text)) fault('plain ASCII letters only');
@@ -471,7 +444,7 @@ function checkLetters(
       break;
     }
     case 'ja':
-      if (/[\uFF65-\uFF9F]/u.test(text)) fault('no half-width katakana');
+      if (HALF_WIDTH_KATAKANA.test(text)) fault('no half-width katakana');
       if (/[\uFF21-\uFF3A\uFF41-\uFF5A\uFF10-\uFF19]/u.test(text))
         fault('no full-width Latin or digits');
       break;
@@ -540,7 +513,7 @@ function checkMarks(
       break;
     }
     case 'it': {
-      const straight = count(text, "'");
+      const straight = occurrences(text, "'");
       const wanted =
         key === ITALIAN_STRAIGHT_APOSTROPHES.key ? ITALIAN_STRAIGHT_APOSTROPHES.count : 0;
       if (straight !== wanted) {

@@ -18,14 +18,14 @@ export const languages = (...list: TranslatedLanguage[]): Languages => new Set(l
 // Findings and texts.
 
 /** Reports a finding of an area's rules; an error unless the severity says otherwise. */
-export type Note<Rule extends string> = (
+export type AreaNote<Rule extends string> = (
   rule: Rule,
   key: string,
   detail: string,
   severity?: Severity,
 ) => void;
 
-export function createNote<Rule extends string>(findings: AreaFinding<Rule>[]): Note<Rule> {
+export function createNote<Rule extends string>(findings: AreaFinding<Rule>[]): AreaNote<Rule> {
   return (rule, key, detail, severity = 'error') => findings.push({ rule, severity, key, detail });
 }
 
@@ -35,9 +35,9 @@ export const withCategory = (category: PluralCategory | null, detail: string) =>
 
 /** The same note, for the texts of one plural form. */
 export function inCategory<Rule extends string>(
-  note: Note<Rule>,
+  note: AreaNote<Rule>,
   category: PluralCategory | null,
-): Note<Rule> {
+): AreaNote<Rule> {
   return (rule, key, detail, severity) => note(rule, key, withCategory(category, detail), severity);
 }
 
