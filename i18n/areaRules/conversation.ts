@@ -12,6 +12,38 @@ import type { TranslatedLanguage } from '../languages';
 import { fallbackCategory } from '../plurals';
 import { placeholdersIn } from '../translate';
 import type { PluralCategory } from '../types';
+import {
+  busyEllipsisFault,
+  CEDILLA_S_OR_T,
+  citationFault,
+  countFaults,
+  createNote,
+  DIGRAPH_LETTER,
+  englishForm,
+  equalTextFault,
+  formOrderFault,
+  frenchSpacingFault,
+  hanSpacingFault,
+  hasLetterCase,
+  inCategory,
+  joinsPlaceholder,
+  languages,
+  latinRunBesides,
+  namesTerm,
+  numberlessFormDetail,
+  occurrences,
+  PLACEHOLDER,
+  placeholderCounts,
+  POLYTONIC_GREEK,
+  PRECOMPOSED_NUKTA,
+  questionOpenFault,
+  sentenceEndFault,
+  stripPlaceholders,
+  textLookup,
+  wrapInQuotes,
+  type AreaNote,
+  type Quotes,
+} from './ruleHelpers';
 import { textsOfEntry, type AreaCheckInput, type AreaFinding, type AreaRuleSet } from './types';
 
 export type ConversationRule =
@@ -44,9 +76,6 @@ export type ConversationRule =
   | 'distinct-labels'
   | 'phone-term'
   | 'same-as-english';
-
-type Languages = ReadonlySet<TranslatedLanguage>;
-const languages = (...list: TranslatedLanguage[]): Languages => new Set(list);
 
 /** The languages written to the firmer conventions. */
 const NINE = languages('ro', 'ru', 'sv', 'th', 'tr', 'uk', 'vi', 'zh-Hans', 'zh-Hant');
@@ -181,13 +210,10 @@ const MARKS: { readonly [L in TranslatedLanguage]: Marks } = {
   'zh-Hant': CJK_MARKS,
 };
 
-const SENTENCE_MARKS = ['.', '?', '!', '。', '？', '！', '।', '؟'];
-const FRENCH_SPACED = ';:?»';
-
 // ---------------------------------------------------------------------------------------------
 // Quotation marks and the labels that texts name.
 
-type Quote = { readonly open: string; readonly close: string; readonly inner?: string };
+type Quote = Quotes;
 
 type Citing = {
   /** Around the status label in the queue failure. */
@@ -352,27 +378,6 @@ const REPEATED_PLACEHOLDERS: {
 const TATWEEL_KEYS = [CALL_LABEL, RENAME_LABEL];
 const TATWEEL = '\u0640';
 
-/** Languages whose script has letter case: their texts begin with a capital. */
-const CASED = languages(
-  'cs',
-  'de',
-  'el',
-  'es',
-  'fr',
-  'hr',
-  'id',
-  'it',
-  'nl',
-  'pl',
-  'pt-BR',
-  'ro',
-  'ru',
-  'sv',
-  'tr',
-  'uk',
-  'vi',
-);
-
 /** A placeholder stands as a word of its own in these languages: no letter is joined to it. */
 const SEPARATE_PLACEHOLDERS = languages(
   'ar',
@@ -438,34 +443,25 @@ const MORE_PHONE_KEYS: { readonly [L in TranslatedLanguage]?: readonly string[] 
   hr: ['chatErrors.server.unauthorized', 'chatErrors.removal.unauthorized'],
 };
 
-const PLACEHOLDER = /\{[A-Za-z0-9_]+\}/gu;
-const JOINED = /[\p{L}\p{M}’'-]/u;
-const LATIN = /\p{Script=Latin}+/u;
 const DIGIT_RUN = /\p{Nd}+/gu;
-const HAN = /\p{Script=Han}/u;
 
-const stripPlaceholders = (text: string) => text.replace(PLACEHOLDER, ' ');
-const occurrences = (text: string, part: string) => text.split(part).length - 1;
-
-type Note = (rule: ConversationRule, key: string, detail: string, severity?: Severity) => void;
+type Note = AreaNote<ConversationRule>;
 
 function checkConversation(input: AreaCheckInput): AreaFinding<ConversationRule>[] {
-  const { language, area, entries, english } = input;
+  const { language, area, profile, entries, english } = input;
   const findings: AreaFinding<ConversationRule>[] = [];
-  const note: Note = (rule, key, detail, severity = 'error') =>
-    findings.push({ rule, severity, key, detail });
+  const note = createNote(findings);
+  const cased = hasLetterCase(profile);
 
   for (const [key, entry] of entries) {
     const source = english.get(key);
     if (source === undefined || source.kind !== entry.kind) continue;
-    const englishTexts = new Map(textsOfEntry(source));
     if (entry.kind === 'plural') checkForms(language, key, entry.forms, note);
     for (const [category, text] of textsOfEntry(entry)) {
-      const where: Note = (rule, k, detail, severity) =>
-        note(rule, k, category === null ? detail : `${category}: ${detail}`, severity);
-      const englishText = englishTexts.get(category) ?? englishTexts.get('other') ?? '';
+      const where = inCategory(note, category);
+      const englishText = englishForm(source, category);
       checkPlaceholders(language, key, text, where);
-      checkEnds(language, key, text, englishText, where);
+      checkEnds(language, cased, key, text, englishText, where);
       checkMarks(language, area, key, text, englishText, where);
       checkLetters(language, key, text, where);
       checkDigits(language, key, text, where);
@@ -488,33 +484,22 @@ function checkForms(
   forms: ReadonlyMap<PluralCategory, string>,
   note: Note,
 ) {
-  const held = [...forms.keys()];
-  const ordered = (['zero', 'one', 'two', 'few', 'many', 'other'] as const).filter((category) =>
-    forms.has(category),
-  );
-  if (held.join() !== ordered.join()) {
-    note(
-      'plural-form-order',
-      key,
-      `the forms stand as ${held.join(', ')}; the order is ${ordered.join(', ')}`,
-      NINE.has(language) ? 'warning' : 'error',
-    );
+  const disorder = formOrderFault(forms);
+  if (disorder !== null) {
+    note('plural-form-order', key, disorder, NINE.has(language) ? 'warning' : 'error');
   }
+  // A form that many counts reach is already reported by the rules of every area.
+  const mustShow = (category: PluralCategory) =>
+    countsReaching(language, key, category).length === 1;
   const numberless = NUMBERLESS_FORMS[language]?.[key] ?? [];
-  for (const [category, text] of forms) {
-    const holdsCount = placeholdersIn(text).includes('count');
-    if (numberless.includes(category)) {
-      if (holdsCount) {
-        note(
-          'count-in-numberless-form',
-          key,
-          `the "${category}" form says its number in words and holds no {count}`,
-        );
-      }
-    } else if (!holdsCount && countsReaching(language, key, category).length === 1) {
-      // A form that many counts reach is already reported by the rules of every area.
-      note('count-missing', key, `the "${category}" form lacks {count}, which it shows`);
-    }
+  for (const { rule, category } of countFaults(forms, numberless, mustShow)) {
+    note(
+      rule,
+      key,
+      rule === 'count-missing'
+        ? `the "${category}" form lacks {count}, which it shows`
+        : numberlessFormDetail(category),
+    );
   }
   for (const relation of FORM_RELATIONS[language] ?? []) {
     if (relation.key !== key) continue;
@@ -537,8 +522,7 @@ function checkForms(
 function checkPlaceholders(language: TranslatedLanguage, key: string, text: string, note: Note) {
   const names = placeholdersIn(text);
   const named = REPEATED_PLACEHOLDERS[language]?.[key] ?? {};
-  for (const name of new Set(names)) {
-    const times = names.filter((n) => n === name).length;
+  for (const [name, times] of placeholderCounts(text)) {
     const wanted = named[name] ?? 1;
     if (times === wanted) continue;
     const firm = NINE.has(language) || named[name] !== undefined;
@@ -568,12 +552,11 @@ function checkPlaceholders(language: TranslatedLanguage, key: string, text: stri
   for (const match of text.matchAll(PLACEHOLDER)) {
     const name = match[0];
     const at = match.index;
-    const before = text[at - 1] ?? '';
-    const after = text[at + name.length] ?? '';
+    const before = text[at - 1];
     const tatweel = language === 'ar' && name === '{name}' && TATWEEL_KEYS.includes(key);
     if (SEPARATE_PLACEHOLDERS.has(language) && name !== '{fallback}') {
-      const joinedBefore = JOINED.test(before) && !(tatweel && before === TATWEEL);
-      if (joinedBefore || JOINED.test(after)) {
+      const joinedBefore = joinsPlaceholder(before) && !(tatweel && before === TATWEEL);
+      if (joinedBefore || joinsPlaceholder(text[at + name.length])) {
         note('placeholder-joined', key, `${name} is joined to a letter; it stands as a word`);
       }
     }
@@ -637,65 +620,30 @@ function placeholderSpacing(
   }
 }
 
-/** Simplified Chinese: one space between a placeholder and a Han character, none by a mark. */
-function hanSpacingFault(name: string, text: string, at: number): string | null {
-  const sides: [string | undefined, string | undefined][] = [
-    [text[at - 1], text[at - 2]],
-    [text[at + name.length], text[at + name.length + 1]],
-  ];
-  for (const [next, beyond] of sides) {
-    if (next !== undefined && HAN.test(next)) return `one space between ${name} and "${next}"`;
-    if (next === ' ' && (beyond === undefined || !HAN.test(beyond))) {
-      return `no space between ${name} and "${beyond ?? ''}"`;
-    }
-  }
-  return null;
-}
-
 /** A text ends as its English does, in the language's marks, and begins with a capital. */
 function checkEnds(
   language: TranslatedLanguage,
+  cased: boolean,
   key: string,
   text: string,
   englishText: string,
   note: Note,
 ) {
   const marks = MARKS[language];
-  const last = [...new Set([...SENTENCE_MARKS, marks.question, marks.stop])]
-    .filter(Boolean)
-    .find((mark) => text.endsWith(mark));
   if (englishText.endsWith('...')) {
-    if (!/[^\s.]\.\.\.$/u.test(text)) {
-      note('busy-ellipsis', key, 'ends with three full stops right after its last word');
-    } else if (text.slice(0, -3).includes('...')) {
-      note('busy-ellipsis', key, 'three full stops before the end');
-    }
+    const busy = busyEllipsisFault(text);
+    if (busy !== null) note('busy-ellipsis', key, busy);
   } else if (text.includes('...')) {
     note('busy-ellipsis', key, 'three full stops in a text that tells of no work under way');
-  } else if (englishText.endsWith('.')) {
-    if (marks.stop === '') {
-      if (last !== undefined) note('sentence-end', key, `ends with "${last}"; no mark ends it`);
-    } else if (!text.endsWith(marks.stop)) {
-      note('sentence-end', key, `ends with "${marks.stop}", as the English ends a sentence`);
-    }
-  } else if (englishText.endsWith('?')) {
-    if (marks.question === '') {
-      if (last !== undefined) note('sentence-end', key, `ends with "${last}"; no mark asks`);
-    } else if (!text.endsWith(marks.question)) {
-      note('sentence-end', key, `ends with the question mark "${marks.question}"`);
-    }
-  } else if (last !== undefined) {
-    note('sentence-end', key, `ends with "${last}" where the English has no mark`);
+  } else {
+    const end = sentenceEndFault(text, englishText, marks);
+    if (end !== null) note('sentence-end', key, end);
   }
-  if (marks.questionOpen !== undefined && text.includes(marks.question)) {
-    const at = text.indexOf(marks.questionOpen);
-    if (at < 0 || at > text.indexOf(marks.question)) {
-      note('question-open', key, `the question opens with "${marks.questionOpen}"`);
-    }
-  }
+  const unopened = questionOpenFault(text, marks);
+  if (unopened !== null) note('question-open', key, unopened);
   // The first character past any opening marks; a placeholder or a digit may open the text.
   const first = /^[¿¡„“”«»"‘‚(]*(.)/u.exec(text)?.[1];
-  if (first !== undefined && CASED.has(language) && /\p{L}/u.test(first)) {
+  if (first !== undefined && cased && /\p{L}/u.test(first)) {
     if (first !== first.toUpperCase()) {
       note(
         'sentence-case',
@@ -751,40 +699,25 @@ function checkMarks(
   }
 }
 
-/** U+00A0 before every ";", ":", "?" and "»", after "«", and nowhere else. */
-function frenchSpacingFault(text: string): string | null {
-  for (let i = 0; i < text.length; i += 1) {
-    const char = text[i];
-    if (FRENCH_SPACED.includes(char) && text[i - 1] !== '\u00A0') {
-      return `U+00A0 must stand before "${char}"`;
-    }
-    if (char === '«' && text[i + 1] !== '\u00A0') return 'U+00A0 must follow "«"';
-    if (char === '\u00A0' && !(FRENCH_SPACED.includes(text[i + 1] ?? '') || text[i - 1] === '«')) {
-      return 'U+00A0 stands only inside guillemets and before ";", ":" and "?"';
-    }
-  }
-  return null;
-}
-
 /** Letters a language writes, or never writes, and the Latin ones where the script is another. */
 function checkLetters(language: TranslatedLanguage, key: string, text: string, note: Note) {
   const bare = stripPlaceholders(text);
   switch (language) {
     case 'ro':
-      if (/[\u015E\u015F\u0162\u0163]/u.test(text)) {
+      if (CEDILLA_S_OR_T.test(text)) {
         note('letters', key, 'ș and ț take the comma below, never the cedilla');
       }
       break;
     case 'hr':
-      if (/[\u01C4-\u01CC]/u.test(text)) note('letters', key, 'lj, nj and dž are two letters each');
+      if (DIGRAPH_LETTER.test(text)) note('letters', key, 'lj, nj and dž are two letters each');
       break;
     case 'hi':
-      if (/[\u0958-\u095F]/u.test(text)) {
+      if (PRECOMPOSED_NUKTA.test(text)) {
         note('letters', key, 'a letter with a nukta is the base letter and U+093C');
       }
       break;
     case 'el':
-      if (/[\u1F00-\u1FFF]/u.test(text)) note('letters', key, 'monotonic Greek: the tonos alone');
+      if (POLYTONIC_GREEK.test(text)) note('letters', key, 'monotonic Greek: the tonos alone');
       break;
     case 'ja':
       if (text.includes(' ')) note('spacing', key, 'Japanese writes no space');
@@ -793,20 +726,18 @@ function checkLetters(language: TranslatedLanguage, key: string, text: string, n
       break;
   }
   const app = APP_WORD[language];
-  let rest = bare;
   if (app !== undefined) {
     const wanted = app.keys[key] ?? 0;
     const held = occurrences(bare, app.word);
     if (held !== wanted) {
       note('app-word', key, `names the app as "${app.word}" ${held} times; ${wanted} is wanted`);
     }
-    rest = rest.replaceAll(app.word, ' ');
   }
   const firm = NO_LATIN_FIRM.has(language);
   if (firm || NO_LATIN_LOOSE.has(language)) {
-    const latin = LATIN.exec(rest);
-    if (latin) {
-      note('latin-letters', key, `"${latin[0]}" in Latin letters`, firm ? 'error' : 'warning');
+    const latin = latinRunBesides(bare, app === undefined ? [] : [app.word]);
+    if (latin !== null) {
+      note('latin-letters', key, `"${latin}" in Latin letters`, firm ? 'error' : 'warning');
     }
   }
 }
@@ -852,8 +783,7 @@ function checkPhone(
   note: Note,
 ) {
   const lower = (t: string) => t.toLocaleLowerCase(language);
-  const forms = [sheet.phone.term, ...sheet.phone.forms].map(lower);
-  const named = forms.some((form) => lower(text).includes(form));
+  const named = namesTerm(text, sheet.phone, lower);
   const wanted = PHONE.test(englishText) || (MORE_PHONE_KEYS[language] ?? []).includes(key);
   if (named !== wanted) {
     note(
@@ -867,25 +797,13 @@ function checkPhone(
   }
 }
 
-type TextOf = (key: string) => string | undefined;
-
-function textLookup(input: AreaCheckInput): TextOf {
-  return (key) => {
-    const entry = input.translated.get(key);
-    return entry?.kind === 'text' ? entry.text : undefined;
-  };
-}
-
 /** The pairs that read alike, and the name row's noun that never reads as the naming verb. */
 function checkChatLabels(input: AreaCheckInput, note: Note) {
   const { language } = input;
-  const textOf = textLookup(input);
+  const textOf = textLookup(input.translated);
   for (const [first, second] of [...EQUAL_IN_EVERY_LANGUAGE, ...(EQUAL_KEYS[language] ?? [])]) {
-    const a = textOf(first);
-    const b = textOf(second);
-    if (a !== undefined && b !== undefined && a !== b) {
-      note('equal-labels', second, `must read as ${first} does, ${JSON.stringify(a)}`);
-    }
+    const fault = equalTextFault(textOf, first, second);
+    if (fault !== null) note('equal-labels', second, fault);
   }
   for (const [progress, button] of Object.entries(BUTTON_PROGRESS[language] ?? {})) {
     const a = textOf(progress);
@@ -910,7 +828,7 @@ function checkChatLabels(input: AreaCheckInput, note: Note) {
 /** The labels that the failure texts name, by their own text in the language. */
 function checkCitations(input: AreaCheckInput, note: Note) {
   const { language, sheet } = input;
-  const textOf = textLookup(input);
+  const textOf = textLookup(input.translated);
   const citing = CITING[language];
   const notSent = textOf(NOT_SENT) ?? sheet.notSent;
   const sendAgain = textOf(SEND_AGAIN) ?? sheet.sendAgain;
@@ -919,7 +837,7 @@ function checkCitations(input: AreaCheckInput, note: Note) {
 
   const queue = textOf(QUEUE);
   if (queue !== undefined) {
-    const wanted = quoted(notSent, citing.notSent);
+    const wanted = wrapInQuotes(notSent, citing.notSent);
     if (!queue.includes(wanted)) {
       note('cited-label', QUEUE, `must name the status as ${JSON.stringify(wanted)}`);
     }
@@ -927,7 +845,7 @@ function checkCitations(input: AreaCheckInput, note: Note) {
   for (const key of [STALLED, UNSAVED]) {
     const text = textOf(key);
     if (text === undefined) continue;
-    const fault = citationFault(text, sendAgain, citing.sendAgain, language);
+    const fault = namedLabelFault(text, sendAgain, citing.sendAgain, language);
     if (fault !== null) note('cited-label', key, fault);
     const opens = OPEN_WITH_NOT_SENT[language] ?? [STALLED, UNSAVED];
     if (opens.includes(key) && !text.startsWith(notSent)) {
@@ -948,45 +866,37 @@ function checkCitations(input: AreaCheckInput, note: Note) {
         );
       }
     } else {
-      const fault = citationFault(hint, settings, citing.settings, language);
+      const fault = namedLabelFault(hint, settings, citing.settings, language);
       if (fault !== null) note('cited-label', BLOCK_SWITCH_HINT, fault);
     }
   }
 }
 
-const quoted = (label: string, quote: Quote) =>
-  `${quote.open}${quote.inner ?? ''}${label}${quote.inner ?? ''}${quote.close}`;
-
 /** The label as it reads, in the language's marks or standing bare. */
-function citationFault(
+function namedLabelFault(
   text: string,
   label: string,
   quote: Quote | null,
   language: TranslatedLanguage,
 ): string | null {
-  if (quote !== null) {
-    const wanted = quoted(label, quote);
-    return text.includes(wanted)
-      ? null
-      : `must name ${JSON.stringify(label)} as ${JSON.stringify(wanted)}`;
-  }
-  if (!text.includes(label)) return `must name the label as it reads, ${JSON.stringify(label)}`;
+  const wanted = quote === null ? null : wrapInQuotes(label, quote);
   const marks = language === 'ko' ? KOREAN_QUOTE_CHARS : QUOTE_CHARS;
-  const bare = text
-    .split(label)
-    .slice(0, -1)
-    .some((before) => {
-      // A label that opens the text has no mark before it: it stands bare.
-      const mark = before.at(-1);
-      return mark === undefined || !marks.includes(mark);
-    });
-  return bare ? null : `names ${JSON.stringify(label)} in quotation marks; it stands bare`;
+  switch (citationFault(text, label, wanted, marks)) {
+    case 'not-quoted':
+      return `must name ${JSON.stringify(label)} as ${JSON.stringify(wanted)}`;
+    case 'missing':
+      return `must name the label as it reads, ${JSON.stringify(label)}`;
+    case 'only-quoted':
+      return `names ${JSON.stringify(label)} in quotation marks; it stands bare`;
+    case null:
+      return null;
+  }
 }
 
 /** The five removal failures say that nothing was removed as their second sentence. */
 function checkRemovalFailures(input: AreaCheckInput, note: Note) {
   const { language } = input;
-  const textOf = textLookup(input);
+  const textOf = textLookup(input.translated);
   const nothing = textOf(NOTHING_REMOVED);
   if (nothing === undefined) return;
   const severity: Severity = NINE.has(language) ? 'warning' : 'error';

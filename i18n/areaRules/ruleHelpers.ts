@@ -98,6 +98,23 @@ const JOINED = /[\p{L}\p{M}’'-]/u;
 export const joinsPlaceholder = (char: string | undefined) =>
   char !== undefined && JOINED.test(char);
 
+const HAN = /\p{Script=Han}/u;
+
+/** One blank between the placeholder at `at` and a Han character, none where no Han one follows. */
+export function hanSpacingFault(name: string, text: string, at: number): string | null {
+  const sides: [string | undefined, string | undefined][] = [
+    [text[at - 1], text[at - 2]],
+    [text[at + name.length], text[at + name.length + 1]],
+  ];
+  for (const [next, beyond] of sides) {
+    if (next !== undefined && HAN.test(next)) return `one space between ${name} and "${next}"`;
+    if (next === ' ' && (beyond === undefined || !HAN.test(beyond))) {
+      return `no space between ${name} and "${beyond ?? ''}"`;
+    }
+  }
+  return null;
+}
+
 // ---------------------------------------------------------------------------------------------
 // Plural forms.
 
