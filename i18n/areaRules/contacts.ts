@@ -15,6 +15,41 @@ import type { TranslatedLanguage } from '../languages';
 import { fallbackCategory } from '../plurals';
 import { placeholdersIn } from '../translate';
 import type { AreaName, PluralCategory } from '../types';
+import {
+  APP_NAME,
+  busyEllipsisFault,
+  CEDILLA_S_OR_T,
+  countFaults,
+  createNote,
+  englishForm,
+  equalTextFault,
+  escapeForRegExp,
+  finalSentenceMark,
+  formOrderFault,
+  hanSpacingFault,
+  hasLetterCase,
+  inCategory,
+  joinsPlaceholder,
+  languages,
+  latinRunBesides,
+  namesTerm,
+  numberlessFormDetail,
+  occurrences,
+  PLACEHOLDER,
+  placeholderCounts,
+  POLYTONIC_GREEK,
+  quotedQuery,
+  sentenceEndFault,
+  standsForOneNumber,
+  STORE_NAME,
+  stripPlaceholders,
+  textLookup,
+  wrapInQuotes,
+  type AreaNote,
+  type Languages,
+  type Quotes as Quote,
+  type TextOf,
+} from './ruleHelpers';
 import { textsOfEntry, type AreaCheckInput, type AreaFinding, type AreaRuleSet } from './types';
 
 export type ContactsRule =
@@ -52,9 +87,6 @@ export type ContactsRule =
   | 'distinct-labels'
   | 'friend-code-term'
   | 'same-as-english';
-
-type Languages = ReadonlySet<TranslatedLanguage>;
-const languages = (...list: TranslatedLanguage[]): Languages => new Set(list);
 
 /** The contact-adding texts written to the language profiles. */
 const ADD_BY_PROFILE = languages('ro', 'ru', 'sv', 'th', 'tr', 'uk', 'vi', 'zh-Hans', 'zh-Hant');
@@ -185,16 +217,11 @@ const MANY_PREPOSITION: { readonly [L in TranslatedLanguage]?: RegExp } = {
   'pt-BR': /\{count\} de /u,
 };
 
-// The rules of every area already say when a form that many counts reach lacks {count}; these
-// are the counts they judge that by, so the forms left to these rules are the others.
-const SAMPLE_COUNTS = [...Array.from({ length: 1001 }, (_, n) => n), 1000000, 2000000];
-function reportedByEveryArea(language: TranslatedLanguage, key: string, category: PluralCategory) {
-  const lowest = key === SLOTS_USED ? 1 : 0;
-  return (
-    SAMPLE_COUNTS.filter((n) => n >= lowest && fallbackCategory(language, n) === category)
-      .length !== 1
-  );
-}
+// The rules of every area already say when a form that many counts reach lacks {count}; the
+// forms left to these rules are those that stand for one number, by the counts they judge by.
+const leftToTheseRules =
+  (language: TranslatedLanguage, key: string) => (category: PluralCategory) =>
+    standsForOneNumber(language, category, key === SLOTS_USED ? 1 : 0);
 
 // ---------------------------------------------------------------------------------------------
 // Fixed texts and placeholders.
@@ -280,7 +307,6 @@ const SEPARATE_PLACEHOLDERS = languages(
   'uk',
   'vi',
 );
-const JOINED = /[\p{L}\p{M}’'-]/u;
 const NUMBER_PLACEHOLDERS = ['{count}', '{limit}', '{shown}', '{total}'];
 const TATWEEL = '\u0640';
 /** Arabic joins a one-letter preposition to these placeholders through a tatweel. */
@@ -378,8 +404,7 @@ const LETTER_LISTS: { readonly [L in TranslatedLanguage]?: { pattern: RegExp; sa
 
 /** Languages in another script: no Latin letters beyond the example code and the code letters. */
 const NON_LATIN = languages('ar', 'el', 'hi', 'ja', 'ko', 'ru', 'th', 'uk', 'zh-Hans', 'zh-Hant');
-const LATIN_NAMES = ['Kesset', 'App Store'];
-const LATIN = /\p{Script=Latin}+/u;
+const LATIN_NAMES = [APP_NAME, STORE_NAME];
 
 /** The languages that write the one and the zero of the code note as the digits 1 and 0. */
 const NOTE_DIGITS = languages('fr', 'hi', 'ja', 'ko', 'nl', 'zh-Hans', 'zh-Hant');
@@ -433,8 +458,6 @@ const MARKS: { readonly [L in TranslatedLanguage]: Marks } = {
   'zh-Hant': HAN_MARKS,
 };
 
-const SENTENCE_MARKS = ['.', '?', '!', '。', '？', '！', '।', '؟'];
-
 /** Texts that end on what they show, with no mark after it, where the English ends a sentence. */
 const BARE_ENDS: { readonly [L in TranslatedLanguage]?: readonly string[] } = {
   hi: [CODE_HINT_EMPTY],
@@ -469,10 +492,6 @@ const STRAIGHT_APOSTROPHE = /['\u02BC]/u;
 // ---------------------------------------------------------------------------------------------
 // Quotation marks and the labels that texts name.
 
-type Quote = { readonly open: string; readonly close: string };
-const quoted = (text: string, quote: Quote, inner = '') =>
-  `${quote.open}${inner}${text}${inner}${quote.close}`;
-
 const GUILLEMETS: Quote = { open: '«', close: '»' };
 const CORNERS: Quote = { open: '「', close: '」' };
 const CURLY: Quote = { open: '“', close: '”' };
@@ -485,13 +504,13 @@ const KOREAN_QUOTE_CHARS = `${QUOTE_CHARS}’`;
 function settingsPath(language: TranslatedLanguage, settings: string, blocked: string): string {
   switch (language) {
     case 'ja':
-      return `${quoted(settings, CORNERS)}>${quoted(blocked, CORNERS)}`;
+      return `${wrapInQuotes(settings, CORNERS)}>${wrapInQuotes(blocked, CORNERS)}`;
     case 'uk':
-      return quoted(`${settings} > ${blocked}`, GUILLEMETS);
+      return wrapInQuotes(`${settings} > ${blocked}`, GUILLEMETS);
     case 'zh-Hans':
-      return quoted(`${settings} > ${blocked}`, CURLY);
+      return wrapInQuotes(`${settings} > ${blocked}`, CURLY);
     case 'zh-Hant':
-      return quoted(`${settings} > ${blocked}`, CORNERS);
+      return wrapInQuotes(`${settings} > ${blocked}`, CORNERS);
     case 'th':
       return ` ${settings} > ${blocked}`;
     default:
@@ -504,19 +523,18 @@ const PATH_WORDS: {
   readonly [L in TranslatedLanguage]?: { pattern: (path: string) => RegExp; says: string };
 } = {
   hr: {
-    pattern: (path) => new RegExp(`izbornik\\p{L}* ${escape(path)}`, 'iu'),
+    pattern: (path) => new RegExp(`izbornik\\p{L}* ${escapeForRegExp(path)}`, 'iu'),
     says: 'the word for menu before the path',
   },
   pl: {
-    pattern: (path) => new RegExp(`menu ${escape(path)}`, 'iu'),
+    pattern: (path) => new RegExp(`menu ${escapeForRegExp(path)}`, 'iu'),
     says: 'the word for menu before the path',
   },
   tr: {
-    pattern: (path) => new RegExp(`${escape(path)} [\\p{L}\\p{M}]+`, 'u'),
+    pattern: (path) => new RegExp(`${escapeForRegExp(path)} [\\p{L}\\p{M}]+`, 'u'),
     says: 'the word for section, with its case suffix, after the path',
   },
 };
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 type Naming = 'equal' | 'inflected';
 
@@ -620,35 +638,9 @@ const SAME_AS_ENGLISH: { readonly [L in TranslatedLanguage]?: readonly string[] 
   de: [FIELD_LABEL],
 };
 
-/** Languages whose script has letter case. */
-const CASED = languages(
-  'cs',
-  'de',
-  'el',
-  'es',
-  'fr',
-  'hr',
-  'id',
-  'it',
-  'nl',
-  'pl',
-  'pt-BR',
-  'ro',
-  'ru',
-  'sv',
-  'tr',
-  'uk',
-  'vi',
-);
-
-const PLACEHOLDER = /\{[A-Za-z0-9_]+\}/gu;
-const HAN = /\p{Script=Han}/u;
 const FULL_WIDTH_MARK = /[，。、：；？！（）]/u;
 
-const stripPlaceholders = (text: string) => text.replace(PLACEHOLDER, ' ');
-const occurrences = (text: string, part: string) => text.split(part).length - 1;
-
-type Note = (rule: ContactsRule, key: string, detail: string, severity?: Severity) => void;
+type Note = AreaNote<ContactsRule>;
 
 type TextCheck = {
   readonly input: AreaCheckInput;
@@ -662,23 +654,20 @@ type TextCheck = {
 function checkContacts(input: AreaCheckInput): AreaFinding<ContactsRule>[] {
   const { area, entries, english } = input;
   const findings: AreaFinding<ContactsRule>[] = [];
-  const note: Note = (rule, key, detail, severity = 'error') =>
-    findings.push({ rule, severity, key, detail });
+  const note = createNote(findings);
 
   for (const [key, entry] of entries) {
     const source = english.get(key);
     if (source === undefined || source.kind !== entry.kind) continue;
-    const englishTexts = new Map(textsOfEntry(source));
     if (entry.kind === 'plural') checkForms(input, key, entry.forms, note);
     for (const [category, text] of textsOfEntry(entry)) {
-      const where: Note = (rule, k, detail, severity) =>
-        note(rule, k, category === null ? detail : `${category}: ${detail}`, severity);
+      const where = inCategory(note, category);
       const check: TextCheck = {
         input,
         key,
         category,
         text,
-        english: englishTexts.get(category) ?? englishTexts.get('other') ?? '',
+        english: englishForm(source, category),
         note: where,
       };
       const fixed = fixedText(input.language, key);
@@ -708,32 +697,23 @@ function checkForms(
   forms: ReadonlyMap<PluralCategory, string>,
   note: Note,
 ) {
-  const held = [...forms.keys()];
-  const ordered = (['zero', 'one', 'two', 'few', 'many', 'other'] as const).filter((category) =>
-    forms.has(category),
-  );
-  if (held.join() !== ordered.join()) {
-    note(
-      'plural-form-order',
-      key,
-      `the forms stand as ${held.join(', ')}; the order is ${ordered.join(', ')}`,
-      byProfile(area, language) ? 'error' : 'warning',
-    );
+  const disorder = formOrderFault(forms);
+  if (disorder !== null) {
+    note('plural-form-order', key, disorder, byProfile(area, language) ? 'error' : 'warning');
   }
   const numberless = NUMBERLESS_FORMS[language]?.[key] ?? [];
-  for (const [category, text] of forms) {
-    const holdsCount = placeholdersIn(text).includes('count');
-    if (numberless.includes(category)) {
-      if (holdsCount) {
-        note(
-          'count-in-numberless-form',
-          key,
-          `the "${category}" form says its number in words and holds no {count}`,
-        );
-      }
-    } else if (!holdsCount && !reportedByEveryArea(language, key, category)) {
-      note('count-missing', key, `the "${category}" form lacks {count}, which it shows`);
-    }
+  for (const { rule, category } of countFaults(
+    forms,
+    numberless,
+    leftToTheseRules(language, key),
+  )) {
+    note(
+      rule,
+      key,
+      rule === 'count-missing'
+        ? `the "${category}" form lacks {count}, which it shows`
+        : numberlessFormDetail(category),
+    );
   }
   for (const [sameKey, categories] of SAME_FORMS[language] ?? []) {
     if (sameKey !== key) continue;
@@ -757,8 +737,7 @@ function checkForms(
 function checkPlaceholders({ input, key, category, text, note }: TextCheck) {
   const { language, area } = input;
   const names = placeholdersIn(text);
-  for (const name of new Set(names)) {
-    const times = names.filter((n) => n === name).length;
+  for (const [name, times] of placeholderCounts(text)) {
     if (times > 1)
       note('placeholder-count', key, `{${name}} stands ${times} times; once is wanted`);
   }
@@ -782,7 +761,7 @@ function checkPlaceholders({ input, key, category, text, note }: TextCheck) {
   const tatweel = language === 'ar' ? TATWEEL_JOINS[key] : undefined;
   const tatweelHere = tatweel !== undefined && tatweel.forms.includes(category);
   if (tatweelHere && names.includes(tatweel.name.slice(1, -1))) {
-    if (!new RegExp(`\\p{L}${TATWEEL}${escape(tatweel.name)}`, 'u').test(text)) {
+    if (!new RegExp(`\\p{L}${TATWEEL}${escapeForRegExp(tatweel.name)}`, 'u').test(text)) {
       note('tatweel-join', key, `a one-letter preposition joins ${tatweel.name} through U+0640`);
     }
   }
@@ -799,8 +778,7 @@ function checkPlaceholders({ input, key, category, text, note }: TextCheck) {
     }
     if (
       SEPARATE_PLACEHOLDERS.has(language) &&
-      ((before !== undefined && JOINED.test(before) && !joinedByTatweel) ||
-        (after !== undefined && JOINED.test(after)))
+      ((joinsPlaceholder(before) && !joinedByTatweel) || joinsPlaceholder(after))
     ) {
       note('placeholder-joined', key, `${name} is joined to a letter; it stands as a word`);
     }
@@ -867,13 +845,11 @@ function placeholderFault(
         : { rule: 'placeholder-spacing', detail: `${name} is set off by a space on each side` };
     }
     case 'zh-Hans':
-      return name === '{age}'
-        ? unspacedFault(name, before, after)
-        : hanSpacingFault(name, text, at);
+      return name === '{age}' ? unspacedFault(name, before, after) : hanSpacing(name, text, at);
     case 'zh-Hant':
       return name === '{name}' || name === '{age}'
         ? unspacedFault(name, before, after)
-        : hanSpacingFault(name, text, at);
+        : hanSpacing(name, text, at);
     default:
       return null;
   }
@@ -886,23 +862,9 @@ function unspacedFault(name: string, before?: string, after?: string): Placehold
 }
 
 /** One space between a placeholder and a Han character, none beside a mark. */
-function hanSpacingFault(name: string, text: string, at: number): PlaceholderFault | null {
-  const sides: [string | undefined, string | undefined][] = [
-    [text[at - 1], text[at - 2]],
-    [text[at + name.length], text[at + name.length + 1]],
-  ];
-  for (const [next, beyond] of sides) {
-    if (next !== undefined && HAN.test(next)) {
-      return { rule: 'placeholder-spacing', detail: `one space between ${name} and "${next}"` };
-    }
-    if (next === ' ' && (beyond === undefined || !HAN.test(beyond))) {
-      return {
-        rule: 'placeholder-spacing',
-        detail: `no space between ${name} and "${beyond ?? ''}"`,
-      };
-    }
-  }
-  return null;
+function hanSpacing(name: string, text: string, at: number): PlaceholderFault | null {
+  const detail = hanSpacingFault(name, text, at);
+  return detail === null ? null : { rule: 'placeholder-spacing', detail };
 }
 
 /** The example code and the code letters, in Latin letters where they belong and nowhere else. */
@@ -937,20 +899,17 @@ function checkLatinPieces({ input, key, text, note }: TextCheck) {
     rest = rest.replace(LONE_CAPITAL, ' ');
   }
   if (NON_LATIN.has(language)) {
-    for (const word of [...LATIN_NAMES, ...(profile.latinWords ?? [])]) {
-      rest = rest.replaceAll(word, ' ');
-    }
-    const latin = LATIN.exec(rest);
-    if (latin) note('latin-letters', key, `"${latin[0]}" in Latin letters`);
+    const latin = latinRunBesides(rest, [...LATIN_NAMES, ...(profile.latinWords ?? [])]);
+    if (latin !== null) note('latin-letters', key, `"${latin}" in Latin letters`);
   }
   switch (language) {
     case 'ro':
-      if (/[\u015E\u015F\u0162\u0163]/u.test(text)) {
+      if (CEDILLA_S_OR_T.test(text)) {
         note('letters', key, 'ș and ț take the comma below, never the cedilla');
       }
       break;
     case 'el':
-      if (/[\u1F00-\u1FFF]/u.test(text)) note('letters', key, 'monotonic Greek: the tonos alone');
+      if (POLYTONIC_GREEK.test(text)) note('letters', key, 'monotonic Greek: the tonos alone');
       break;
     default:
       break;
@@ -988,35 +947,19 @@ function checkDigits({ input, key, text, note }: TextCheck) {
 
 /** A text ends as its English does, in the language's marks, and begins with a capital. */
 function checkEnds({ input, key, text, english, note }: TextCheck) {
-  const { language } = input;
+  const { language, profile } = input;
   const marks = MARKS[language];
-  const last = [...new Set([...SENTENCE_MARKS, marks.question, marks.stop])]
-    .filter(Boolean)
-    .find((mark) => text.endsWith(mark));
   if (english.endsWith('...')) {
-    if (!/[^\s.]\.\.\.$/u.test(text)) {
-      note('busy-ellipsis', key, 'ends with three full stops right after its last word');
-    } else if (text.slice(0, -3).includes('...')) {
-      note('busy-ellipsis', key, 'three full stops before the end');
-    }
+    const busy = busyEllipsisFault(text);
+    if (busy !== null) note('busy-ellipsis', key, busy);
   } else if (text.includes('...')) {
     note('busy-ellipsis', key, 'three full stops in a text that tells of no work under way');
   } else if ((BARE_ENDS[language] ?? []).includes(key)) {
+    const last = finalSentenceMark(text, [marks.question, marks.stop]);
     if (last !== undefined) note('sentence-end', key, `ends with "${last}"; no mark ends it`);
-  } else if (english.endsWith('.')) {
-    if (marks.stop === '') {
-      if (last !== undefined) note('sentence-end', key, `ends with "${last}"; no mark ends it`);
-    } else if (!text.endsWith(marks.stop) || text.endsWith('...')) {
-      note('sentence-end', key, `ends with "${marks.stop}", as the English ends a sentence`);
-    }
-  } else if (english.endsWith('?')) {
-    if (marks.question === '') {
-      if (last !== undefined) note('sentence-end', key, `ends with "${last}"; no mark asks`);
-    } else if (!text.endsWith(marks.question)) {
-      note('sentence-end', key, `ends with the question mark "${marks.question}"`);
-    }
-  } else if (last !== undefined) {
-    note('sentence-end', key, `ends with "${last}" where the English has no mark`);
+  } else {
+    const end = sentenceEndFault(text, english, marks);
+    if (end !== null) note('sentence-end', key, end);
   }
   if (marks.questionOpen !== undefined && english.endsWith('?')) {
     const at = text.indexOf(marks.questionOpen);
@@ -1028,7 +971,7 @@ function checkEnds({ input, key, text, english, note }: TextCheck) {
   const first = /^[¿¡„“”«»"‘‚(]*(.)/u.exec(text)?.[1];
   const englishFirst = /^[^\p{L}{]*(.)/u.exec(english)?.[1];
   if (
-    CASED.has(language) &&
+    hasLetterCase(profile) &&
     first !== undefined &&
     /\p{Ll}/u.test(first) &&
     englishFirst !== undefined &&
@@ -1126,18 +1069,17 @@ function frenchManageFault(key: string, text: string): string | null {
 function checkQuotes({ input, key, text, note }: TextCheck) {
   const { language, area, profile } = input;
   if (key === NO_MATCH_HEADLINE) {
-    const { open, close, inner = '', spaceBefore = false } = profile.quotes;
-    const wanted = `${spaceBefore ? ' ' : ''}${open}${inner}{query}${inner}${close}`;
+    const wanted = quotedQuery(profile.quotes);
     if (!text.includes(wanted)) {
       note('query-quotes', key, `{query} must stand as ${JSON.stringify(wanted)}`);
     }
   }
   const nameQuote = NAME_QUOTES[language];
-  if (nameQuote?.key === key && !text.includes(quoted('{name}', nameQuote.quote))) {
+  if (nameQuote?.key === key && !text.includes(wrapInQuotes('{name}', nameQuote.quote))) {
     note(
       'name-quotes',
       key,
-      `{name} stands as ${JSON.stringify(quoted('{name}', nameQuote.quote))}`,
+      `{name} stands as ${JSON.stringify(wrapInQuotes('{name}', nameQuote.quote))}`,
     );
   }
   const marks = language === 'ko' ? KOREAN_QUOTE_CHARS : QUOTE_CHARS;
@@ -1154,15 +1096,6 @@ function checkSameAsEnglish({ input, key, text, english, note }: TextCheck) {
   note('same-as-english', key, 'reads as the English does', 'warning');
 }
 
-type TextOf = (key: string) => string | undefined;
-
-function textLookup(input: AreaCheckInput): TextOf {
-  return (key) => {
-    const entry = input.translated.get(key);
-    return entry?.kind === 'text' ? entry.text : undefined;
-  };
-}
-
 /** The first translated text among `keys`, else `fallback`. */
 const labelOf = (textOf: TextOf, keys: readonly string[], fallback: string) =>
   keys.map(textOf).find((text) => text !== undefined) ?? fallback;
@@ -1170,7 +1103,7 @@ const labelOf = (textOf: TextOf, keys: readonly string[], fallback: string) =>
 /** The labels that texts name, the pairs that read alike or apart, the friend-code term. */
 function checkLabels(input: AreaCheckInput, note: Note) {
   const { language, area, sheet, entries } = input;
-  const textOf = textLookup(input);
+  const textOf = textLookup(input.translated);
   const labels = {
     blocked: labelOf(textOf, BLOCKED_KEYS, sheet.blockedPeople),
     contacts: labelOf(textOf, CONTACTS_KEYS, sheet.contacts),
@@ -1183,11 +1116,8 @@ function checkLabels(input: AreaCheckInput, note: Note) {
     if (fault !== null) note('cited-label', cited.key, fault.detail, fault.severity);
   }
   for (const [first, second] of EQUAL_KEYS[language] ?? []) {
-    const a = textOf(first);
-    const b = textOf(second);
-    if (entries.has(second) && a !== undefined && b !== undefined && a !== b) {
-      note('equal-labels', second, `must read as ${first} does, ${JSON.stringify(a)}`);
-    }
+    const fault = entries.has(second) ? equalTextFault(textOf, first, second) : null;
+    if (fault !== null) note('equal-labels', second, fault);
   }
   for (const [noun, verb] of DISTINCT_KEYS) {
     const a = textOf(noun);
@@ -1200,13 +1130,12 @@ function checkLabels(input: AreaCheckInput, note: Note) {
     }
   }
   const lower = (t: string) => t.toLocaleLowerCase(language);
-  const terms = [sheet.friendCode.term, ...sheet.friendCode.forms].map(lower);
   for (const [key, entry] of entries) {
     const source = input.english.get(key);
     if (source === undefined || (PLAIN_CODE[language] ?? []).includes(key)) continue;
     for (const [category, text] of textsOfEntry(entry)) {
       const englishText = new Map(textsOfEntry(source)).get(category) ?? '';
-      if (FRIEND_CODE.test(englishText) && !terms.some((term) => lower(text).includes(term))) {
+      if (FRIEND_CODE.test(englishText) && !namesTerm(text, sheet.friendCode, lower)) {
         note(
           'friend-code-term',
           key,
@@ -1241,11 +1170,11 @@ function citationFault(
     return { detail: `names the label as it reads, ${JSON.stringify(label)}`, severity: 'error' };
   }
   const quote = cited.quotes[language];
-  if (quote !== undefined && !text.includes(quoted(label, quote))) {
+  if (quote !== undefined && !text.includes(wrapInQuotes(label, quote))) {
     // The later translations quote every cited name: worth a look where they do not.
     const firm = !byProfile(area, language);
     return {
-      detail: `names the label as ${JSON.stringify(quoted(label, quote))}`,
+      detail: `names the label as ${JSON.stringify(wrapInQuotes(label, quote))}`,
       severity: firm ? 'error' : 'warning',
     };
   }
@@ -1257,7 +1186,7 @@ function checkSettingsPath(input: AreaCheckInput, note: Note) {
   const { language, sheet, entries } = input;
   const entry = entries.get(BLOCKED_BY_YOU);
   if (entry?.kind !== 'text') return;
-  const textOf = textLookup(input);
+  const textOf = textLookup(input.translated);
   const settings = labelOf(textOf, SETTINGS_KEYS, sheet.settings);
   const blocked = labelOf(textOf, BLOCKED_KEYS, sheet.blockedPeople);
   const path = settingsPath(language, settings, blocked);

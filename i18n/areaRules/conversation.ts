@@ -42,7 +42,7 @@ import {
   textLookup,
   wrapInQuotes,
   type AreaNote,
-  type Quotes,
+  type Quotes as Quote,
 } from './ruleHelpers';
 import { textsOfEntry, type AreaCheckInput, type AreaFinding, type AreaRuleSet } from './types';
 
@@ -212,8 +212,6 @@ const MARKS: { readonly [L in TranslatedLanguage]: Marks } = {
 
 // ---------------------------------------------------------------------------------------------
 // Quotation marks and the labels that texts name.
-
-type Quote = Quotes;
 
 type Citing = {
   /** Around the status label in the queue failure. */
