@@ -6,8 +6,31 @@
 // screens, and what may read as the English does.
 import type { LanguageProfile, Severity } from '../catalogCheck';
 import type { TranslatedLanguage } from '../languages';
-import { placeholdersIn } from '../translate';
 import type { SheetTerm } from '../vocabulary';
+import {
+  APP_NAME,
+  busyEllipsisFault,
+  CEDILLA_S_OR_T,
+  createNote,
+  ENGLISH_KEY_CARD,
+  escapeForRegExp,
+  GREEK_LOOKALIKE_MARKS,
+  hasLetterCase,
+  languages,
+  namesTerm,
+  occurrences,
+  PLACEHOLDER,
+  placeholderCounts,
+  POLYTONIC_GREEK,
+  PRECOMPOSED_NUKTA,
+  questionOpenFault,
+  stripPlaceholders,
+  textLookup,
+  TONE_MARK_ON_OPEN_A,
+  wrapInQuotes,
+  type AreaNote,
+  type TextOf,
+} from './ruleHelpers';
 import type { AreaCheckInput, AreaFinding, AreaRuleSet } from './types';
 
 export type SettingsAndCallsRule =
@@ -50,9 +73,6 @@ export type SettingsAndCallsRule =
   | 'friend-code-term'
   | 'phone-term'
   | 'same-as-english';
-
-type Languages = ReadonlySet<TranslatedLanguage>;
-const languages = (...list: TranslatedLanguage[]): Languages => new Set(list);
 
 // ---------------------------------------------------------------------------------------------
 // Keys.
@@ -188,7 +208,6 @@ function barShape(language: TranslatedLanguage): RegExp {
 // ---------------------------------------------------------------------------------------------
 // Names in Latin letters.
 
-const APP_NAME = 'Kesset';
 const PLATFORM_NAME = 'Apple';
 /** Languages that write a particle straight onto a name or a placeholder. */
 const ATTACHES_AFTER = languages('ja', 'ko', 'zh-Hans', 'zh-Hant');
@@ -478,20 +497,15 @@ const AT_ALL: { readonly [L in TranslatedLanguage]?: RegExp } = {
 // ---------------------------------------------------------------------------------------------
 // Shared helpers.
 
-const PLACEHOLDER = /\{[A-Za-z0-9_]+\}/gu;
 const LETTER = /[\p{L}\p{M}]/u;
 const LATIN_LETTER = /\p{Script=Latin}/u;
 const HAN = /\p{Script=Han}/u;
-const CASED_SCRIPTS = ['Latin', 'Greek', 'Cyrillic'];
 // Vowel signs of partly vocalised Arabic: terms are found whatever vowels a text writes.
 const ARABIC_VOWEL_SIGNS = /[\u064B-\u0652\u0670]/gu;
 
-const stripPlaceholders = (text: string) => text.replace(PLACEHOLDER, ' ');
-const occurrences = (text: string, part: string) => text.split(part).length - 1;
 const isLetter = (char: string | undefined) => char !== undefined && LETTER.test(char);
-const escapeForRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-type Note = (rule: SettingsAndCallsRule, key: string, detail: string, severity?: Severity) => void;
+type Note = AreaNote<SettingsAndCallsRule>;
 
 type Context = {
   readonly language: TranslatedLanguage;
@@ -499,7 +513,7 @@ type Context = {
   readonly cased: boolean;
   readonly quotes: { readonly open: string; readonly close: string; readonly inner: string };
   /** A text of any translated area of the language. */
-  readonly textOf: (key: string) => string | undefined;
+  readonly textOf: TextOf;
   /** The label of the Unblock button and the Settings app's name, as this language has them. */
   readonly unblock: string;
   readonly settingsTitle: string;
@@ -510,17 +524,13 @@ type Text = { readonly key: string; readonly text: string; readonly english: str
 function checkSettingsAndCalls(input: AreaCheckInput): AreaFinding<SettingsAndCallsRule>[] {
   const { language, profile, sheet, entries, english, translated } = input;
   const findings: AreaFinding<SettingsAndCallsRule>[] = [];
-  const note: Note = (rule, key, detail, severity = 'error') =>
-    findings.push({ rule, severity, key, detail });
-  const textOf = (key: string) => {
-    const entry = translated.get(key);
-    return entry?.kind === 'text' ? entry.text : undefined;
-  };
+  const note = createNote(findings);
+  const textOf = textLookup(translated);
   const own = profile.textQuotes;
   const c: Context = {
     language,
     profile,
-    cased: CASED_SCRIPTS.includes(profile.script),
+    cased: hasLetterCase(profile),
     quotes: own
       ? { ...own, inner: '' }
       : {
@@ -581,9 +591,7 @@ function checkSettingsAndCalls(input: AreaCheckInput): AreaFinding<SettingsAndCa
 /** Each placeholder once, a word of its own, and {name} where the language places it. */
 function checkPlaceholders(c: Context, { key, text }: Text, note: Note) {
   const { language } = c;
-  const names = placeholdersIn(text);
-  for (const name of new Set(names)) {
-    const times = names.filter((n) => n === name).length;
+  for (const [name, times] of placeholderCounts(text)) {
     if (times !== 1)
       note('placeholder-count', key, `{${name}} stands ${times} times; once is wanted`);
   }
@@ -810,24 +818,24 @@ function checkCharacters(c: Context, { key, text }: Text, note: Note) {
 
   switch (language) {
     case 'ro':
-      if (/[\u015E\u015F\u0162\u0163]/u.test(text)) {
+      if (CEDILLA_S_OR_T.test(text)) {
         note('letters', key, 's and t take the comma below, never the cedilla');
       }
       break;
     case 'hi':
-      if (/[\u0958-\u095F]/u.test(text)) {
+      if (PRECOMPOSED_NUKTA.test(text)) {
         note('letters', key, 'the nukta is U+093C after its letter, never a precomposed letter');
       }
       break;
     case 'el':
-      if (/[\u1F00-\u1FFF]/u.test(text)) note('letters', key, 'monotonic orthography');
+      if (POLYTONIC_GREEK.test(text)) note('letters', key, 'monotonic orthography');
       break;
     case 'ru':
       if (/(?<!\p{L})еще(?!\p{L})/iu.test(text))
         note('letters', key, 'ё where it belongs', 'warning');
       break;
     case 'vi':
-      if (/[oO][áàảãạÁÀẢÃẠ](?!\p{L})/u.test(text)) {
+      if (TONE_MARK_ON_OPEN_A.test(text)) {
         note('letters', key, 'in an open "oa" the tone mark stands on the o', 'warning');
       }
       break;
@@ -952,11 +960,8 @@ function checkEnd(c: Context, { key, text, english }: Text, note: Note) {
   const { language, profile } = c;
   const ending = endingOf(english);
   if (ending === 'ellipsis') {
-    if (!/[^\s.]\.\.\.$/u.test(text)) {
-      note('busy-ellipsis', key, 'ends with three full stops right after its last word');
-    } else if (text.slice(0, -3).includes('...')) {
-      note('busy-ellipsis', key, 'three full stops before the end');
-    }
+    const busy = busyEllipsisFault(text);
+    if (busy !== null) note('busy-ellipsis', key, busy);
     return;
   }
   if (text.includes('...')) note('busy-ellipsis', key, 'three full stops in a text not busy');
@@ -1000,7 +1005,7 @@ function checkMarks(c: Context, { key, text, english }: Text, note: Note) {
     (mark) => mark !== '!' && mark !== ';' && mark !== ',' && inside.includes(mark),
   );
   if (foreign !== undefined) fault(`"${foreign}", a mark the language does not write`);
-  if (language === 'el' && /[\u037E\u0387]/u.test(text)) {
+  if (language === 'el' && GREEK_LOOKALIKE_MARKS.test(text)) {
     fault('the question mark is U+003B and the raised dot U+00B7');
   }
   if (!FULL_WIDTH.has(language) && /[：？]/u.test(text)) fault('a full-width mark');
@@ -1041,13 +1046,8 @@ function checkMarks(c: Context, { key, text, english }: Text, note: Note) {
     note('exclamation', key, 'an exclamation mark where the language writes none');
   }
 
-  const open = profile.questionOpen;
-  if (open !== undefined && text.includes(profile.question)) {
-    const at = text.indexOf(open);
-    if (at < 0 || at > text.indexOf(profile.question)) {
-      note('question-open', key, `the question opens with "${open}"`);
-    }
-  }
+  const unopened = questionOpenFault(text, profile);
+  if (unopened !== null) note('question-open', key, unopened);
   if (language === 'fr') {
     const spacing = frenchSpacingFault(text);
     if (spacing !== null) note('no-break-space', key, spacing);
@@ -1194,8 +1194,7 @@ function capitalWords(language: TranslatedLanguage, text: string): string[] {
 /** The lock-screen wording quoted, what else the language quotes, and nothing more. */
 function checkQuotes(c: Context, { key, text }: Text, note: Note) {
   const { language, profile, quotes } = c;
-  const wrap = (inner: string) =>
-    `${quotes.open}${quotes.inner}${inner}${quotes.inner}${quotes.close}`;
+  const wrap = (inner: string) => wrapInQuotes(inner, quotes);
   let rest = text;
   if (LOCK_SCREEN_KEYS.includes(key)) {
     const wrapped = wrap('{lockScreen}');
@@ -1325,8 +1324,7 @@ function checkGender(c: Context, byKey: ReadonlyMap<string, Text>, note: Note) {
 /** The Unblock button and the Settings app, named by the language's own labels. */
 function checkCitedLabels(c: Context, byKey: ReadonlyMap<string, Text>, note: Note) {
   const { language, profile, quotes } = c;
-  const wrap = (label: string) =>
-    `${quotes.open}${quotes.inner}${label}${quotes.inner}${quotes.close}`;
+  const wrap = (label: string) => wrapInQuotes(label, quotes);
   const blocked = byKey.get(BLOCKED_A11Y)?.text;
   if (blocked !== undefined) {
     const wanted = profile.alsoQuoted.includes('unblock') ? wrap(c.unblock) : c.unblock;
@@ -1360,7 +1358,6 @@ function checkCitedLabels(c: Context, byKey: ReadonlyMap<string, Text>, note: No
 
 const lowerFor = (language: TranslatedLanguage) => (text: string) =>
   language === 'ar' ? text.replace(ARABIC_VOWEL_SIGNS, '') : text.toLocaleLowerCase(language);
-const formsOf = (term: SheetTerm) => [term.term, ...term.forms];
 
 /** The Key Card term exactly where the English names the card (letter case as the sheet has it). */
 function checkKeyCard(
@@ -1372,7 +1369,7 @@ function checkKeyCard(
 ) {
   const plain = (t: string) => (c.language === 'ar' ? t.replace(ARABIC_VOWEL_SIGNS, '') : t);
   const named = [keyCard, ...keyCardForms].some((form) => plain(text).includes(plain(form)));
-  const wanted = english.includes('Key Card');
+  const wanted = english.includes(ENGLISH_KEY_CARD);
   if (named !== wanted) {
     note(
       'key-card-term',
@@ -1393,8 +1390,7 @@ function checkCodeTerms(
   note: Note,
 ) {
   const lower = lowerFor(c.language);
-  const names = (text: string, term: SheetTerm) =>
-    formsOf(term).some((form) => lower(text).includes(lower(form)));
+  const names = (text: string, term: SheetTerm) => namesTerm(text, term, lower);
   for (const key of SAFETY_CODE_KEYS) {
     const text = byKey.get(key)?.text;
     if (text !== undefined && !names(text, safetyCode)) {
@@ -1423,8 +1419,7 @@ function checkOtherTerms(
   note: Note,
 ) {
   const lower = lowerFor(c.language);
-  const names = (text: string, term: SheetTerm) =>
-    formsOf(term).some((form) => lower(text).includes(lower(form)));
+  const names = (text: string, term: SheetTerm) => namesTerm(text, term, lower);
   for (const { key, text, english } of texts) {
     if (key === BLOCKED_A11Y && !names(text, friendCode)) {
       note(
