@@ -73,6 +73,7 @@ export const escapeForRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\
 // ---------------------------------------------------------------------------------------------
 // Placeholders.
 
+// Global, for replace and matchAll; test and exec would carry its position from one call on.
 export const PLACEHOLDER = /\{[A-Za-z0-9_]+\}/gu;
 
 /** The text with each placeholder blanked out, for the rules on letters, digits and marks. */
@@ -100,7 +101,7 @@ export const joinsPlaceholder = (char: string | undefined) =>
 
 const HAN = /\p{Script=Han}/u;
 
-/** One blank between the placeholder at `at` and a Han character, none where no Han one follows. */
+/** The placeholder at `at` stands one blank apart from a Han character, and from nothing else. */
 export function hanSpacingFault(name: string, text: string, at: number): string | null {
   const sides: [string | undefined, string | undefined][] = [
     [text[at - 1], text[at - 2]],
@@ -207,8 +208,9 @@ export type FinalMarks = { readonly stop: string; readonly question: string };
 export function sentenceEndFault(text: string, english: string, marks: FinalMarks): string | null {
   const last = finalSentenceMark(text, [marks.question, marks.stop]);
   if (english.endsWith('.')) {
-    if (marks.stop === '')
+    if (marks.stop === '') {
       return last === undefined ? null : `ends with "${last}"; no mark ends it`;
+    }
     return text.endsWith(marks.stop)
       ? null
       : `ends with "${marks.stop}", as the English ends a sentence`;
@@ -276,8 +278,9 @@ export const quotedQuery = (quotes: LanguageProfile['quotes']) =>
   `${quotes.spaceBefore ? ' ' : ''}${wrapInQuotes('{query}', quotes)}`;
 
 /**
- * How a text fails to cite a label: not in the wanted quotation marks; missing, where it stands
- * unquoted; or only ever with one of `quoteMarks` right before it, where it should stand bare.
+ * How a text fails to cite a label: the quoted label is not there (`not-quoted`); the label that
+ * stands unquoted is not there (`missing`); or it stands only ever right after one of the
+ * quotation marks (`only-quoted`).
  */
 export type CitationFault = 'not-quoted' | 'missing' | 'only-quoted';
 
