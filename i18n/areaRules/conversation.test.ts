@@ -525,6 +525,13 @@ describe('each conversation rule passes a sound sample and catches it broken', (
       [error('apostrophe', 'chat.tutorial.hide')],
     ],
     [
+      'a French straight apostrophe after a sound one',
+      'fr',
+      chat({ 'chat.tutorial.hide': 'Masquer l’aide d’ici' }),
+      chat({ 'chat.tutorial.hide': "Masquer l’aide d'ici" }),
+      [error('apostrophe', 'chat.tutorial.hide')],
+    ],
+    [
       'a German text that speaks of the phone without the sheet term',
       'de',
       chat({ 'chat.screen.missing': 'Diese Unterhaltung ist nicht auf diesem Handy.' }),

@@ -685,8 +685,11 @@ function checkMarks(
   }
   const apostrophes = APOSTROPHES[language]?.[area as 'chat' | 'chatErrors'];
   const pattern = language === 'ko' ? KOREAN_APOSTROPHE : APOSTROPHE;
-  const apostrophe = [...text].find((char) => pattern.test(char));
-  if (apostrophe !== undefined && apostrophes !== undefined && !apostrophes.includes(apostrophe)) {
+  // The first apostrophe the language does not write, wherever it stands.
+  const apostrophe = [...text].find(
+    (char) => pattern.test(char) && apostrophes !== undefined && !apostrophes.includes(char),
+  );
+  if (apostrophe !== undefined && apostrophes !== undefined) {
     note(
       'apostrophe',
       key,
