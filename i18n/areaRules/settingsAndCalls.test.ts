@@ -666,9 +666,20 @@ describe('each settings and call rule passes a sound sample and catches it broke
     [
       'a Dutch label that reads as the English',
       'nl',
-      settings({ [PRIVACY_LABEL]: 'Privacy en veiligheid' }),
-      settings({ [PRIVACY_LABEL]: 'Privacy' }),
-      [warning('same-as-english', PRIVACY_LABEL)],
+      settings({ 'settings.alerts.sectionLabel': 'Meldingen' }),
+      settings({ 'settings.alerts.sectionLabel': 'Alerts' }),
+      [warning('same-as-english', 'settings.alerts.sectionLabel')],
+    ],
+    [
+      'the English words Dutch keeps pass',
+      'nl',
+      settings({ [PRIVACY_LABEL]: 'Privacy', 'settings.account.sectionLabel': 'Account' }),
+      settings({
+        [PRIVACY_LABEL]: 'Privacy',
+        'settings.account.sectionLabel': 'Account',
+        'settings.alerts.sectionLabel': 'Alerts',
+      }),
+      [warning('same-as-english', 'settings.alerts.sectionLabel')],
     ],
   ])('%s', (_name, language, sound, broken, wanted) => {
     expect(findings(language, sound)).toEqual([]);

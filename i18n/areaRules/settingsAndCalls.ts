@@ -299,9 +299,14 @@ const SPLIT_SENTENCES: { readonly [L in TranslatedLanguage]?: Readonly<Record<st
   pl: { [MIC_ON_LONG]: 1, [MIC_OFF_LONG]: 1, [SPEAKER_OFF_LONG]: 1 },
   ja: { [WRONG_PASSWORD]: 1 },
 };
-/** Texts that are the English words by the language's own usage. */
-const ENGLISH_LOANWORDS: { readonly [L in TranslatedLanguage]?: readonly string[] } = {
+/**
+ * Texts that read as the English by the language's own usage: English words the language keeps,
+ * or its own word spelled alike.
+ */
+const SPELLED_LIKE_ENGLISH: { readonly [L in TranslatedLanguage]?: readonly string[] } = {
   it: ['settings.privacy.sectionLabel', 'settings.account.sectionLabel'],
+  nl: ['settings.privacy.sectionLabel', 'settings.account.sectionLabel'],
+  fr: ['settings.screen.backLabel', 'settings.alerts.channelName', 'calls.minimize.label'],
 };
 /** Russian and Ukrainian write the two values of the alerts row as abbreviations. */
 const ABBREVIATED_VALUES = languages('ru', 'uk');
@@ -569,7 +574,7 @@ function checkSettingsAndCalls(input: AreaCheckInput): AreaFinding<SettingsAndCa
       checkQuotes(c, t, note);
       checkSentenceCount(c, t, note);
       checkCase(c, t, note);
-      if (t.text === t.english && !(ENGLISH_LOANWORDS[language] ?? []).includes(t.key)) {
+      if (t.text === t.english && !(SPELLED_LIKE_ENGLISH[language] ?? []).includes(t.key)) {
         note('same-as-english', t.key, 'reads as the English', 'warning');
       }
     }
