@@ -24,6 +24,7 @@ import {
 } from '../../signin/recoveryTexts';
 import { MIN_PASSWORD_CHARACTERS, checkPassword } from '../../signup/credentialRules';
 import { loadMarker } from '../../start/onboardingMarker';
+import { NewPasswordFields } from '../shared/NewPasswordFields';
 import { Settled, type SettledOutcome } from './RecoverySettled';
 
 export type RecoverPhase =
@@ -45,7 +46,6 @@ export function RecoverScreen() {
   const [phase, setPhase] = useState<RecoverPhase>({ kind: 'form', error: null });
   const cardRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
-  const repeatRef = useRef<TextInput>(null);
   const mounted = useRef(true);
   const running = useRef(false);
   // A name typed before the marker was read is the user's and is never overwritten.
@@ -168,33 +168,20 @@ export function RecoverScreen() {
         returnKeyType="next"
         onSubmitEditing={() => passwordRef.current?.focus()}
       />
-      <TextField
-        testID="recover-password"
-        inputRef={passwordRef}
-        label={t('auth.recover.passwordLabel')}
-        value={password}
-        onChangeText={setPassword}
-        secureTextEntry
-        autoCapitalize="none"
-        autoComplete="new-password"
-        textContentType="newPassword"
-        returnKeyType="next"
-        onSubmitEditing={() => repeatRef.current?.focus()}
-      />
-      <TextField
-        testID="recover-repeat"
-        inputRef={repeatRef}
-        label={t('auth.recover.repeatLabel')}
-        value={repeat}
-        onChangeText={setRepeat}
-        helper={repeatHelper}
-        error={passwordCheck.ok ? null : passwordCheck.reason}
-        secureTextEntry
-        autoCapitalize="none"
-        autoComplete="new-password"
-        textContentType="newPassword"
-        returnKeyType="go"
-        onSubmitEditing={() => void submit()}
+      <NewPasswordFields
+        testIDs={{ password: 'recover-password', repeat: 'recover-repeat' }}
+        labels={{
+          password: t('auth.recover.passwordLabel'),
+          repeat: t('auth.recover.repeatLabel'),
+        }}
+        password={password}
+        onPasswordChange={setPassword}
+        repeat={repeat}
+        onRepeatChange={setRepeat}
+        repeatHelper={repeatHelper}
+        repeatError={passwordCheck.ok ? null : passwordCheck.reason}
+        passwordRef={passwordRef}
+        onSubmit={() => void submit()}
       />
       {phase.error === null ? null : (
         <Notice tone="error" testID="recover-error">

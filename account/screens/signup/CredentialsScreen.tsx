@@ -27,6 +27,7 @@ import { draftInvite, setDraftCredentials } from '../../signup/signupDraft';
 import { badInviteMessage } from '../../signup/signupMessages';
 import { uniformRandom } from '../../signup/uniformRandom';
 import { useBackAction } from '../../navigation/useBackAction';
+import { NewPasswordFields } from '../shared/NewPasswordFields';
 
 /** "/onboarding/credentials": the name and password of the new account. */
 export function CredentialsScreen() {
@@ -40,7 +41,6 @@ export function CredentialsScreen() {
   const [offerFixInvite, setOfferFixInvite] = useState(false);
   const [checking, setChecking] = useState(false);
   const passwordRef = useRef<TextInput>(null);
-  const repeatRef = useRef<TextInput>(null);
 
   const nameCheck = checkUsername(username);
   const passwordCheck = checkPassword(password, username);
@@ -131,34 +131,23 @@ export function CredentialsScreen() {
         returnKeyType="next"
         onSubmitEditing={() => passwordRef.current?.focus()}
       />
-      <TextField
-        testID="password-input"
-        inputRef={passwordRef}
-        label={t('onboarding.credentials.passwordLabel')}
-        value={password}
-        onChangeText={setPassword}
-        helper={t('onboarding.credentials.passwordHelper', { count: MIN_PASSWORD_CHARACTERS })}
-        secureTextEntry
-        autoCapitalize="none"
-        autoComplete="new-password"
-        textContentType="newPassword"
-        returnKeyType="next"
-        onSubmitEditing={() => repeatRef.current?.focus()}
-      />
-      <TextField
-        testID="password-repeat"
-        inputRef={repeatRef}
-        label={t('onboarding.credentials.repeatLabel')}
-        value={repeat}
-        onChangeText={setRepeat}
-        helper={repeatHelper}
-        error={passwordCheck.ok ? null : passwordCheck.reason}
-        secureTextEntry
-        autoCapitalize="none"
-        autoComplete="new-password"
-        textContentType="newPassword"
-        returnKeyType="go"
-        onSubmitEditing={() => void submit()}
+      <NewPasswordFields
+        testIDs={{ password: 'password-input', repeat: 'password-repeat' }}
+        labels={{
+          password: t('onboarding.credentials.passwordLabel'),
+          repeat: t('onboarding.credentials.repeatLabel'),
+        }}
+        passwordHelper={t('onboarding.credentials.passwordHelper', {
+          count: MIN_PASSWORD_CHARACTERS,
+        })}
+        password={password}
+        onPasswordChange={setPassword}
+        repeat={repeat}
+        onRepeatChange={setRepeat}
+        repeatHelper={repeatHelper}
+        repeatError={passwordCheck.ok ? null : passwordCheck.reason}
+        passwordRef={passwordRef}
+        onSubmit={() => void submit()}
       />
       <Hint>{t('onboarding.credentials.hint')}</Hint>
       {error === null ? null : (
