@@ -3,10 +3,9 @@ import { Text, View, useWindowDimensions } from 'react-native';
 
 import type { ResolvedPeerName } from '../messaging/peerName';
 import { Avatar } from './Avatar';
+import { CountBadge } from './CountBadge';
 import { Glyph } from './Glyph';
-import { textSlotHeight } from './keyboard';
 import { HAIRLINE, makeStyles, useStyles, useTheme } from './theme';
-import { SPACE, TYPE } from './tokens';
 import { Touchable } from './Touchable';
 import { unreadBadgeText } from './unread';
 import { useT } from './useT';
@@ -69,14 +68,6 @@ const pair = makeStyles((theme) => ({
   chipDanger: { backgroundColor: theme.color.dangerSubtle },
   chipText: { ...theme.type.caption, color: theme.color.caution },
   chipTextDanger: { color: theme.color.dangerOnSubtle },
-  badge: {
-    backgroundColor: theme.color.accent,
-    borderRadius: theme.radius.pill,
-    paddingVertical: theme.space.hair,
-    paddingHorizontal: theme.space.xs,
-    alignItems: 'center',
-  },
-  badgeText: { ...theme.type.caption, fontWeight: '600', color: theme.color.onAccent },
   footer: { marginTop: theme.space.xs },
   actionColumn: {
     position: 'absolute',
@@ -115,7 +106,6 @@ export function ListRow({
   const { fontScale } = useWindowDimensions();
   const stacked = fontScale > ROW_STACK_FONT_SCALE;
   const badge = unreadBadgeText(unread);
-  const badgeSide = textSlotHeight(TYPE.caption.lineHeight, 1, fontScale) + 2 * SPACE.hair;
   const danger = chip?.tone === 'danger';
   return (
     <View>
@@ -156,19 +146,7 @@ export function ListRow({
                 <Text style={[styles.chipText, danger && styles.chipTextDanger]}>{chip.text}</Text>
               </View>
             ) : null}
-            {badge !== null ? (
-              <View
-                style={[styles.badge, { minWidth: badgeSide }]}
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
-                aria-hidden
-                testID={testID ? `${testID}-badge` : undefined}
-              >
-                <Text style={styles.badgeText} numberOfLines={1}>
-                  {badge}
-                </Text>
-              </View>
-            ) : null}
+            <CountBadge count={unread} testID={testID ? `${testID}-badge` : undefined} />
           </View>
           {footer ? <View style={styles.footer}>{footer}</View> : null}
         </View>

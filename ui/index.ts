@@ -50,6 +50,7 @@ export {
   textSlotHeight,
   useKeyboardVisible,
 } from './keyboard';
+export { CountBadge } from './CountBadge';
 export { ListRow } from './ListRow';
 export type { ListRowAction, ListRowChip, ListRowProps } from './ListRow';
 export { Notice } from './Notice';

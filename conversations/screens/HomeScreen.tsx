@@ -12,6 +12,7 @@ import {
 import {
   AppHeader,
   Button,
+  CountBadge,
   EmptyState,
   ListRow,
   Notice,
@@ -35,7 +36,7 @@ import { homeRowLabel } from '../home/homeRowLabel';
 import { homeSections } from '../home/homeSections';
 import { useHomeScreen } from '../home/useHomeScreen';
 import { useDayClock } from './chat/useDayClock';
-import { noMessagesPreview, noticeToneFor, unreadBadgeText, useConnectionLine } from '../index';
+import { noMessagesPreview, noticeToneFor, useConnectionLine } from '../index';
 import { tutorialPreview, tutorialTitle } from '../tutorial/tutorialScript';
 
 const pair = makeStyles((theme) => ({
@@ -53,15 +54,6 @@ const pair = makeStyles((theme) => ({
   cardTitle: { ...theme.type.heading, color: theme.color.textPrimary },
   cardBody: { ...theme.type.callout, color: theme.color.textSecondary },
   cardActions: { flexDirection: 'row', gap: theme.space.sm, marginTop: theme.space.sm },
-  badge: {
-    minWidth: theme.layout.touchMin / 2,
-    backgroundColor: theme.color.accent,
-    borderRadius: theme.radius.pill,
-    paddingVertical: theme.space.hair,
-    paddingHorizontal: theme.space.xs,
-    alignItems: 'center',
-  },
-  badgeText: { ...theme.type.caption, fontWeight: '600', color: theme.color.onAccent },
   loading: {
     ...theme.type.callout,
     color: theme.color.textSecondary,
@@ -155,14 +147,7 @@ export function HomeScreen() {
               </Text>
               <Text style={styles.cardBody}>{card.body}</Text>
             </View>
-            <View
-              style={styles.badge}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              aria-hidden
-            >
-              <Text style={styles.badgeText}>{unreadBadgeText(home.pendingCount ?? 0)}</Text>
-            </View>
+            <CountBadge count={home.pendingCount ?? 0} />
           </Touchable>
         ) : null}
         {view.alertsPrompt ? (
