@@ -12,7 +12,7 @@ export default {
   'chat.header.call': 'Zadzwoń',
   'chat.header.callLabel': 'Zadzwoń do: {name}',
   'chat.header.callHint':
-    'Na jej telefonie pojawia się powiadomienie, którego ta osoba musi dotknąć. Telefon nie dzwoni.',
+    'Na telefonie tej osoby pojawia się powiadomienie, którego musi ona dotknąć. Telefon nie dzwoni.',
   'chat.header.more': 'Więcej',
   'chat.header.moreLabel': 'Więcej o tej rozmowie',
   'chat.transcript.empty':
