@@ -12,7 +12,7 @@ export default {
   'chat.header.call': 'Zavolat',
   'chat.header.callLabel': 'Zavolat kontaktu {name}',
   'chat.header.callHint':
-    'Na jeho telefonu se objeví upozornění, na které musí klepnout. Telefon nezvoní.',
+    'V jeho telefonu se objeví upozornění, na které musí klepnout. Telefon nezvoní.',
   'chat.header.more': 'Více',
   'chat.header.moreLabel': 'Více o této konverzaci',
   'chat.transcript.empty':

@@ -76,7 +76,7 @@ export default {
   'settings.fingerprint.hintUnreadable':
     'Tento telefon neodpověděl. Zeptej se toho, kdo ti aplikaci poslal.',
   'settings.fingerprint.hintNoExpected':
-    'Zatím tu není žádný zveřejněný kód, se kterým by se to dalo porovnat. Přečti první čtyři dvojice tomu, kdo ti aplikaci poslal, a nech ho, ať ti přečte ty svoje.',
+    'Zatím tu není žádný zveřejněný kód, se kterým by se to dalo porovnat. Přečti první čtyři dvojice tomu, kdo ti aplikaci poslal, a požádej ho, ať ti přečte ty svoje.',
   'settings.fingerprint.hintMatch':
     'Tento kód se shoduje s kódem zveřejněným spolu s aplikací. Nic nebylo vyměněno.',
   'settings.fingerprint.hintMismatch':
