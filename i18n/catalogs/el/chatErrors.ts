@@ -85,7 +85,7 @@ export default {
     'Δεν στάλθηκε ούτε αποθηκεύτηκε σε αυτό το κινητό. Πάτησε «Στείλε ξανά», αλλιώς θα χαθεί όταν φύγεις.',
   'chatErrors.connection.encrypted': 'Κρυπτογράφηση από άκρο σε άκρο',
   'chatErrors.connection.signedOut': 'Αποσυνδέθηκες. Τα μηνύματά σου βρίσκονται ακόμη εδώ.',
-  'chatErrors.connection.slow': 'Προσπαθούμε ακόμη να φτάσουμε στον διακομιστή.',
+  'chatErrors.connection.slow': 'Προσπαθούμε ακόμη να επικοινωνήσουμε με τον διακομιστή.',
   'chatErrors.connection.connecting': 'Σύνδεση...',
   'chatErrors.connection.offline':
     'Χωρίς σύνδεση στο διαδίκτυο. Τα μηνύματά σου βρίσκονται ακόμη εδώ.',
