@@ -32,7 +32,7 @@ export default {
   'calls.fault.setupFailed': 'Điện thoại này không thể thiết lập cuộc gọi.',
   'calls.fault.connectionLost': 'Hai điện thoại không thể giữ kết nối với nhau.',
   'calls.fault.linkNeverOpened':
-    'Hai điện thoại đã kết nối được với nhau, nhưng kênh riêng tư giữa chúng không bao giờ mở xong.',
+    'Hai điện thoại đã kết nối được với nhau, nhưng kênh riêng tư giữa chúng đã không mở xong được.',
   'calls.fault.ownCodeFailed':
     'Điện thoại này không thể tính ra mã an toàn của chính nó cho cuộc gọi này. Có thể điện thoại cần phiên bản Kesset mới nhất.',
   'calls.fault.peerCodeMissing': 'Điện thoại của {name} không hề gửi mã an toàn của nó.',

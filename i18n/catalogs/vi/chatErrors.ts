@@ -66,7 +66,7 @@ export default {
   'chatErrors.local.newerVersion':
     'Một phần của cuộc trò chuyện này được lưu bởi một phiên bản mới hơn của ứng dụng và không thể đọc ở đây. Hãy cập nhật ứng dụng.',
   'chatErrors.local.invalidArgument':
-    '{fallback} Ứng dụng này không thể chấp nhận nội dung đó như đã viết.',
+    '{fallback} Ứng dụng này không thể chấp nhận nội dung đó ở dạng hiện tại.',
   'chatErrors.peer.deletedSend':
     'Họ đã xóa tài khoản của mình, nên không thể gửi tin nhắn này. Mọi thứ đã có ở đây vẫn còn trên điện thoại này.',
   'chatErrors.peer.deletedLine':

@@ -127,7 +127,7 @@ export default {
   'onboarding.repair.accountSuspended':
     'tài khoản này đang bị tạm khóa, nên hiện chưa thể thay Thẻ Khóa của tài khoản',
   'onboarding.repair.accountUnknown':
-    'tài khoản này không xác định, nên hiện chưa thể thay Thẻ Khóa của tài khoản',
+    'không tìm thấy tài khoản này, nên hiện chưa thể thay Thẻ Khóa của tài khoản',
   'onboarding.incomplete.title': 'Lần đăng ký này chưa hoàn tất',
   'onboarding.incomplete.lost':
     'Tài khoản của bạn đã được tạo, nhưng quá trình đăng ký đã dừng trước khi bạn chép lại Thẻ Khóa. Thẻ chưa từng được lưu ở bất cứ đâu, nên không thể hiện lại.',
