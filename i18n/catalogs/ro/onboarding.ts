@@ -160,7 +160,7 @@ export default {
   'onboarding.existing.keyCardNote':
     'Nici Cardul-cheie nu poate aduce contul înapoi într-o aplicație reinstalată.',
   'onboarding.existing.yourName': 'Numele contului tău pe acest telefon: {username}',
-  'onboarding.existing.askAdmin': 'Cere ajutor adminului meu',
+  'onboarding.existing.askAdmin': 'Cere ajutor adminului tău',
   'onboarding.existing.askAdminA11y': 'Trimite un mesaj adminului tău ca să ceri ajutor',
   'onboarding.existing.shareText':
     'Salut, am reinstalat Kesset și nu-mi mai pot deschide contul ({username}). Poți să-l ștergi și să-mi trimiți o invitație nouă?',
