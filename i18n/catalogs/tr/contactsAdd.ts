@@ -47,7 +47,7 @@ export default {
   'contactsAdd.add.submitBusy': 'Gönderiliyor...',
   'contactsAdd.add.submit': 'İstek gönder',
   'contactsAdd.request.sentGeneric':
-    'Bu kod birine aitse, o kişi isteğini görür. Kabul ettiğinde onu Kişiler’de bulursun.',
+    'Bu kod birine aitse, o kişi isteğini görür. O kişi kabul ettiğinde onu Kişiler’de bulursun.',
   'contactsAdd.request.blockedByYou':
     'Bu kişiyi engelledin. Ayarlar > Engellenen kişiler bölümünden engeli kaldır, sonra tekrar dene.',
   'contactsAdd.failure.code': 'Kodun yüklenemedi.',
@@ -105,7 +105,7 @@ export default {
   'contactsAdd.bootstrap.stageSignedOut': 'Sohbet kurulurken hesabından çıkış yapıldı.',
   'contactsAdd.bootstrap.stageSuspended': 'Bu hesap askıya alındı, bu yüzden sohbet kurulamadı.',
   'contactsAdd.bootstrap.stageNoSlots':
-    'Onun telefonundaki kurulum yuvaları tükendi. Uygulamayı açtığında yeniden dolar.',
+    'Onun telefonundaki kurulum yuvaları tükendi. O kişi uygulamayı açtığında yeniden dolar.',
   'contactsAdd.bootstrap.stageNotFound':
     'Sunucuda bu kişinin bilgileri yok. Bu hesabı kaldırmış olabilir.',
   'contactsAdd.bootstrap.stageDeviceDetails': 'Bu kişinin cihaz bilgileri okunamadı.',

@@ -8,7 +8,7 @@ export default {
   'contactsManage.contacts.subtitle': 'Yazabileceğin kişiler',
   'contactsManage.contacts.backLabel': 'Mesajlar',
   'contactsManage.contacts.addLabel': 'Birini koduyla ekle',
-  'contactsManage.contacts.addA11y': 'Birini kendi kodunu kullanarak ekle',
+  'contactsManage.contacts.addA11y': 'Birini onun kodunu kullanarak ekle',
   'contactsManage.contacts.myCodeLabel': 'Kodumu göster',
   'contactsManage.contacts.myCodeA11y': 'Biri beni ekleyebilsin diye kendi kodumu göster',
   'contactsManage.contacts.requestsLabel': 'Seni bekleyen istekler',
@@ -53,7 +53,7 @@ export default {
   'contactsManage.requests.loading': 'İstekler yükleniyor...',
   'contactsManage.requests.reloadA11y': 'İsteklerini yüklemeyi tekrar dene',
   'contactsManage.requests.emptyHeadline': 'Bekleyen kimse yok',
-  'contactsManage.requests.emptyBody': 'Biri kodunu kullandığında burada görünür.',
+  'contactsManage.requests.emptyBody': 'Biri senin kodunu kullandığında burada görünür.',
   'contactsManage.requests.working': 'Kuruluyor...',
   'contactsManage.requests.openLabel': 'Eklendi. Sohbeti aç',
   'contactsManage.requests.openA11y': 'Bu kişiyle sohbeti aç',
@@ -89,6 +89,6 @@ export default {
     '{name} adlı kişiyi kişilerinden kaldır, bu sohbeti bu telefondan sil ve isteklerini engelle',
   'contactsManage.remove.submitA11y':
     '{name} adlı kişiyi kişilerinden kaldır ve bu sohbeti bu telefondan sil',
-  'contactsManage.remove.keepLabel': 'Bu kişiyi tut',
-  'contactsManage.remove.keepA11y': 'Bu kişiyi tut ve geri dön',
+  'contactsManage.remove.keepLabel': 'Bu kişiyi kaldırma',
+  'contactsManage.remove.keepA11y': 'Bu kişiyi kaldırmadan geri dön',
 } satisfies Catalog;

@@ -60,10 +60,11 @@ export default {
   'onboarding.progress.retry': 'Tekrar dene',
   'onboarding.progress.retryA11y': 'Bu adımı tekrar dene',
   'onboarding.progress.startOver': 'Baştan başla',
-  'onboarding.progress.startOverA11y': 'Bu kaydı bırak ve baştan başla',
+  'onboarding.progress.startOverA11y': 'Bu kayıttan vazgeç ve baştan başla',
   'onboarding.progress.startOverInviteKept': 'Davet kodun hâlâ geçerli.',
   'onboarding.progress.startOverNewInvite': 'Başka bir davetle baştan başla',
-  'onboarding.progress.startOverNewInviteA11y': 'Bu kaydı bırak ve başka bir davetle baştan başla',
+  'onboarding.progress.startOverNewInviteA11y':
+    'Bu kayıttan vazgeç ve başka bir davetle baştan başla',
   'onboarding.progress.renameLabel': 'Yeni ad',
   'onboarding.progress.renameSubmit': 'Bu adı kullan',
   'onboarding.progress.renameSubmitA11y': 'Bu yeni adla tekrar dene',
