@@ -31,7 +31,7 @@ export default {
   'calls.fault.setupFailed': 'このスマホで通話を準備できませんでした。',
   'calls.fault.connectionLost': '2台のスマホの間で接続を保てませんでした。',
   'calls.fault.linkNeverOpened':
-    '2台のスマホは互いにつながりましたが、その間の非公開の通信路が最後まで開きませんでした。',
+    '2台のスマホは互いにつながりましたが、その間のプライベートな通信路が最後まで開きませんでした。',
   'calls.fault.ownCodeFailed':
     'このスマホは、この通話用の自身の安全コードを算出できませんでした。最新バージョンのKessetが必要かもしれません。',
   'calls.fault.peerCodeMissing': '{name}のスマホから安全コードが届きませんでした。',

@@ -40,7 +40,7 @@ export default {
     other: 'メモが{count}文字長すぎます（上限は{limit}文字）。',
   },
   'contactsAdd.add.openBlocked': 'ブロックした相手を開く',
-  'contactsAdd.add.openBlockedA11y': '「ブロックした相手」を開いて、この相手のブロックを解除する',
+  'contactsAdd.add.openBlockedA11y': 'ブロックを解除できる「ブロックした相手」を開く',
   'contactsAdd.add.submitBusy': '送信しています...',
   'contactsAdd.add.submit': 'リクエストを送信する',
   'contactsAdd.request.sentGeneric':
