@@ -71,7 +71,7 @@ export default {
   'settings.fingerprint.hintChecking': '正在从这部手机读取校验码。',
   'settings.fingerprint.hintUnreadable': '这部手机没有给出回应。请询问把应用发给你的人。',
   'settings.fingerprint.hintNoExpected':
-    '还没有已公布的校验码可供核对。把前四组念给把应用发给你的人听，再请对方念出他们的前四组。',
+    '还没有已公布的校验码可供核对。把前四组念给把应用发给你的人听，再请对方念出自己的前四组。',
   'settings.fingerprint.hintMatch': '这与随应用一起公布的校验码一致。没有任何东西被调换。',
   'settings.fingerprint.hintMismatch':
     '注意：这与随应用一起公布的校验码不一致！请不要使用它。请打电话给把它发给你的人。',
