@@ -72,7 +72,7 @@ export default {
   'settings.fingerprint.hintChecking': '正在從這支手機讀取代碼。',
   'settings.fingerprint.hintUnreadable': '這支手機沒有回應。請詢問傳這個 App 給你的人。',
   'settings.fingerprint.hintNoExpected':
-    '目前還沒有公布的代碼可以比對。請把前四組唸給傳 App 給你的人聽，再請對方唸出他們的前四組。',
+    '目前還沒有公布的代碼可以比對。請把前四組唸給傳 App 給你的人聽，再請對方唸出自己的前四組。',
   'settings.fingerprint.hintMatch': '這與隨 App 公布的代碼相符。沒有任何東西被調包。',
   'settings.fingerprint.hintMismatch':
     '這與隨 App 公布的代碼「不相同」。請不要使用它。請打電話給把它傳給你的人。',
