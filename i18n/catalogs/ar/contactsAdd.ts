@@ -71,7 +71,7 @@ export default {
   'contactsAdd.failure.accountDeleted': 'لقد حذف حسابه.',
   'contactsAdd.failure.signedOut': 'لقد سُجّل خروجك. سجّل الدخول مرة أخرى للمتابعة.',
   'contactsAdd.failure.suspended':
-    'هذا الحساب معلّق. ستعمل جهات الاتصال من جديد بمجرد أن يعود الحساب نشطًا.',
+    'هذا الحساب موقوف. ستعمل جهات الاتصال من جديد بمجرد أن يعود الحساب نشطًا.',
   'contactsAdd.failure.rateLimited':
     'عمليات بحث كثيرة جدًا عن رموز خلال الساعة الماضية. انتظر ساعة ثم حاول مرة أخرى.',
   'contactsAdd.failure.requestGone': 'لم يعد هذا الطلب موجودًا. ربما قُبل بالفعل، أو انتهت صلاحيته.',
@@ -115,7 +115,7 @@ export default {
     'كانت هذه المحادثة ستضم شخصًا غيره، لذا لم يبدأ أي شيء. تحقّق من الأمر معه وجهًا لوجه قبل أن تراسله.',
   'contactsAdd.bootstrap.stageNetwork': 'تعذّر الوصول إلى الخادم أثناء إعداد المحادثة.',
   'contactsAdd.bootstrap.stageSignedOut': 'سُجّل خروجك أثناء إعداد المحادثة.',
-  'contactsAdd.bootstrap.stageSuspended': 'هذا الحساب معلّق، لذا تعذّر إعداد المحادثة.',
+  'contactsAdd.bootstrap.stageSuspended': 'هذا الحساب موقوف، لذا تعذّر إعداد المحادثة.',
   'contactsAdd.bootstrap.stageNoSlots':
     'نفدت خانات الإعداد على هاتفه. تمتلئ من جديد عندما يفتح التطبيق.',
   'contactsAdd.bootstrap.stageNotFound': 'لا توجد بياناته على الخادم. ربما أزال هذا الحساب.',
