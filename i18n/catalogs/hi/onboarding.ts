@@ -48,7 +48,7 @@ export default {
     one: 'पासवर्ड में कम से कम {count} अक्षर होना चाहिए।',
     other: 'पासवर्ड में कम से कम {count} अक्षर होने चाहिए।',
   },
-  'onboarding.credentials.passwordIsUsername': 'पासवर्ड यूज़रनेम जैसा नहीं हो सकता।',
+  'onboarding.credentials.passwordIsUsername': 'पासवर्ड और यूज़रनेम एक ही नहीं हो सकते।',
   'onboarding.credentials.passwordRepeated': 'पासवर्ड सिर्फ़ एक ही अक्षर का दोहराव नहीं हो सकता।',
   'onboarding.progress.title': 'आपका अकाउंट सेट अप किया जा रहा है',
   'onboarding.progress.starting': 'शुरू किया जा रहा है...',
@@ -130,7 +130,7 @@ export default {
   'onboarding.repair.accountSuspended':
     'यह अकाउंट निलंबित है, इसलिए अभी इसका चाबी कार्ड बदला नहीं जा सकता',
   'onboarding.repair.accountUnknown':
-    'इस अकाउंट की स्थिति पता नहीं चल सकी, इसलिए अभी इसका चाबी कार्ड बदला नहीं जा सकता',
+    'यह अकाउंट पहचाना नहीं गया, इसलिए अभी इसका चाबी कार्ड बदला नहीं जा सकता',
   'onboarding.incomplete.title': 'यह साइन अप पूरा नहीं हुआ',
   'onboarding.incomplete.lost':
     'आपका अकाउंट बन गया था, लेकिन आपके चाबी कार्ड लिखने से पहले ही साइन अप रुक गया। कार्ड कहीं भी सेव नहीं किया गया था, इसलिए उसे फिर से नहीं दिखाया जा सकता।',
