@@ -145,7 +145,7 @@ export default {
   'auth.wipeLeftover.store':
     'penyimpanan terenkripsi tidak bisa dihapus; hapus aplikasi untuk menghapusnya',
   'auth.wipeLeftover.list':
-    'aplikasi tidak bisa mendaftar file-filenya; hapus aplikasi untuk menghapus sisanya',
+    'aplikasi tidak bisa membaca daftar file-filenya; hapus aplikasi untuk menghapus sisanya',
   'auth.wipeLeftover.file': 'sebuah file tidak bisa dihapus; hapus aplikasi untuk menghapusnya',
   'auth.wipeLeftover.signIn':
     'data masuk tidak bisa dihapus dari HP ini; hapus aplikasi untuk menghapusnya',

@@ -97,7 +97,8 @@ export default {
   'contactsAdd.bootstrap.rosterUnbound':
     'Akan ada orang lain selain dia di percakapan ini, jadi tidak ada yang dimulai. Pastikan dengannya secara tatap muka sebelum kamu mengiriminya pesan.',
   'contactsAdd.bootstrap.stageNetwork': 'Tidak bisa menghubungi server saat menyiapkan percakapan.',
-  'contactsAdd.bootstrap.stageSignedOut': 'Kamu keluar saat percakapan sedang disiapkan.',
+  'contactsAdd.bootstrap.stageSignedOut':
+    'Kamu dikeluarkan dari akunmu saat percakapan sedang disiapkan.',
   'contactsAdd.bootstrap.stageSuspended':
     'Akun ini sedang ditangguhkan, jadi percakapan tidak bisa disiapkan.',
   'contactsAdd.bootstrap.stageNoSlots':

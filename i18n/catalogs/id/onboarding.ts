@@ -126,7 +126,7 @@ export default {
   'onboarding.repair.start': 'Buat Kartu Kunci baru',
   'onboarding.repair.retry': 'Coba lagi',
   'onboarding.repair.retryA11y': 'Coba lagi membuat Kartu Kunci baru',
-  'onboarding.repair.giveUp': 'Mulai dari awal dengan undangan baru saja',
+  'onboarding.repair.giveUp': 'Mulai dari awal saja dengan undangan baru',
   'onboarding.repair.giveUpA11y': 'Tinggalkan akun ini dan mulai dari awal dengan undangan baru',
   'onboarding.repair.noUsername':
     'Perangkat ini tidak lagi ingat akun mana ini, jadi tidak bisa membuat Kartu Kunci baru.',
