@@ -101,14 +101,14 @@ export default {
   'chatErrors.removeContact.paragraphOne':
     'Cela supprime {name} de tes contacts sur le serveur et efface de ce téléphone ta discussion avec cette personne : chaque message, et les informations que ce téléphone gardait sur elle.',
   'chatErrors.removeContact.paragraphTwo':
-    'Le téléphone de cette personne garde ce qu’il a déjà reçu. Rien ne la prévient maintenant ; la prochaine fois qu’elle essaiera de t’écrire, son téléphone lui indiquera qu’elle ne peut pas. Chacun de vous peut de nouveau ajouter l’autre avec un code.',
+    'Le téléphone de cette personne garde ce qu’il a déjà reçu. Rien ne la prévient maintenant ; la prochaine fois qu’elle essaiera de t’écrire, son téléphone lui indiquera qu’elle ne peut pas. Chacun de vous peut de nouveau ajouter l’autre avec un code ami.',
   'chatErrors.removeContact.blockSwitchLabel': 'Bloquer aussi {name}',
   'chatErrors.removeContact.blockSwitchHint':
-    'Bloque en silence les demandes par code que cette personne t’envoie, jusqu’à ce que tu la débloques dans Paramètres.',
+    'Bloque en silence les demandes par code ami que cette personne t’envoie, jusqu’à ce que tu la débloques dans Paramètres.',
   'chatErrors.removeContact.removeLabel': 'Supprimer le contact',
   'chatErrors.removeContact.removeAndBlockLabel': 'Supprimer et bloquer',
   'chatErrors.blocked.rowHint':
-    'Les personnes dont tu refuses les demandes par code. Débloque-les ici.',
+    'Les personnes dont tu refuses les demandes par code ami. Débloque-les ici.',
   'chatErrors.blocked.empty': 'Personne n’est bloqué.',
   'chatErrors.blocked.unblockFailed':
     'Impossible de débloquer cette personne pour le moment. Elle est toujours bloquée. Réessaie dans un instant.',

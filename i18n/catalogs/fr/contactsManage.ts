@@ -21,8 +21,8 @@ export default {
   },
   'contactsManage.contacts.requestsCountA11y': {
     one: 'Voir {count} demande de contact qui t’attend',
-    many: 'Voir {count} de demandes de contact qui t’attendent',
-    other: 'Voir {count} demandes de contact qui t’attendent',
+    many: 'Voir les {count} de demandes de contact qui t’attendent',
+    other: 'Voir les {count} demandes de contact qui t’attendent',
   },
   'contactsManage.contacts.reloadA11y': 'Réessayer de charger tes contacts',
   'contactsManage.contacts.loading': 'Chargement des contacts...',

@@ -46,11 +46,11 @@ export default {
   'settings.appearance.note':
     'Ce choix est enregistré sur ce téléphone uniquement. Personne d’autre, ni aucun serveur, n’est informé du thème que tu utilises.',
   'settings.appearance.saveFailedSystem':
-    'L’appli suit maintenant ton téléphone, mais ce choix n’a pas pu être enregistré. Tout reviendra comme avant la prochaine fois que tu ouvriras l’appli.',
+    'L’appli suit maintenant ton téléphone, mais ce choix n’a pas pu être enregistré. L’ancien réglage reviendra la prochaine fois que tu ouvriras l’appli.',
   'settings.appearance.saveFailedLight':
-    'L’appli est maintenant en mode clair, mais ce choix n’a pas pu être enregistré. Tout reviendra comme avant la prochaine fois que tu ouvriras l’appli.',
+    'L’appli est maintenant en mode clair, mais ce choix n’a pas pu être enregistré. L’ancien réglage reviendra la prochaine fois que tu ouvriras l’appli.',
   'settings.appearance.saveFailedDark':
-    'L’appli est maintenant en mode sombre, mais ce choix n’a pas pu être enregistré. Tout reviendra comme avant la prochaine fois que tu ouvriras l’appli.',
+    'L’appli est maintenant en mode sombre, mais ce choix n’a pas pu être enregistré. L’ancien réglage reviendra la prochaine fois que tu ouvriras l’appli.',
   'settings.privacy.sectionLabel': 'Confidentialité',
   'settings.privacy.screenshotsLabel': 'Autoriser les captures d’écran',
   'settings.privacy.screenshotsHintAllowed':
@@ -61,9 +61,9 @@ export default {
   'settings.privacy.note':
     'Ta Carte-clé ne peut jamais faire l’objet d’une capture d’écran, quoi qu’indique ce réglage. Choix enregistré sur ce téléphone uniquement.',
   'settings.privacy.saveFailedAllowed':
-    'Les captures d’écran sont maintenant autorisées, mais ce choix n’a pas pu être enregistré. Tout reviendra comme avant la prochaine fois que tu ouvriras l’appli.',
+    'Les captures d’écran sont maintenant autorisées, mais ce choix n’a pas pu être enregistré. L’ancien réglage reviendra la prochaine fois que tu ouvriras l’appli.',
   'settings.privacy.saveFailedBlocked':
-    'Les captures d’écran sont maintenant bloquées, mais ce choix n’a pas pu être enregistré. Tout reviendra comme avant la prochaine fois que tu ouvriras l’appli.',
+    'Les captures d’écran sont maintenant bloquées, mais ce choix n’a pas pu être enregistré. L’ancien réglage reviendra la prochaine fois que tu ouvriras l’appli.',
   'settings.fingerprint.sectionLabel': 'Cette appli',
   'settings.fingerprint.label': 'Code de vérification de cette appli',
   'settings.fingerprint.readAloud': 'Lis ces quatre paires à voix haute :',
