@@ -20,8 +20,8 @@ export default {
   },
   'contactsManage.contacts.requestsCountA11y': {
     one: 'Ver {count} solicitud de contacto que te espera',
-    many: 'Ver {count} de solicitudes de contacto que te esperan',
-    other: 'Ver {count} solicitudes de contacto que te esperan',
+    many: 'Ver las {count} de solicitudes de contacto que te esperan',
+    other: 'Ver las {count} solicitudes de contacto que te esperan',
   },
   'contactsManage.contacts.reloadA11y': 'Volver a cargar tus contactos',
   'contactsManage.contacts.loading': 'Cargando contactos...',

@@ -159,7 +159,7 @@ export default {
   'onboarding.existing.body1':
     'Las claves de tu cuenta solo estaban guardadas en el teléfono, dentro de la app. Al eliminar la app se eliminaron también, así que este teléfono no puede abrir tu cuenta.',
   'onboarding.existing.body2':
-    'Tus mensajes no se pueden recuperar. Kesset nunca los guarda de una forma que nadie, ni siquiera nosotros, pueda leer.',
+    'Tus mensajes no se pueden recuperar. Kesset nunca los guarda de forma que alguien pueda leerlos, ni siquiera nosotros.',
   'onboarding.existing.body3':
     'Tu admin puede ayudarte: puede eliminar tu cuenta anterior, para que tu nombre vuelva a quedar libre, y enviarte una invitación nueva. Tus conversaciones anteriores no volverán.',
   'onboarding.existing.keyCardNote':
