@@ -20,7 +20,7 @@ export default {
     'Le persone che ti hanno già inviato una richiesta e quelle che sono già tra i tuoi contatti non ne risentono.',
   'contactsAdd.code.confirmYesBusy': 'Ottengo un nuovo codice...',
   'contactsAdd.code.confirmYes': 'Sì, ottieni un nuovo codice',
-  'contactsAdd.code.confirmNo': 'Tieni il mio codice',
+  'contactsAdd.code.confirmNo': 'Mantieni il mio codice',
   'contactsAdd.code.regenerate': 'Ottieni un nuovo codice',
   'contactsAdd.code.back': 'Torna ai contatti',
   'contactsAdd.friendCode.a11yLabel': 'Il tuo codice è {groups}',

@@ -66,7 +66,7 @@ export default {
     'Ora gli screenshot sono bloccati, ma non è stato possibile salvare la scelta. Tornerà com’era la prossima volta che apri l’app.',
   'settings.fingerprint.sectionLabel': 'Questa app',
   'settings.fingerprint.label': 'Codice di verifica di questa app',
-  'settings.fingerprint.readAloud': 'Leggi questi quattro ad alta voce:',
+  'settings.fingerprint.readAloud': 'Leggi ad alta voce queste quattro coppie:',
   'settings.fingerprint.headA11y':
     'Le prime quattro coppie del codice di verifica di questa app: {pairs}',
   'settings.fingerprint.wholeCode': 'Il codice completo, se te lo chiedono:',
