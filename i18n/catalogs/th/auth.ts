@@ -24,7 +24,7 @@ export default {
   'auth.serverError.busy': 'เซิร์ฟเวอร์ไม่ว่างในตอนนี้ รอหนึ่งนาทีแล้วลองอีกครั้ง',
   'auth.serverError.network': 'ติดต่อเซิร์ฟเวอร์ไม่ได้ ตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง',
   'auth.serverError.timeout': 'เซิร์ฟเวอร์ใช้เวลาตอบนานเกินไป ลองอีกครั้ง',
-  'auth.serverError.server': 'เซิร์ฟเวอร์มีปัญหา นี่ไม่ใช่สิ่งที่คุณทำผิด ลองอีกครั้งในอีกสักครู่',
+  'auth.serverError.server': 'เซิร์ฟเวอร์มีปัญหา ปัญหานี้ไม่ได้เกิดจากสิ่งที่คุณทำ ลองอีกครั้งในอีกสักครู่',
   'auth.serverError.forbidden': 'บัญชีนี้ถูกระงับ',
   'auth.serverError.unexpected': 'เกิดข้อผิดพลาดที่ไม่คาดคิด ({kind})',
   'auth.logout.running': 'กำลังออกจากระบบ...',

@@ -21,7 +21,7 @@ export default {
   'chatErrors.server.notMember': 'โทรศัพท์เครื่องนี้ไม่ได้อยู่ในการสนทนานี้แล้ว เปิดผู้ติดต่อนั้นอีกครั้งเพื่อตั้งค่าใหม่',
   'chatErrors.server.rateLimited': 'มีคำขอมากเกินไปในช่วงนี้ รอสักครู่แล้วลองอีกครั้ง',
   'chatErrors.server.busy': '{fallback} เซิร์ฟเวอร์ไม่ว่างในตอนนี้ ลองอีกครั้งในอีกหนึ่งนาที',
-  'chatErrors.server.notFound': '{fallback} เซิร์ฟเวอร์ไม่มีสิ่งนั้นอยู่แล้ว',
+  'chatErrors.server.notFound': '{fallback} เซิร์ฟเวอร์ไม่มีสิ่งนั้นอีกต่อไป',
   'chatErrors.server.problem': '{fallback} เซิร์ฟเวอร์มีปัญหา ลองอีกครั้งในอีกสักครู่',
   'chatErrors.identity.changedInbound':
     'มีคนพยายามเริ่มการสนทนาโดยใช้ข้อมูลที่ไม่ตรงกับบุคคลที่คุณรู้จัก คำขอนั้นไม่ได้รับการยอมรับ ตรวจสอบกับเขาแบบตัวต่อตัวก่อนจะเขียนถึงเขาอีก',

@@ -49,7 +49,7 @@ export default {
   'contactsManage.requests.loading': 'กำลังโหลดคำขอ...',
   'contactsManage.requests.reloadA11y': 'ลองโหลดคำขอของคุณอีกครั้ง',
   'contactsManage.requests.emptyHeadline': 'ไม่มีใครรออยู่',
-  'contactsManage.requests.emptyBody': 'เมื่อมีคนใช้รหัสของคุณ เขาจะแสดงที่นี่',
+  'contactsManage.requests.emptyBody': 'เมื่อมีคนใช้รหัสของคุณ เขาจะปรากฏที่นี่',
   'contactsManage.requests.working': 'กำลังตั้งค่า...',
   'contactsManage.requests.openLabel': 'เพิ่มแล้ว เปิดการสนทนา',
   'contactsManage.requests.openA11y': 'เปิดการสนทนากับบุคคลนี้',
