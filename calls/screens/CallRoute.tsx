@@ -7,6 +7,7 @@ import { onHardwareBack } from '../../platform/hardwareBack';
 import { BackControl } from '../../ui/BackControl';
 import { makeStyles, useStyles } from '../../ui/theme';
 import { useT } from '../../ui/useT';
+import { noteCallRouteLeft } from '../store/callPresentation';
 import { callStore, isCallLive } from '../store/callStore';
 import { CallScreen } from './CallScreen';
 
@@ -42,6 +43,8 @@ export function CallRoute() {
   const { top } = useSafeAreaInsets();
   const live = useSyncExternalStore(callStore.subscribe, liveNow, liveNow);
   useEffect(() => onHardwareBack(onBack), []);
+  // Leaving by any way the store did not ask for (the browser's Back) still sets the call aside.
+  useEffect(() => noteCallRouteLeft, []);
   return (
     <View style={styles.route}>
       <Stack.Screen options={{ gestureEnabled: false }} />

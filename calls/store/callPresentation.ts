@@ -55,16 +55,37 @@ const stackNavigation: CallNavigation = {
   back: () => router.back(),
 };
 
+const routeLeftListeners = new Set<() => void>();
+
+/**
+ * The call screen went off the stack. Called by the screen itself: the browser's own Back can
+ * take it away without the store knowing, and the store must then stop wanting it.
+ */
+export function noteCallRouteLeft(): void {
+  for (const listener of [...routeLeftListeners]) listener();
+}
+
 /**
  * Pushes the call screen when the store comes to want it and goes back when it no longer does.
- * Nothing is decided at subscription. Once the update screen has taken over it stays.
+ * Nothing is decided at subscription. Once the update screen has taken over it stays. When the
+ * screen is left by other means while still wanted, a live call is set aside (its bar shows)
+ * and an ended one closed, with no move of the stack, which already moved.
  */
 export function watchCallPresentation(
   store: CallStore = callStore,
   navigation: CallNavigation = stackNavigation,
 ): () => void {
   let shown = false;
-  return store.subscribe(() => {
+  const onLeft = () => {
+    if (!shown) return;
+    shown = false;
+    const state = store.getState();
+    if (!callRouteWanted(state)) return;
+    if (isCallLive(state.call)) store.minimize();
+    else store.dismiss();
+  };
+  routeLeftListeners.add(onLeft);
+  const stop = store.subscribe(() => {
     const wanted = callRouteWanted(store.getState());
     if (wanted === shown) return;
     shown = wanted;
@@ -72,4 +93,8 @@ export function watchCallPresentation(
     if (wanted) navigation.push(CALL_ROUTE);
     else if (navigation.canGoBack()) navigation.back();
   });
+  return () => {
+    routeLeftListeners.delete(onLeft);
+    stop();
+  };
 }

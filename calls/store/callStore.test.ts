@@ -1,7 +1,12 @@
 import { requireUpdate, resetUpdateRequiredForTests } from '../../account/navigation/appNavigation';
 import type { ResolvedPeerName } from '../../messaging/peerName';
 import { IDLE, type CallPhase, type CallRole, type CallState } from '../machine/callState';
-import { callBarState, callRouteWanted, watchCallPresentation } from './callPresentation';
+import {
+  callBarState,
+  callRouteWanted,
+  noteCallRouteLeft,
+  watchCallPresentation,
+} from './callPresentation';
 import type { CallHost } from './callHost';
 import {
   LINK_WAIT_MS,
@@ -469,6 +474,41 @@ describe('presentation', () => {
     stop();
     ringing(store, 'c'.repeat(32));
     expect(moves).toHaveLength(5);
+  });
+
+  test('a call screen left without the store asking: a live call is set aside, an ended one closed, the stack not moved again', () => {
+    const { store } = makeStore();
+    const moves: string[] = [];
+    const stop = watchCallPresentation(store, {
+      push: (path) => void moves.push(path),
+      canGoBack: () => true,
+      back: () => void moves.push('back'),
+    });
+    try {
+      ringing(store);
+      store.apply(machine('connected', 'callee', ID_A));
+      expect(moves).toEqual(['/call']);
+      noteCallRouteLeft();
+      expect(store.getState().minimized).toBe(true);
+      expect(callBarState(store.getState())?.kind).toBe('connected');
+      expect(moves).toEqual(['/call']);
+      // the bar brings it back, and the watcher's own back is not answered by a second one
+      store.resume();
+      expect(moves).toEqual(['/call', '/call']);
+      store.minimize();
+      noteCallRouteLeft();
+      expect(moves).toEqual(['/call', '/call', 'back']);
+      store.resume();
+      store.apply(machine('ended', 'callee', ID_A, { reason: 'hung-up-remote' }));
+      noteCallRouteLeft();
+      expect(store.getState().call.phase).toBe('idle');
+      expect(moves).toEqual(['/call', '/call', 'back', '/call']);
+      // a later call is pushed again
+      ringing(store, ID_B);
+      expect(moves).toEqual(['/call', '/call', 'back', '/call', '/call']);
+    } finally {
+      stop();
+    }
   });
 
   test('once the update screen has taken over, the watcher leaves the stack alone', () => {
