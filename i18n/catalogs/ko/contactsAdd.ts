@@ -40,7 +40,7 @@ export default {
     other: '메모가 {count}자 초과됐어요 (최대 {limit}자).',
   },
   'contactsAdd.add.openBlocked': '차단한 사람 열기',
-  'contactsAdd.add.openBlockedA11y': '차단한 사람 화면을 열어 이 사람 차단 해제하기',
+  'contactsAdd.add.openBlockedA11y': '차단을 해제할 수 있는 차단한 사람 화면 열기',
   'contactsAdd.add.submitBusy': '보내는 중...',
   'contactsAdd.add.submit': '요청 보내기',
   'contactsAdd.request.sentGeneric':

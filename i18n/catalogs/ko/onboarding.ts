@@ -118,8 +118,7 @@ export default {
   'onboarding.repair.noUsername':
     '이 기기가 어떤 계정인지 더 이상 기억하지 못해서 새 키 카드를 만들 수 없어요.',
   'onboarding.repair.accountSuspended': '이 계정은 정지되어 있어서 지금은 키 카드를 바꿀 수 없어요',
-  'onboarding.repair.accountUnknown':
-    '이 계정은 앱이 알 수 없는 상태라서 지금은 키 카드를 바꿀 수 없어요',
+  'onboarding.repair.accountUnknown': '이 계정을 찾을 수 없어서 지금은 키 카드를 바꿀 수 없어요',
   'onboarding.incomplete.title': '가입이 끝나지 않았어요',
   'onboarding.incomplete.lost':
     '계정은 만들어졌지만, 키 카드를 적기 전에 가입이 멈췄어요. 카드는 어디에도 저장된 적이 없어서 다시 표시할 수 없어요.',
@@ -128,7 +127,7 @@ export default {
   'onboarding.incomplete.advice':
     '초대해 준 사람에게 이 계정을 삭제하고 새 초대 코드를 보내 달라고 부탁하세요. 그런 다음 아래에서 처음부터 다시 시작하세요.',
   'onboarding.incomplete.inviteUsedUp':
-    '첫 계정이 이미 만들어졌기 때문에 이 초대 코드는 이미 사용되었어요.',
+    '첫 계정이 이미 만들어졌기 때문에 이 초대 코드는 더 이상 쓸 수 없어요.',
   'onboarding.incomplete.startOver': '새 초대 코드로 처음부터 다시 하기',
   'onboarding.existing.title': '기존 계정',
   'onboarding.existing.body1':
