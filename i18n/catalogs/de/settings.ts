@@ -56,7 +56,7 @@ export default {
   'settings.privacy.screenshotsHintAllowed':
     'Screenshots und Bildschirmaufnahmen von Kesset sind auf diesem Handy erlaubt.',
   'settings.privacy.screenshotsHintBlocked':
-    'Von Kesset lassen sich weder Screenshots noch Bildschirmaufnahmen machen, und in der Liste der zuletzt verwendeten Apps erscheint dort eine leere Kachel.',
+    'Von Kesset lassen sich weder Screenshots noch Bildschirmaufnahmen machen, und in der Liste der zuletzt verwendeten Apps erscheint die App als leere Kachel.',
   'settings.privacy.screenshotsA11y': 'Screenshots von Kesset auf diesem Handy erlauben',
   'settings.privacy.note':
     'Von deiner Schlüsselkarte lässt sich nie ein Screenshot machen, egal, was hier eingestellt ist. Nur auf diesem Handy gespeichert.',
