@@ -18,7 +18,7 @@ export default {
     other: '{count} verzoeken wachten op je',
   },
   'contactsManage.contacts.requestsCountA11y': {
-    one: 'Bekijk het {count} contactverzoek dat op je wacht',
+    one: 'Bekijk {count} contactverzoek dat op je wacht',
     other: 'Bekijk de {count} contactverzoeken die op je wachten',
   },
   'contactsManage.contacts.reloadA11y': 'Probeer je contacten opnieuw te laden',

@@ -145,7 +145,7 @@ export default {
   'onboarding.incomplete.lost':
     'Je account is aangemaakt, maar de aanmelding stopte voordat je je Sleutelkaart had opgeschreven. De kaart is nergens opgeslagen, dus hij kan niet opnieuw worden getoond.',
   'onboarding.incomplete.cannotRepair':
-    'Een nieuwe kaart kan alleen worden gemaakt door een apparaat dat nog op het account is ingelogd en de sleutels ervan nog heeft. Dit apparaat voldoet niet aan beide voorwaarden, dus het kan geen nieuwe kaart voor je maken.',
+    'Een nieuwe kaart kan alleen worden gemaakt door een apparaat dat nog op het account is ingelogd en de sleutels ervan nog heeft. Bij dit apparaat ontbreekt minstens een van beide, dus het kan geen nieuwe kaart voor je maken.',
   'onboarding.incomplete.advice':
     'Vraag degene die je heeft uitgenodigd om dit account te verwijderen en je een nieuwe uitnodiging te sturen. Begin daarna hieronder opnieuw.',
   'onboarding.incomplete.inviteUsedUp':

@@ -76,7 +76,7 @@ export default {
   'settings.fingerprint.hintUnreadable':
     'Deze telefoon gaf geen antwoord. Vraag het aan degene die je de app heeft gestuurd.',
   'settings.fingerprint.hintNoExpected':
-    'Er is nog geen gepubliceerde code om deze mee te vergelijken. Lees de eerste vier paren voor aan degene die je de app heeft gestuurd, en laat die persoon zijn of haar paren teruglezen.',
+    'Er is nog geen gepubliceerde code om deze mee te vergelijken. Lees de eerste vier paren voor aan degene die je de app heeft gestuurd, en laat die persoon de eigen paren aan je voorlezen.',
   'settings.fingerprint.hintMatch':
     'Dit komt overeen met de code die met de app is gepubliceerd. Er is niets verwisseld.',
   'settings.fingerprint.hintMismatch':
