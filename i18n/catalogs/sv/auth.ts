@@ -99,7 +99,7 @@ export default {
     other: 'Det är {count} tecken; ett Nyckelkort har {total}.',
   },
   'auth.keyInput.otherAccount':
-    'Den här enheten är registrerad som ”{name}”. Att återställa ett annat konto här ersätter inte det kontot.',
+    'Den här enheten är registrerad som ”{name}”. Att återställa ett annat konto här ersätter inte det registrerade kontot.',
   'auth.recoverMismatch.title': 'Det Nyckelkortet hör till ett annat konto',
   'auth.recoverMismatch.notice':
     'Kortet öppnade ett konto, men inte det som är sparat på den här enheten. Ingenting här har ändrats och ingenting har ersatts.',

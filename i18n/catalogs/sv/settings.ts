@@ -46,11 +46,11 @@ export default {
   'settings.appearance.note':
     'Det här sparas bara på den här telefonen. Ingen annan, och ingen server, får veta vilket tema du använder.',
   'settings.appearance.saveFailedSystem':
-    'Appen följer nu din telefon, men det gick inte att spara. Det återgår nästa gång du öppnar appen.',
+    'Appen följer nu din telefon, men det gick inte att spara. Inställningen återgår nästa gång du öppnar appen.',
   'settings.appearance.saveFailedLight':
-    'Appen är ljus nu, men det gick inte att spara. Det återgår nästa gång du öppnar appen.',
+    'Appen är ljus nu, men det gick inte att spara. Inställningen återgår nästa gång du öppnar appen.',
   'settings.appearance.saveFailedDark':
-    'Appen är mörk nu, men det gick inte att spara. Det återgår nästa gång du öppnar appen.',
+    'Appen är mörk nu, men det gick inte att spara. Inställningen återgår nästa gång du öppnar appen.',
   'settings.privacy.sectionLabel': 'Integritet',
   'settings.privacy.screenshotsLabel': 'Tillåt skärmbilder',
   'settings.privacy.screenshotsHintAllowed':
@@ -61,9 +61,9 @@ export default {
   'settings.privacy.note':
     'Det går aldrig att ta en skärmbild av ditt Nyckelkort, vad det än står här. Sparas bara på den här telefonen.',
   'settings.privacy.saveFailedAllowed':
-    'Skärmbilder är tillåtna nu, men det gick inte att spara. Det återgår nästa gång du öppnar appen.',
+    'Skärmbilder är tillåtna nu, men det gick inte att spara. Inställningen återgår nästa gång du öppnar appen.',
   'settings.privacy.saveFailedBlocked':
-    'Skärmbilder är blockerade nu, men det gick inte att spara. Det återgår nästa gång du öppnar appen.',
+    'Skärmbilder är blockerade nu, men det gick inte att spara. Inställningen återgår nästa gång du öppnar appen.',
   'settings.fingerprint.sectionLabel': 'Den här appen',
   'settings.fingerprint.label': 'Kontrollkod för den här appen',
   'settings.fingerprint.readAloud': 'Läs upp de här fyra:',
