@@ -204,11 +204,18 @@ test('a call connects through the relay and carries sound only after the safety 
     await expectEndedWithDuration(ana, 'ben hung up.');
     await Promise.all([closeEnded(ana), closeEnded(ben)]);
 
-    // 6: a second call, which ana hangs up
+    // 6: a second call, which ana leaves with the browser's Back and comes back to by its bar,
+    // then hangs up
     [anaMark, benMark] = await marks(ana, ben);
     await callAndAnswer(ana, ben);
     await expectGatedRelayCall(ana.person, anaMark);
     await expectGatedRelayCall(ben.person, benMark);
+    await ana.person.page.goBack();
+    await ana.person.waitForPath(`/chat/${ana.conversationId}`, LIMIT_MS);
+    await ana.person.inFront('call-bar').waitFor({ state: 'visible', timeout: LIMIT_MS });
+    await ana.person.inFront('call-bar').click();
+    await ana.person.waitForPath('/call', LIMIT_MS);
+    await ana.person.waitForText('call-status', 'Talking');
     await ana.person.inFront('call-primary').filter({ hasText: 'Hang up' }).click();
     await expectEndedWithDuration(ana, null);
     await expectEndedWithDuration(ben, 'ana hung up.');
