@@ -2,79 +2,26 @@
 // languages: each screen in its language's texts and direction, with no English sign-in text and
 // no raw key on it, and the stored name in the other-account warning set off as the language
 // quotes a name (isolated as well in the right-to-left language).
-import { CATALOGS } from '../i18n/catalogs';
 import enAuth from '../i18n/catalogs/en/auth';
-import type { Catalog } from '../i18n/types';
-import { AREA_NAMES } from '../i18n/types';
 import { signOut, submitLogin } from './accountScreens';
 import { setUpHarness } from './harness';
+import {
+  direction,
+  englishTexts,
+  ISOLATED,
+  screenTexts,
+  strayTexts,
+  textOf,
+} from './languageScreens';
 import type { Person } from './person';
 import { newPassword, signUp } from './signup';
 
 const h = setUpHarness();
 
-const ISOLATED = (text: string) => `\u2068${text}\u2069`;
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const PLACEHOLDER = /\\\{[A-Za-z0-9_]+\\\}/g;
+const ENGLISH = englishTexts([enAuth]);
 
-type Shown = { key: string; text: string; pattern: RegExp };
-
-/** Every text of a catalog, each plural form alike, as a whole shown text with any values in it. */
-function shownTexts(catalog: Catalog): Shown[] {
-  return Object.entries(catalog).flatMap(([key, entry]) =>
-    (typeof entry === 'string' ? [entry] : Object.values(entry)).map((text) => ({
-      key,
-      text,
-      pattern: new RegExp(`^${escape(text).replace(PLACEHOLDER, '.+')}$`),
-    })),
-  );
-}
-
-// The English sign-in texts that say something in letters; "{detail}" alone would match anything.
-const ENGLISH = shownTexts(enAuth).filter(({ text }) =>
-  /[A-Za-z]/.test(text.replace(/\{[A-Za-z0-9_]+\}/g, '')),
-);
-const RAW_KEY = new RegExp(`\\b(?:${AREA_NAMES.join('|')})\\.[A-Za-z]`);
-
-function textOf(language: 'ar' | 'ja', key: string): string {
-  const entry = CATALOGS[language][key];
-  const text = typeof entry === 'string' ? entry : entry?.other;
-  if (text === undefined) throw new Error(`no ${language} text for ${key}`);
-  return text;
-}
-
-/** Every text the screen in front shows or speaks: its lines, and its visible labels and placeholders. */
-async function screenTexts(person: Person): Promise<string[]> {
-  const texts = await person.page.evaluate(() => [
-    ...document.body.innerText.split('\n'),
-    ...Array.from(document.querySelectorAll('[aria-label], [placeholder]'))
-      .filter((el) => el.checkVisibility())
-      .flatMap((el) => [el.getAttribute('aria-label') ?? '', el.getAttribute('placeholder') ?? '']),
-  ]);
-  return texts.map((text) => text.trim()).filter((text) => text !== '');
-}
-
-/**
- * What on the screen in front is not one of the language's own texts, is English of the sign-in
- * texts or is a raw key; empty when none.
- */
-async function notOwn(person: Person, language: 'ar' | 'ja'): Promise<string[]> {
-  const own = shownTexts(CATALOGS[language]);
-  const found: string[] = [];
-  // A notice's mark ("!") says nothing in any language.
-  const worded = (await screenTexts(person)).filter((text) => /\p{L}/u.test(text));
-  for (const shown of worded) {
-    if (!own.some((o) => o.pattern.test(shown)))
-      found.push(`not ${language}: ${JSON.stringify(shown)}`);
-    const english = ENGLISH.find((e) => e.pattern.test(shown));
-    if (english) found.push(`English ${english.key}: ${JSON.stringify(shown)}`);
-    if (RAW_KEY.test(shown)) found.push(`raw key: ${JSON.stringify(shown)}`);
-  }
-  return found;
-}
-
-const direction = (person: Person, testId: string) =>
-  person.inFront(testId).evaluate((el) => getComputedStyle(el).direction);
+const notOwn = (person: Person, language: 'ar' | 'ja') =>
+  strayTexts(person, { language, english: ENGLISH });
 
 test('the sign-in screen in Arabic and the recovery screen in Japanese show their own texts', async () => {
   const [alice, bob] = await Promise.all([

@@ -2,73 +2,27 @@
 // Simplified Chinese, from the browser's own languages: each screen in its language's texts and
 // direction, with no English conversation text and no raw key on it; in Arabic the peer's name
 // arrives isolated, in Chinese as it stands.
-import { CATALOGS } from '../i18n/catalogs';
 import enChat from '../i18n/catalogs/en/chat';
 import enChatErrors from '../i18n/catalogs/en/chatErrors';
-import type { Catalog } from '../i18n/types';
-import { AREA_NAMES } from '../i18n/types';
 import { makeContacts, openContactChat } from './contacts';
 import { setUpHarness } from './harness';
+import {
+  direction,
+  englishTexts,
+  ISOLATED,
+  screenTexts,
+  strayTexts,
+  textOf,
+} from './languageScreens';
 import type { Person } from './person';
 import { signUp } from './signup';
 
 const h = setUpHarness();
 
-const ISOLATED = (text: string) => `\u2068${text}\u2069`;
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const PLACEHOLDER = /\{[A-Za-z0-9_]+\}/g;
-
-type Language = 'ar' | 'zh-Hans';
-
-function textOf(language: Language, key: string): string {
-  const entry = CATALOGS[language][key];
-  const text = typeof entry === 'string' ? entry : entry?.other;
-  if (text === undefined) throw new Error(`no ${language} text for ${key}`);
-  return text;
-}
-
-// Every English conversation text that says something in letters, each plural form alike, as a
-// whole shown text with any value where a placeholder stands.
-const ENGLISH = [enChat, enChatErrors].flatMap((catalog: Catalog) =>
-  Object.entries(catalog).flatMap(([key, entry]) =>
-    (typeof entry === 'string' ? [entry] : Object.values(entry))
-      .filter((text) => /[A-Za-z]/.test(text.replace(PLACEHOLDER, '')))
-      .map((text) => ({
-        key,
-        pattern: new RegExp(`^${escape(text).replace(/\\\{[A-Za-z0-9_]+\\\}/g, '.+')}$`),
-      })),
-  ),
-);
-const RAW_KEY = new RegExp(`\\b(?:${AREA_NAMES.join('|')})\\.[A-Za-z]`);
-
-/** Every text the screen in front shows or speaks: its lines, and its visible labels and hints. */
-async function screenTexts(person: Person): Promise<string[]> {
-  const texts = await person.page.evaluate(() => [
-    ...document.body.innerText.split('\n'),
-    ...Array.from(document.querySelectorAll('[aria-label], [placeholder], [title]'))
-      .filter((el) => el.checkVisibility())
-      .flatMap((el) => [
-        el.getAttribute('aria-label') ?? '',
-        el.getAttribute('placeholder') ?? '',
-        el.getAttribute('title') ?? '',
-      ]),
-  ]);
-  return texts.map((text) => text.trim()).filter((text) => text !== '');
-}
+const ENGLISH = englishTexts([enChat, enChatErrors]);
 
 /** What on the screen in front is an English conversation text or a raw key; empty when none. */
-async function untranslated(person: Person): Promise<string[]> {
-  const found: string[] = [];
-  for (const shown of await screenTexts(person)) {
-    const english = ENGLISH.find((e) => e.pattern.test(shown));
-    if (english) found.push(`English ${english.key}: ${JSON.stringify(shown)}`);
-    if (RAW_KEY.test(shown)) found.push(`raw key: ${JSON.stringify(shown)}`);
-  }
-  return found;
-}
-
-const direction = (person: Person, testId: string) =>
-  person.inFront(testId).evaluate((el) => getComputedStyle(el).direction);
+const untranslated = (person: Person) => strayTexts(person, { english: ENGLISH, withTitles: true });
 
 const box = async (person: Person, testId: string) => (await person.inFront(testId).boundingBox())!;
 
@@ -113,7 +67,7 @@ test('the practice conversation in Arabic and the conversation details in Simpli
   expect(await alice.inFront('tutorial-hide').getAttribute('aria-label')).toBe(
     ar('chat.tutorial.hideLabel'),
   );
-  expect(await screenTexts(alice)).toContain(ar('chat.tutorial.subtitle'));
+  expect(await screenTexts(alice, true)).toContain(ar('chat.tutorial.subtitle'));
   for (const [id, key] of LINES) {
     await expect(alice.text(`tutorial-line-${id}`)).resolves.toContain(ar(key));
   }
@@ -160,7 +114,7 @@ test('the practice conversation in Arabic and the conversation details in Simpli
   expect(await bob.inFront('header-back').getAttribute('aria-label')).toBe(
     zh('chat.details.backLabel'),
   );
-  const shown = await screenTexts(bob);
+  const shown = await screenTexts(bob, true);
   expect(shown).toEqual(
     expect.arrayContaining([zh('chat.details.personSection'), zh('chat.details.chatSection')]),
   );

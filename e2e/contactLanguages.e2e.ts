@@ -1,83 +1,31 @@
 // The own-code screen in Arabic and the add screen in Japanese, from the browser's own languages:
 // each screen in its language's texts and direction, with no English contact text and no raw key
 // on it; in Arabic the spoken code arrives isolated while the plate itself runs left to right.
-import { CATALOGS } from '../i18n/catalogs';
 import enContactsAdd from '../i18n/catalogs/en/contactsAdd';
 import enContactsManage from '../i18n/catalogs/en/contactsManage';
-import type { Catalog } from '../i18n/types';
-import { AREA_NAMES } from '../i18n/types';
 import { FRIEND_CODE_SHAPE, openContacts, readMyCode, sloppyCode } from './contacts';
 import { setUpHarness } from './harness';
+import {
+  direction,
+  englishTexts,
+  ISOLATED,
+  screenTexts,
+  strayTexts,
+  textOf,
+} from './languageScreens';
 import type { Person } from './person';
 import { signUp } from './signup';
 
 const h = setUpHarness();
 
-const ISOLATED = (text: string) => `\u2068${text}\u2069`;
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
 type Language = 'ar' | 'ja';
-type Shown = { key: string; pattern: RegExp };
 
-/** Every text of a catalog, each plural form alike, as a whole shown text with any values in it. */
-function shownTexts(catalog: Catalog): Shown[] {
-  return Object.entries(catalog).flatMap(([key, entry]) =>
-    (typeof entry === 'string' ? [entry] : Object.values(entry)).map((text) => ({
-      key,
-      pattern: new RegExp(`^${escape(text).replace(/\\\{[A-Za-z0-9_]+\\\}/g, '.+')}$`),
-    })),
-  );
-}
-
-// The English contact texts that say something in letters; the joiner alone would match anything.
-const ENGLISH = [enContactsAdd, enContactsManage]
-  .flatMap(shownTexts)
-  .filter(({ key }) => key !== 'contactsAdd.text.twoSentences');
-const RAW_KEY = new RegExp(`\\b(?:${AREA_NAMES.join('|')})\\.[A-Za-z]`);
+const ENGLISH = englishTexts([enContactsAdd, enContactsManage]);
 // What a code field or plate shows is a code, in every language: the example, a code, its groups.
 const CODE_PIECE = /^(?:QVT-XXXX-XXXX|QVT|[0-9A-HJKMNP-TV-Z]{4}|-)$/;
 
-function textOf(language: Language, key: string): string {
-  const entry = CATALOGS[language][key];
-  const text = typeof entry === 'string' ? entry : entry?.other;
-  if (text === undefined) throw new Error(`no ${language} text for ${key}`);
-  return text;
-}
-
-/** Every text the screen in front shows or speaks: its lines, and its visible labels and placeholders. */
-async function screenTexts(person: Person): Promise<string[]> {
-  const texts = await person.page.evaluate(() => [
-    ...document.body.innerText.split('\n'),
-    ...Array.from(document.querySelectorAll('[aria-label], [placeholder]'))
-      .filter((el) => el.checkVisibility())
-      .flatMap((el) => [el.getAttribute('aria-label') ?? '', el.getAttribute('placeholder') ?? '']),
-  ]);
-  return texts.map((text) => text.trim()).filter((text) => text !== '');
-}
-
-/**
- * What on the screen in front is not one of the language's own texts, is an English contact
- * text or is a raw key; empty when none.
- */
-async function notOwn(person: Person, language: Language): Promise<string[]> {
-  const own = shownTexts(CATALOGS[language]);
-  const found: string[] = [];
-  // A notice's mark ("!") says nothing in any language.
-  const worded = (await screenTexts(person)).filter(
-    (text) => /\p{L}/u.test(text) && !CODE_PIECE.test(text),
-  );
-  for (const shown of worded) {
-    if (!own.some((o) => o.pattern.test(shown)))
-      found.push(`not ${language}: ${JSON.stringify(shown)}`);
-    const english = ENGLISH.find((e) => e.pattern.test(shown));
-    if (english) found.push(`English ${english.key}: ${JSON.stringify(shown)}`);
-    if (RAW_KEY.test(shown)) found.push(`raw key: ${JSON.stringify(shown)}`);
-  }
-  return found;
-}
-
-const direction = (person: Person, testId: string) =>
-  person.inFront(testId).evaluate((el) => getComputedStyle(el).direction);
+const notOwn = (person: Person, language: Language) =>
+  strayTexts(person, { language, english: ENGLISH, skip: (text) => CODE_PIECE.test(text) });
 
 test('the own-code screen in Arabic shows its own texts, right to left, the plate left to right', async () => {
   const alice = await h.person('alice', { locale: 'ar' });

@@ -3,21 +3,22 @@
 // it, the lock-screen wording quoted as the language quotes it (isolated as well in the
 // right-to-left language), and the section labels held in ordinary case, drawn in capitals by
 // their style alone.
-import { CATALOGS } from '../i18n/catalogs';
 import enSettings from '../i18n/catalogs/en/settings';
-import type { Catalog } from '../i18n/types';
-import { AREA_NAMES } from '../i18n/types';
 import { setUpHarness } from './harness';
+import {
+  direction,
+  englishTexts,
+  ISOLATED,
+  screenTexts,
+  strayTexts,
+  textOf,
+} from './languageScreens';
 import type { Person } from './person';
 import { signUp } from './signup';
 
 const h = setUpHarness();
 
 type Language = 'ar' | 'zh-Hant';
-
-const ISOLATED = (text: string) => `\u2068${text}\u2069`;
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const PLACEHOLDER = /\{[A-Za-z0-9_]+\}/g;
 
 // The section labels a browser shows: it has no security module, so no app check code.
 const SECTION_LABELS = [
@@ -30,64 +31,17 @@ const SECTION_LABELS = [
   'settings.account.sectionLabel',
 ];
 
-function textOf(language: Language, key: string): string {
-  const entry = CATALOGS[language][key];
-  const text = typeof entry === 'string' ? entry : entry?.other;
-  if (text === undefined) throw new Error(`no ${language} text for ${key}`);
-  return text;
-}
+// Letter case aside: a style may draw a text in capitals.
+const ENGLISH = englishTexts([enSettings], true);
 
-type Shown = { key: string; pattern: RegExp };
-
-/** Every text of a catalog, each plural form alike, as a whole shown text with any values in it. */
-function shownTexts(catalog: Catalog): Shown[] {
-  return Object.entries(catalog).flatMap(([key, entry]) =>
-    (typeof entry === 'string' ? [entry] : Object.values(entry)).map((text) => ({
-      key,
-      // Letter case aside: a style may draw a text in capitals.
-      pattern: new RegExp(`^${escape(text).replace(/\\\{[A-Za-z0-9_]+\\\}/g, '.+')}$`, 'iu'),
-    })),
-  );
-}
-
-// The English settings texts that say something in letters; "{label}. {hint}" says nothing.
-const ENGLISH = shownTexts(enSettings).filter(({ key }) => {
-  const entry = enSettings[key as keyof typeof enSettings];
-  return /[A-Za-z]/.test(entry.replace(PLACEHOLDER, ''));
-});
-const RAW_KEY = new RegExp(`\\b(?:${AREA_NAMES.join('|')})\\.[A-Za-z]`);
-
-/** Every text the screen in front shows or speaks: its lines, and its visible labels. */
-async function screenTexts(person: Person): Promise<string[]> {
-  const texts = await person.page.evaluate(() => [
-    ...document.body.innerText.split('\n'),
-    ...Array.from(document.querySelectorAll('[aria-label], [placeholder]'))
-      .filter((el) => el.checkVisibility())
-      .flatMap((el) => [el.getAttribute('aria-label') ?? '', el.getAttribute('placeholder') ?? '']),
-  ]);
-  return texts.map((text) => text.trim()).filter((text) => text !== '');
-}
-
-/**
- * What on the screen in front is not one of the language's own texts, is an English settings text
- * or is a raw key; empty when none. The stored username is the one value shown on its own.
- */
-async function notOwn(person: Person, language: Language, username: string): Promise<string[]> {
-  const own = shownTexts(CATALOGS[language]);
-  const found: string[] = [];
-  const worded = (await screenTexts(person)).filter(
-    (text) => /\p{L}/u.test(text) && text !== username,
-  );
-  for (const shown of worded) {
-    if (!own.some((o) => o.pattern.test(shown))) {
-      found.push(`not ${language}: ${JSON.stringify(shown)}`);
-    }
-    const english = ENGLISH.find((e) => e.pattern.test(shown));
-    if (english) found.push(`English ${english.key}: ${JSON.stringify(shown)}`);
-    if (RAW_KEY.test(shown)) found.push(`raw key: ${JSON.stringify(shown)}`);
-  }
-  return found;
-}
+/** Not the language's own, English or a raw key; the stored username is the one value shown alone. */
+const notOwn = (person: Person, language: Language, username: string) =>
+  strayTexts(person, {
+    language,
+    english: ENGLISH,
+    anyCase: true,
+    skip: (text) => text === username,
+  });
 
 /** The shown section labels: the text each holds, and the case its style draws it in. */
 async function sectionLabels(person: Person, language: Language) {
@@ -111,9 +65,6 @@ async function openSettings(person: Person, language: Language): Promise<void> {
   await person.waitForText('settings-title', textOf(language, 'settings.screen.title'));
   await person.waitForText('settings-alerts-value', textOf(language, 'settings.alerts.valueOff'));
 }
-
-const direction = (person: Person, testId: string) =>
-  person.inFront(testId).evaluate((el) => getComputedStyle(el).direction);
 
 /** The texts every signed-in settings screen shows, checked in one language. */
 async function expectOwnTexts(person: Person, language: Language, lockScreen: string) {
