@@ -1,5 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { PermissionsAndroid, Platform } from 'react-native';
 import * as engine from 'react-native-webrtc';
+
+import { SdpError } from '../calls/sdp/sdpError';
+import { prepareOutgoingSdp } from '../calls/sdp/sdpRules';
 
 import * as phone from './webrtc';
 import type { RtcConfiguration } from './webrtc.types';
@@ -56,8 +61,13 @@ describe('the phone engine', () => {
     expect(made.channels[0].sent).toEqual(['mine']);
 
     await expect(pc.createOffer()).resolves.toEqual({ type: 'offer', sdp: 'v=0\r\n' });
+    expect(pc.localSdp()).toBeNull();
     await pc.setLocalDescription({ type: 'offer', sdp: 'v=0\r\n' });
     expect(pc.localSdp()).toBe('v=0\r\n');
+    // the phone's engine writes its relay candidates' related address as 0.0.0.0 itself
+    const told = 'a=candidate:1 1 udp 5 192.0.2.9 4000 typ relay raddr 198.51.100.4 rport 7\r\n';
+    await pc.setLocalDescription({ type: 'offer', sdp: told });
+    expect(pc.localSdp()).toBe(told);
     pc.close();
     expect(made.closed).toBe(true);
   });
@@ -106,6 +116,7 @@ describe('the browser engine', () => {
   class FakeRtc extends EventTarget {
     static made: FakeRtc[] = [];
     closed = false;
+    localDescription: { type: string; sdp: string } | null = null;
     constructor(readonly configuration: unknown) {
       super();
       FakeRtc.made.push(this);
@@ -163,5 +174,66 @@ describe('the browser engine', () => {
       if (before) Object.defineProperty(globalThis, 'navigator', before);
       else delete globals.navigator;
     }
+  });
+
+  // An offer as a browser engine writes it: chromium's own, with the candidates as Firefox
+  // writes them, telling the relay's address as the related address.
+  const CHROMIUM_OFFER = readFileSync(join(__dirname, '../calls/sdp/chromiumOffer.sdp'), 'utf8');
+  const FIREFOX_CANDIDATES = [
+    'a=candidate:0 1 UDP 8331263 127.0.0.2 49170 typ relay raddr 127.0.0.2 rport 49170',
+    'a=candidate:1 1 UDP 8331007 127.0.0.2 49188 typ relay raddr 127.0.0.2 rport 49188',
+  ];
+  const FIREFOX_OFFER = CHROMIUM_OFFER.replace(
+    /(a=candidate:[^\r\n]*\r\n)+/,
+    FIREFOX_CANDIDATES.map((line) => `${line}\r\n`).join(''),
+  );
+
+  const localSdpOf = (sdp: string) => {
+    const pc = web.createPeerConnection(CONFIGURATION);
+    FakeRtc.made.at(-1)!.localDescription = { type: 'offer', sdp };
+    return pc.localSdp();
+  };
+
+  test('a relay candidate leaves with its related address as 0.0.0.0 and port 0, so the description passes the rules', () => {
+    expect(FIREFOX_OFFER).not.toBe(CHROMIUM_OFFER);
+    expect(() => prepareOutgoingSdp(FIREFOX_OFFER)).toThrow(
+      expect.objectContaining<Partial<SdpError>>({ reason: 'related-address' }),
+    );
+    const handedOut = localSdpOf(FIREFOX_OFFER)!;
+    expect(handedOut.split('\r\n').filter((line) => line.startsWith('a=candidate:'))).toEqual([
+      'a=candidate:0 1 UDP 8331263 127.0.0.2 49170 typ relay raddr 0.0.0.0 rport 0',
+      'a=candidate:1 1 UDP 8331007 127.0.0.2 49188 typ relay raddr 0.0.0.0 rport 0',
+    ]);
+    expect(handedOut.replace(/raddr \S+ rport \S+/g, '')).toBe(
+      FIREFOX_OFFER.replace(/raddr \S+ rport \S+/g, ''),
+    );
+    expect(prepareOutgoingSdp(handedOut).relayCandidates).toBe(2);
+    // chromium's own description already passes and leaves unchanged
+    expect(localSdpOf(CHROMIUM_OFFER)).toBe(CHROMIUM_OFFER);
+  });
+
+  test.each([
+    [
+      'an IPv6 related address, LF line ends',
+      'a=candidate:2 1 udp 9 2001:db8::5 5000 typ relay raddr 2001:db8::7 rport 61000 generation 0\n',
+      'a=candidate:2 1 udp 9 2001:db8::5 5000 typ relay raddr 0.0.0.0 rport 0 generation 0\n',
+    ],
+    [
+      'a host candidate, which the rules refuse by its type',
+      'a=candidate:3 1 udp 9 10.0.0.5 5000 typ host raddr 10.0.0.6 rport 5001\r\n',
+      'a=candidate:3 1 udp 9 10.0.0.5 5000 typ host raddr 10.0.0.6 rport 5001\r\n',
+    ],
+    [
+      'a relay candidate without a related address',
+      'a=candidate:4 1 udp 9 192.0.2.1 5000 typ relay\r\na=end-of-candidates\r\n',
+      'a=candidate:4 1 udp 9 192.0.2.1 5000 typ relay\r\na=end-of-candidates\r\n',
+    ],
+    [
+      'a type that only begins with relay, and a line that is no candidate',
+      'a=candidate:5 1 udp 9 192.0.2.1 5000 typ relayx raddr 192.0.2.2 rport 6\r\na=x raddr 1.2.3.4 rport 5\r\n',
+      'a=candidate:5 1 udp 9 192.0.2.1 5000 typ relayx raddr 192.0.2.2 rport 6\r\na=x raddr 1.2.3.4 rport 5\r\n',
+    ],
+  ])('%s', (_, sdp, handedOut) => {
+    expect(localSdpOf(sdp)).toBe(handedOut);
   });
 });

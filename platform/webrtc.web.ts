@@ -1,3 +1,4 @@
+import { hideRelayRelatedAddresses } from './relayRelatedAddress';
 import { adaptConnection, engineConfiguration } from './webrtcAdapter';
 import type { MicrophonePermission, RtcStream, WebRtcApi } from './webrtc.types';
 
@@ -39,7 +40,11 @@ function playRemoteAudio(pc: RTCPeerConnection): () => void {
 
 export const createPeerConnection = ((configuration) => {
   const pc = new RTCPeerConnection(engineConfiguration(configuration));
-  return adaptConnection(pc, playRemoteAudio(pc));
+  // Candidates are never trickled: the local description is the only way they leave.
+  return adaptConnection(pc, {
+    onClose: playRemoteAudio(pc),
+    localSdp: hideRelayRelatedAddresses,
+  });
 }) satisfies WebRtcApi['createPeerConnection'];
 
 export const captureMicrophone = (async (): Promise<RtcStream> =>

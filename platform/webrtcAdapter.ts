@@ -76,11 +76,18 @@ function described(
   return { type, sdp: made.sdp };
 }
 
-/**
- * `onClose` runs once the connection has been closed (the browser drops its players there).
- * Tracks and streams handed to `addTrack` are the engine's own, captured by the same module.
- */
-export function adaptConnection(pc: EngineConnection, onClose?: () => void): RtcPeerConnection {
+export type AdaptOptions = {
+  /** Runs once the connection has been closed (the browser drops its players there). */
+  onClose?: () => void;
+  /** Rewrites the local description's text as the engine wrote it before it is handed out. */
+  localSdp?: (sdp: string) => string;
+};
+
+/** Tracks and streams handed to `addTrack` are the engine's own, captured by the same module. */
+export function adaptConnection(
+  pc: EngineConnection,
+  { onClose, localSdp = (sdp) => sdp }: AdaptOptions = {},
+): RtcPeerConnection {
   return {
     get iceConnectionState() {
       return pc.iceConnectionState;
@@ -88,7 +95,10 @@ export function adaptConnection(pc: EngineConnection, onClose?: () => void): Rtc
     get iceGatheringState() {
       return pc.iceGatheringState;
     },
-    localSdp: () => pc.localDescription?.sdp ?? null,
+    localSdp: () => {
+      const sdp = pc.localDescription?.sdp;
+      return typeof sdp === 'string' ? localSdp(sdp) : null;
+    },
     addTrack: (track: RtcTrack, stream: RtcStream) => {
       pc.addTrack(track as never, stream as never);
     },
