@@ -1,7 +1,7 @@
 // The sign-in, sign-out and recovery screens driven as a person uses them, for the
 // journeys of an account that already lives on its phone.
 import type { Harness } from './harness';
-import type { Person } from './person';
+import type { Driven } from './driven';
 import { watchKeyCard } from './signup';
 
 export const WRONG_LOGIN = 'That username and password did not match. Both are case sensitive.';
@@ -19,7 +19,7 @@ export function alteredCard(h: Harness, owner: string, groups: string[], group: 
 }
 
 /** The sign-out screen, opened from a signed-in screen, through to the sign-in screen. */
-export async function signOut(person: Person): Promise<void> {
+export async function signOut(person: Driven): Promise<void> {
   await person.visit('/auth/logout');
   await person.waitForPath('/auth/login');
 }
@@ -29,7 +29,7 @@ export async function signOut(person: Person): Promise<void> {
  * shows, the password typed, then submitted.
  */
 export async function submitLogin(
-  person: Person,
+  person: Driven,
   password: string,
   username?: string,
 ): Promise<void> {
@@ -40,7 +40,7 @@ export async function submitLogin(
 }
 
 /** Signs in with the name the screen shows, and waits for the home screen. */
-export async function signIn(person: Person, password: string): Promise<void> {
+export async function signIn(person: Driven, password: string): Promise<void> {
   await submitLogin(person, password);
   await person.waitForPath('/home');
 }
@@ -53,7 +53,7 @@ export type RecoveryForm = {
 };
 
 /** On the recovery screen: fills the form and submits it. */
-export async function submitRecovery(person: Person, form: RecoveryForm): Promise<void> {
+export async function submitRecovery(person: Driven, form: RecoveryForm): Promise<void> {
   await person.inFront('recover-title').waitFor({ state: 'visible' });
   if (form.username !== undefined) await person.inFront('recover-username').fill(form.username);
   await person.inFront('recover-key').fill(form.card);

@@ -6,7 +6,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Person } from './person';
+import type { Driven } from './driven';
 
 /** One stamped event of a page, in the order the page saw them. */
 export type Stamped = { seq: number; at: number };
@@ -93,12 +93,12 @@ const CALL_RECORDER = `(() => {
 })();`;
 
 /** Makes the recorder part of every page this person loads from now on. */
-export async function recordCalls(person: Person): Promise<void> {
-  await person.context.addInitScript(CALL_RECORDER);
+export async function recordCalls(person: Driven): Promise<void> {
+  await person.addInitScript(CALL_RECORDER);
 }
 
-export async function callRecords(person: Person): Promise<CallRecords> {
-  return person.page.evaluate(() => {
+export async function callRecords(person: Driven): Promise<CallRecords> {
+  return person.evaluate(() => {
     const calls = (window as unknown as { __calls: CallRecords }).__calls;
     return {
       connections: calls.connections,
@@ -106,12 +106,12 @@ export async function callRecords(person: Person): Promise<CallRecords> {
       tracks: [...calls.tracks],
       samples: [...calls.samples],
     };
-  });
+  }, null);
 }
 
 /** Whether the page alters every code it sends on the data channel from now on. */
-export async function alterChannelCodes(person: Person, alter: boolean): Promise<void> {
-  await person.page.evaluate((on) => {
+export async function alterChannelCodes(person: Driven, alter: boolean): Promise<void> {
+  await person.evaluate((on) => {
     (window as unknown as { __calls: { alterCodes: boolean } }).__calls.alterCodes = on;
   }, alter);
 }

@@ -7,22 +7,27 @@ import { join } from 'node:path';
 import type { Route } from 'playwright-core';
 
 import { makeContacts, openContactChat } from './contacts';
+import { alterChannelCodes, callBrowserArgs, recordCalls, writeToneWav } from './callPages';
 import {
-  alterChannelCodes,
-  callBrowserArgs,
-  callRecords,
-  recordCalls,
-  writeToneWav,
-  type CallRecords,
-} from './callPages';
+  callAndAnswer,
+  callSince,
+  closeEnded,
+  expectEndedWithDuration,
+  expectGatedRelayCall,
+  expectHeardOnlyAfter,
+  latestEnergy,
+  LIMIT_MS,
+  marks,
+  pause,
+  SILENCE,
+  traced,
+  type Side as CallSide,
+} from './callSteps';
+import { eventually } from './driven';
 import { setUpHarness } from './harness';
 import type { Person } from './person';
 import { findTurnserver } from '../scripts/relay';
 import { signUp } from './signup';
-
-// A muted track still sends encoded silence, whose measured energy is a rounding speck
-// (around 1e-11), never the tone's.
-const SILENCE = 1e-6;
 
 // Fails here, naming coturn, when the relay cannot be run at all.
 findTurnserver();
@@ -31,9 +36,7 @@ const mediaDir = mkdtempSync(join(tmpdir(), 'kesset-call-media-'));
 const h = setUpHarness({ relay: true, browserArgs: callBrowserArgs(writeToneWav(mediaDir)) });
 afterAll(() => rmSync(mediaDir, { recursive: true, force: true }));
 
-const LIMIT_MS = 30000;
-
-type Side = { person: Person; name: string; conversationId: string };
+type Side = CallSide<Person>;
 
 /** ana and ben signed up, contacts, each in the conversation with the other. */
 async function seedPair(): Promise<{ ana: Side; ben: Side }> {
@@ -48,127 +51,6 @@ async function seedPair(): Promise<{ ana: Side; ben: Side }> {
     ana: { person: ana, name: 'ana', conversationId: anaConversation },
     ben: { person: ben, name: 'ben', conversationId: benConversation },
   };
-}
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** Polls until `check` gives a value, for at most `timeoutMs`. */
-async function eventually<T>(
-  what: string,
-  check: () => Promise<T | null | undefined | false>,
-  timeoutMs = LIMIT_MS,
-): Promise<T> {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > until) throw new Error(`waited ${timeoutMs} ms: ${what}`);
-    await pause(100);
-  }
-}
-
-/** Where a new call's records begin on each page. */
-type Mark = { seq: number; connections: number };
-const markOf = (records: CallRecords): Mark => ({
-  seq: [...records.lines, ...records.tracks].reduce((n, entry) => Math.max(n, entry.seq), 0),
-  connections: records.connections,
-});
-
-/** The records of the call begun after `mark`: its trace lines, track changes and samples. */
-async function callSince(person: Person, mark: Mark) {
-  const records = await callRecords(person);
-  return {
-    lines: records.lines.filter((entry) => entry.seq > mark.seq),
-    tracks: records.tracks.filter((entry) => entry.seq > mark.seq),
-    samples: records.samples.filter((sample) => sample.pc >= mark.connections),
-  };
-}
-
-async function marks(ana: Side, ben: Side): Promise<[Mark, Mark]> {
-  return [markOf(await callRecords(ana.person)), markOf(await callRecords(ben.person))];
-}
-
-/** `caller` presses the call button; the callee answers once its screen says who calls. */
-async function callAndAnswer(caller: Side, callee: Side): Promise<void> {
-  await caller.person.inFront('chat-call').click();
-  await caller.person.waitForText('call-status', `Waiting for ${callee.name} to answer`);
-  await callee.person.waitForText('call-status', `${caller.name} is calling you`);
-  await callee.person.inFront('call-answer').click();
-  for (const side of [caller, callee]) {
-    await side.person.waitForText('call-status', 'Talking');
-    await side.person.inFront('call-duration').waitFor({ state: 'visible' });
-  }
-}
-
-/** The gate opened before the page's captured track was ever enabled; the call went relay to relay. */
-async function expectGatedRelayCall(person: Person, mark: Mark): Promise<number> {
-  const call = await callSince(person, mark);
-  const gate = call.lines.find((entry) => entry.line.endsWith(' gate/match'));
-  expect(gate).toBeDefined();
-  const enabled = call.tracks.filter((entry) => entry.enabled);
-  expect(enabled.length).toBeGreaterThan(0);
-  expect(enabled[0].seq).toBeGreaterThan(gate!.seq);
-  const pair = await eventually('a selected candidate pair', async () => {
-    const found = (await callSince(person, mark)).samples.findLast((s) => s.local && s.remote);
-    return found ?? null;
-  });
-  expect([pair.local, pair.remote]).toEqual(['relay', 'relay']);
-  return enabled[0].at;
-}
-
-/** The receiver heard nothing before the sender's track was enabled, and clearly did after. */
-async function expectHeardOnlyAfter(receiver: Person, mark: Mark, enabledAt: number) {
-  const rising = await eventually(
-    'received energy rising',
-    async () => {
-      const { samples } = await callSince(receiver, mark);
-      return samples.find((s) => s.at > enabledAt && (s.energy ?? 0) > 0.01) ?? null;
-    },
-    10000,
-  );
-  expect(rising.at - enabledAt).toBeLessThan(10000);
-  const { samples } = await callSince(receiver, mark);
-  const before = samples.filter((s) => s.at < enabledAt);
-  expect(before.length).toBeGreaterThan(0);
-  for (const sample of before) expect(sample.energy ?? 0).toBeLessThan(SILENCE);
-}
-
-const latestEnergy = async (person: Person, mark: Mark) =>
-  (await callSince(person, mark)).samples.findLast((s) => s.energy !== null)?.energy ?? 0;
-
-/** The ended screen of `side` and its Close, back to the conversation. */
-async function closeEnded(side: Side): Promise<void> {
-  await side.person.inFront('call-primary').filter({ hasText: 'Close' }).click();
-  await side.person.waitForPath(`/chat/${side.conversationId}`, LIMIT_MS).catch((error) => {
-    throw new Error(
-      `${side.name} is on ${side.person.pathname()} after ${side.person.visitedPaths().slice(-4).join(' ')}: ${String(error)}`,
-    );
-  });
-  await side.person.inFront('chat-title').waitFor({ state: 'visible' });
-}
-
-async function expectEndedWithDuration(side: Side, detail: string | null): Promise<void> {
-  await side.person.waitForText('call-ended', 'Call ended');
-  await expect(side.person.text('call-ended-duration')).resolves.toMatch(/^You talked for .+\.$/);
-  if (detail !== null) await side.person.waitForText('call-ended-detail', detail);
-}
-
-/** Runs the steps; a failure tells what each page's call trace said. */
-async function traced(sides: Side[], steps: () => Promise<void>): Promise<void> {
-  try {
-    await steps();
-  } catch (error) {
-    const traces = await Promise.all(
-      sides.map(async (side) => {
-        const records = await callRecords(side.person).catch(() => null);
-        const lines = records?.lines.map((entry) => `  ${entry.at} ${entry.line}`) ?? [];
-        return `${side.name}'s call trace:\n${lines.join('\n')}`;
-      }),
-    );
-    throw new Error(
-      `${error instanceof Error ? error.stack : String(error)}\n${traces.join('\n')}`,
-    );
-  }
 }
 
 test('a call connects through the relay and carries sound only after the safety check; it mutes and ends from either side; a call that rang out is missed; differing codes end it for safety; without the relay it cannot be set up', async () => {

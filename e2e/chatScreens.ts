@@ -1,15 +1,13 @@
 // The conversation screen driven as a person uses it, and what its bubbles show.
-import type { Locator } from 'playwright-core';
-
 import type { Member } from './conversations';
-import type { Person } from './person';
+import type { Driven, Target } from './driven';
 
 /** The empty transcript's line. */
 export const CHAT_EMPTY =
   'No messages yet. What you write here can only be opened on the phones that are in this conversation.';
 
 /** From any screen of the running app to this member's conversation, once its title shows. */
-export async function openChat(member: Member): Promise<void> {
+export async function openChat(member: Member<Driven>): Promise<void> {
   const path = `/chat/${member.conversationId}`;
   await member.person.visit(path);
   await member.person.waitForPath(path);
@@ -17,22 +15,19 @@ export async function openChat(member: Member): Promise<void> {
 }
 
 /** Types the text into the composer and presses send. */
-export async function send(person: Person, text: string): Promise<void> {
+export async function send(person: Driven, text: string): Promise<void> {
   await person.inFront('chat-input').fill(text);
   await person.inFront('chat-send').click();
 }
 
 /** The stored messages' bubbles on the screen in front whose text is exactly `body`. */
-function bubblesWith(person: Person, body: string): Locator {
-  return person.page
-    .locator('[data-testid^="chat-message-"]:not([data-testid$="-tick"])')
-    .filter({ visible: true })
-    .filter({ has: person.page.getByText(body, { exact: true }) });
+function bubblesWith(person: Driven, body: string): Target {
+  return person.holding('[data-testid^="chat-message-"]:not([data-testid$="-tick"])', body);
 }
 
 /** The id of the stored message with this text, once its bubble shows. */
 export async function messageIdOf(
-  person: Person,
+  person: Driven,
   body: string,
   timeoutMs = 30000,
 ): Promise<string> {
@@ -43,13 +38,13 @@ export async function messageIdOf(
 }
 
 /** How many stored messages with this text the screen in front shows. */
-export const countMessages = (person: Person, body: string) => bubblesWith(person, body).count();
+export const countMessages = (person: Driven, body: string) => bubblesWith(person, body).count();
 
 /** A tick's mark and spoken label; a label left out is not looked at. */
 export type Tick = { glyph: string; label?: string | null };
 
 /** The tick of a bubble now: its mark and its spoken label; null for a bubble without one. */
-export async function tickOf(person: Person, bubbleTestId: string): Promise<Tick | null> {
+export async function tickOf(person: Driven, bubbleTestId: string): Promise<Tick | null> {
   const tick = person.inFront(`${bubbleTestId}-tick`);
   if ((await tick.count()) === 0) return null;
   return { glyph: (await tick.innerText()).trim(), label: await tick.getAttribute('aria-label') };
@@ -57,7 +52,7 @@ export async function tickOf(person: Person, bubbleTestId: string): Promise<Tick
 
 /** Waits until the bubble's tick shows this mark and label (a brief one is caught too). */
 export async function waitForTick(
-  person: Person,
+  person: Driven,
   bubbleTestId: string,
   tick: Tick,
   timeoutMs = 30000,
@@ -70,7 +65,7 @@ export async function waitForTick(
 }
 
 /** Every mark the bubble's tick has shown so far, in order, a repeat of the one before left out. */
-export function tickMarks(person: Person, bubbleTestId: string): string[] {
+export function tickMarks(person: Driven, bubbleTestId: string): string[] {
   const marks: string[] = [];
   for (const { text } of person.seen(`${bubbleTestId}-tick`)) {
     if (marks.at(-1) !== text) marks.push(text);

@@ -1,6 +1,6 @@
 // The contact screens driven as a person uses them: their own code, a request by
 // code, accepting it, and a contact's card that opens the conversation.
-import type { Person } from './person';
+import type { Driven } from './driven';
 
 // The kit's back control; its module draws, which Node does not load.
 const BACK_TEST_ID = 'header-back';
@@ -12,32 +12,37 @@ export const FRIEND_CODE_SHAPE = /^QVT-[0-9A-HJKMNP-TV-Z]{4}-[0-9A-HJKMNP-TV-Z]{
 export const sloppyCode = (code: string) => code.toLowerCase().replace(/-/g, ' ');
 
 /** Presses the back control of the screen in front. */
-export async function pressBack(person: Person): Promise<void> {
+export async function pressBack(person: Driven): Promise<void> {
   await person.inFront(BACK_TEST_ID).click();
 }
 
 /** From the home screen to the contacts list, once its buttons show. */
-export async function openContacts(person: Person): Promise<void> {
+export async function openContacts(person: Driven): Promise<void> {
   await person.inFront('home-contacts').click();
   await person.waitForPath('/contacts');
   await person.inFront('contacts-add').waitFor({ state: 'visible' });
 }
 
 /** From the contacts list to the my code screen: the code its plate shows. */
-export async function readMyCode(person: Person): Promise<string> {
+export async function readMyCode(person: Driven): Promise<string> {
   await person.inFront('contacts-my-code').click();
   await person.waitForPath('/contacts/code');
-  const firstGroup = person.inFront('my-friend-code');
-  await firstGroup.waitFor({ state: 'visible' });
+  await person.inFront('my-friend-code').waitFor({ state: 'visible' });
   // The plate holds the groups and the dashes between them, one text each.
-  const plate = firstGroup.locator('xpath=../..');
-  const code = (await plate.evaluate((el) => el.textContent ?? '')).replace(/\s/g, '');
+  const plateText = await person.evaluate((testId) => {
+    const firstGroup = Array.from(document.querySelectorAll(`[data-testid="${testId}"]`)).find(
+      (el) => el.getBoundingClientRect().width > 0,
+    );
+    const plate = firstGroup && firstGroup.parentElement && firstGroup.parentElement.parentElement;
+    return plate ? plate.textContent || '' : '';
+  }, 'my-friend-code');
+  const code = plateText.replace(/\s/g, '');
   if (!FRIEND_CODE_SHAPE.test(code)) throw new Error(`${person.name}'s plate shows "${code}"`);
   return code;
 }
 
 /** On the add screen: types the code (and the note, when given), then sends the request. */
-export async function sendRequest(person: Person, code: string, note?: string): Promise<void> {
+export async function sendRequest(person: Driven, code: string, note?: string): Promise<void> {
   await person.inFront('add-code-input').fill(code);
   if (note !== undefined) await person.inFront('add-note-input').fill(note);
   await person.inFront('add-submit').click();
@@ -45,9 +50,9 @@ export async function sendRequest(person: Person, code: string, note?: string): 
 }
 
 /** On the requests screen: the id of the card from this username, once it shows. */
-export async function requestIdFrom(person: Person, username: string): Promise<string> {
-  const card = person.page
-    .locator('[data-testid^="request-name-"]')
+export async function requestIdFrom(person: Driven, username: string): Promise<string> {
+  const card = person
+    .locate('[data-testid^="request-name-"]')
     .filter({ visible: true })
     .filter({ hasText: new RegExp(`^${username}$`) });
   await card.waitFor({ state: 'visible' });
@@ -59,11 +64,9 @@ export async function requestIdFrom(person: Person, username: string): Promise<s
  * The contact's card on the contacts list, pressed: the conversation opens, set up
  * first when there is none. Gives this person's id of it.
  */
-export async function openContactChat(person: Person, peerUserId: string): Promise<string> {
+export async function openContactChat(person: Driven, peerUserId: string): Promise<string> {
   await person.inFront(`contact-card-${peerUserId}`).click();
-  await person.page.waitForURL((url) => url.pathname.startsWith('/chat/'), {
-    waitUntil: 'commit',
-  });
+  await person.waitForPath((path) => path.startsWith('/chat/'));
   await person.inFront('chat-title').waitFor({ state: 'visible' });
   return decodeURIComponent(person.pathname().slice('/chat/'.length));
 }
@@ -74,8 +77,8 @@ export async function openContactChat(person: Person, peerUserId: string): Promi
  * contacts list. Both start on their home screens.
  */
 export async function makeContacts(
-  asker: { person: Person; username: string },
-  asked: { person: Person; username: string },
+  asker: { person: Driven; username: string },
+  asked: { person: Driven; username: string },
 ): Promise<void> {
   await Promise.all([openContacts(asker.person), openContacts(asked.person)]);
   const code = await readMyCode(asked.person);
@@ -86,8 +89,8 @@ export async function makeContacts(
   await asked.person.inFront('contacts-requests').click();
   const id = await requestIdFrom(asked.person, asker.username);
   await asked.person.inFront(`request-accept-${id}`).click();
-  await asked.person.page
-    .locator(`[data-testid="request-open-${id}"], [data-testid="request-waiting-${id}"]`)
+  await asked.person
+    .locate(`[data-testid="request-open-${id}"], [data-testid="request-waiting-${id}"]`)
     .filter({ visible: true })
     .waitFor({ state: 'visible' });
   // Both lists load when they show again, now with each other.

@@ -3,21 +3,37 @@
 // their own names, become contacts through the contact screens, and each opens
 // the conversation from the other's card.
 import { makeContacts, openContactChat } from './contacts';
-import type { Harness } from './harness';
+import type { Driven } from './driven';
+import type { Engine, Harness } from './harness';
 import type { Person } from './person';
 import { signUp } from './signup';
 
 /** A person of the pair: their account id and their own id of the conversation. */
-export type Member = { person: Person; userId: string; conversationId: string };
+export type Member<P extends Driven = Person> = {
+  person: P;
+  userId: string;
+  conversationId: string;
+};
 
-export type SeededPair = { alice: Member; bob: Member };
+export type SeededPair<P extends Driven = Person> = { alice: Member<P>; bob: Member<P> };
 
 /**
  * Alice and bob signed up and contacts, each in the conversation, which alice opened
  * first: her setup, or the one bob's acceptance started.
  */
 export async function seedConversation(h: Harness): Promise<SeededPair> {
-  const [alice, bob] = await Promise.all([h.person('alice'), h.person('bob')]);
+  return seedPair(h, await Promise.all([h.person('alice'), h.person('bob')]));
+}
+
+/** The same pair, both in this engine. */
+export async function seedConversationIn(h: Harness, engine: Engine): Promise<SeededPair<Driven>> {
+  return seedPair(h, await Promise.all([h.personIn(engine, 'alice'), h.personIn(engine, 'bob')]));
+}
+
+async function seedPair<P extends Driven>(
+  h: Harness,
+  [alice, bob]: [P, P],
+): Promise<SeededPair<P>> {
   await Promise.all([signUp(h, alice, 'alice', 'home'), signUp(h, bob, 'bob', 'home')]);
   const [aliceId, bobId] = await Promise.all([h.admin.userIdOf('alice'), h.admin.userIdOf('bob')]);
   await makeContacts({ person: alice, username: 'alice' }, { person: bob, username: 'bob' });

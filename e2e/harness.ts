@@ -1,5 +1,5 @@
 // The browser tests' harness: a devserver in test mode on a free port, one
-// chromium, and the people of each test. A test fails on any page error, and
+// chromium, and the people of each test, in chromium or each in a Firefox of their own. A test fails on any page error, and
 // when a console line or a devserver log line shows a secret it handles.
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -11,6 +11,8 @@ import { createDevServer, type DevServer, type DevServerOptions } from '../devse
 import { CLIENT_VERSION } from '../devserver/testKit';
 import { createAdminClient, type AdminClient } from './admin';
 import { launchBrowser, type TestBrowser } from './browser';
+import type { Driven } from './driven';
+import { createFirefoxPerson, type FirefoxPerson } from './firefoxPerson';
 import { createPerson, type Person, type PersonOptions } from './person';
 import { startRelay, type Relay } from '../scripts/relay';
 import { APP_EXPORT_DIR } from '../scripts/webExports';
@@ -34,6 +36,10 @@ export type HarnessOptions = Omit<
   onDisk?: boolean;
 };
 
+/** The browser engines a person can be in. */
+export type Engine = 'chromium' | 'firefox';
+export const ENGINES: readonly Engine[] = ['chromium', 'firefox'];
+
 /** A devserver reply: its status and its parsed JSON body (undefined when empty). */
 export type ServerReply = { status: number; body: unknown };
 
@@ -49,6 +55,10 @@ export type Harness = {
   mintInvite(): string;
   /** A new person: a browser context of their own and one page; closed when the test finishes. */
   person(name: string, options?: PersonOptions): Promise<Person>;
+  /** A new person in a Firefox of their own (own profile); closed when the test finishes. */
+  firefoxPerson(name: string): Promise<FirefoxPerson>;
+  /** A new person in this engine, for the journeys that run in each. */
+  personIn(engine: Engine, name: string): Promise<Driven>;
   /**
    * A secret the test handles (a password, a Key Card, …). The store key and
    * the tokens the app stored are watched without being named.
@@ -58,7 +68,7 @@ export type Harness = {
    * Watches what the app stored for this person now (store key, tokens), for a
    * test about to replace or wipe it: the harness itself reads them at the end.
    */
-  keepSecretsOf(person: Person): Promise<void>;
+  keepSecretsOf(person: Driven): Promise<void>;
   /** The devserver's request log lines ("GET /v1/me 200 3ms") since the current test began. */
   serverLog(): string[];
   /** A request to the devserver as this build of the app sends it, signed in with `token` when given. */
@@ -142,12 +152,12 @@ export async function createHarness(options: HarnessOptions = {}): Promise<Harne
   const admin = createAdminClient(url);
   const watch = createSecretWatch();
   if (relay) watch.add('relay secret', relay.secret);
-  let people: Person[] = [];
+  let people: Driven[] = [];
   let testStart = 0;
 
   // What the app stored for a person is secret whether or not the test named it.
-  const watchStoredSecrets = async (person: Person) => {
-    if (!person.page.url().startsWith(`${url}/`)) return;
+  const watchStoredSecrets = async (person: Driven) => {
+    if (!person.url().startsWith(`${url}/`)) return;
     const storeKey = await person.storeKey();
     if (storeKey) {
       watch.add(`store key of ${person.name}`, storeKey);
@@ -181,6 +191,13 @@ export async function createHarness(options: HarnessOptions = {}): Promise<Harne
       throw new Error(`the browser test left faults:\n- ${faults.join('\n- ')}`);
   };
 
+  const admit = async <P extends Driven>(name: string, create: () => Promise<P>): Promise<P> => {
+    if (people.some((p) => p.name === name)) throw new Error(`${name} is already in this test`);
+    const person = await create();
+    people.push(person);
+    return person;
+  };
+
   const call: Harness['call'] = async (method, path, request = {}) => {
     const headers: Record<string, string> = { 'x-client-version': CLIENT_VERSION };
     if (request.token) headers.authorization = `Bearer ${request.token}`;
@@ -205,12 +222,12 @@ export async function createHarness(options: HarnessOptions = {}): Promise<Harne
     stopRelay,
     admin,
     mintInvite: () => server().mintInvite(),
-    async person(name, options) {
-      if (people.some((p) => p.name === name)) throw new Error(`${name} is already in this test`);
-      const person = await createPerson(browser.browser, name, url, options);
-      people.push(person);
-      return person;
-    },
+    person: (name, options) => admit(name, () => createPerson(browser.browser, name, url, options)),
+    firefoxPerson: (name) => admit(name, () => createFirefoxPerson(name, url)),
+    personIn: (engine, name) =>
+      engine === 'firefox'
+        ? admit(name, () => createFirefoxPerson(name, url))
+        : admit(name, () => createPerson(browser.browser, name, url)),
     secret: (label, value) => watch.add(label, value),
     keepSecretsOf: watchStoredSecrets,
     serverLog: () => log.slice(testStart),
@@ -281,6 +298,8 @@ export function setUpHarness(options: HarnessOptions = {}): Harness {
     },
     mintInvite: () => current().mintInvite(),
     person: (name, options) => current().person(name, options),
+    firefoxPerson: (name) => current().firefoxPerson(name),
+    personIn: (engine, name) => current().personIn(engine, name),
     secret: (label, value) => current().secret(label, value),
     keepSecretsOf: (person) => current().keepSecretsOf(person),
     serverLog: () => current().serverLog(),

@@ -4,7 +4,8 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { KEYCHAIN_SERVICE_ONBOARDING, MARKER_ITEM } from '../account/start/onboardingMarker';
 import { TOKEN_ITEM, TOKEN_SERVICE } from '../api/secureTokenStore';
-import { decodeTokenPair, type TokenPair } from '../api/tokens';
+import { decodeTokenPair } from '../api/tokens';
+import { exactly, SEEN_RECORDER, type Driven, type SeenElement } from './driven';
 import {
   deleteSecureItem,
   readDocuments,
@@ -19,66 +20,25 @@ import {
   type StoreRecords,
 } from './appStorage';
 
-export type Person = {
-  name: string;
+export type { SeenElement } from './driven';
+
+/** A person in chromium: the page and its context are playwright's, for what only chromium's tests do. */
+export type Person = Omit<Driven, 'byTestId' | 'inFront' | 'locate' | 'holding'> & {
   context: BrowserContext;
   page: Page;
-  /** Loads a path of the app ("/" unless given). */
-  open(path?: string): Promise<void>;
-  reload(): Promise<void>;
+  byTestId(id: string): Locator;
+  inFront(id: string): Locator;
+  locate(selector: string): Locator;
+  holding(selector: string, text: string): Locator;
   /**
    * Reloads the page, a new launch of the app, and waits until the start gate has
    * sent it on from "/"; gives the path it landed on.
    */
   restart(timeoutMs?: number): Promise<string>;
-  /**
-   * Takes the running app to a path as a link inside it would, without a page
-   * load: a load always starts at the start gate, so a screen that nothing links
-   * to yet is only reached this way.
-   */
-  visit(path: string): Promise<void>;
-  /** The element with this `data-testid` (react-native-web's rendering of `testID`). */
-  byTestId(id: string): Locator;
-  /**
-   * The element with this test id on the screen in front: a stack keeps the
-   * screens under it mounted but hidden, with the same test ids.
-   */
-  inFront(id: string): Locator;
-  /** The shown text of that element, once it is visible. */
-  text(id: string): Promise<string>;
-  /** Waits until that element is visible showing exactly this text (a list that reloads, a count). */
-  waitForText(id: string, text: string, timeoutMs?: number): Promise<void>;
-  /** The message of a notice (`Notice`) once it is visible, without the tone mark on its first line. */
-  noticeText(id: string): Promise<string>;
-  /** Waits until the page's path is `pathname`, by a load or by the app's own navigation. */
-  waitForPath(pathname: string, timeoutMs?: number): Promise<void>;
-  pathname(): string;
-  /** Every path the page has shown, in order, repeats included. */
-  visitedPaths(): string[];
-  /**
-   * Every sight of an element with a test id on the page so far, in order: when
-   * it appeared and after each change inside it. Also those shown too briefly
-   * to wait for.
-   */
-  seen(testId?: string): SeenElement[];
-  /** The first sight of the test id (that `matches`, when given), once there is one. */
-  waitToSee(
-    testId: string,
-    matches?: (element: SeenElement) => boolean,
-    timeoutMs?: number,
-  ): Promise<SeenElement>;
-  consoleLines(): string[];
-  pageErrors(): string[];
 
   secureItem(service: string, name: string): Promise<string | null>;
   setSecureItem(service: string, name: string, value: string): Promise<void>;
   deleteSecureItem(service: string, name: string): Promise<void>;
-  /** The stored store key item (base64 of its 32 bytes), or null. */
-  storeKey(): Promise<string | null>;
-  /** The stored sign-in, or undefined when none (or none readable) is stored. */
-  tokens(): Promise<TokenPair | undefined>;
-  /** The onboarding marker's stored text, parsed as JSON (null when no marker is stored). */
-  marker(): Promise<unknown>;
   setStoreKey(key: Uint8Array): Promise<void>;
   documents(): Promise<DocumentsTree>;
   /** Replaces the store file at a path with these records (a page holding it lets it go). */
@@ -86,48 +46,12 @@ export type Person = {
   /** Writes a store file of the former format, the whole store as sealed text. */
   writeLegacyStoreFile(path: string, text: string): Promise<void>;
   removeDocument(path: string): Promise<void>;
-
-  close(): Promise<void>;
 };
 
 export type PersonOptions = {
   /** The browser's language tags ("ar", "ja-JP"), which the app takes as the device's locales. */
   locale?: string;
 };
-
-export type SeenElement = {
-  testId: string;
-  /** The accessibility label (`aria-label`), or null. */
-  label: string | null;
-  text: string;
-  /** The addresses of the pictures inside it. */
-  images: string[];
-};
-
-// Runs in the page before its own scripts: reports each element with a test id
-// when it appears, gets its id, or changes inside (a picture that arrives later).
-// Plain JavaScript text, so that no compile step of the test can add helpers that
-// the page does not have.
-const SEEN_RECORDER = `(() => {
-  const report = (el) => window.__e2eSeen({
-    testId: el.getAttribute('data-testid'),
-    label: el.getAttribute('aria-label'),
-    text: (el.textContent || '').trim().slice(0, 500),
-    images: Array.from(el.querySelectorAll('img'), (img) => img.src),
-  });
-  new MutationObserver((records) => {
-    const changed = new Set();
-    const note = (node) => {
-      const el = node instanceof Element ? node : node.parentElement;
-      if (!el || !el.isConnected) return;
-      for (let at = el.closest('[data-testid]'); at; at = at.parentElement && at.parentElement.closest('[data-testid]'))
-        changed.add(at);
-      el.querySelectorAll('[data-testid]').forEach((inner) => changed.add(inner));
-    };
-    records.forEach((r) => (r.type === 'childList' ? r.addedNodes.forEach(note) : note(r.target)));
-    changed.forEach(report);
-  }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
-})();`;
 
 export async function createPerson(
   browser: Browser,
@@ -197,17 +121,22 @@ export async function createPerson(
     },
     byTestId: (id) => page.getByTestId(id),
     inFront: (id) => page.getByTestId(id).filter({ visible: true }),
+    locate: (selector) => page.locator(selector),
+    holding: (selector, text) =>
+      page
+        .locator(selector)
+        .filter({ visible: true })
+        .filter({ has: page.getByText(text, { exact: true }) }),
     async text(id) {
       const element = page.getByTestId(id).filter({ visible: true });
       await element.waitFor({ state: 'visible' });
       return (await element.innerText()).trim();
     },
     async waitForText(id, shown, timeoutMs = 30000) {
-      const exactly = new RegExp(`^${shown.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
       await page
         .getByTestId(id)
         .filter({ visible: true })
-        .filter({ hasText: exactly })
+        .filter({ hasText: exactly(shown) })
         .waitFor({ state: 'visible', timeout: timeoutMs });
     },
     async noticeText(id) {
@@ -216,12 +145,15 @@ export async function createPerson(
       return (await element.innerText()).trim().replace(/^[^\n]*\n/, '');
     },
     async waitForPath(pathname, timeoutMs = 30000) {
-      await page.waitForURL((url) => url.pathname === pathname, {
+      const accepts = typeof pathname === 'string' ? (path: string) => path === pathname : pathname;
+      await page.waitForURL((url) => accepts(url.pathname), {
         timeout: timeoutMs,
         waitUntil: 'commit',
       });
     },
     pathname: () => new URL(page.url()).pathname,
+    url: () => page.url(),
+    networkIdle: () => page.waitForLoadState('networkidle'),
     visitedPaths: () => [...visited],
     seen: (testId) => seen.filter((e) => testId === undefined || e.testId === testId),
     async waitToSee(testId, matches = () => true, timeoutMs = 30000) {
@@ -232,6 +164,19 @@ export async function createPerson(
         if (Date.now() > until) throw new Error(`${name} never saw "${testId}"`);
         await new Promise((ok) => setTimeout(ok, 50));
       }
+    },
+    type: (text) => page.keyboard.type(text),
+    resize: (width, height) => page.setViewportSize({ width, height }),
+    async wheel(id, deltaY) {
+      const box = await page.getByTestId(id).filter({ visible: true }).boundingBox();
+      if (!box) throw new Error(`${id} is not shown`);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, deltaY);
+    },
+    // the arguments the journeys pass are plain data, which arrive unchanged
+    evaluate: (run, arg) => page.evaluate(run as (arg: unknown) => never, arg),
+    async addInitScript(script) {
+      await context.addInitScript(script);
     },
     consoleLines: () => [...consoleLines],
     pageErrors: () => [...pageErrors],

@@ -4,7 +4,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Harness } from './harness';
-import type { Person } from './person';
+import type { Driven } from './driven';
 
 export const KEY_CARD_SHAPE = /^[A-Z2-9]{4}(\n[A-Z2-9]{4}){5}$/;
 export const SUGGESTED_NAME = /^[a-z]+-[a-z]+-\d{4}$/;
@@ -21,7 +21,7 @@ export const sloppyInvite = (invite: string) =>
   ` ${invite.toLowerCase().replace(/(.{4})(?=.)/g, '$1 ')} `;
 
 /** From the invite screen, with this invite typed, to the credentials screen. */
-export async function enterInvite(person: Person, invite: string): Promise<void> {
+export async function enterInvite(person: Driven, invite: string): Promise<void> {
   await person.waitForPath('/onboarding/invite');
   await person.byTestId('invite-input').fill(invite);
   await person.byTestId('invite-continue').click();
@@ -30,7 +30,7 @@ export async function enterInvite(person: Person, invite: string): Promise<void>
 
 /** Types the name and the password twice, then continues. */
 export async function enterCredentials(
-  person: Person,
+  person: Driven,
   username: string,
   password: string,
 ): Promise<void> {
@@ -49,7 +49,7 @@ export function watchKeyCard(h: Harness, label: string, groups: string[]): void 
 /** The six groups on the Key Card plate with this test id, watched for from here on. */
 export async function readKeyCardPlate(
   h: Harness,
-  person: Person,
+  person: Driven,
   testId: string,
 ): Promise<string[]> {
   const shown = await person.text(testId);
@@ -61,7 +61,7 @@ export async function readKeyCardPlate(
 }
 
 /** The six groups of the Key Card shown now, watched for from here on. */
-export async function readKeyCard(h: Harness, person: Person): Promise<string[]> {
+export async function readKeyCard(h: Harness, person: Driven): Promise<string[]> {
   await person.waitForPath('/onboarding/keycard');
   return readKeyCardPlate(h, person, 'keycard-key');
 }
@@ -70,7 +70,7 @@ export async function readKeyCard(h: Harness, person: Person): Promise<string[]>
  * The two groups a Key Card check asks for (0-based), read from its fields' labels.
  * The test ids start with `screen`: "keycard" at signup, "replace-key-card" on replacing.
  */
-export async function quizGroups(person: Person, screen = 'keycard'): Promise<[number, number]> {
+export async function quizGroups(person: Driven, screen = 'keycard'): Promise<[number, number]> {
   const asked: number[] = [];
   for (const field of [`${screen}-answer-0`, `${screen}-answer-1`]) {
     const label = await person.byTestId(field).getAttribute('aria-label');
@@ -85,7 +85,7 @@ export async function quizGroups(person: Person, screen = 'keycard'): Promise<[n
 
 /** Types the two answers and confirms. */
 export async function answerQuiz(
-  person: Person,
+  person: Driven,
   answers: [string, string],
   screen = 'keycard',
 ): Promise<void> {
@@ -95,7 +95,7 @@ export async function answerQuiz(
 }
 
 /** From the Key Card screen through its check, answered right, to the home screen. */
-export async function confirmKeyCard(person: Person, groups: string[]): Promise<void> {
+export async function confirmKeyCard(person: Driven, groups: string[]): Promise<void> {
   await person.byTestId('keycard-written-down').click();
   await person.waitForPath('/onboarding/keycard-check');
   const [first, second] = await quizGroups(person);
@@ -115,7 +115,7 @@ const wrong = (group: string) => group.replace(/./g, (c) => (c === 'A' ? 'B' : '
  */
 export async function expectKeyCardCeremony(
   h: Harness,
-  person: Person,
+  person: Driven,
   username: string,
 ): Promise<string[]> {
   const card = await readKeyCard(h, person);
@@ -154,7 +154,7 @@ export type SignedUp = { password: string; card: string[] };
  */
 export async function signUp(
   h: Harness,
-  person: Person,
+  person: Driven,
   username: string,
   until: 'keycard' | 'home',
 ): Promise<SignedUp> {
