@@ -11,7 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackBar } from './BackControl';
-import { useKeyboardVisible } from './keyboard';
+import { scrollKeyboardDismissMode, useKeyboardVisible } from './keyboard';
 import { makeStyles, useStyles } from './theme';
 
 export const FORM_TOP_SPACE = 24;
@@ -75,7 +75,7 @@ export function FormScreen({
       <ScrollView
         style={styles.scroll}
         testID={testID}
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={scrollKeyboardDismissMode()}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[centered ? styles.centered : styles.column, spacing, contentStyle]}
       >

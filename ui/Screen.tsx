@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { scrollKeyboardDismissMode } from './keyboard';
 import { makeStyles, useStyles } from './theme';
 
 const pair = makeStyles((theme) => ({
@@ -61,7 +62,7 @@ export function ScreenScroll({
       style={[styles.scroll, margin > 0 && { marginBottom: margin }]}
       testID={testID}
       refreshControl={refreshControl}
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={scrollKeyboardDismissMode()}
       keyboardShouldPersistTaps="handled"
       automaticallyAdjustKeyboardInsets={false}
       contentContainerStyle={[styles.content, contentStyle]}

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, LayoutAnimation, ScrollView, StyleSheet, Text } from 'react-native';
+import { Keyboard, LayoutAnimation, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppHeader } from './AppHeader';
 import { FormScreen } from './FormScreen';
@@ -173,5 +173,29 @@ describe('ScreenScroll', () => {
     expect(flatStyle(screen.getByTestId('list')).marginBottom).toBe(margin);
     emit('keyboardDidHide', {});
     expect(flatStyle(screen.getByTestId('list')).marginBottom).toBeUndefined();
+  });
+});
+
+// The browser's scroll view blurs the focused field at every scroll event when told to dismiss
+// the keyboard on a drag: there a scroll keeps the focus, on a phone a drag still dismisses.
+describe.each([
+  ['FormScreen', () => <FormScreen testID="scroll" />],
+  ['ScreenScroll', () => <ScreenScroll testID="scroll" />],
+])('%s', (_, frame) => {
+  test.each([
+    ['ios', 'on-drag'],
+    ['android', 'on-drag'],
+    ['web', 'none'],
+  ] as const)('on %s a scroll lets the keyboard go with %p', (os, mode) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      renderWithInsets(frame());
+      expect(screen.getByTestId('scroll').props).toMatchObject({
+        keyboardDismissMode: mode,
+        keyboardShouldPersistTaps: 'handled',
+      });
+    } finally {
+      platform.restore();
+    }
   });
 });

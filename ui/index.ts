@@ -47,6 +47,7 @@ export { Screen, ScreenScroll } from './Screen';
 export {
   MIN_LAYOUT_ANIMATION_MS,
   keyboardLayoutCurve,
+  scrollKeyboardDismissMode,
   textSlotHeight,
   useKeyboardVisible,
 } from './keyboard';

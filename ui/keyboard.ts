@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, LayoutAnimation, type LayoutAnimationType } from 'react-native';
+import { Keyboard, LayoutAnimation, Platform, type LayoutAnimationType } from 'react-native';
 
 /** Shortest keyboard layout animation. */
 export const MIN_LAYOUT_ANIMATION_MS = 10;
@@ -29,6 +29,16 @@ export function keyboardLayoutCurve(event: KeyboardTiming): KeyboardLayoutCurve 
     ? (easing as LayoutAnimationType)
     : 'keyboard';
   return { duration: d, update: { duration: d, type } };
+}
+
+/**
+ * How a scroll body lets the keyboard go: on a phone a drag of the content dismisses it. The
+ * browser's scroll view would blur the focused field at every scroll event (a wheel turn, a
+ * drag, the page bringing the field into view) and the next keys would be lost, so there a
+ * scroll leaves the focus where it is.
+ */
+export function scrollKeyboardDismissMode(): 'on-drag' | 'none' {
+  return Platform.OS === 'web' ? 'none' : 'on-drag';
 }
 
 /** A line height times lines times the user's font scale (1 when the scale is unusable). */

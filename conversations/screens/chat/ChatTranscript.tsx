@@ -5,7 +5,7 @@ import { formatDayLabel, i18nRevision } from '../../../i18n';
 import type { LinkState } from '../../../messaging/linkState';
 import { eventLine } from '../../../messaging/previews';
 import type { Message } from '../../../messaging/store/rows';
-import { useStyles, useTheme } from '../../../ui';
+import { scrollKeyboardDismissMode, useStyles, useTheme } from '../../../ui';
 import { useT } from '../../../ui/useT';
 import {
   BubbleAction,
@@ -207,7 +207,7 @@ export function ChatTranscript({
       ListHeaderComponent={belowNewest}
       ListFooterComponent={aboveOldest}
       ListEmptyComponent={<ChatNote testID="chat-empty">{t('chat.transcript.empty')}</ChatNote>}
-      keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'on-drag'}
+      keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : scrollKeyboardDismissMode()}
       keyboardShouldPersistTaps="handled"
     />
   );
