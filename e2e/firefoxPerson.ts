@@ -155,11 +155,10 @@ const PATH_RECORDER = `(() => {
   report();
 })();`;
 
-// Firefox now and then reports this fault, from no script frame, while it runs the preload
-// scripts on a new page (with or without any app on it): the driver's, not the page's.
-const PRELOAD_FAULT = 'Error: Permission denied to access property "length"';
-const isPreloadFault = (message: string, stack: string) =>
-  message === PRELOAD_FAULT && !stack.includes('\n    at ');
+// An error entry from no script frame is Firefox's own report, not a fault the page threw:
+// a WebSocket that a reload cut ("can't establish a connection"), a fault of its own while
+// it runs the preload scripts on a new page. It stays a console line, watched like the others.
+const isBrowserReport = (stack: string) => !stack.includes('\n    at ');
 
 export async function createFirefoxPerson(name: string, baseUrl: string): Promise<FirefoxPerson> {
   const origin = new URL(baseUrl).origin;
@@ -197,8 +196,8 @@ export async function createFirefoxPerson(name: string, baseUrl: string): Promis
   });
   page.on('pageerror', (error) => {
     const { name: kind, message, stack = '' } = error as Error;
-    if (isPreloadFault(message, stack)) return;
-    pageErrors.push(`${kind}: ${message}`);
+    if (isBrowserReport(stack)) consoleLines.push(`error: ${message}`);
+    else pageErrors.push(`${kind}: ${message}`);
   });
 
   const pathname = () => visits.at(-1)?.path ?? new URL(page.url()).pathname;
@@ -265,7 +264,18 @@ export async function createFirefoxPerson(name: string, baseUrl: string): Promis
     },
     async waitForPath(wanted, timeoutMs = DEFAULT_TIMEOUT_MS) {
       const accepts = typeof wanted === 'string' ? (path: string) => path === wanted : wanted;
-      await eventually(`${name} on ${String(wanted)}`, () => accepts(pathname()), timeoutMs);
+      await eventually(
+        `${name} on ${String(wanted)}`,
+        async () => {
+          if (accepts(pathname())) return true;
+          // Now and then Firefox drops a page's console line, a report among them: the
+          // page's own address is asked as well, and a change it shows counts as a visit.
+          const shown = await page.evaluate(() => location.pathname).catch(() => null);
+          if (shown !== null && shown !== pathname()) visits.push({ path: shown, at: Date.now() });
+          return accepts(pathname());
+        },
+        timeoutMs,
+      );
     },
     pathname,
     url: () => page.url(),
