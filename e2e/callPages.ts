@@ -1,8 +1,9 @@
 // What the call tests watch inside each page: a test-only init script records the
 // page's peer connections, stamps the call trace's "CALLDIAG" lines and every change
 // of a captured track's `enabled`, and samples each connection's getStats every 50 ms
-// (inbound audio energy and the selected candidate pair). It can also alter the codes
-// the page sends on the data channel "c". Also the fake microphone's 440 Hz tone.
+// (inbound audio energy and the selected candidate pair), in either engine. It can also
+// alter the codes the page sends on the data channel "c". Also chromium's fake
+// microphone's 440 Hz tone (Firefox's fake microphone plays a tone of its own).
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -80,10 +81,14 @@ const CALL_RECORDER = `(() => {
         try { report = await this.getStats(); } catch { return; }
         let energy = null;
         let pairId = null;
+        let markedPairId = null;
         report.forEach((s) => {
           if (s.type === 'inbound-rtp' && s.kind === 'audio') energy = s.totalAudioEnergy || 0;
           if (s.type === 'transport' && s.selectedCandidatePairId) pairId = s.selectedCandidatePairId;
+          // Firefox reports no transport; it marks the pair in use as selected.
+          if (s.type === 'candidate-pair' && s.selected) markedPairId = s.id;
         });
+        pairId = pairId || markedPairId;
         const pair = pairId ? report.get(pairId) : null;
         const type = (id) => (id && report.get(id) ? report.get(id).candidateType : null);
         calls.samples.push({ pc, at, energy, local: pair ? type(pair.localCandidateId) : null, remote: pair ? type(pair.remoteCandidateId) : null });
