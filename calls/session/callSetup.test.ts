@@ -92,16 +92,14 @@ describe('placing a call', () => {
 });
 
 describe('a call that comes in while a place waits on its reads', () => {
-  test.each<[string, (found: unknown) => Promise<unknown>]>([
-    ['the conversation is found', async (found) => found],
-    ['the conversation is gone', async () => null],
-    [
-      'the store cannot be read',
-      async () => {
-        throw new Error('the store is locked');
-      },
-    ],
-  ])('rings on and can be answered when %s; the place writes nothing', async (_, outcome) => {
+  type ReadOutcome = (found: unknown) => Promise<unknown>;
+  const found: ReadOutcome = async (conversation) => conversation;
+
+  /**
+   * ana calls ben, whose conversation she reads slowly, to the outcome given; cleo's call to
+   * ana rings meanwhile. Gives the rig at that moment, before ana's read is through.
+   */
+  async function cleoRingsWhileAnaPlaces(outcome: ReadOutcome) {
     const rig = await createRig(['ana', 'ben', 'cleo']);
     const [ana, ben, cleo] = ['ana', 'ben', 'cleo'].map(rig.phone);
     const toBen = ana.conversationWith(ben);
@@ -112,7 +110,6 @@ describe('a call that comes in while a place waits on its reads', () => {
         : (new Promise((resolve) => setTimeout(resolve, SLOW_READ_MS))
             .then(() => read(id))
             .then(outcome) as ReturnType<typeof read>);
-
     await rig.call(ana, ben);
     await settle(0);
     await rig.call(cleo, ana);
@@ -122,7 +119,23 @@ describe('a call that comes in while a place waits on its reads', () => {
       call: { phase: 'ringing', role: 'callee' },
       peer: { text: 'cleo' },
     });
+    const restoreRead = () => {
+      ana.repo.getConversation = read;
+    };
+    return { rig, ana, ben, cleo, restoreRead };
+  }
 
+  test.each<[string, ReadOutcome]>([
+    ['the conversation is found', found],
+    ['the conversation is gone', async () => null],
+    [
+      'the store cannot be read',
+      async () => {
+        throw new Error('the store is locked');
+      },
+    ],
+  ])('rings on and can be answered when %s; the place writes nothing', async (_, outcome) => {
+    const { rig, ana, cleo } = await cleoRingsWhileAnaPlaces(outcome);
     await settle(SLOW_READ_MS);
     // the store still shows the call that rings, so it can be answered
     expect(ana.store.getState()).toMatchObject({
@@ -141,20 +154,7 @@ describe('a call that comes in while a place waits on its reads', () => {
   });
 
   test('one that rang and ended meanwhile keeps its ended screen; the place starts nothing', async () => {
-    const rig = await createRig(['ana', 'ben', 'cleo']);
-    const [ana, ben, cleo] = ['ana', 'ben', 'cleo'].map(rig.phone);
-    const toBen = ana.conversationWith(ben);
-    const read = ana.repo.getConversation.bind(ana.repo);
-    ana.repo.getConversation = (id) =>
-      id !== toBen
-        ? read(id)
-        : new Promise((resolve) => setTimeout(() => resolve(read(id)), SLOW_READ_MS));
-
-    await rig.call(ana, ben);
-    await settle(0);
-    await rig.call(cleo, ana);
-    await settle(200);
-    expect(callOf(ana)).toMatchObject({ phase: 'ringing', role: 'callee' });
+    const { rig, ana, ben, cleo, restoreRead } = await cleoRingsWhileAnaPlaces(found);
     cleo.store.hangUp();
     await settle(SLOW_READ_MS);
     expect(ana.store.getState()).toMatchObject({
@@ -166,7 +166,7 @@ describe('a call that comes in while a place waits on its reads', () => {
     expect(rig.bus.sent.filter((frame) => frame.to === 'ben')).toEqual([]);
     // the place is over: a new one goes through
     ana.store.dismiss();
-    ana.repo.getConversation = read;
+    restoreRead();
     await rig.call(ana, ben);
     await settle(100);
     expect(callOf(ben)).toMatchObject({ phase: 'ringing', role: 'callee' });
