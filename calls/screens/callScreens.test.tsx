@@ -192,12 +192,27 @@ describe('call screen', () => {
     fireEvent.press(text('call-decline'));
     expect(host.decline).not.toHaveBeenCalled();
     const headline = text('call-ended');
-    expect(headline).toHaveTextContent('Ben cannot talk right now');
+    // the caller's words ("Ben cannot talk right now") are not for the one who declined
+    expect(headline).toHaveTextContent(/^Call ended$/);
+    expect(screen.queryByTestId('call-ended-detail')).toBeNull();
     expect(flatStyle(headline).color).not.toBe(LIGHT.color.danger);
     expect(text('call-primary')).toHaveTextContent('Close');
     expect(text('call-primary').props.accessibilityLabel).toBe('Close this screen and go back');
     act(() => jest.advanceTimersByTime(3000));
     expect(host.decline).toHaveBeenCalledTimes(1);
+    // the machine's own end of the declined call reads the same
+    apply({ phase: 'ended', role: 'callee', reason: 'declined' });
+    expect(text('call-ended')).toHaveTextContent(/^Call ended$/);
+    expect(screen.queryByTestId('call-ended-detail')).toBeNull();
+  });
+
+  test('a caller whose call was declined reads that the peer cannot talk', () => {
+    renderWithInsets(<CallScreen />);
+    act(() => callStore.startCall({ conversationId: 'c1', peer: BEN, online: true }));
+    apply({ phase: 'calling', role: 'caller', offerSent: true });
+    apply({ phase: 'ended', role: 'caller', reason: 'declined' });
+    expect(text('call-ended')).toHaveTextContent('Ben cannot talk right now');
+    expect(text('call-ended-detail')).toHaveTextContent('Try again later.');
   });
 
   test.each<[string, boolean, string | null]>([

@@ -53,7 +53,7 @@ describe('callStatusLine', () => {
 });
 
 describe('endedCopy', () => {
-  test.each<[CallEndReason, string, string, boolean]>([
+  const asCaller: [CallEndReason, string, string, boolean][] = [
     ['hung-up-local', 'Call ended', '', false],
     ['hung-up-remote', 'Call ended', 'Ben hung up.', false],
     ['declined', 'Ben cannot talk right now', 'Try again later.', false],
@@ -69,8 +69,21 @@ describe('endedCopy', () => {
     ['unavailable', 'The call could not connect', 'Try again in a moment.', true],
     ['interrupted', 'The call was interrupted', 'Kesset stopped while you were talking.', true],
     ['failed', 'The call did not work', 'Nobody heard anything. Try again.', true],
-  ])('%s', (reason, headline, detail, fault) => {
-    expect(endedCopy(reason, BEN)).toEqual({ headline, detail, fault });
+  ];
+  test.each(asCaller)('%s', (reason, headline, detail, fault) => {
+    expect(endedCopy(reason, BEN, 'caller')).toEqual({ headline, detail, fault });
+  });
+
+  test('the one who declined reads only that the call ended; every other ending reads alike on both sides', () => {
+    expect(endedCopy('declined', BEN, 'callee')).toEqual({
+      headline: 'Call ended',
+      detail: '',
+      fault: false,
+    });
+    for (const [reason] of asCaller.filter(([reason]) => reason !== 'declined')) {
+      expect(endedCopy(reason, BEN, 'callee')).toEqual(endedCopy(reason, BEN, 'caller'));
+      expect(endedCopy(reason, BEN, null)).toEqual(endedCopy(reason, BEN, 'caller'));
+    }
   });
 });
 
