@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { keyActionProps } from '../../platform/keyActions';
 import { makeStyles, useStyles } from '../../ui/theme';
 import { PRESSED_OPACITY } from '../../ui/Touchable';
 import { useT } from '../../ui/useT';
@@ -7,6 +8,8 @@ import { statusTick, type SendState } from '../timeline/sendState';
 
 /** The bubble's long press: quicker than the platform's 500 ms, which feels like a stall. */
 export const BUBBLE_LONG_PRESS_MS = 400;
+
+const BUBBLE_KEYS = ['activate', 'menu'] as const;
 
 export type MessageBubbleProps = {
   testID?: string;
@@ -105,6 +108,8 @@ export function MessageBubble({
           accessibilityHint={t('chat.bubble.longPressHint')}
           onLongPress={onLongPress}
           delayLongPress={BUBBLE_LONG_PRESS_MS}
+          // A keyboard opens what the long press opens.
+          {...keyActionProps(BUBBLE_KEYS, onLongPress)}
           style={({ pressed }) => [bubbleStyle, pressed && styles.pressed]}
         >
           {content}
