@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { keyActionProps } from '../../platform/keyActions';
+import { LABELLED_TEXT_ROLE } from '../../platform/labelledTextRole';
 import { makeStyles, useStyles } from '../../ui/theme';
 import { PRESSED_OPACITY } from '../../ui/Touchable';
 import { useT } from '../../ui/useT';
@@ -82,6 +83,8 @@ export function MessageBubble({
           {tick ? (
             <Text
               testID={testID ? `${testID}-tick` : undefined}
+              // Read as its status word, never as its marks.
+              accessibilityRole={LABELLED_TEXT_ROLE}
               accessibilityLabel={tick.label}
               style={[
                 styles.tick,
