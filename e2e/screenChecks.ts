@@ -103,8 +103,9 @@ export async function visitMainScreens(
     .locator('[data-testid^="chat-message-"]:not([data-testid$="-tick"])')
     .filter({ visible: true, hasText: message });
   await bubble.waitFor({ state: 'visible' });
-  // The status once, as a word: never its marks.
+  // The status once, as a word: never its marks, neither in the label nor beneath it.
   await spoken(alice, 'button', new RegExp(`^${message} [^\u2713]+ (Sent|Delivered)$`));
+  expect(await bubble.ariaSnapshot()).not.toMatch(/[\u2713\u25CB]/);
   await axe.scan('conversation');
   await inConversation(alice, (await bubble.getAttribute('data-testid'))!);
   await alice.inFront('chat-more').click();

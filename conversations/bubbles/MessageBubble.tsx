@@ -83,7 +83,7 @@ export function MessageBubble({
           {tick ? (
             <Text
               testID={testID ? `${testID}-tick` : undefined}
-              // Read as its status word, never as its marks.
+              // Read as its status word, once, never as its marks.
               accessibilityRole={LABELLED_TEXT_ROLE}
               accessibilityLabel={tick.label}
               style={[
@@ -94,7 +94,8 @@ export function MessageBubble({
                 state === 'delivered' && styles.tickDelivered,
               ]}
             >
-              {tick.glyph}
+              {/* The marks are only drawn: what is spoken is the label above. */}
+              <Text aria-hidden>{tick.glyph}</Text>
             </Text>
           ) : null}
         </View>
