@@ -42,7 +42,7 @@ async function waitForCanvas(person: Person, colour: string): Promise<void> {
 const shownText = (person: Person, text: string) =>
   person.page.getByText(text, { exact: true }).filter({ visible: true });
 
-const selected = (person: Person, id: string) => person.inFront(id).getAttribute('aria-selected');
+const chosen = (person: Person, id: string) => person.inFront(id).getAttribute('aria-checked');
 
 test('the settings screen: alerts, theme and screenshots kept across launches, the links, and signed out', async () => {
   const alice = await h.person('alice');
@@ -64,15 +64,15 @@ test('the settings screen: alerts, theme and screenshots kept across launches, t
   // 3. the theme, applied at once and kept
   await waitForCanvas(alice, LIGHT_CANVAS);
   await alice.inFront('settings-theme-dark').click();
-  await expect(selected(alice, 'settings-theme-dark')).resolves.toBe('true');
+  await expect(chosen(alice, 'settings-theme-dark')).resolves.toBe('true');
   await waitForCanvas(alice, DARK_CANVAS);
   await relaunchIntoSettings(alice);
-  await expect(selected(alice, 'settings-theme-dark')).resolves.toBe('true');
+  await expect(chosen(alice, 'settings-theme-dark')).resolves.toBe('true');
   await waitForCanvas(alice, DARK_CANVAS);
   await alice.inFront('settings-theme-system').click();
   await waitForCanvas(alice, LIGHT_CANVAS);
   await relaunchIntoSettings(alice);
-  await expect(selected(alice, 'settings-theme-system')).resolves.toBe('true');
+  await expect(chosen(alice, 'settings-theme-system')).resolves.toBe('true');
   await waitForCanvas(alice, LIGHT_CANVAS);
 
   // 4. screenshots: off at first, then allowed and kept

@@ -216,7 +216,7 @@ function AppearanceSection({ state }: { state: SettingsScreenState }) {
   return (
     <>
       <Section label={t('settings.appearance.sectionLabel')} note={t('settings.appearance.note')}>
-        <Rows>
+        <Rows choicesLabel={t('settings.appearance.sectionLabel')}>
           {THEME_PREFERENCES.map((preference, at) => (
             <ThemeChoiceRow
               key={preference}
