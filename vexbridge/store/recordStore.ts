@@ -23,9 +23,11 @@ import {
   decodeFields,
   encodeFields,
   HEADER_ID,
+  openRecordsAsync,
   tableOf,
   textField,
   type Field,
+  type OpenedRow,
   type RecordSealer,
   type Table,
 } from './records';
@@ -46,6 +48,12 @@ import { createSortedRows, type SortedRows } from './sortedRows';
 export type RecordStoreOptions = {
   /** Runs a flush of the writes made so far; after the current task by default. */
   schedule?: (flush: () => void) => void;
+  /**
+   * The platform's own AES-GCM. A store prepared with its key has its records
+   * opened with it then, off the page's thread; without it, or without the
+   * key, `open` opens them with the pure-JS cipher.
+   */
+  subtle?: SubtleCrypto;
 };
 
 type Entry<V> = { id: string; value: V };
@@ -493,11 +501,16 @@ const FIELD_COUNTS: Record<Table, number> = {
   journal_row: 4,
 };
 
-/** Opens the records of a file with the key; a record that does not open names its table. */
+/**
+ * Opens the records of a file with the key; a record that does not open names its table.
+ * `opened` holds the rows opened while the store was prepared, under the key that opens
+ * the header here (no other key opens it).
+ */
 function loadRecords(
   records: StoredRecord[],
   sealer: RecordSealer,
   load: (id: string, table: Table, fields: Uint8Array[]) => void,
+  opened: Map<string, OpenedRow> | undefined,
 ) {
   const header = records.find((r) => r.id === HEADER_ID);
   if (!header)
@@ -507,7 +520,7 @@ function loadRecords(
     if (id === HEADER_ID) continue;
     const table = tableOf(id);
     if (!table) throw damaged(id.split('/')[0], 'belongs to no table of this store');
-    const row = sealer.open(id, bytes);
+    const row = opened?.get(id) ?? sealer.open(id, bytes);
     if (row === 'cut-off') throw damaged(table, 'is cut off');
     if (row === 'altered') throw damaged(table, 'does not open: it was altered or damaged');
     const fields = decodeFields(row, FIELD_COUNTS[table]);
@@ -523,12 +536,16 @@ export function recordStoreOpener(
   options: RecordStoreOptions = {},
 ): StoreOpener {
   const schedule = options.schedule ?? ((flush) => setTimeout(flush, 0));
-  const prepared = new Map<string, OpenedRecordFile>();
+  const { subtle } = options;
+  const prepared = new Map<
+    string,
+    OpenedRecordFile & { rows: Map<string, OpenedRow> | undefined }
+  >();
   const preparing = new Map<string, Promise<void>>();
   // The store of each path this page opened last, and when its file was let go once closed.
   const held = new Map<string, { store: CoreStore | undefined; released: Promise<void> }>();
 
-  const prepare = async (path: string) => {
+  const prepare = async (path: string, key: Uint8Array | undefined) => {
     const last = held.get(path);
     if (last) {
       if (last.store && !last.store.closed)
@@ -537,18 +554,29 @@ export function recordStoreOpener(
       if (held.get(path) === last) held.delete(path);
     }
     if (prepared.has(path)) return;
+    let opened: OpenedRecordFile;
     try {
-      prepared.set(path, await files.open(path));
+      opened = await files.open(path);
     } catch (e) {
       throw storageFailure(e);
     }
+    const rows =
+      subtle && key && opened.records.length > 0
+        ? await openRecordsAsync(subtle, key, opened.records)
+        : undefined;
+    prepared.set(path, { ...opened, rows });
   };
 
   return {
-    prepare(path) {
+    prepare(path, key) {
       let running = preparing.get(path);
       if (!running) {
-        running = prepare(path).finally(() => preparing.delete(path));
+        // the key is read before the first wait: the caller may wipe it once `open` is done
+        const kept = key && Uint8Array.from(key);
+        running = prepare(path, kept).finally(() => {
+          kept?.fill(0);
+          preparing.delete(path);
+        });
         preparing.set(path, running);
       }
       return running;
@@ -561,12 +589,12 @@ export function recordStoreOpener(
       if (!opened)
         throw new BridgeError('Storage', 'the store was not loaded before it was opened');
       prepared.delete(path);
-      const { file, records, legacyText } = opened;
+      const { file, records, legacyText, rows } = opened;
       const sealer = createRecordSealer(crypto, key);
       const engine = createRecordStore({ file, sealer }, sealer.idOf, schedule, records.length > 0);
       try {
         if (records.length > 0) {
-          loadRecords(records, sealer, engine.load);
+          loadRecords(records, sealer, engine.load, rows);
           // What a finished move left behind: its rows are in the file already.
           if (legacyText !== null) files.removeLegacyText(path);
         } else if (legacyText !== null) {

@@ -23,6 +23,9 @@ const ID_DIGEST_BYTES = 16;
 const AAD_LABEL = 'vexbridge record v1\u0000';
 const ID_KEY_LABEL = utf8('vexbridge record ids v1');
 
+/** The associated data of the record `id`: no record opens under another id. */
+const aadOf = (id: string) => utf8(AAD_LABEL + id);
+
 /** A field of a row: text (UTF-8) or bytes. */
 export type Field = string | Uint8Array;
 
@@ -63,6 +66,51 @@ export function tableOf(id: string): Table | undefined {
   return (TABLES as readonly string[]).includes(table) ? (table as Table) : undefined;
 }
 
+/** A record's row, or why it does not open: "cut-off" when too short, "altered" when it fails. */
+export type OpenedRow = Uint8Array | 'cut-off' | 'altered';
+
+const GCM = { name: 'AES-GCM', tagLength: TAG_BYTES * 8 } as const;
+
+/**
+ * Opens every record with the platform's own AES-GCM (WebCrypto), which runs
+ * off the page's thread and far faster than the pure-JS cipher, giving each
+ * record's row by id. Undefined when the key does not open the header (or the
+ * platform refuses it): the synchronous opening then says what is wrong, as
+ * it does without this step.
+ */
+export async function openRecordsAsync(
+  subtle: SubtleCrypto,
+  storeKey: Uint8Array,
+  records: readonly { id: string; bytes: Uint8Array }[],
+): Promise<Map<string, OpenedRow> | undefined> {
+  const raw = Uint8Array.from(storeKey);
+  let key: CryptoKey;
+  try {
+    // the platform copies the key as the call begins: the copy here is not needed after it
+    const importing = subtle.importKey('raw', raw, GCM.name, false, ['decrypt']);
+    raw.fill(0);
+    key = await importing;
+  } catch {
+    return undefined;
+  }
+  const open = async (id: string, bytes: Uint8Array): Promise<OpenedRow> => {
+    if (bytes.length < NONCE_BYTES + TAG_BYTES) return 'cut-off';
+    // records are read into plain buffers, never shared ones
+    const bytesOf = bytes as Uint8Array<ArrayBuffer>;
+    try {
+      const params = { ...GCM, iv: bytesOf.subarray(0, NONCE_BYTES), additionalData: aadOf(id) };
+      return new Uint8Array(await subtle.decrypt(params, key, bytesOf.subarray(NONCE_BYTES)));
+    } catch {
+      return 'altered';
+    }
+  };
+  const header = records.find((r) => r.id === HEADER_ID);
+  const proof = header && (await open(HEADER_ID, header.bytes));
+  if (!(proof instanceof Uint8Array) || toHex(proof) !== toHex(HEADER_CONTENT)) return undefined;
+  const rows = await Promise.all(records.map(({ id, bytes }) => open(id, bytes)));
+  return new Map(records.map(({ id }, at) => [id, rows[at]]));
+}
+
 export type RecordSealer = {
   /** The id of the row of `table` whose key fields are these. */
   idOf(table: Table, keyFields: readonly Field[]): string;
@@ -79,11 +127,10 @@ export type RecordSealer = {
 export function createRecordSealer(crypto: CryptoImpl, storeKey: Uint8Array): RecordSealer {
   const key = Uint8Array.from(storeKey);
   const idKey = crypto.hkdfExpand(crypto.hkdfExtract(new Uint8Array(32), key), ID_KEY_LABEL, 32);
-  const aad = (id: string) => utf8(AAD_LABEL + id);
 
   const seal = (id: string, row: Uint8Array) => {
     const nonce = crypto.randomBytes(NONCE_BYTES);
-    return concatBytes(nonce, crypto.aesGcmSeal(key, nonce, row, aad(id)));
+    return concatBytes(nonce, crypto.aesGcmSeal(key, nonce, row, aadOf(id)));
   };
   const open = (id: string, bytes: Uint8Array) => {
     if (bytes.length < NONCE_BYTES + TAG_BYTES) return 'cut-off' as const;
@@ -92,7 +139,7 @@ export function createRecordSealer(crypto: CryptoImpl, storeKey: Uint8Array): Re
         key,
         bytes.subarray(0, NONCE_BYTES),
         bytes.subarray(NONCE_BYTES),
-        aad(id),
+        aadOf(id),
       );
     } catch {
       return 'altered' as const;
