@@ -23,7 +23,7 @@ const WRITES = 100;
 const CONVERSATION = 10000;
 const ROW_BYTES = 300;
 // reloads of the conversation per cipher, taken in turns; the median is shown
-const RELOADS = 3;
+const RELOADS = 5;
 
 /** A page of its own origin on loopback: IndexedDB and Web Locks need one. */
 async function serveLab(script: string): Promise<{ server: Server; url: string }> {

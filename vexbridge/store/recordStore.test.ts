@@ -6,6 +6,7 @@ import { jsCrypto } from '../crypto/js';
 import { BridgeError } from '../errors';
 import type { CoreStore } from './coreStore';
 import { recordStoreOpener } from './recordStore';
+import { createRecordSealer, encodeFields } from './records';
 import { legacySnapshotFile } from './testing/legacySnapshotFile';
 import { createMemoryRecordFiles } from './testing/memoryRecordFiles';
 
@@ -323,6 +324,13 @@ describe.each(CIPHERS)('opening with another key, or a damaged file, by %s', (_c
         r.set(other, r.get(id)!);
       },
       'a stored record of the table core_secret does not open: it was altered or damaged',
+    ],
+    [
+      'sealed under its id but holding two fields where its table has three',
+      'app_row',
+      (r: Map<string, Uint8Array>, id: string) =>
+        r.set(id, createRecordSealer(jsCrypto, keyA).seal(id, encodeFields(['ns', 'key']))),
+      'a stored record of the table app_row holds no row of that table',
     ],
     [
       'of an unknown table',

@@ -20,14 +20,14 @@ import type {
 import { readLegacySnapshot } from './legacySnapshot';
 import {
   createRecordSealer,
-  decodeFields,
   encodeFields,
+  fieldsOf,
   HEADER_ID,
   openRecordsAsync,
   tableOf,
   textField,
   type Field,
-  type OpenedRow,
+  type OpenedRecord,
   type RecordSealer,
   type Table,
 } from './records';
@@ -493,24 +493,16 @@ function createRecordStore(
   return { store, load, adopt, released };
 }
 
-const FIELD_COUNTS: Record<Table, number> = {
-  identity: 3,
-  group_state: 2,
-  core_secret: 3,
-  app_row: 3,
-  journal_row: 4,
-};
-
 /**
  * Opens the records of a file with the key; a record that does not open names its table.
- * `opened` holds the rows opened while the store was prepared, under the key that opens
+ * `opened` holds the records opened while the store was prepared, under the key that opens
  * the header here (no other key opens it).
  */
 function loadRecords(
   records: StoredRecord[],
   sealer: RecordSealer,
   load: (id: string, table: Table, fields: Uint8Array[]) => void,
-  opened: Map<string, OpenedRow> | undefined,
+  opened: Map<string, OpenedRecord> | undefined,
 ) {
   const header = records.find((r) => r.id === HEADER_ID);
   if (!header)
@@ -520,11 +512,10 @@ function loadRecords(
     if (id === HEADER_ID) continue;
     const table = tableOf(id);
     if (!table) throw damaged(id.split('/')[0], 'belongs to no table of this store');
-    const row = opened?.get(id) ?? sealer.open(id, bytes);
-    if (row === 'cut-off') throw damaged(table, 'is cut off');
-    if (row === 'altered') throw damaged(table, 'does not open: it was altered or damaged');
-    const fields = decodeFields(row, FIELD_COUNTS[table]);
-    if (!fields) throw damaged(table, 'holds no row of that table');
+    const fields = opened?.get(id) ?? fieldsOf(table, sealer.open(id, bytes));
+    if (fields === 'cut-off') throw damaged(table, 'is cut off');
+    if (fields === 'altered') throw damaged(table, 'does not open: it was altered or damaged');
+    if (fields === 'not-a-row') throw damaged(table, 'holds no row of that table');
     load(id, table, fields);
   }
 }
@@ -539,7 +530,7 @@ export function recordStoreOpener(
   const { subtle } = options;
   const prepared = new Map<
     string,
-    OpenedRecordFile & { rows: Map<string, OpenedRow> | undefined }
+    OpenedRecordFile & { rows: Map<string, OpenedRecord> | undefined }
   >();
   const preparing = new Map<string, Promise<void>>();
   // The store of each path this page opened last, and when its file was let go once closed.

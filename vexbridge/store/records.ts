@@ -66,23 +66,41 @@ export function tableOf(id: string): Table | undefined {
   return (TABLES as readonly string[]).includes(table) ? (table as Table) : undefined;
 }
 
-/** A record's row, or why it does not open: "cut-off" when too short, "altered" when it fails. */
-export type OpenedRow = Uint8Array | 'cut-off' | 'altered';
+/** How many fields a row of each table holds: its key fields, then its value fields. */
+const FIELD_COUNTS: Record<Table, number> = {
+  identity: 3,
+  group_state: 2,
+  core_secret: 3,
+  app_row: 3,
+  journal_row: 4,
+};
+
+/**
+ * A record of a table opened: its row's fields, or why there are none: "cut-off" when it is
+ * too short, "altered" when it does not open, "not-a-row" when it holds no row of its table.
+ */
+export type OpenedRecord = Uint8Array[] | 'cut-off' | 'altered' | 'not-a-row';
+
+/** The fields of an opened row of `table`. */
+export function fieldsOf(table: Table, row: Uint8Array | 'cut-off' | 'altered'): OpenedRecord {
+  if (typeof row === 'string') return row;
+  return decodeFields(row, FIELD_COUNTS[table]) ?? 'not-a-row';
+}
 
 const GCM = { name: 'AES-GCM', tagLength: TAG_BYTES * 8 } as const;
 
 /**
- * Opens every record with the platform's own AES-GCM (WebCrypto), which runs
- * off the page's thread and far faster than the pure-JS cipher, giving each
- * record's row by id. Undefined when the key does not open the header (or the
- * platform refuses it): the synchronous opening then says what is wrong, as
- * it does without this step.
+ * Opens every record of a table with the platform's own AES-GCM (WebCrypto), which runs off the
+ * page's thread: the page reads each row's fields as its record comes back, while the others
+ * are still being opened. By id; undefined when the key does not open the header (or the
+ * platform refuses it), and the synchronous opening then says what is wrong, as it does without
+ * this step.
  */
 export async function openRecordsAsync(
   subtle: SubtleCrypto,
   storeKey: Uint8Array,
   records: readonly { id: string; bytes: Uint8Array }[],
-): Promise<Map<string, OpenedRow> | undefined> {
+): Promise<Map<string, OpenedRecord> | undefined> {
   const raw = Uint8Array.from(storeKey);
   let key: CryptoKey;
   try {
@@ -93,22 +111,36 @@ export async function openRecordsAsync(
   } catch {
     return undefined;
   }
-  const open = async (id: string, bytes: Uint8Array): Promise<OpenedRow> => {
-    if (bytes.length < NONCE_BYTES + TAG_BYTES) return 'cut-off';
+  // the platform's own encoder: every browser with WebCrypto has it, and ids are ASCII
+  const encoder = new TextEncoder();
+  const open = async (id: string, bytes: Uint8Array) => {
+    if (bytes.length < NONCE_BYTES + TAG_BYTES) return 'cut-off' as const;
     // records are read into plain buffers, never shared ones
     const bytesOf = bytes as Uint8Array<ArrayBuffer>;
+    const params = {
+      name: GCM.name,
+      tagLength: GCM.tagLength,
+      iv: bytesOf.subarray(0, NONCE_BYTES),
+      additionalData: encoder.encode(AAD_LABEL + id),
+    };
     try {
-      const params = { ...GCM, iv: bytesOf.subarray(0, NONCE_BYTES), additionalData: aadOf(id) };
       return new Uint8Array(await subtle.decrypt(params, key, bytesOf.subarray(NONCE_BYTES)));
     } catch {
-      return 'altered';
+      return 'altered' as const;
     }
   };
   const header = records.find((r) => r.id === HEADER_ID);
   const proof = header && (await open(HEADER_ID, header.bytes));
   if (!(proof instanceof Uint8Array) || toHex(proof) !== toHex(HEADER_CONTENT)) return undefined;
-  const rows = await Promise.all(records.map(({ id, bytes }) => open(id, bytes)));
-  return new Map(records.map(({ id }, at) => [id, rows[at]]));
+  const opened = new Map<string, OpenedRecord>();
+  await Promise.all(
+    records.map(async ({ id, bytes }) => {
+      const table = tableOf(id);
+      // a record of no table is refused by the opening itself
+      if (table) opened.set(id, fieldsOf(table, await open(id, bytes)));
+    }),
+  );
+  return opened;
 }
 
 export type RecordSealer = {
