@@ -13,6 +13,7 @@ import { SettingsScreen } from './SettingsScreen';
 
 jest.mock('../push', () => ({
   ...jest.requireActual('../push/alertsRow'),
+  hasPushService: true,
   readPushStance: jest.fn(),
   askForPushPermission: jest.fn(),
   recordPrePromptAnswer: jest.fn(),
