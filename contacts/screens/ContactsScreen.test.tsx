@@ -95,6 +95,19 @@ test('each contact: its name, when it was added, its labels; the count of people
   );
 });
 
+test('ages are worked out when the list is drawn, not when it arrived', async () => {
+  await openContacts();
+  expect(screen.getByTestId('contact-card-u-carl')).toHaveTextContent(/Added just now/);
+  const arrived = Date.now();
+  const clock = jest.spyOn(Date, 'now').mockReturnValue(arrived + 5 * 60000);
+  try {
+    search('carl');
+    expect(screen.getByTestId('contact-card-u-carl')).toHaveTextContent(/Added 5 minutes ago/);
+  } finally {
+    clock.mockRestore();
+  }
+});
+
 test('an accepted time the app cannot read is shown as it came', async () => {
   engine.server.contacts = [{ ...contact('u-berta', 'berta'), acceptedAt: 'last spring' }];
   await openContacts();
