@@ -401,16 +401,17 @@ test('the requests button shows the shared count once it is known and above 0', 
   );
 });
 
-test('back: to the screen below, or replaced with home when opened cold', async () => {
+test('back, labelled as the home screen, lands there: in place of the list opened cold, else closing what is over home', async () => {
   const view = await openContacts();
   fireEvent.press(screen.getByTestId('header-back'));
   await waitFor(() => expect(view.getPathname()).toBe('/home'));
   // replaced, not pushed: nothing of the contacts screen stays under home
   expect(screen.queryByTestId('contacts-title', { includeHiddenElements: true })).toBeNull();
 
-  act(() => router.push('/settings'));
+  act(() => router.push('/chat/tutorial'));
   act(() => router.push('/contacts'));
   await settle();
   fireEvent.press(screen.getByTestId('header-back'));
-  await waitFor(() => expect(view.getPathname()).toBe('/settings'));
+  await waitFor(() => expect(view.getPathname()).toBe('/home'));
+  expect(router.canGoBack()).toBe(false);
 });
