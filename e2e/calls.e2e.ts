@@ -17,6 +17,7 @@ import {
   type CallRecords,
 } from './callPages';
 import { setUpHarness } from './harness';
+import { ISOLATED } from './languageScreens';
 import type { Person } from './person';
 import { DECLINE_FLOOR_MS } from '../calls/texts/callPredicates';
 import { findTurnserver } from '../scripts/relay';
@@ -93,8 +94,8 @@ async function marks(ana: Side, ben: Side): Promise<[Mark, Mark]> {
 /** `caller` presses the call button; the callee answers once its screen says who calls. */
 async function callAndAnswer(caller: Side, callee: Side): Promise<void> {
   await caller.person.inFront('chat-call').click();
-  await caller.person.waitForText('call-status', `Waiting for ${callee.name} to answer`);
-  await callee.person.waitForText('call-status', `${caller.name} is calling you`);
+  await caller.person.waitForText('call-status', `Waiting for ${ISOLATED(callee.name)} to answer`);
+  await callee.person.waitForText('call-status', `${ISOLATED(caller.name)} is calling you`);
   await callee.person.inFront('call-answer').click();
   for (const side of [caller, callee]) {
     await side.person.waitForText('call-status', 'Talking');
@@ -183,7 +184,7 @@ test('a call connects through the relay and carries sound only after the safety 
     // 4: ana mutes; ben hears nothing more
     await ana.person.inFront('call-microphone').click();
     await ana.person.waitForText('call-status', 'Your microphone is off');
-    await ana.person.waitForText('call-note', 'ben cannot hear you.');
+    await ana.person.waitForText('call-note', `${ISOLATED('ben')} cannot hear you.`);
     await eventually('ben hears ana no more', async () => {
       const first = await latestEnergy(ben.person, benMark);
       await pause(1000);
@@ -193,7 +194,7 @@ test('a call connects through the relay and carries sound only after the safety 
     // 5: ben hangs up
     await ben.person.inFront('call-primary').filter({ hasText: 'Hang up' }).click();
     await expectEndedWithDuration(ben, null);
-    await expectEndedWithDuration(ana, 'ben hung up.');
+    await expectEndedWithDuration(ana, `${ISOLATED('ben')} hung up.`);
     await Promise.all([closeEnded(ana), closeEnded(ben)]);
 
     // 6: a second call, which ana leaves with the browser's Back and comes back to by its bar,
@@ -210,12 +211,12 @@ test('a call connects through the relay and carries sound only after the safety 
     await ana.person.waitForText('call-status', 'Talking');
     await ana.person.inFront('call-primary').filter({ hasText: 'Hang up' }).click();
     await expectEndedWithDuration(ana, null);
-    await expectEndedWithDuration(ben, 'ana hung up.');
+    await expectEndedWithDuration(ben, `${ISOLATED('ana')} hung up.`);
     await Promise.all([closeEnded(ana), closeEnded(ben)]);
 
     // 7: ana calls and hangs up while it rings: ben missed it, ana's placed call leaves nothing
     await ana.person.inFront('chat-call').click();
-    await ben.person.waitForText('call-status', 'ana is calling you');
+    await ben.person.waitForText('call-status', `${ISOLATED('ana')} is calling you`);
     await ana.person.inFront('call-primary').filter({ hasText: 'Hang up' }).click();
     await ana.person.waitForText('call-ended', 'Call ended');
     await ben.person.waitForText('call-ended', 'Call ended');
@@ -255,13 +256,13 @@ async function declinedCall(ana: Side, ben: Side): Promise<void> {
   const [anaMark, benMark] = await marks(ana, ben);
   const benSeenBefore = ben.person.seen('call-ended').length;
   await ana.person.inFront('chat-call').click();
-  await ana.person.waitForText('call-status', 'Waiting for ben to answer');
-  await ben.person.waitForText('call-status', 'ana is calling you');
+  await ana.person.waitForText('call-status', `Waiting for ${ISOLATED('ben')} to answer`);
+  await ben.person.waitForText('call-status', `${ISOLATED('ana')} is calling you`);
   await ben.person.inFront('call-decline').click();
   await ben.person.waitForText('call-ended', 'Call ended');
   expect(await ben.person.inFront('call-ended-detail').count()).toBe(0);
 
-  await ana.person.waitForText('call-ended', 'ben cannot talk right now');
+  await ana.person.waitForText('call-ended', `${ISOLATED('ben')} cannot talk right now`);
   await ana.person.waitForText('call-ended-detail', 'Try again later.');
   const rang = (await callSince(ben.person, benMark)).lines.find((entry) =>
     entry.line.endsWith(' in/offer'),
@@ -303,7 +304,7 @@ async function differentCodes(ana: Side, ben: Side): Promise<void> {
     await side.person.page.route('**/v1/messages', delayed);
   }
   await ana.person.inFront('chat-call').click();
-  await ben.person.waitForText('call-status', 'ana is calling you');
+  await ben.person.waitForText('call-status', `${ISOLATED('ana')} is calling you`);
   await ben.person.inFront('call-answer').click();
   for (const [side, mark] of [
     [ana, anaMark],

@@ -84,10 +84,16 @@ test('the settings screen: alerts and screenshots as a browser has them, the the
   // 5. a browser has no security module: no app check code
   expect(await alice.byTestId('settings-fingerprint-status').count()).toBe(0);
 
-  // 6. the own code and the blocked people, and back
+  // 6. the own code, whose back leads to the contact list beneath it, and the blocked people
   await alice.inFront('settings-code').click();
   await alice.waitForText('code-title', 'Your code');
+  await alice.waitForText('header-back', 'Contacts');
   await alice.inFront('header-back').click();
+  await alice.waitForPath('/contacts');
+  await alice.waitForText('header-back', 'Messages');
+  await alice.inFront('header-back').click();
+  await alice.waitForPath('/home');
+  await alice.inFront('home-settings').click();
   await alice.waitForPath('/settings');
   await alice.inFront('settings-blocked').click();
   await alice.waitForText('blocked-title', 'Blocked people');

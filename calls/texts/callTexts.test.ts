@@ -37,9 +37,13 @@ describe('callStatusLine', () => {
     [
       'a caller with the offer out',
       { phase: 'calling', role: 'caller', callId: ID, offerSent: true },
-      'Waiting for Ben to answer',
+      'Waiting for \u2068Ben\u2069 to answer',
     ],
-    ['ringing here', { phase: 'ringing', role: 'callee', callId: ID }, 'Ben is calling you'],
+    [
+      'ringing here',
+      { phase: 'ringing', role: 'callee', callId: ID },
+      '\u2068Ben\u2069 is calling you',
+    ],
     ['connecting', { phase: 'connecting', role: 'callee', callId: ID }, 'Connecting'],
     [
       'connected',
@@ -55,10 +59,10 @@ describe('callStatusLine', () => {
 describe('endedCopy', () => {
   const asCaller: [CallEndReason, string, string, boolean][] = [
     ['hung-up-local', 'Call ended', '', false],
-    ['hung-up-remote', 'Call ended', 'Ben hung up.', false],
-    ['declined', 'Ben cannot talk right now', 'Try again later.', false],
-    ['timeout', 'No answer', 'Try Ben again, or send a message.', false],
-    ['busy', 'Ben is already on a call', 'Try again in a few minutes.', false],
+    ['hung-up-remote', 'Call ended', '\u2068Ben\u2069 hung up.', false],
+    ['declined', '\u2068Ben\u2069 cannot talk right now', 'Try again later.', false],
+    ['timeout', 'No answer', 'Try \u2068Ben\u2069 again, or send a message.', false],
+    ['busy', '\u2068Ben\u2069 is already on a call', 'Try again in a few minutes.', false],
     [
       'unverified',
       'Could not verify this call. Ended for safety.',
@@ -108,7 +112,7 @@ describe('callFault', () => {
     [
       'confirm timer, link and own tag, no peer tag',
       ended('unverified', { confirmTimedOut: true, ...progress(true, true, false) }),
-      'Code C5. Ben’s phone never sent its safety code.',
+      'Code C5. \u2068Ben\u2069’s phone never sent its safety code.',
     ],
     [
       'the same progress ended by a comparison',
@@ -177,15 +181,27 @@ describe('controls', () => {
       'Close',
       'Close this screen and go back',
     ],
-    ['ringing here', { phase: 'ringing', role: 'callee' }, 'Answer', 'Answer the call from Ben'],
-    ['calling out', { phase: 'calling', role: 'caller' }, 'Hang up', 'End the call with Ben'],
+    [
+      'ringing here',
+      { phase: 'ringing', role: 'callee' },
+      'Answer',
+      'Answer the call from \u2068Ben\u2069',
+    ],
+    [
+      'calling out',
+      { phase: 'calling', role: 'caller' },
+      'Hang up',
+      'End the call with \u2068Ben\u2069',
+    ],
   ])('primary action while %s', (_name, fields, short, long) => {
     expect(primaryActionLabel(call(fields))).toBe(short);
     expect(primaryActionLabelLong(call(fields), BEN)).toBe(long);
   });
 
   test('the call bar label names the peer and the status', () => {
-    expect(callBarAccessibilityLabel(BEN, 'Talking')).toBe('Ben. Talking. Back to the call.');
+    expect(callBarAccessibilityLabel(BEN, 'Talking')).toBe(
+      '\u2068Ben\u2069. Talking. Back to the call.',
+    );
   });
 });
 
