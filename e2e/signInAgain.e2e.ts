@@ -25,10 +25,20 @@ async function signOutFromSettings(person: Person): Promise<void> {
   await signedOutLine(person).first().waitFor({ state: 'attached' });
 }
 
-/** Back on the home screen: a message each way goes through, the one written while signed out first, and no screen tells of a signed-out link. */
+/**
+ * Back on the home screen, which stayed mounted under the sign-in: the message written while
+ * signed out arrives and no screen tells of a signed-out link; then, in the conversation opened
+ * from the list over it, a message each way goes through.
+ */
 async function expectLinkBack(alice: Member, bob: Member, round: string): Promise<void> {
   await alice.person.waitForPath('/home');
-  await openChat(alice);
+  const row = alice.person.inFront(`home-conversation-${alice.conversationId}`);
+  await row.filter({ hasText: `while ${round}` }).waitFor({ state: 'visible' });
+  await signedOutLine(alice.person).first().waitFor({ state: 'detached' });
+  await expect(signedOutLine(alice.person).count()).resolves.toBe(0);
+
+  await row.click();
+  await alice.person.waitForPath(`/chat/${alice.conversationId}`);
   await messageIdOf(alice.person, `while ${round}`);
   await send(bob.person, `after ${round}`);
   await messageIdOf(alice.person, `after ${round}`);
@@ -36,7 +46,6 @@ async function expectLinkBack(alice: Member, bob: Member, round: string): Promis
   const sent = await messageIdOf(alice.person, `back from ${round}`);
   await waitForTick(alice.person, `chat-message-${sent}`, DELIVERED);
   await messageIdOf(bob.person, `back from ${round}`);
-  await expect(signedOutLine(alice.person).count()).resolves.toBe(0);
 }
 
 test('signing in again, with the password or with the Key Card, brings the live link back at once, without a reload', async () => {
