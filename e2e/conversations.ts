@@ -5,10 +5,15 @@
 import { makeContacts, openContactChat } from './contacts';
 import type { Harness } from './harness';
 import type { Person } from './person';
-import { signUp } from './signup';
+import { signUp, type SignedUp } from './signup';
 
-/** A person of the pair: their account id and their own id of the conversation. */
-export type Member = { person: Person; userId: string; conversationId: string };
+/** A person of the pair: their account id, password and Key Card, and their own id of the conversation. */
+export type Member = {
+  person: Person;
+  userId: string;
+  conversationId: string;
+  account: SignedUp;
+};
 
 export type SeededPair = { alice: Member; bob: Member };
 
@@ -18,13 +23,21 @@ export type SeededPair = { alice: Member; bob: Member };
  */
 export async function seedConversation(h: Harness): Promise<SeededPair> {
   const [alice, bob] = await Promise.all([h.person('alice'), h.person('bob')]);
-  await Promise.all([signUp(h, alice, 'alice', 'home'), signUp(h, bob, 'bob', 'home')]);
+  const [aliceAccount, bobAccount] = await Promise.all([
+    signUp(h, alice, 'alice', 'home'),
+    signUp(h, bob, 'bob', 'home'),
+  ]);
   const [aliceId, bobId] = await Promise.all([h.admin.userIdOf('alice'), h.admin.userIdOf('bob')]);
   await makeContacts({ person: alice, username: 'alice' }, { person: bob, username: 'bob' });
   const aliceConversation = await openContactChat(alice, bobId);
   const bobConversation = await openContactChat(bob, aliceId);
   return {
-    alice: { person: alice, userId: aliceId, conversationId: aliceConversation },
-    bob: { person: bob, userId: bobId, conversationId: bobConversation },
+    alice: {
+      person: alice,
+      userId: aliceId,
+      conversationId: aliceConversation,
+      account: aliceAccount,
+    },
+    bob: { person: bob, userId: bobId, conversationId: bobConversation, account: bobAccount },
   };
 }

@@ -20,6 +20,10 @@ jest.mock(
   '../../../messaging/appStores',
   () => jest.requireActual('../../testing/chatEngineFake').appStoresStandIn,
 );
+let mockAppState = 'active';
+jest.mock('../../../platform/appState', () => ({
+  appState: { current: () => mockAppState, subscribe: () => () => {} },
+}));
 let mockStoredPair: { access: string; refresh: string } | undefined;
 jest.mock('../../../api/appClient', () => ({
   getApiClient: () => ({ session: { load: async () => mockStoredPair } }),
@@ -29,6 +33,7 @@ let engine: ChatEngine;
 let bob: Conversation;
 
 beforeEach(async () => {
+  mockAppState = 'active';
   mockStoredPair = { access: 'a', refresh: 'r' };
   engine = startChatEngine();
   bob = await engine.addConversation('bob');
@@ -245,6 +250,27 @@ describe('delivery events', () => {
       glyph: '\u2713\u2713',
       label: 'Delivered',
     });
+  });
+
+  test('a message that comes in while the conversation is on screen is read at once; news of an own one, or one while the app is away, is not', async () => {
+    const [sent] = await engine.addMessages(bob.id, 1, { direction: 'out' });
+    await openBob();
+    await engine.repo.markStatus(bob.id, sent.id, 'delivered');
+    emit({ type: 'message-delivered', conversationId: bob.id, messageId: sent.id });
+    // kept open in the background by a call, say
+    mockAppState = 'background';
+    const [unseen] = await engine.addMessages(bob.id, 1, { body: 'not seen yet' });
+    emit({ type: 'message-received', conversationId: bob.id, messageId: unseen.id });
+    await settle();
+    expect(screen.getByTestId(`chat-message-${unseen.id}`)).toHaveTextContent(/not seen yet/);
+    expect(await engine.stamps.get(bob.id)).toBeNull();
+
+    mockAppState = 'active';
+    const [incoming] = await engine.addMessages(bob.id, 1, { body: 'seen here' });
+    emit({ type: 'message-received', conversationId: bob.id, messageId: incoming.id });
+    await settle();
+    expect(screen.getByTestId(`chat-message-${incoming.id}`)).toHaveTextContent(/seen here/);
+    expect(await engine.stamps.get(bob.id)).toBeGreaterThanOrEqual(incoming.sentAt);
   });
 
   test('a missed call shows as a line, without a bubble or a long press', async () => {
