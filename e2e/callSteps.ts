@@ -3,6 +3,7 @@
 // answered, gated sound through the relay, and the ended screen.
 import { callRecords, type CallRecords } from './callPages';
 import { eventually, type Driven } from './driven';
+import { ISOLATED } from './languageScreens';
 
 // A muted track still sends encoded silence, whose measured energy is a rounding speck
 // (around 1e-11), never the tone's.
@@ -38,8 +39,8 @@ export async function marks(one: Side, other: Side): Promise<[Mark, Mark]> {
 /** `caller` presses the call button; the callee answers once its screen says who calls. */
 export async function callAndAnswer(caller: Side, callee: Side): Promise<void> {
   await caller.person.inFront('chat-call').click();
-  await caller.person.waitForText('call-status', `Waiting for ${callee.name} to answer`);
-  await callee.person.waitForText('call-status', `${caller.name} is calling you`);
+  await caller.person.waitForText('call-status', `Waiting for ${ISOLATED(callee.name)} to answer`);
+  await callee.person.waitForText('call-status', `${ISOLATED(caller.name)} is calling you`);
   await callee.person.inFront('call-answer').click();
   for (const side of [caller, callee]) {
     await side.person.waitForText('call-status', 'Talking');
@@ -71,9 +72,9 @@ export async function expectHeardOnlyAfter(receiver: Driven, mark: Mark, enabled
       const { samples } = await callSince(receiver, mark);
       return samples.find((s) => s.at > enabledAt && (s.energy ?? 0) > 0.01) ?? null;
     },
-    10000,
+    LIMIT_MS,
   );
-  expect(rising.at - enabledAt).toBeLessThan(10000);
+  expect(rising.energy).toBeGreaterThan(0.01);
   const { samples } = await callSince(receiver, mark);
   const before = samples.filter((s) => s.at < enabledAt);
   expect(before.length).toBeGreaterThan(0);

@@ -7,7 +7,9 @@ export const CHAT_EMPTY =
   'No messages yet. What you write here can only be opened on the phones that are in this conversation.';
 
 /** From any screen of the running app to this member's conversation, once its title shows. */
-export async function openChat(member: Member<Driven>): Promise<void> {
+export async function openChat(
+  member: Pick<Member<Driven>, 'person' | 'conversationId'>,
+): Promise<void> {
   const path = `/chat/${member.conversationId}`;
   await member.person.visit(path);
   await member.person.waitForPath(path);

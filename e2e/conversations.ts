@@ -6,13 +6,14 @@ import { makeContacts, openContactChat } from './contacts';
 import type { Driven } from './driven';
 import type { Engine, Harness } from './harness';
 import type { Person } from './person';
-import { signUp } from './signup';
+import { signUp, type SignedUp } from './signup';
 
-/** A person of the pair: their account id and their own id of the conversation. */
+/** A person of the pair: their account id, password and Key Card, and their own id of the conversation. */
 export type Member<P extends Driven = Person> = {
   person: P;
   userId: string;
   conversationId: string;
+  account: SignedUp;
 };
 
 export type SeededPair<P extends Driven = Person> = { alice: Member<P>; bob: Member<P> };
@@ -34,13 +35,21 @@ async function seedPair<P extends Driven>(
   h: Harness,
   [alice, bob]: [P, P],
 ): Promise<SeededPair<P>> {
-  await Promise.all([signUp(h, alice, 'alice', 'home'), signUp(h, bob, 'bob', 'home')]);
+  const [aliceAccount, bobAccount] = await Promise.all([
+    signUp(h, alice, 'alice', 'home'),
+    signUp(h, bob, 'bob', 'home'),
+  ]);
   const [aliceId, bobId] = await Promise.all([h.admin.userIdOf('alice'), h.admin.userIdOf('bob')]);
   await makeContacts({ person: alice, username: 'alice' }, { person: bob, username: 'bob' });
   const aliceConversation = await openContactChat(alice, bobId);
   const bobConversation = await openContactChat(bob, aliceId);
   return {
-    alice: { person: alice, userId: aliceId, conversationId: aliceConversation },
-    bob: { person: bob, userId: bobId, conversationId: bobConversation },
+    alice: {
+      person: alice,
+      userId: aliceId,
+      conversationId: aliceConversation,
+      account: aliceAccount,
+    },
+    bob: { person: bob, userId: bobId, conversationId: bobConversation, account: bobAccount },
   };
 }

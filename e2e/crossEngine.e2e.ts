@@ -19,6 +19,7 @@ import {
 import { DELIVERED, messageIdOf, openChat, send, waitForTick } from './chatScreens';
 import { makeContacts, openContactChat } from './contacts';
 import { setUpHarness } from './harness';
+import { ISOLATED } from './languageScreens';
 import { findTurnserver } from '../scripts/relay';
 import { signUp } from './signup';
 
@@ -47,7 +48,7 @@ async function callAcross(caller: Side, callee: Side): Promise<void> {
   await expectHeardOnlyAfter(caller.person, callerMark, calleeEnabledAt);
   await callee.person.inFront('call-primary').filter({ hasText: 'Hang up' }).click();
   await expectEndedWithDuration(callee, null);
-  await expectEndedWithDuration(caller, `${callee.name} hung up.`);
+  await expectEndedWithDuration(caller, `${ISOLATED(callee.name)} hung up.`);
   await Promise.all([closeEnded(caller), closeEnded(callee)]);
 }
 
@@ -78,7 +79,7 @@ test('a person in chromium and one in Firefox become contacts, chat both ways ac
   for (const side of [inChromium, inFirefox]) {
     await side.person.reload();
     await side.person.waitForPath('/home');
-    await openChat({ person: side.person, userId: '', conversationId: side.conversationId });
+    await openChat(side);
     for (const text of ['hello from chromium', 'hello from firefox']) {
       await messageIdOf(side.person, text);
     }

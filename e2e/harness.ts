@@ -1,6 +1,7 @@
 // The browser tests' harness: a devserver in test mode on a free port, one
-// chromium, and the people of each test, in chromium or each in a Firefox of their own. A test fails on any page error, and
-// when a console line or a devserver log line shows a secret it handles.
+// chromium, and the people of each test, in chromium or each in a Firefox of their
+// own. A test fails on any page error, and when a console line or a devserver log
+// line shows a secret it handles.
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
