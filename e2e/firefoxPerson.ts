@@ -170,7 +170,11 @@ export async function createFirefoxPerson(name: string, baseUrl: string): Promis
   const seen: SeenElement[] = [];
   let page: Page;
   try {
-    page = (await firefox.browser.pages())[0] ?? (await firefox.browser.newPage());
+    // The tab Firefox starts with never gets the window's focus, so its fields would take the
+    // focus without a focus event; a tab opened over it has the focus, as a person's tab does.
+    const started = await firefox.browser.pages();
+    page = await firefox.browser.newPage();
+    await Promise.all(started.map((tab) => tab.close()));
     await page.evaluateOnNewDocument(REPORTER);
     await page.evaluateOnNewDocument(SEEN_RECORDER);
     await page.evaluateOnNewDocument(PATH_RECORDER);

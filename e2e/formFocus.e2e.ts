@@ -26,6 +26,8 @@ const scrolledBy = (person: Driven, id: string) =>
  */
 async function typeWhileScrolling(person: Driven, id: string, parts: [string, string, string]) {
   const field = person.inFront(id);
+  // Only a page whose window has the focus tells the app of a field's focus and blur.
+  await expect(person.evaluate(() => document.hasFocus(), null)).resolves.toBe(true);
   await field.fill('');
   await field.click();
   await person.type(parts[0]);
