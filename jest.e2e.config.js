@@ -1,4 +1,5 @@
-// Browser tests: real devserver over loopback, Debian's chromium through playwright-core.
+// Browser tests: real devserver over loopback, Debian's chromium through playwright-core and
+// Debian's firefox-esr over WebDriver BiDi through puppeteer-core.
 module.exports = {
   displayName: 'e2e',
   rootDir: __dirname,
