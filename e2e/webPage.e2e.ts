@@ -1,4 +1,5 @@
-// The app as a page of the browser: a transcript that reads upright.
+// The app as a page of the browser: a transcript that reads upright and addresses that hold
+// over a reload.
 import { CHAT_EMPTY, send } from './chatScreens';
 import { seedConversation } from './conversations';
 import { setUpHarness } from './harness';
@@ -49,4 +50,48 @@ test('every note, bubble and line of a transcript reads upright, also once the c
   await ann.waitForPath(`/chat/${alice.conversationId}`);
   await ann.waitForText('chat-empty', CHAT_EMPTY);
   expect(await flippedInTranscript(ann)).toEqual([]);
+});
+
+test('a reload or a typed address keeps its place for a signed-in person; other addresses go where the start gate sends', async () => {
+  const { alice } = await seedConversation(h);
+  const ann = alice.person;
+  const chat = `/chat/${alice.conversationId}`;
+
+  // A reload of the open conversation passes the start gate and stays on it; back leads home.
+  await ann.relaunchAt(chat);
+  await ann.waitForText('chat-title', 'bob');
+  await ann.inFront('chat-back').click();
+  await ann.waitForPath('/home');
+
+  // Typed addresses of screens a signed-in person may see open them, over home.
+  const typed: [string, string, string][] = [
+    ['/settings', '/settings', 'settings-title'],
+    ['/contacts', '/contacts', 'contacts-title'],
+    [
+      `/chat/details?id=${encodeURIComponent(alice.conversationId)}`,
+      '/chat/details',
+      'details-name',
+    ],
+  ];
+  for (const [address, path, shown] of typed) {
+    await ann.open(address);
+    await ann.waitForPath(path);
+    await ann.inFront(shown).waitFor({ state: 'visible' });
+    await ann.page.goBack();
+    await ann.waitForPath('/home');
+    await ann.inFront('home-title').waitFor({ state: 'visible' });
+  }
+
+  // Screens of another state, and the development paths, end where the gate sends.
+  for (const address of ['/onboarding/invite', '/auth/login', '/key-lost', '/dev-e2e', '/call']) {
+    await ann.open(address);
+    await ann.waitForPath('/home');
+    await ann.inFront('home-title').waitFor({ state: 'visible' });
+  }
+
+  // Someone without an account typing a signed-in screen's address starts the signup.
+  const cleo = await h.person('cleo');
+  await cleo.open('/settings');
+  await cleo.waitForPath('/onboarding/invite');
+  await cleo.inFront('invite-input').waitFor({ state: 'visible' });
 });
