@@ -54,6 +54,7 @@ describe('addressToReopen', () => {
 test('the launch address is given to the first decision of a launch only', () => {
   jest.isolateModules(() => {
     jest.doMock('../../platform/launchAddress', () => ({ launchAddress: () => '/settings' }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module load
     const { takeLaunchAddress } = require('./launchAddress') as typeof import('./launchAddress');
     expect(takeLaunchAddress()).toBe('/settings');
     expect(takeLaunchAddress()).toBeNull();
