@@ -98,6 +98,8 @@ export type Person = {
 export type PersonOptions = {
   /** The browser's language tags ("ar", "ja-JP"), which the app takes as the device's locales. */
   locale?: string;
+  /** The page's size in CSS pixels; the browser's default desktop size unless given. */
+  viewport?: { width: number; height: number };
 };
 
 export type SeenElement = {
@@ -141,7 +143,10 @@ export async function createPerson(
   options: PersonOptions = {},
 ): Promise<Person> {
   const origin = new URL(baseUrl).origin;
-  const context = await browser.newContext({ locale: options.locale });
+  const context = await browser.newContext({
+    locale: options.locale,
+    ...(options.viewport ? { viewport: options.viewport } : {}),
+  });
   const consoleLines: string[] = [];
   const pageErrors: string[] = [];
   const visited: string[] = [];
