@@ -1,5 +1,5 @@
 // The app as a page of the browser: a transcript that reads upright, addresses that hold
-// over a reload, and the page's language and direction.
+// over a reload, the page's language and direction, and headers laid out alike.
 import arChat from '../i18n/catalogs/ar/chat';
 import { CHAT_EMPTY, send } from './chatScreens';
 import { makeContacts, openContactChat } from './contacts';
@@ -12,6 +12,11 @@ const h = setUpHarness();
 
 // Each page at a phone's size.
 const PHONE = { viewport: { width: 390, height: 844 } };
+
+// The least top inset of a header where the platform reports none (the browser's is 0), with
+// the gap below it; and the page's side margin.
+const HEADER_TOP = 28;
+const GUTTER = 20;
 
 /**
  * The test ids inside the transcript on the screen in front that a flip of their own or of
@@ -33,6 +38,33 @@ const flippedInTranscript = (person: Person) =>
         return x < 0 || y < 0;
       })
       .map((el) => el.getAttribute('data-testid')),
+  );
+
+const box = async (person: Person, testId: string) => {
+  const found = await person.inFront(testId).boundingBox();
+  if (!found) throw new Error(`"${testId}" has no box`);
+  return found;
+};
+
+/**
+ * Waits until the element on the screen in front holds still (a screen slides in when it
+ * opens): its box the same over ten frames in a row.
+ */
+const atRest = (person: Person, testId: string) =>
+  person.inFront(testId).evaluate(
+    (el) =>
+      new Promise<void>((settled) => {
+        let last = '';
+        let still = 0;
+        const look = () => {
+          const { x, y } = el.getBoundingClientRect();
+          still = `${x},${y}` === last ? still + 1 : 0;
+          last = `${x},${y}`;
+          if (still >= 10) settled();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
   );
 
 /** The box of the text itself inside an element (a line's glyphs, not its block). */
@@ -161,4 +193,60 @@ test('the page takes the language and direction of the app; Arabic fields start 
   await ali.inFront(`home-conversation-${conversationId}`).waitFor({ state: 'visible' });
   await expect(fieldStart(ali, 'home-search')).resolves.toBe('right');
   await expect(pageLanguage(ali)).resolves.toEqual({ lang: 'ar', dir: 'rtl' });
+});
+
+test('every header keeps clear of the top of the page, lines its title up with the content and holds its back control in one place', async () => {
+  const { alice } = await seedConversation(h, { people: PHONE, names: ['hal', 'ida'] });
+  const hal = alice.person;
+  const details = `/chat/details?id=${encodeURIComponent(alice.conversationId)}`;
+
+  await hal.visit('/home');
+  await hal.waitForPath('/home');
+  await hal.inFront('home-search').waitFor({ state: 'visible' });
+  await atRest(hal, 'home-title');
+  const homeTitle = await textBox(hal, 'home-title', 'Messages');
+  expect(homeTitle.top).toBeGreaterThanOrEqual(HEADER_TOP);
+  expect(homeTitle.left).toBe(GUTTER);
+  // The search field's frame, around its input, as the first thing under the header.
+  const searchFrame = await hal
+    .inFront('home-search')
+    .evaluate((input) => input.parentElement!.getBoundingClientRect().left);
+  expect(searchFrame).toBe(GUTTER);
+  const settingsLink = await textBox(hal, 'home-settings', 'Settings');
+  expect(390 - settingsLink.right).toBeCloseTo(GUTTER, 0);
+
+  // The back control stands in the same place on every screen that has one, below the inset,
+  // its label on a level with the title beside it.
+  const visit = (path: string) => () => hal.visit(path);
+  const backs: [() => Promise<unknown>, string, string | null][] = [
+    [visit('/contacts'), 'header-back', 'contacts-title'],
+    [
+      async () => {
+        await hal.inFront('contacts-add').click();
+        await hal.waitForPath('/contacts/add');
+        await hal.inFront('add-title').waitFor({ state: 'visible' });
+        await atRest(hal, 'add-title');
+      },
+      'header-back',
+      null,
+    ],
+    [visit('/settings'), 'header-back', 'settings-title'],
+    [visit(details), 'header-back', 'details-title'],
+    [visit(`/chat/${alice.conversationId}`), 'chat-back', 'chat-title'],
+  ];
+  const places = new Set<string>();
+  for (const [open, back, title] of backs) {
+    await open();
+    await hal.inFront(back).waitFor({ state: 'visible' });
+    await atRest(hal, back);
+    const control = await box(hal, back);
+    expect(control.y).toBeGreaterThanOrEqual(HEADER_TOP);
+    places.add(`${Math.round(control.x)},${Math.round(control.y)}`);
+    if (title === null) continue;
+    const label = await textBox(hal, back, (await hal.inFront(back).innerText()).trim());
+    const heading = await textBox(hal, title, await hal.text(title));
+    const middle = (line: { top: number; bottom: number }) => (line.top + line.bottom) / 2;
+    expect(Math.abs(middle(label) - middle(heading))).toBeLessThanOrEqual(1);
+  }
+  expect([...places]).toEqual([`${GUTTER},${HEADER_TOP}`]);
 });
