@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 
 import { BackControl } from './BackControl';
-import { HeaderBar } from './HeaderBar';
+import { HeaderBar, TopBarSpace } from './HeaderBar';
 import { textSlotHeight } from './keyboard';
 import { makeStyles, useStyles } from './theme';
 import { TYPE } from './tokens';
@@ -48,7 +48,7 @@ export function AppHeader({
   const { fontScale } = useWindowDimensions();
   const reserve = textSlotHeight(TYPE.caption.lineHeight, subtitleReserve, fontScale);
   return (
-    <HeaderBar>
+    <HeaderBar spaceInRow>
       {onBack ? (
         <BackControl
           onPress={onBack}
@@ -62,6 +62,7 @@ export function AppHeader({
             {title}
           </Text>
         </View>
+        <TopBarSpace />
         <Text
           style={[
             styles.subtitle,

@@ -4,11 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { headerTopInset } from './headerInset';
 import { HAIRLINE, makeStyles, useStyles } from './theme';
+import { useTopBarSpace } from './topBarSpace';
 
 export type HeaderBarProps = {
   children?: ReactNode;
   /** Laid over the row's style (the conversation header centres its items). */
   rowStyle?: StyleProp<ViewStyle>;
+  /** The row places `TopBarSpace` itself (under its title, above a subtitle). */
+  spaceInRow?: boolean;
 };
 
 const pair = makeStyles((theme) => ({
@@ -34,12 +37,22 @@ const pair = makeStyles((theme) => ({
  * The bar at the top of every screen that has a header: the same top inset, sides and first row
  * everywhere, so a back control or a title stands in one place from screen to screen.
  */
-export function HeaderBar({ children, rowStyle }: HeaderBarProps) {
+export function HeaderBar({ children, rowStyle, spaceInRow = false }: HeaderBarProps) {
   const styles = useStyles(pair);
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: headerTopInset(insets.top) }]}>
       <View style={[styles.row, rowStyle]}>{children}</View>
+      {spaceInRow ? null : <TopBarSpace />}
     </View>
   );
+}
+
+/**
+ * The room a bar over the screens (a call set aside) takes under the header's first row, where
+ * it lies: nothing of the screen is drawn under it.
+ */
+export function TopBarSpace() {
+  const height = useTopBarSpace();
+  return height > 0 ? <View style={{ height }} /> : null;
 }
