@@ -9,7 +9,8 @@ export const setPageLanguage = ((tag) => {
 }) satisfies PageLanguageApi['setPageLanguage'];
 
 // The web toolkit turns start and end (text alignment, margins, paddings) into left or right
-// by the language of the nearest view that names one, left to right where none does.
+// by the language of the nearest view that names one, left to right where none does. Its view
+// takes `lang`, which the phone's view properties don't list.
 const languageProps = (tag: string) => ({ lang: tag }) as object;
 
 export const PageLanguageRoot = (({ tag, children }) => (
