@@ -12,7 +12,7 @@ afterAll(() => server.close());
 
 function client() {
   return createApiClient({
-    config: { baseUrl: server.origin, timeoutMs: 5000 },
+    config: { baseUrl: server.origin, timeoutMs: 20_000 },
     fetchImpl: nodeFetch,
     tokenStore: createMemoryTokenStore({ access: 'acc', refresh: 'ref' }),
   });

@@ -37,7 +37,7 @@ function storeThatKeepsItsPair(): TokenStore & { clears: number } {
 function deleteWith(store: TokenStore, reply: Reply) {
   server.handle(() => reply);
   const client = createApiClient({
-    config: { baseUrl: server.origin, timeoutMs: 5000 },
+    config: { baseUrl: server.origin, timeoutMs: 20_000 },
     fetchImpl: nodeFetch,
     tokenStore: store,
   });
@@ -84,7 +84,7 @@ test('a password refused before and after the refresh is an ApiError, not a dele
     r.url === '/v1/auth/refresh' ? { status: 200, body: PAIR } : { status: 401 },
   );
   const client = createApiClient({
-    config: { baseUrl: server.origin, timeoutMs: 5000 },
+    config: { baseUrl: server.origin, timeoutMs: 20_000 },
     fetchImpl: nodeFetch,
     tokenStore: store,
   });

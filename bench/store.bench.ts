@@ -1,7 +1,8 @@
 // Store benchmark: the cost of one write at 100, 1,000 and 10,000 rows of 300 bytes, in the
 // browser's store (real IndexedDB in chromium, through the app's own core bundled for a plain
 // page) and in the node store (SQLCipher file); then the time from a reload to the newest page
-// of a conversation holding 10,000 messages in the browser. Run: npm run bench:store
+// of a conversation holding 10,000 messages in the browser, its records opened by the
+// pure-JS cipher and by the browser's own AES-GCM, side by side. Run: npm run bench:store
 import '../vexbridge/install.node';
 
 import { randomBytes } from 'node:crypto';
@@ -21,6 +22,8 @@ const SIZES = [100, 1000, 10000];
 const WRITES = 100;
 const CONVERSATION = 10000;
 const ROW_BYTES = 300;
+// reloads of the conversation per cipher, taken in turns; the median is shown
+const RELOADS = 5;
 
 /** A page of its own origin on loopback: IndexedDB and Web Locks need one. */
 async function serveLab(script: string): Promise<{ server: Server; url: string }> {
@@ -38,6 +41,17 @@ async function serveLab(script: string): Promise<{ server: Server; url: string }
 }
 
 type Figure = { rows: number; durableMs: number; callMs: number };
+type Reload = {
+  readMs: number;
+  openMs: number;
+  heldMs: number;
+  records: number;
+  newest: { messages: number; sinceLoadMs: number };
+};
+
+/** The reload whose opening took the median time. */
+const median = (reloads: Reload[]) =>
+  [...reloads].sort((a, b) => a.openMs - b.openMs)[Math.floor(reloads.length / 2)];
 
 async function browserFigures(url: string) {
   const browser = await launchBrowser();
@@ -59,11 +73,16 @@ async function browserFigures(url: string) {
     await chat.goto(url);
     await lab(chat, 'open');
     await lab(chat, 'fillConversation', CONVERSATION);
-    await chat.reload();
-    const opening = await lab(chat, 'open');
-    const newest = await lab(chat, 'newestPage');
+    const reloads = { pureJs: [] as Reload[], platform: [] as Reload[] };
+    for (let i = 0; i < RELOADS; i++) {
+      for (const cipher of ['pureJs', 'platform'] as const) {
+        await chat.reload();
+        const opening = await lab(chat, 'open', cipher === 'platform');
+        reloads[cipher].push({ ...opening, newest: await lab(chat, 'newestPage') });
+      }
+    }
     await fresh.close();
-    return { writes, opening, newest };
+    return { writes, pureJs: median(reloads.pureJs), platform: median(reloads.platform) };
   } finally {
     await browser.close();
   }
@@ -119,8 +138,17 @@ async function main() {
       `browser store (IndexedDB in chromium), ${f.rows} rows: ${ms(f.durableMs)} (the call itself ${ms(f.callMs)})`,
     );
   }
+  const { pureJs, platform } = browser;
+  const side = (of: (r: Reload) => number) =>
+    `pure-JS AES-GCM ${ms(of(pureJs))}, browser's AES-GCM ${ms(of(platform))} (${(of(platform) / of(pureJs)).toFixed(2)}x)`;
   console.log(
-    `reload to the newest page of a conversation of ${CONVERSATION} messages: ${ms(browser.newest.sinceLoadMs)} (${browser.newest.messages} messages shown; its records read in ${ms(browser.opening.loadMs)}, opened in ${ms(browser.opening.openMs)})`,
+    `a reload of a conversation of ${CONVERSATION} messages (${pureJs.records} records), median of ${RELOADS} reloads each:`,
+  );
+  console.log(`records read from IndexedDB: ${ms(pureJs.readMs)} and ${ms(platform.readMs)}`);
+  console.log(`then opened, until the store is open: ${side((r) => r.openMs)}`);
+  console.log(`of which the synchronous open held the page: ${side((r) => r.heldMs)}`);
+  console.log(
+    `reload to the newest page (${platform.newest.messages} messages shown): ${side((r) => r.newest.sinceLoadMs)}`,
   );
   console.log(
     `node store: write at 10000 rows costs ${ratio(node).toFixed(2)}x a write at 100 rows`,

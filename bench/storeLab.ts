@@ -5,6 +5,7 @@ import { Messenger, prepareStore, whenStoreDurable } from '../nativecore/binding
 import { bridgeKv } from '../messaging/store/bridgeKv';
 import { ConversationRepo } from '../messaging/store/conversationRepo';
 import { inboundMessageId } from '../messaging/setupRules';
+import { recordFiles } from '../platform/documentsDatabase.web';
 
 const PATH = '/documents/store-bench.db';
 const KEY_ITEM = 'store-bench-key';
@@ -23,6 +24,16 @@ function benchKey(): Uint8Array {
   return Uint8Array.from(hex.match(/../g)!, (h) => parseInt(h, 16));
 }
 
+// When the store's records last came out of IndexedDB, and how many: the opening
+// is timed from there, whichever cipher opens them.
+let lastRead = { at: 0, records: 0 };
+const readFile = recordFiles.open;
+recordFiles.open = async (path) => {
+  const file = await readFile(path);
+  lastRead = { at: performance.now(), records: file.records.length };
+  return file;
+};
+
 let messenger: Messenger | undefined;
 const open = () => {
   if (!messenger) throw new Error('the store is not open');
@@ -37,13 +48,27 @@ const row = (i: number) => {
 const key = (i: number) => `row-${String(i).padStart(8, '0')}`;
 
 const lab = {
-  /** Loads and opens the store as the app does: the asynchronous load, then the synchronous open. */
-  async open(): Promise<{ loadMs: number; openMs: number }> {
+  /**
+   * Loads and opens the store as the app does: the asynchronous preparation, given the key
+   * with `platformCipher` so that the browser's AES-GCM opens the records there, then the
+   * synchronous open, which opens them with the pure-JS cipher otherwise. The time to read
+   * the records, from then until the store is open, and how long the open held the page.
+   */
+  async open(
+    platformCipher = true,
+  ): Promise<{ readMs: number; openMs: number; heldMs: number; records: number }> {
     const start = performance.now();
-    await prepareStore(PATH);
-    const loaded = performance.now();
-    messenger = Messenger.open(PATH, benchKey());
-    return { loadMs: loaded - start, openMs: performance.now() - loaded };
+    const key = benchKey();
+    await prepareStore(PATH, platformCipher ? key : undefined);
+    const prepared = performance.now();
+    messenger = Messenger.open(PATH, key);
+    const done = performance.now();
+    return {
+      readMs: lastRead.at - start,
+      openMs: done - lastRead.at,
+      heldMs: done - prepared,
+      records: lastRead.records,
+    };
   },
 
   /** Adds rows of 300 bytes until the bench namespace holds `count`, in durable chunks. */

@@ -261,7 +261,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       return sendJson(res, 405, { error: 'method_not_allowed' });
     }
-    serveStatic(staticDir, path, res);
+    serveStatic(staticDir, path, req.headers['accept-encoding'], res);
   };
 
   const server = createServer(handle);

@@ -1,6 +1,6 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+import { basename, extname, join, normalize, sep } from 'node:path';
 import { pipeline } from 'node:stream';
 
 const TYPES: Record<string, string> = {
@@ -17,6 +17,44 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.map': 'application/json; charset=utf-8',
 };
+
+// The copies the export makes beside a file (scripts/compressExport.js), in the order preferred.
+const ENCODED_COPIES = [
+  { encoding: 'br', suffix: '.br' },
+  { encoding: 'gzip', suffix: '.gz' },
+] as const;
+
+// Expo names bundles and assets after their content ("entry-<md5>.js", "icon.<md5>@2x.png"):
+// such a file never changes, so the browser may keep it for good.
+const CONTENT_HASHED = /[.-][0-9a-f]{32}[.@]/;
+
+const FOR_GOOD = 'public, max-age=31536000, immutable';
+
+/** The content codings the request accepts: named with a weight above 0, or by "*". */
+export function acceptedEncodings(header: string | string[] | undefined): Set<string> {
+  const accepted = new Set<string>();
+  const refused = new Set<string>();
+  let any = false;
+  for (const part of (Array.isArray(header) ? header.join(',') : (header ?? '')).split(',')) {
+    const [head, ...params] = part.toLowerCase().split(';');
+    const name = head.trim();
+    if (!name) continue;
+    const weight = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const allowed = weight === undefined || Number(weight.slice(2)) > 0;
+    if (name === '*') any = allowed;
+    else (allowed ? accepted : refused).add(name);
+  }
+  if (any)
+    for (const { encoding } of ENCODED_COPIES) if (!refused.has(encoding)) accepted.add(encoding);
+  return accepted;
+}
+
+function cacheControl(file: string, index: string): string {
+  if (file === index) return 'no-cache';
+  return CONTENT_HASHED.test(basename(file)) ? FOR_GOOD : 'public, max-age=3600';
+}
+
+const isFile = (path: string) => existsSync(path) && statSync(path).isFile();
 
 /** Resolves a URL path inside `root`; null when it would leave it. */
 export function resolveStaticPath(root: string, urlPath: string): string | null {
@@ -36,7 +74,12 @@ export function resolveStaticPath(root: string, urlPath: string): string | null 
  * Serves the exported browser app. The app is a single-page build, so any
  * path that is not a file falls back to index.html.
  */
-export function serveStatic(root: string, urlPath: string, res: ServerResponse): void {
+export function serveStatic(
+  root: string,
+  urlPath: string,
+  acceptEncoding: string | string[] | undefined,
+  res: ServerResponse,
+): void {
   const index = join(root, 'index.html');
   if (!existsSync(index)) {
     res.writeHead(503, { 'content-type': 'text/plain; charset=utf-8' });
@@ -49,11 +92,19 @@ export function serveStatic(root: string, urlPath: string, res: ServerResponse):
     res.end('bad path\n');
     return;
   }
-  if (!existsSync(file) || !statSync(file).isFile()) file = index;
-  res.writeHead(200, {
+  if (!isFile(file)) file = index;
+  const accepted = acceptedEncodings(acceptEncoding);
+  const copies = ENCODED_COPIES.filter(({ suffix }) => isFile(file + suffix));
+  const chosen = copies.find(({ encoding }) => accepted.has(encoding));
+  const headers: Record<string, string> = {
     'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-    'cache-control': file === index ? 'no-cache' : 'public, max-age=3600',
-  });
+    'cache-control': cacheControl(file, index),
+  };
+  // what is sent depends on the request's Accept-Encoding wherever a copy exists
+  if (copies.length > 0) headers.vary = 'accept-encoding';
+  if (chosen) headers['content-encoding'] = chosen.encoding;
+  const sent = chosen ? file + chosen.suffix : file;
+  res.writeHead(200, headers);
   // A file that cannot be read (gone, or a read error) ends this reply, never the process.
-  pipeline(createReadStream(file), res, () => {});
+  pipeline(createReadStream(sent), res, () => {});
 }

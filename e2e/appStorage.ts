@@ -3,7 +3,8 @@
 import type { Page } from 'playwright-core';
 
 import { conversationMessagePrefix, NS_MESSAGE } from '../messaging/store/ids';
-import { decodeMessageRow } from '../messaging/store/rows';
+import { NS_READ_STAMP } from '../messaging/store/readStamps';
+import { decodeMessageRow, tryOpenRow } from '../messaging/store/rows';
 import { DIRECTORY, FILE, ITEM, join, ROOT } from '../platform/documents.web';
 import { slot } from '../platform/secureStore.web';
 import { base64Encode } from '../nativecore/base64';
@@ -239,6 +240,24 @@ export async function storedMessageBodies(
       .map((row) => decodeMessageRow(row.value))
       .sort((a, b) => (a.id < b.id ? -1 : 1))
       .map((message) => message.body);
+  } finally {
+    store.close();
+  }
+}
+
+/** The read stamp a person's store holds for a conversation (ms), or null for none. */
+export async function storedReadStamp(
+  person: { documents(): Promise<DocumentsTree>; storeKey(): Promise<string | null> },
+  conversationId: string,
+): Promise<number | null> {
+  const file = (await person.documents())[STORE_FILE_PATH];
+  const key = await person.storeKey();
+  if (file?.kind !== 'file' || key === null) return null;
+  const store = await openStoreCopy(file.records, key);
+  try {
+    const row = store.appGet(NS_READ_STAMP, conversationId);
+    const at = row ? tryOpenRow(row)?.at : undefined;
+    return typeof at === 'number' ? at : null;
   } finally {
     store.close();
   }

@@ -86,8 +86,8 @@ test('the sign-in screen in Arabic and the recovery screen in Japanese show thei
     .getByText(textOf('ja', 'auth.recover.passwordGood').replace('{count}', '12'))
     .waitFor({ state: 'visible' });
   await bob.inFront('recover-username').fill('someone');
-  const jaWarning = textOf('ja', 'auth.keyInput.otherAccount').replace('{name}', 'bob');
-  expect(jaWarning).toContain('「bob」');
+  const jaWarning = textOf('ja', 'auth.keyInput.otherAccount').replace('{name}', ISOLATED('bob'));
+  expect(jaWarning).toContain(`「${ISOLATED('bob')}」`);
   await bob.page.getByText(jaWarning).waitFor({ state: 'visible' });
   const jaShown = await screenTexts(bob);
   for (const key of [
@@ -100,6 +100,8 @@ test('the sign-in screen in Arabic and the recovery screen in Japanese show thei
   ]) {
     expect(jaShown).toContain(textOf('ja', key));
   }
-  expect(jaShown.some((text) => /[\u2068\u2069]/.test(text))).toBe(false);
+  // Left to right, only the name stands isolated.
+  const jaOutsideName = jaShown.map((text) => text.replaceAll(ISOLATED('bob'), 'bob'));
+  expect(jaOutsideName.some((text) => /[\u2068\u2069]/.test(text))).toBe(false);
   expect(await notOwn(bob, 'ja')).toEqual([]);
 });

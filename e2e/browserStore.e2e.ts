@@ -152,11 +152,18 @@ test('a full storage fails the write as a storage failure, and the store keeps o
   const ann = await h.person('ann');
   await ann.open('/healthz');
   // The browser's own quota for this origin, small, before anything is stored there.
+  // The fill asks for three times the quota in row bytes alone, so it overflows whatever
+  // a browser counts; how many of its durable batches fit before that is the browser's.
   const cdp = await ann.context.newCDPSession(ann.page);
   const quota = (quotaSize?: number) =>
     cdp.send('Storage.overrideQuotaForOrigin', { origin: h.url, quotaSize });
   await quota(300_000);
   const script = await storeLabBundle();
+  const reopen = async () => {
+    await ann.reload();
+    await ann.page.addScriptTag({ content: script });
+    await lab(ann.page, 'open');
+  };
   await ann.page.addScriptTag({ content: script });
   await lab(ann.page, 'open');
   await lab(ann.page, 'fill', 20);
@@ -166,14 +173,17 @@ test('a full storage fails the write as a storage failure, and the store keeps o
     (e: Error) => e.message,
   );
   expect(failure).toContain("BridgeError: the browser's storage for this app is full");
-  expect(await lab(ann.page, 'rows')).toBe(20);
+  const kept = await lab(ann.page, 'rows');
+  expect(kept).toBeGreaterThanOrEqual(20);
+  expect(kept).toBeLessThan(3000);
+  // what the page still holds is what the disk holds
+  await reopen();
+  expect(await lab(ann.page, 'rows')).toBe(kept);
 
   await quota(undefined);
-  await lab(ann.page, 'fill', 100);
-  await ann.reload();
-  await ann.page.addScriptTag({ content: script });
-  await lab(ann.page, 'open');
-  expect(await lab(ann.page, 'rows')).toBe(100);
+  await lab(ann.page, 'fill', kept + 100);
+  await reopen();
+  expect(await lab(ann.page, 'rows')).toBe(kept + 100);
 });
 
 async function legacyLeft(person: Person): Promise<boolean> {

@@ -110,7 +110,7 @@ test('the practice conversation in Arabic and the conversation details in Simpli
   await bob.waitForPath('/chat/details');
   await bob.waitForText('details-title', 'alice');
   expect(await direction(bob, 'details-title')).toBe('ltr');
-  const named = (key: string) => zh(key).replace('{name}', 'alice');
+  const named = (key: string) => zh(key).replace('{name}', ISOLATED('alice'));
   expect(await bob.inFront('header-back').getAttribute('aria-label')).toBe(
     zh('chat.details.backLabel'),
   );
@@ -138,6 +138,8 @@ test('the practice conversation in Arabic and the conversation details in Simpli
   const removeRow = await bob.text('details-remove');
   expect(removeRow).toContain(zh('chat.details.remove'));
   expect(removeRow).toContain(named('chatErrors.removeContact.hint'));
-  expect(shown.some((text) => /[\u2068\u2069]/u.test(text))).toBe(false);
+  // Left to right, only the name stands isolated.
+  const outsideName = shown.map((text) => text.replaceAll(ISOLATED('alice'), 'alice'));
+  expect(outsideName.some((text) => /[\u2068\u2069]/u.test(text))).toBe(false);
   expect(await untranslated(bob)).toEqual([]);
 });

@@ -12,6 +12,7 @@ import {
   sloppyCode,
 } from './contacts';
 import { setUpHarness } from './harness';
+import { ISOLATED } from './languageScreens';
 import type { Person } from './person';
 import { signUp } from './signup';
 
@@ -97,7 +98,7 @@ test('a friend code makes two people contacts who can write; naming, removing wi
   await anna.inFront(`contact-name-${bertId}`).click();
   await anna.waitForPath('/contacts/name');
   await anna.waitForText('name-title', 'Name this person');
-  await anna.waitForText('name-current', 'Now shown as bert.');
+  await anna.waitForText('name-current', `Now shown as ${ISOLATED('bert')}.`);
   await anna.waitForText('name-current-name', 'bert');
   await anna.inFront('name-input').fill('  Oma   Berta ');
   await anna.waitForText('name-save', 'Save');
@@ -118,7 +119,7 @@ test('a friend code makes two people contacts who can write; naming, removing wi
   await anna.inFront('chat-more').click();
   await anna.inFront('details-remove').click();
   await anna.waitForPath('/contacts/remove');
-  await anna.waitForText('remove-title', 'Remove Oma Berta?');
+  await anna.waitForText('remove-title', `Remove ${ISOLATED('Oma Berta')}?`);
   await anna.inFront('remove-block').click();
   await anna.waitForText('remove-submit', 'Remove and block');
   await anna.inFront('remove-submit').click();

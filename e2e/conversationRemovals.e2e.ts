@@ -17,11 +17,11 @@ test('a long press deletes one of my messages on my phone only, and clearing the
   await messageIdOf(bob.person, 'first');
   await messageIdOf(bob.person, 'second');
 
-  // The bubble's own long press is shorter than the platform's.
+  // Held until the long press opens the sheet, however long the page takes to notice.
   const bubble = alice.person.inFront(`chat-message-${first}`);
   await bubble.hover();
   await alice.person.page.mouse.down();
-  await alice.person.page.waitForTimeout(450);
+  await alice.person.byTestId('chat-delete').waitFor({ state: 'visible' });
   await alice.person.page.mouse.up();
   await expect(alice.person.text('chat-delete')).resolves.toContain('Delete this message?');
   await alice.person.inFront('chat-delete-confirm').click();

@@ -5,10 +5,15 @@
 import { makeContacts, openContactChat } from './contacts';
 import type { Harness } from './harness';
 import type { Person, PersonOptions } from './person';
-import { signUp } from './signup';
+import { signUp, type SignedUp } from './signup';
 
-/** A person of the pair: their account id and their own id of the conversation. */
-export type Member = { person: Person; userId: string; conversationId: string };
+/** A person of the pair: their account id, password and Key Card, and their own id of the conversation. */
+export type Member = {
+  person: Person;
+  userId: string;
+  conversationId: string;
+  account: SignedUp;
+};
 
 export type SeededPair = { alice: Member; bob: Member };
 
@@ -29,7 +34,10 @@ export async function seedConversation(
 ): Promise<SeededPair> {
   const [aliceName, bobName] = names;
   const [alice, bob] = await Promise.all([h.person(aliceName, people), h.person(bobName, people)]);
-  await Promise.all([signUp(h, alice, aliceName, 'home'), signUp(h, bob, bobName, 'home')]);
+  const [aliceAccount, bobAccount] = await Promise.all([
+    signUp(h, alice, aliceName, 'home'),
+    signUp(h, bob, bobName, 'home'),
+  ]);
   const [aliceId, bobId] = await Promise.all([
     h.admin.userIdOf(aliceName),
     h.admin.userIdOf(bobName),
@@ -38,7 +46,12 @@ export async function seedConversation(
   const aliceConversation = await openContactChat(alice, bobId);
   const bobConversation = await openContactChat(bob, aliceId);
   return {
-    alice: { person: alice, userId: aliceId, conversationId: aliceConversation },
-    bob: { person: bob, userId: bobId, conversationId: bobConversation },
+    alice: {
+      person: alice,
+      userId: aliceId,
+      conversationId: aliceConversation,
+      account: aliceAccount,
+    },
+    bob: { person: bob, userId: bobId, conversationId: bobConversation, account: bobAccount },
   };
 }

@@ -15,13 +15,18 @@ jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
 const h = setUpHarness();
 
+const QUOTA = 400_000;
+const TEXTS = 30;
+// the texts alone three times the quota, so they overflow it however a browser sizes a record
+const TEXT_BYTES = 42_000;
+
 test('a full storage leaves the messages in the mailbox and the conversation shows the failure', async () => {
   const bob = await h.person('bob');
   // The origin's quota only holds when set before anything is stored there: room for a signup,
-  // a contact and a conversation, and for little more.
+  // a contact and a conversation whatever a browser counts, and a third of what alice sends.
   await bob.open('/healthz');
   const cdp = await bob.context.newCDPSession(bob.page);
-  await cdp.send('Storage.overrideQuotaForOrigin', { origin: h.url, quotaSize: 160_000 });
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin: h.url, quotaSize: QUOTA });
   await signUp(h, bob, 'bob', 'home');
   const alice = await createNodePhone(h, 'alice');
   try {
@@ -34,13 +39,12 @@ test('a full storage leaves the messages in the mailbox and the conversation sho
       .serverDeviceId;
     const log = () => seqLog(h.server, device);
 
-    const TEXTS = 30;
-    const long = (i: number) => `${i + 1}: ${'a long line that fills the storage '.repeat(120)}`;
+    const long = (i: number) =>
+      `${i + 1}: ${'a long line that fills the storage '.repeat(TEXT_BYTES / 35)}`;
     await alice.sendTexts(bobId, groupId, TEXTS, long);
 
     const notice = await bob.waitToSee('chat-sync-notice', (e) => e.text.trim() !== '', 60_000);
     expect(notice.text.trim()).not.toBe('');
-    await new Promise((ok) => setTimeout(ok, 1000));
     const entries = await log();
     expect(entries).toHaveLength(TEXTS);
     expect(entries.some((e) => !e.acked)).toBe(true);

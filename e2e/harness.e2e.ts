@@ -26,11 +26,15 @@ test('a test fails on a page error and on a secret in a console or devserver log
   await ann.open('/healthz');
   const storeKey = Buffer.alloc(32, 7);
   await ann.setStoreKey(storeKey);
+  const thrown = ann.page.waitForEvent('pageerror');
   await ann.page.evaluate(() => {
     setTimeout(() => {
       throw new Error('boom');
     });
   });
+  await thrown;
+  // console lines arrive in order: the last one seen means both were
+  const logged = ann.page.waitForEvent('console', (line) => line.type() === 'info');
   await ann.page.evaluate(
     (shown) => {
       console.log('signing in with ' + shown.password);
@@ -38,8 +42,13 @@ test('a test fails on a page error and on a secret in a console or devserver log
     },
     { password, key: storeKey.toString('hex') },
   );
+  await logged;
   await fetch(`${h.url}/v1/${encodeURIComponent(password)}`);
-  await ann.page.waitForTimeout(100);
+  const until = Date.now() + 10_000;
+  while (!h.serverLog().some((line) => line.startsWith('GET /v1/'))) {
+    if (Date.now() > until) throw new Error('the devserver never logged the request');
+    await new Promise((ok) => setTimeout(ok, 20));
+  }
 
   const failure = await failureOf(h.finish());
   expect(failure).toContain('ann: page error: Error: boom');

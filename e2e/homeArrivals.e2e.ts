@@ -3,6 +3,7 @@
 import { messageIdOf, openChat, send } from './chatScreens';
 import { seedConversation } from './conversations';
 import { setUpHarness } from './harness';
+import { ISOLATED } from './languageScreens';
 
 const h = setUpHarness();
 
@@ -18,7 +19,7 @@ test('new messages show on the home screen as an arrival strip that opens the co
   await send(alice.person, 'hi');
   await bob.person.waitToSee(
     'arrival-strip',
-    (e) => e.label === 'New message from alice. Open the conversation.',
+    (e) => e.label === `New message from ${ISOLATED('alice')}. Open the conversation.`,
   );
   await bob.person.inFront('arrival-strip').click();
   await bob.person.waitForPath(`/chat/${bob.conversationId}`);

@@ -5,7 +5,7 @@ import type { LanguageCode } from '../i18n/languages';
 import { AREA_NAMES, type Catalog } from '../i18n/types';
 import type { Person } from './person';
 
-/** A text value as a right-to-left language shows it. */
+/** A text value as a right-to-left language shows it, and a person's name as every language does. */
 export const ISOLATED = (text: string) => `\u2068${text}\u2069`;
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -150,7 +150,7 @@ test('the home screen in Arabic and the blocked-people screen in Japanese show t
   );
   expect(await bob.inFront(blockedRow).getAttribute('aria-label')).toBe(
     textOf(jaSystem, 'system.blocked.rowA11yNamed')
-      .replace('{name}', 'alice')
+      .replace('{name}', ISOLATED('alice'))
       .replace('{age}', age),
   );
   expect(await bob.text(`blocked-unblock-${aliceId}`)).toBe(

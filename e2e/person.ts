@@ -22,10 +22,16 @@ import {
 export type Person = {
   name: string;
   context: BrowserContext;
-  page: Page;
+  /** The tab now open; a new one after `closeTabAndReopen`. */
+  readonly page: Page;
   /** Loads a path of the app ("/" unless given). */
   open(path?: string): Promise<void>;
   reload(): Promise<void>;
+  /**
+   * Closes the tab at once, without its unload handlers, as a person swiping the app away
+   * does, and opens the app again at "/" in a new tab over the same storage.
+   */
+  closeTabAndReopen(): Promise<void>;
   /**
    * Reloads the page, a new launch of the app, and waits until the start gate has
    * sent it on from "/"; gives the path it landed on.
@@ -152,22 +158,25 @@ export async function createPerson(
   const visited: string[] = [];
   const seen: SeenElement[] = [];
   let page: Page;
+  const watch = (opened: Page) => {
+    opened.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
+    opened.on('pageerror', (error) => pageErrors.push(`${error.name}: ${error.message}`));
+    opened.on('crash', () => pageErrors.push('the page crashed'));
+    opened.on('framenavigated', (frame) => {
+      if (frame === opened.mainFrame()) visited.push(new URL(frame.url()).pathname);
+    });
+    return opened;
+  };
   try {
     await context.exposeBinding('__e2eSeen', (_source, element: SeenElement) => {
       seen.push(element);
     });
     await context.addInitScript(SEEN_RECORDER);
-    page = await context.newPage();
+    page = watch(await context.newPage());
   } catch (error) {
     await context.close();
     throw error;
   }
-  page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
-  page.on('pageerror', (error) => pageErrors.push(`${error.name}: ${error.message}`));
-  page.on('crash', () => pageErrors.push('the page crashed'));
-  page.on('framenavigated', (frame) => {
-    if (frame === page.mainFrame()) visited.push(new URL(frame.url()).pathname);
-  });
 
   // Storage belongs to the app's origin: a page not yet on it loads a plain
   // devserver answer first, so items can be planted before the app starts.
@@ -179,12 +188,19 @@ export async function createPerson(
   return {
     name,
     context,
-    page,
+    get page() {
+      return page;
+    },
     async open(path = '/') {
       await page.goto(origin + path);
     },
     async reload() {
       await page.reload();
+    },
+    async closeTabAndReopen() {
+      await page.close({ runBeforeUnload: false });
+      page = watch(await context.newPage());
+      await page.goto(`${origin}/`);
     },
     async restart(timeoutMs = 30000) {
       const before = visited.length;

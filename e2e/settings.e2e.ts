@@ -1,6 +1,7 @@
-// The settings screen as a signed-up person uses it: the name and the alerts row, alerts turned
-// on in the browser, the theme and the screenshot choice kept across reloads, the links to the
-// own code and the blocked people, and the screen after signing out.
+// The settings screen as a signed-up person uses it: the name and the alerts row of a browser,
+// which has no push service, the theme kept across reloads, no screenshot choice where nothing
+// keeps screenshots out, the links to the own code and the blocked people, and the screen after
+// signing out.
 import { setUpHarness } from './harness';
 import type { Person } from './person';
 import { signUp } from './signup';
@@ -9,11 +10,9 @@ const h = setUpHarness();
 
 const DARK_CANVAS = 'rgb(20, 18, 15)'; // #14120F
 const LIGHT_CANVAS = 'rgb(251, 248, 244)'; // #FBF8F4
-const CAN_ASK_HINT =
-  'Let this phone show "New message" when something arrives. Never who, never what.';
+const NO_PUSH_HINT = 'This device cannot get alerts. New messages show when you open the app.';
 const BLOCKED_HINT =
   'Kesset cannot be screenshotted or recorded, and shows a blank tile in the recent apps list.';
-const ALLOWED_HINT = 'Screenshots and screen recordings of Kesset are allowed on this phone.';
 
 /** From the home screen to the settings screen, by its link. */
 async function openSettings(person: Person): Promise<void> {
@@ -42,58 +41,59 @@ async function waitForCanvas(person: Person, colour: string): Promise<void> {
 const shownText = (person: Person, text: string) =>
   person.page.getByText(text, { exact: true }).filter({ visible: true });
 
-const selected = (person: Person, id: string) => person.inFront(id).getAttribute('aria-selected');
+const chosen = (person: Person, id: string) => person.inFront(id).getAttribute('aria-checked');
 
-test('the settings screen: alerts, theme and screenshots kept across launches, the links, and signed out', async () => {
+test('the settings screen: alerts and screenshots as a browser has them, the theme kept across launches, the links, and signed out', async () => {
   const alice = await h.person('alice');
   await signUp(h, alice, 'alice', 'home');
 
-  // 1. the user and the alerts row, alerts not yet asked for
+  // 1. the user and the alerts row: a browser has no push service, so nothing to press
   await openSettings(alice);
   await alice.waitForText('settings-username', 'alice');
   await alice.waitForText('settings-alerts-value', 'Off');
-  await shownText(alice, CAN_ASK_HINT).waitFor({ state: 'visible' });
+  await shownText(alice, NO_PUSH_HINT).waitFor({ state: 'visible' });
+  expect(await alice.inFront('settings-alerts').count()).toBe(0);
 
-  // 2. alerts allowed: the row turns plain; a browser has no push service to register with
+  // 2. the browser's own notification permission brings no alert, and changes nothing here
   await alice.context.grantPermissions(['notifications'], { origin: h.url });
-  await alice.inFront('settings-alerts').click();
-  await alice.inFront('settings-alerts').waitFor({ state: 'detached' });
-  await alice.waitForText('settings-alerts-value', 'On');
+  await relaunchIntoSettings(alice);
+  await alice.waitForText('settings-alerts-value', 'Off');
+  await shownText(alice, NO_PUSH_HINT).waitFor({ state: 'visible' });
+  expect(await alice.inFront('settings-alerts').count()).toBe(0);
   expect(h.serverLog().filter((line) => line.includes('/v1/push/register'))).toEqual([]);
 
   // 3. the theme, applied at once and kept
   await waitForCanvas(alice, LIGHT_CANVAS);
   await alice.inFront('settings-theme-dark').click();
-  await expect(selected(alice, 'settings-theme-dark')).resolves.toBe('true');
+  await expect(chosen(alice, 'settings-theme-dark')).resolves.toBe('true');
   await waitForCanvas(alice, DARK_CANVAS);
   await relaunchIntoSettings(alice);
-  await expect(selected(alice, 'settings-theme-dark')).resolves.toBe('true');
+  await expect(chosen(alice, 'settings-theme-dark')).resolves.toBe('true');
   await waitForCanvas(alice, DARK_CANVAS);
   await alice.inFront('settings-theme-system').click();
   await waitForCanvas(alice, LIGHT_CANVAS);
   await relaunchIntoSettings(alice);
-  await expect(selected(alice, 'settings-theme-system')).resolves.toBe('true');
+  await expect(chosen(alice, 'settings-theme-system')).resolves.toBe('true');
   await waitForCanvas(alice, LIGHT_CANVAS);
 
-  // 4. screenshots: off at first, then allowed and kept
-  const screenshots = alice.inFront('settings-screenshots');
-  await expect(screenshots.getByRole('switch').isChecked()).resolves.toBe(false);
-  await shownText(alice, BLOCKED_HINT).waitFor({ state: 'visible' });
-  await screenshots.click();
-  await shownText(alice, ALLOWED_HINT).waitFor({ state: 'visible' });
-  await relaunchIntoSettings(alice);
-  await shownText(alice, ALLOWED_HINT).waitFor({ state: 'visible' });
-  await expect(alice.inFront('settings-screenshots').getByRole('switch').isChecked()).resolves.toBe(
-    true,
-  );
+  // 4. nothing in a browser keeps screenshots out: no privacy section claims it does
+  expect(await alice.inFront('settings-screenshots').count()).toBe(0);
+  expect(await shownText(alice, BLOCKED_HINT).count()).toBe(0);
+  expect(await shownText(alice, 'Privacy').count()).toBe(0);
 
   // 5. a browser has no security module: no app check code
   expect(await alice.byTestId('settings-fingerprint-status').count()).toBe(0);
 
-  // 6. the own code and the blocked people, and back
+  // 6. the own code, whose back leads to the contact list beneath it, and the blocked people
   await alice.inFront('settings-code').click();
   await alice.waitForText('code-title', 'Your code');
+  await alice.waitForText('header-back', 'Contacts');
   await alice.inFront('header-back').click();
+  await alice.waitForPath('/contacts');
+  await alice.waitForText('header-back', 'Messages');
+  await alice.inFront('header-back').click();
+  await alice.waitForPath('/home');
+  await alice.inFront('home-settings').click();
   await alice.waitForPath('/settings');
   await alice.inFront('settings-blocked').click();
   await alice.waitForText('blocked-title', 'Blocked people');

@@ -1,18 +1,11 @@
 // The settings screen in Arabic and in Traditional Chinese, from the browser's own languages:
 // each in its language's texts and direction, with no English settings text and no raw key on
-// it, the lock-screen wording quoted as the language quotes it (isolated as well in the
-// right-to-left language), and the section labels held in ordinary case, drawn in capitals by
-// their style alone.
+// it, the lock-screen wording quoted as the language quotes it, the alerts row of a device
+// without push, and the section labels held in ordinary case, drawn in capitals by their style
+// alone.
 import enSettings from '../i18n/catalogs/en/settings';
 import { setUpHarness } from './harness';
-import {
-  direction,
-  englishTexts,
-  ISOLATED,
-  screenTexts,
-  strayTexts,
-  textOf,
-} from './languageScreens';
+import { direction, englishTexts, screenTexts, strayTexts, textOf } from './languageScreens';
 import type { Person } from './person';
 import { signUp } from './signup';
 
@@ -20,12 +13,12 @@ const h = setUpHarness();
 
 type Language = 'ar' | 'zh-Hant';
 
-// The section labels a browser shows: it has no security module, so no app check code.
+// The section labels a browser shows: it has no security module, so no app check code, and
+// nothing that keeps screenshots out, so no privacy choice.
 const SECTION_LABELS = [
   'settings.you.sectionLabel',
   'settings.alerts.sectionLabel',
   'settings.appearance.sectionLabel',
-  'settings.privacy.sectionLabel',
   'settings.people.sectionLabel',
   'settings.replaceKeyCard.sectionLabel',
   'settings.account.sectionLabel',
@@ -66,8 +59,8 @@ async function openSettings(person: Person, language: Language): Promise<void> {
   await person.waitForText('settings-alerts-value', textOf(language, 'settings.alerts.valueOff'));
 }
 
-/** The texts every signed-in settings screen shows, checked in one language. */
-async function expectOwnTexts(person: Person, language: Language, lockScreen: string) {
+/** The texts every signed-in settings screen shows in a browser, checked in one language. */
+async function expectOwnTexts(person: Person, language: Language) {
   const shown = await screenTexts(person);
   const own = (key: string) => textOf(language, key);
   for (const key of [
@@ -79,8 +72,7 @@ async function expectOwnTexts(person: Person, language: Language, lockScreen: st
     'settings.appearance.labelLight',
     'settings.appearance.labelDark',
     'settings.appearance.note',
-    'settings.privacy.screenshotsLabel',
-    'settings.privacy.screenshotsHintBlocked',
+    'settings.alerts.hintNoService',
     'settings.people.blockedLabel',
     'settings.replaceKeyCard.title',
     'settings.replaceKeyCard.rowHint',
@@ -89,19 +81,19 @@ async function expectOwnTexts(person: Person, language: Language, lockScreen: st
   ]) {
     expect({ key, shown: shown.includes(own(key)) }).toEqual({ key, shown: true });
   }
-  expect(shown).toContain(own('settings.alerts.hintCanAsk').replace('{lockScreen}', lockScreen));
+  for (const key of ['settings.alerts.hintCanAsk', 'settings.privacy.screenshotsLabel'])
+    expect({ key, shown: shown.some((text) => text.startsWith(own(key).split('{')[0])) }).toEqual({
+      key,
+      shown: false,
+    });
   expect(await person.inFront('header-back').getAttribute('aria-label')).toBe(
     own('settings.screen.backLabel'),
-  );
-  expect(await person.inFront('settings-alerts').getAttribute('aria-label')).toBe(
-    own('settings.alerts.askA11y'),
   );
   expect(await person.inFront('settings-blocked').getAttribute('aria-label')).toBe(
     own('settings.people.blockedA11y'),
   );
-  expect(
-    await person.inFront('settings-screenshots').getByRole('switch').getAttribute('aria-label'),
-  ).toBe(own('settings.privacy.screenshotsA11y'));
+  for (const gone of ['settings-alerts', 'settings-screenshots'])
+    expect({ gone, count: await person.inFront(gone).count() }).toEqual({ gone, count: 0 });
   expect(await person.text('settings-session-action')).toBe(own('settings.session.signOut'));
 
   // The labels are held as the catalog has them, in ordinary case; the style draws capitals.
@@ -117,12 +109,11 @@ test('the settings screen in Arabic and in Traditional Chinese shows its own tex
   await Promise.all([signUp(h, alice, 'alice', 'home'), signUp(h, bob, 'bob', 'home')]);
   await Promise.all([openSettings(alice, 'ar'), openSettings(bob, 'zh-Hant')]);
 
-  // Arabic: right to left, the lock-screen wording isolated inside its guillemets.
+  // Arabic: right to left, the lock-screen wording inside its guillemets.
   expect(await alice.page.evaluate(() => document.documentElement.dir)).toBe('rtl');
   expect(await direction(alice, 'settings-title')).toBe('rtl');
-  const arLockScreen = ISOLATED(textOf('ar', 'settings.alerts.lockScreenMessage'));
   expect(textOf('ar', 'settings.alerts.hintCanAsk')).toContain('«{lockScreen}»');
-  await expectOwnTexts(alice, 'ar', arLockScreen);
+  await expectOwnTexts(alice, 'ar');
   await alice.waitForText('settings-username', 'alice');
   expect(await notOwn(alice, 'ar', 'alice')).toEqual([]);
 
@@ -130,7 +121,7 @@ test('the settings screen in Arabic and in Traditional Chinese shows its own tex
   expect(await bob.page.evaluate(() => document.documentElement.dir)).not.toBe('rtl');
   expect(await direction(bob, 'settings-title')).toBe('ltr');
   expect(textOf('zh-Hant', 'settings.alerts.hintCanAsk')).toContain('「{lockScreen}」');
-  await expectOwnTexts(bob, 'zh-Hant', textOf('zh-Hant', 'settings.alerts.lockScreenMessage'));
+  await expectOwnTexts(bob, 'zh-Hant');
   await bob.waitForText('settings-username', 'bob');
   const zhShown = await screenTexts(bob);
   expect(zhShown.some((text) => /[\u2068\u2069]/.test(text))).toBe(false);

@@ -44,7 +44,7 @@ describe('t', () => {
     ['en-US', 'toString', undefined, 'toString'],
     ['ru-RU', 'hasOwnProperty', undefined, 'hasOwnProperty'],
     // a key missing in the current language is shown in English
-    ['de-DE', 'greet.hello', { name: 'Ada' }, 'Hello Ada'],
+    ['de-DE', 'greet.hello', { name: 'Ada' }, `Hello ${FSI}Ada${PDI}`],
     // without parameters nothing is filled and the "other" form is taken
     ['en-US', 'time.minutesAgo', undefined, '{count} minutes ago'],
     ['en-US', 'greet.hello', undefined, 'Hello {name}'],
@@ -56,9 +56,9 @@ describe('t', () => {
     ['en-US', 'time.minutesAgo', { count: '1' }, '1 minutes ago'],
     ['en-US', 'arrival.named', { count: 2 }, '2 messages from {name}'],
     // a parameter named like an Object member is only found when given
-    ['en-US', 'greet.self', { name: 'Ada' }, '{constructor} Ada'],
+    ['en-US', 'greet.self', { name: 'Ada' }, `{constructor} ${FSI}Ada${PDI}`],
     // inserted values are not scanned again
-    ['en-US', 'greet.hello', { name: '{count}', count: 3 }, 'Hello {count}'],
+    ['en-US', 'greet.hello', { name: '{count}', count: 3 }, `Hello ${FSI}{count}${PDI}`],
     ['ru-RU', 'time.minutesAgo', { count: 21 }, '21 минуту назад'],
     ['ru-RU', 'time.minutesAgo', { count: 22 }, '22 минуты назад'],
     ['ru-RU', 'time.minutesAgo', { count: 25 }, '25 минут назад'],
@@ -71,6 +71,20 @@ describe('t', () => {
     ['ar-EG', 'arrival.named', { count: 3, name: 'Ada' }, `٣ messages from ${FSI}Ada${PDI}`],
   ])('in %s, %s with %j gives %j', (tag, key, params, expected) => {
     expect(stateIn(tag).t(key, params)).toBe(expected);
+  });
+
+  // In every language a name goes in isolated, so nothing in it can turn the sentence around it:
+  // its own isolates are balanced, a pop it never opened dropped, one it left open closed.
+  // Other texts are isolated in right-to-left languages only.
+  test.each<[string, string, string]>([
+    ['en-US', '\u202Eevil', `Hello ${FSI}\u202Eevil${PDI}`],
+    ['ja-JP', 'Ada\u202E', `Hello ${FSI}Ada\u202E${PDI}`],
+    ['en-US', `x${PDI}\u202Eevil`, `Hello ${FSI}x\u202Eevil${PDI}`],
+    ['en-US', `${FSI}Ada`, `Hello ${FSI}${FSI}Ada${PDI}${PDI}`],
+    ['en-US', `\u2067a${PDI}${PDI}b`, `Hello ${FSI}\u2067a${PDI}b${PDI}`],
+    ['ar-EG', `${PDI}Ada`, `مرحبا ${FSI}Ada${PDI}`],
+  ])('in %s, the name %j goes in as %j', (tag, name, expected) => {
+    expect(stateIn(tag).t('greet.hello', { name })).toBe(expected);
   });
 
   test('placeholders are found left to right with repeats, and only with a proper name', () => {

@@ -35,14 +35,40 @@ function chooseForm(entry: PluralEntry, supplier: LanguageCode, params?: Transla
   return (category !== null ? own(entry, category) : undefined) ?? entry.other;
 }
 
+const ISOLATE_CONTROL = /[\u2066-\u2069]/;
+const OPENS_ISOLATE = /[\u2066-\u2068]/;
+
+/**
+ * The text between isolation marks, so that its own direction, or a direction control inside it
+ * (a name holding U+202E), can never turn the sentence around it; the marks draw nothing. The
+ * text's own isolates are balanced first: a pop it never opened would end the isolation early,
+ * and one it left open would take in the rest of the sentence.
+ */
+function isolate(value: string): string {
+  if (!ISOLATE_CONTROL.test(value)) return FIRST_STRONG_ISOLATE + value + POP_DIRECTIONAL_ISOLATE;
+  let open = 0;
+  let inner = '';
+  for (const char of value) {
+    if (OPENS_ISOLATE.test(char)) open += 1;
+    else if (char === POP_DIRECTIONAL_ISOLATE) {
+      if (open === 0) continue;
+      open -= 1;
+    }
+    inner += char;
+  }
+  return FIRST_STRONG_ISOLATE + inner + POP_DIRECTIONAL_ISOLATE.repeat(open + 1);
+}
+
+// A person's name is a text someone chose, and may hold anything: it goes in isolated in every
+// language. Other texts are isolated where the language runs right to left.
+const NAME_PARAMETER = 'name';
+
 function fill(text: string, params: TranslateParams, context: TranslateContext): string {
   const rtl = isRtlLanguage(context.language);
   return text.replace(PLACEHOLDER, (written, name: string) => {
     const value = own(params, name);
     if (typeof value === 'number') return context.formatNumber(value);
-    if (typeof value === 'string') {
-      return rtl ? FIRST_STRONG_ISOLATE + value + POP_DIRECTIONAL_ISOLATE : value;
-    }
+    if (typeof value === 'string') return rtl || name === NAME_PARAMETER ? isolate(value) : value;
     return written;
   });
 }

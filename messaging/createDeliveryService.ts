@@ -379,6 +379,36 @@ export function createDeliveryService(env: DeliveryServiceEnv) {
     }
   }
 
+  /**
+   * A sign-in or a recovery has stored a new token pair. A link the old one left signed out is
+   * started again at once, since nothing else would start it while the app stays in front; its
+   * opening reads the mailbox and sends what is queued. Without a hold, the first one starts all.
+   */
+  function resumeAfterSignIn(): void {
+    refreshSpent = false;
+    if (holders.count === 0) return;
+    const client = socket;
+    if (!client) {
+      startSocket().catch(reportStartupFailure);
+      return;
+    }
+    if (client.status() !== 'open') {
+      // a refused client starts from its first attempt; one waiting for its next try goes now
+      client.stop();
+      client.start();
+      return;
+    }
+    // the socket outlived the old pair: catch up as an opening would
+    link.set('live');
+    if (loop) {
+      const bound = loop;
+      bound
+        .drain()
+        .then(() => bound.flushOutbox())
+        .catch(publishError);
+    }
+  }
+
   return {
     acquireDelivery: (): (() => void) => holders.acquire(),
     deliveryWanted: (): boolean => holders.count > 0,
@@ -413,6 +443,7 @@ export function createDeliveryService(env: DeliveryServiceEnv) {
 
     getDeliveryLoop,
     getDeliveryStore,
+    resumeAfterSignIn,
 
     watchAppLifecycle(): () => void {
       if (watcher) return () => {};

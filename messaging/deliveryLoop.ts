@@ -10,9 +10,10 @@ import {
   type DrainSummary,
 } from './deliveryLoopInbound';
 import { applyReceipt } from './deliveryLoopReceipts';
-import { flushOutbox, sendCallSignal, sendText } from './deliveryLoopSending';
+import { flushOutbox, sendCallSignal, sendStored, storeForSending } from './deliveryLoopSending';
 import { formatGroupUuid, type CallSignal } from './setupRules';
 import type { Message } from './store/rows';
+import { createStoreTurns } from './storeTurns';
 import { createCommitGroups, writesDurableAtOnce, type CommitGroups } from './storeWrites';
 
 export {
@@ -43,6 +44,12 @@ export type DeliveryLoop = {
   applyLiveEnvelope(envelope: MailboxEnvelope): Promise<EnvelopeOutcome>;
   applyLiveWelcome(welcome: MailboxWelcome): Promise<WelcomeOutcome | null>;
   applyReceipt(token: string): Promise<void>;
+  /**
+   * Stores the message as "pending" with its outbox entry at once, without waiting for the jobs
+   * before it; its first attempt follows on the queue, in the order stored. Gives the message once
+   * that attempt has ended (its outcome told by "message-sent" or "send-failed") and the writes
+   * are durable.
+   */
   send(conversationId: string, body: string): Promise<Message>;
   sendCallSignal(conversationId: string, signal: CallSignal): Promise<void>;
   flushOutbox(): Promise<void>;
@@ -92,13 +99,17 @@ function portsOver(deps: DeliveryLoopDeps, commits: CommitGroups): DeliveryLoopD
   };
 }
 
-/** The one worker between the server mailbox and the stores: every job runs alone, in order. */
+/**
+ * The one worker between the server mailbox and the stores: every job runs alone, in order. Only
+ * the storing of a message the user sends comes between, while a job waits on the server.
+ */
 export function createDeliveryLoop(given: DeliveryLoopDeps): DeliveryLoop {
-  const commits = createCommitGroups(given.writes ?? writesDurableAtOnce);
+  const turns = createStoreTurns();
+  const commits = createCommitGroups(given.writes ?? writesDurableAtOnce, turns);
   const deps = portsOver(given, commits);
   let tail: Promise<unknown> = Promise.resolve();
   const queue = <T>(job: () => Promise<T>): Promise<T> => {
-    const result = tail.then(job);
+    const result = tail.then(() => turns.job(job));
     tail = result.then(
       () => undefined,
       () => undefined,
@@ -139,7 +150,23 @@ export function createDeliveryLoop(given: DeliveryLoopDeps): DeliveryLoop {
     applyLiveEnvelope: (envelope) => queue(() => applyLiveEnvelope(ctx, envelope)),
     applyLiveWelcome: (welcome) => queue(() => applyLiveWelcome(ctx, welcome)),
     applyReceipt: (token) => queue(async () => applyReceipt(ctx, await selfId(), token)),
-    send: (conversationId, body) => queue(() => sendText(ctx, conversationId, body)),
+    async send(conversationId, body) {
+      let attempt: Promise<void> = Promise.resolve();
+      const { message, notDurable } = await turns.step(async () => {
+        const stored = await commits.together(() => storeForSending(ctx, conversationId, body));
+        // queued while the step still has the stores, so attempts keep the order of storing
+        attempt = queue(() => sendStored(ctx, stored));
+        // durable before a job waiting on the server goes on
+        const failure = await commits.whenDurable().then(
+          () => null,
+          (cause: unknown) => ({ cause }),
+        );
+        return { message: stored, notDurable: failure };
+      });
+      await attempt;
+      if (notDurable) throw notDurable.cause;
+      return message;
+    },
     sendCallSignal: (conversationId, signal) =>
       queue(() => sendCallSignal(ctx, conversationId, signal)),
     flushOutbox: () => queue(() => flushOutbox(ctx)),

@@ -65,6 +65,56 @@ describe('what leaves the device stands on durable writes', () => {
   });
 });
 
+describe('sends typed while an earlier post waits on the server', () => {
+  test('are stored with their entries and durable at once, and posted after it, in order, each once', async () => {
+    const h = createLoopHarness();
+    const { conversation, groupUuid } = await h.addConversation();
+    const post = h.mailbox.api.send;
+    let letGo = () => {};
+    const held = new Promise<void>((resolve) => (letGo = resolve));
+    h.mailbox.api.send = async (request) => {
+      if (h.mailbox.sent.length === 0) await held;
+      return post(request);
+    };
+    const bodies = ['one', 'two', 'three', 'four'];
+    const tick = () => new Promise((resolve) => setImmediate(resolve));
+    const sends = [h.loop.send(conversation.id, bodies[0])];
+    await tick();
+    // a live envelope queued behind the held post waits for it; the sends after it do not
+    const seq = h.mailbox.push(groupUuid, textEnvelope('from the peer'));
+    h.mailbox.handed.add(seq);
+    const live = h.loop.applyLiveEnvelope({
+      seq,
+      groupId: groupUuid,
+      envelope: textEnvelope('from the peer'),
+    });
+    for (const body of bodies.slice(1)) sends.push(h.loop.send(conversation.id, body));
+    await tick();
+
+    const stored = (await h.store.listMessages(conversation.id)).messages;
+    expect(stored.map((m) => [m.body, m.status])).toEqual(
+      [...bodies].reverse().map((body) => [body, 'pending']),
+    );
+    expect((await h.delivery.listOutbox()).map((e) => e.messageId)).toEqual(
+      [...stored].reverse().map((m) => m.id),
+    );
+    expect(h.lag.undurable).toBe(0);
+    expect(h.mailbox.sent).toEqual([]);
+
+    letGo();
+    await Promise.all([...sends, live]);
+    expect(h.crypto.encrypted.map((e) => e.plaintext)).toEqual(bodies);
+    expect(h.mailbox.sent).toHaveLength(bodies.length);
+    const after = (await h.store.listMessages(conversation.id)).messages;
+    expect(after.filter((m) => m.direction === 'out').map((m) => m.status)).toEqual(
+      bodies.map(() => 'sent'),
+    );
+    expect(after.map((m) => m.body)).toContain('from the peer');
+    expect(await h.delivery.listOutbox()).toEqual([]);
+    expect(h.lag.breaches).toEqual([]);
+  });
+});
+
 describe('a store that cannot make its writes durable (a full browser storage)', () => {
   test('a drain acknowledges nothing and fails with it; the next drain after room is made does', async () => {
     const h = createLoopHarness();

@@ -196,29 +196,15 @@ function refuseLatched(ctx: LoopContext, conversation: Conversation): void {
   if (latch) throw new GroupRosterUnboundError(latch.peerUserId, latch.reason, 'established');
 }
 
-/** A message the same job has just stored, with its conversation as read before it. */
-type JustStored = { readonly message: Message; readonly conversation: Conversation };
-
 /** True when the message was posted; false when there was nothing to do. */
-async function attemptSend(
-  ctx: LoopContext,
-  entry: OutboxEntry,
-  stored?: JustStored,
-): Promise<boolean> {
+async function attemptSend(ctx: LoopContext, entry: OutboxEntry): Promise<boolean> {
   const { store, delivery } = ctx.deps;
   const { conversationId, messageId } = entry;
-  let message: Message | null;
-  let conversation: Conversation | null;
-  if (stored) {
-    // read and checked by this job a moment ago, with nothing written to them since
-    ({ message, conversation } = stored);
-  } else {
-    message = await store.getMessage(conversationId, messageId);
-    if (!message || message.status !== 'pending') return false;
-    conversation = await store.getConversation(conversationId);
-    if (!conversation) return false;
-    await refuseMarkedPeer(ctx, conversation);
-  }
+  const message = await store.getMessage(conversationId, messageId);
+  if (!message || message.status !== 'pending') return false;
+  const conversation = await store.getConversation(conversationId);
+  if (!conversation) return false;
+  await refuseMarkedPeer(ctx, conversation);
   refuseLatched(ctx, conversation);
   await runDueCommitCheck(ctx, conversation);
 
@@ -258,14 +244,10 @@ async function attemptSend(
   return true;
 }
 
-export async function runOutboxEntry(
-  ctx: LoopContext,
-  entry: OutboxEntry,
-  stored?: JustStored,
-): Promise<void> {
+export async function runOutboxEntry(ctx: LoopContext, entry: OutboxEntry): Promise<void> {
   const { delivery } = ctx.deps;
   try {
-    await attemptSend(ctx, entry, stored);
+    await attemptSend(ctx, entry);
   } catch (cause) {
     const attempts = entry.attempts + 1;
     const willRetry = isRetryableSendFailure(cause) && attempts < MAX_SEND_ATTEMPTS;
@@ -289,18 +271,12 @@ export async function runOutboxEntry(
   await delivery.dequeueOutbox(entry.conversationId, entry.messageId);
 }
 
-/** The stored message, once everything its send wrote is durable. */
-export async function sendText(
-  ctx: LoopContext,
-  conversationId: string,
-  body: string,
-): Promise<Message> {
-  const message = await ctx.commits.together(() => storeAndSend(ctx, conversationId, body));
-  await ctx.commits.durably(async () => undefined);
-  return message;
-}
-
-async function storeAndSend(
+/**
+ * Writes an outgoing message as "pending" with its outbox entry. A step of its own, never behind
+ * a wait on the server: what the user sent is kept from here on, whatever comes to the app while
+ * an earlier post is still on its way.
+ */
+export async function storeForSending(
   ctx: LoopContext,
   conversationId: string,
   body: string,
@@ -314,11 +290,17 @@ async function storeAndSend(
     body,
     status: 'pending',
   });
-  const entry = { conversationId, messageId: message.id, attempts: 0 };
-  await delivery.enqueueOutbox(entry);
-  // the conversation was there for the append, so it is the one read above
-  await runOutboxEntry(ctx, entry, conversation ? { message, conversation } : undefined);
+  await delivery.enqueueOutbox({ conversationId, messageId: message.id, attempts: 0 });
   return message;
+}
+
+/** The first attempt of a stored send, unless a flush has taken its entry on since. */
+export async function sendStored(ctx: LoopContext, message: Message): Promise<void> {
+  const entries = await ctx.deps.delivery.listOutboxFor(message.conversationId);
+  const entry = entries.find((candidate) => candidate.messageId === message.id);
+  if (!entry) return;
+  await ctx.commits.together(() => runOutboxEntry(ctx, entry));
+  await ctx.commits.durably(async () => undefined);
 }
 
 export async function flushOutbox(ctx: LoopContext): Promise<void> {

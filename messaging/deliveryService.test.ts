@@ -6,7 +6,7 @@ import type { WsEvents, WsStatus } from '../api/wsClient';
 import { ApiError } from '../api/errors';
 import { WsFrameError } from '../api/wsFrames';
 import type { DeliveryLoop } from './deliveryLoop';
-import { createLoopHarness } from './deliveryLoopFakes';
+import { createLoopHarness, textEnvelope } from './deliveryLoopFakes';
 import type { DeliveryEvent } from './deliveryLoopTypes';
 import {
   createDeliveryService,
@@ -124,7 +124,10 @@ function setup(overrides: Partial<DeliveryServiceEnv> = {}) {
   const signOut = () => {
     token = null;
   };
-  return { h, service, sockets, links, events, calls, appState, signOut };
+  const signIn = () => {
+    token = 'fresh';
+  };
+  return { h, service, sockets, links, events, calls, appState, signOut, signIn };
 }
 
 describe('holding delivery and the link', () => {
@@ -177,6 +180,45 @@ describe('holding delivery and the link', () => {
     expect(sockets[0].starts).toBe(2);
     await flush();
     expect(calls.refresh).toBe(1);
+  });
+
+  test('a sign-in after a spent refresh starts the link again at once: live, mailbox read, queue sent', async () => {
+    const { h, service, sockets, links, calls, signOut, signIn } = setup();
+    const { conversation, groupUuid } = await h.addConversation();
+    signOut();
+    service.acquireDelivery();
+    await service.whenStarted();
+    await flush();
+    await flush();
+    expect(links.at(-1)).toBe('signed-out');
+    expect(calls.refresh).toBe(1);
+
+    // written while signed out: one from the peer in the mailbox, one of ours in the outbox
+    h.mailbox.push(groupUuid, textEnvelope('while signed out'));
+    const queued = await h.store.appendMessage({
+      conversationId: conversation.id,
+      direction: 'out',
+      body: 'mine',
+    });
+    await h.delivery.enqueueOutbox({
+      conversationId: conversation.id,
+      messageId: queued.id,
+      attempts: 0,
+    });
+    signIn();
+    service.resumeAfterSignIn();
+    expect(links.at(-1)).toBe('connecting');
+    await flush();
+    sockets[0].open();
+    expect(links.at(-1)).toBe('live');
+    // the opening's drain, then its flush
+    const loop = await service.getDeliveryLoop();
+    await loop.exclusive(async () => undefined);
+    await loop.exclusive(async () => undefined);
+    const bodies = (await h.store.listMessages(conversation.id)).messages.map((m) => m.body);
+    expect(bodies).toContain('while signed out');
+    expect((await h.store.getMessage(conversation.id, queued.id))?.status).toBe('sent');
+    expect(sockets).toHaveLength(1);
   });
 
   test('the journal sweep runs as a job of the loop', async () => {

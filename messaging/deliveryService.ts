@@ -238,6 +238,7 @@ export const {
   queuedMessageIds,
   getDeliveryLoop,
   getDeliveryStore,
+  resumeAfterSignIn,
   watchAppLifecycle,
   setCallActive,
   resetDeliveryCache,

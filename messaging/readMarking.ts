@@ -13,6 +13,23 @@ export function subscribeReadStamps(listener: () => void): () => void {
 }
 
 /**
+ * Stamps the conversation with the current time, or with `atLeast` when that is later, on its
+ * own; a failed mark ends silently.
+ */
+function stamp(
+  stamps: () => Promise<ReadStampStore>,
+  conversationId: string,
+  atLeast?: number,
+): void {
+  void (async () => {
+    const store = await stamps();
+    if (atLeast === undefined) await store.mark(conversationId);
+    else await store.mark(conversationId, Math.max(Date.now(), atLeast));
+    for (const listener of [...stampListeners]) listener();
+  })().catch(() => {});
+}
+
+/**
  * Stamps the conversation left and the one opened with the current time whenever the visible
  * conversation changes. Only the register moves it: the app going to the background writes
  * nothing by itself; leaving the conversation later does. Gives the function that stops it.
@@ -22,13 +39,19 @@ export function watchReadMarking(
 ): () => void {
   const stamps = options.stamps ?? readStamps;
   return subscribeVisibleConversation((now, before) => {
-    for (const conversationId of conversationsSeen(now, before)) {
-      // each mark runs on its own; a failed one ends silently
-      void (async () => {
-        const store = await stamps();
-        await store.mark(conversationId);
-        for (const listener of [...stampListeners]) listener();
-      })().catch(() => {});
-    }
+    for (const conversationId of conversationsSeen(now, before)) stamp(stamps, conversationId);
   });
+}
+
+/**
+ * The open conversation has just shown a message that came in, sent at `sentAt`: it is read from
+ * now on, so the conversation is stamped at once, and never below that message, rather than only
+ * when it is left, which a closed app or a reload never does.
+ */
+export function markShown(
+  conversationId: string,
+  sentAt: number,
+  options: { stamps?: () => Promise<ReadStampStore> } = {},
+): void {
+  stamp(options.stamps ?? readStamps, conversationId, sentAt);
 }

@@ -1,4 +1,5 @@
 import { holdStoreCommits, whenStoreDurable, type Messenger } from '../nativecore';
+import type { StoreTurns } from './storeTurns';
 
 /**
  * What the delivery loop needs of the open store beside its rows: when the writes made so far
@@ -33,24 +34,28 @@ export function messengerWrites(messenger: Messenger): StoreWrites {
  * writes are held with it meanwhile. What leaves the device standing for stored state (an
  * acknowledgement, a message post) goes through `durably`: it leaves only once everything
  * written before it is durable, so a crash or a closed tab never loses what the server was told
- * is kept, nor reuses a key the core has moved past.
+ * is kept, nor reuses a key the core has moved past. While a step waits apart, the stores are
+ * another's turn (`StoreTurns`); its commits are held again once its turn is back.
  */
 export type CommitGroups = {
   together<T>(step: () => Promise<T>): Promise<T>;
   apart<T>(wait: () => Promise<T>): Promise<T>;
   durably<T>(send: () => Promise<T>): Promise<T>;
+  /** Settles once every write made so far is durable; holds and hands on nothing. */
+  whenDurable(): Promise<void>;
 };
 
-export function createCommitGroups(writes: StoreWrites): CommitGroups {
+export function createCommitGroups(writes: StoreWrites, turns?: StoreTurns): CommitGroups {
   let release: (() => void) | null = null;
+  const away = <T>(wait: () => Promise<T>): Promise<T> => (turns ? turns.away(wait) : wait());
 
   const apart = async <T>(wait: () => Promise<T>): Promise<T> => {
     const held = release;
-    if (!held) return wait();
+    if (!held) return away(wait);
     release = null;
     held();
     try {
-      return await wait();
+      return await away(wait);
     } finally {
       release = writes.holdCommits();
     }
@@ -75,5 +80,6 @@ export function createCommitGroups(writes: StoreWrites): CommitGroups {
         await writes.whenDurable();
         return send();
       }),
+    whenDurable: () => writes.whenDurable(),
   };
 }

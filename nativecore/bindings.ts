@@ -530,20 +530,22 @@ export class Messenger extends NativeHandle {
 // ---- the store's asynchronous steps, outside the checked interface ----
 
 /** Runs a step of the core that settles later; a core without it has nothing to wait for. */
-async function hostStep(name: string, arg: unknown): Promise<void> {
+async function hostStep(name: string, ...args: unknown[]): Promise<void> {
   const host = lookupHost();
   if (typeof host[name] !== 'function') return;
-  const status = await hostFn<[unknown], Promise<CallStatus>>(host, name)(arg);
+  const status = await hostFn<unknown[], Promise<CallStatus>>(host, name)(...args);
   if (status.code !== 0) raise(host, status);
 }
 
 /**
  * The part of opening the store at `path` that must wait, run before
  * `Messenger.open` of that path: the browser's store loads its records and
- * takes its owner lock here. Nothing to do for a SQLCipher file.
+ * takes its owner lock here, and given the key that the open will be given, it
+ * opens them here with the browser's own cipher. Nothing to do for a SQLCipher
+ * file. The key is read at once: the caller may wipe it after the open.
  */
-export function prepareStore(path: string): Promise<void> {
-  return hostStep('storePrepare', path);
+export function prepareStore(path: string, key?: Uint8Array): Promise<void> {
+  return hostStep('storePrepare', path, key);
 }
 
 /**

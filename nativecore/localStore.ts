@@ -35,7 +35,7 @@ export function createLocalStore(deps: LocalStoreDeps) {
     const key = await deps.storeKey();
     try {
       // The part of the opening that waits (the browser's store loads here), enriched as the open is.
-      await callBridgeAsync(() => prepareStore(path));
+      await callBridgeAsync(() => prepareStore(path, key));
       const { value } = await measureHeavy('Messenger.open', () => Messenger.open(path, key), {
         ...deps.heavy,
         schedule: noPaintHop,

@@ -95,3 +95,19 @@ test('a core without the asynchronous steps is taken as one whose writes are dur
     scope[HOST_OBJECT_NAME] = installed;
   }
 });
+
+test("the store key given to the preparation reaches the store's opener as the same bytes", async () => {
+  const given: (Uint8Array | undefined)[] = [];
+  const recording: StoreOpener = {
+    prepare: async (_path, key) => void given.push(key && Uint8Array.from(key)),
+    open: sql.open,
+    memory: sql.memory,
+  };
+  const key = Uint8Array.from({ length: 32 }, (_, i) => i);
+  await withStores(recording, async () => {
+    await prepareStore('/x/messenger-v1.db', key);
+    await prepareStore('/x/messenger-v1.db');
+  });
+  expect(given).toEqual([key, undefined]);
+  expect(installedHostStats()?.liveBuffers).toBe(0);
+});

@@ -4,6 +4,9 @@ import type { ScreenCaptureApi } from './screenCapture.types';
 
 export type { ScreenCaptureApi } from './screenCapture.types';
 
+/** The system keeps the app's screens out of screenshots, recordings and the recent apps. */
+export const capturePreventable = true;
+
 export const preventCapture = ((key) =>
   preventScreenCaptureAsync(key)) satisfies ScreenCaptureApi['preventCapture'];
 

@@ -6,6 +6,9 @@ export type { ScreenCaptureApi } from './screenCapture.types';
 // bookkeeping behaves as on a phone, and nothing is prevented.
 const held = new Set<string>();
 
+/** Nothing here can keep the page out of a screenshot. */
+export const capturePreventable = false;
+
 export const preventCapture = (async (key) => {
   held.add(key);
 }) satisfies ScreenCaptureApi['preventCapture'];

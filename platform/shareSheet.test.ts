@@ -10,8 +10,8 @@ test('the phone opens the system sheet with the one message; a failure is not an
     if (failure) throw failure;
     return { action: Share.dismissedAction };
   });
-  await phone.shareMessage('please help');
+  await expect(phone.shareMessage('please help')).resolves.toBe('sheet');
   failure = new Error('no activity to handle it');
-  await expect(phone.shareMessage('again')).resolves.toBeUndefined();
+  await expect(phone.shareMessage('again')).resolves.toBe('sheet');
   expect(shared).toEqual([{ message: 'please help' }, { message: 'again' }]);
 });

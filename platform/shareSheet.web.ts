@@ -1,15 +1,32 @@
 import type { ShareSheetApi } from './shareSheet.types';
 
-export type { ShareSheetApi } from './shareSheet.types';
+export type { ShareOutcome, ShareSheetApi } from './shareSheet.types';
 
-// The browser's share sheet where it has one; where it has none nothing opens.
+type BrowserNavigator = {
+  share?: (data: { text: string }) => Promise<void>;
+  clipboard?: { writeText?: (text: string) => Promise<void> };
+};
+
+// The browser's share sheet where it has one; where it has none (most desktop browsers) the
+// text goes to the clipboard, and where that is refused too the screen shows it.
 export const shareMessage = (async (message) => {
-  const share = globalThis.navigator?.share;
-  if (typeof share !== 'function') return;
+  const browser = globalThis.navigator as BrowserNavigator | undefined;
+  if (typeof browser?.share === 'function') {
+    try {
+      await browser.share({ text: message });
+    } catch {
+      // cancelled, or refused without a user gesture: either way there is nothing to report
+    }
+    return 'sheet';
+  }
+  const clipboard = browser?.clipboard;
+  if (typeof clipboard?.writeText !== 'function') return 'not-shared';
   try {
-    await share.call(globalThis.navigator, { text: message });
+    await clipboard.writeText(message);
+    return 'copied';
   } catch {
-    // cancelled, or refused without a user gesture: either way there is nothing to report
+    // refused (no permission, or the page is not in front)
+    return 'not-shared';
   }
 }) satisfies ShareSheetApi['shareMessage'];
 

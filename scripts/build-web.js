@@ -12,6 +12,7 @@ const {
 const { join, relative } = require('node:path');
 const { spawnSync } = require('node:child_process');
 
+const { compressExport } = require('./compressExport');
 const { expoExportCommand } = require('./expoExport');
 const { APP_EXPORT_DIR } = require('./webExports');
 
@@ -67,7 +68,9 @@ function main() {
   const { command, args, env } = expoExportCommand('web', folder);
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env });
   if (result.status !== 0) process.exit(result.status ?? 1);
-  if (statSync(outDir).isDirectory()) writeFileSync(stampFile, hash);
+  if (!statSync(outDir).isDirectory()) return;
+  compressExport(outDir);
+  writeFileSync(stampFile, hash);
 }
 
 main();

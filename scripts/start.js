@@ -1,23 +1,86 @@
 #!/usr/bin/env node
 // `npm start`: export the browser app when needed, then run the devserver on 127.0.0.1:8080,
 // with a TURN relay for calls (coturn on loopback) when `turnserver` is installed.
-const { spawnSync, spawn } = require('node:child_process');
+// Ctrl-C, SIGINT, SIGTERM or SIGHUP, or the end of the process that started this one, stops
+// everything it started.
+const { spawn } = require('node:child_process');
 const { join } = require('node:path');
 
 const { INSTALL_HINT, startRelay, turnserverPath } = require('./relay');
 
 const root = join(__dirname, '..');
+// a child that does not end on the signal is killed after this long
+const KILL_AFTER_MS = 5000;
+
+/** @type {import('node:child_process').ChildProcess | null} */
+let child = null;
+/** @type {import('./relay').Relay | null} */
+let relay = null;
+let relayStarting = false;
+/** @type {NodeJS.Signals | null} */
+let stopping = null;
+
+/** @param {number} code */
+async function finish(code) {
+  await relay?.stop();
+  process.exit(code);
+}
+
+/** @param {NodeJS.Signals} signal */
+function stop(signal) {
+  if (stopping) return;
+  stopping = signal;
+  if (child && child.exitCode === null && child.signalCode === null) {
+    child.kill(signal);
+    setTimeout(() => child?.kill('SIGKILL'), KILL_AFTER_MS).unref();
+  } else if (!child && !relayStarting) {
+    // between the steps: nothing runs but the relay, if it started
+    void finish(0);
+  }
+}
+
+for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM', 'SIGHUP'])) {
+  process.on(signal, () => stop(signal));
+}
+
+// npm runs this through a shell that does not pass its signals on; a parent that is gone
+// (killed, or its terminal closed) ends this run as well.
+const parent = process.ppid;
+setInterval(() => {
+  try {
+    process.kill(parent, 0);
+  } catch {
+    stop('SIGTERM');
+  }
+}, 500).unref();
+
+/**
+ * Runs a child to its end; its exit code, or null when it ended on a signal.
+ * @param {string} command
+ * @param {string[]} args
+ * @param {NodeJS.ProcessEnv} env
+ * @returns {Promise<number | null>}
+ */
+function run(command, args, env = process.env) {
+  return new Promise((resolve, reject) => {
+    child = spawn(command, args, { cwd: root, stdio: 'inherit', env });
+    child.once('error', reject);
+    child.once('exit', (code) => {
+      child = null;
+      resolve(code);
+    });
+  });
+}
 
 async function main() {
-  const build = spawnSync(process.execPath, [join(__dirname, 'build-web.js')], {
-    cwd: root,
-    stdio: 'inherit',
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  const built = await run(process.execPath, [join(__dirname, 'build-web.js')]);
+  if (stopping) return finish(0);
+  if (built !== 0) return finish(built ?? 1);
 
-  let relay = null;
   if (turnserverPath()) {
-    relay = await startRelay();
+    relayStarting = true;
+    relay = await startRelay().finally(() => (relayStarting = false));
+    if (stopping) return finish(0);
     console.log(`TURN relay for calls on ${relay.urls[0]}`);
   } else {
     console.log(
@@ -27,24 +90,17 @@ async function main() {
 
   const tsx = join(root, 'node_modules', '.bin', 'tsx');
   const relayArgs = relay ? [`--relay-url=${relay.urls[0]}`] : [];
-  const server = spawn(
+  const code = await run(
     tsx,
     [join(root, 'devserver', 'cli.ts'), ...relayArgs, ...process.argv.slice(2)],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      // a fresh secret at every start, handed over outside the command line
-      env: relay ? { ...process.env, DEVSERVER_RELAY_SECRET: relay.secret } : process.env,
-    },
+    // a fresh secret at every start, handed over outside the command line
+    relay ? { ...process.env, DEVSERVER_RELAY_SECRET: relay.secret } : process.env,
   );
-  for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => server.kill(sig));
-  server.on('exit', async (code) => {
-    await relay?.stop();
-    process.exit(code ?? 0);
-  });
+  return finish(stopping ? 0 : (code ?? 1));
 }
 
-main().catch((error) => {
+main().catch(async (error) => {
   console.error(error instanceof Error ? error.message : String(error));
+  await relay?.stop();
   process.exit(1);
 });

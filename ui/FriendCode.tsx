@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { formatList } from '../i18n';
+import { LABELLED_TEXT_ROLE } from '../platform/labelledTextRole';
 import { isRtlLayout } from '../platform/layoutDirection';
 import { makeStyles, useStyles } from './theme';
 import { useT } from './useT';
@@ -43,7 +44,7 @@ export function FriendCode({ code, testID }: FriendCodeProps) {
     <View
       style={[styles.plate, direction]}
       accessible
-      accessibilityRole="text"
+      accessibilityRole={LABELLED_TEXT_ROLE}
       accessibilityLabel={t('contactsAdd.friendCode.a11yLabel', {
         groups: formatList(groups, 'separated'),
       })}

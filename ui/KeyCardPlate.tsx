@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { LABELLED_TEXT_ROLE } from '../platform/labelledTextRole';
 import { makeStyles, useStyles } from './theme';
 import { useT } from './useT';
 
@@ -44,6 +45,7 @@ export function KeyCardPlate({ groups, testID }: KeyCardPlateProps) {
         style={styles.text}
         testID={testID}
         selectable={false}
+        accessibilityRole={LABELLED_TEXT_ROLE}
         accessibilityLabel={t('onboarding.keyCard.plateA11y', { groups: spoken })}
       >
         {groups.join('\n')}

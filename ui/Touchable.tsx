@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { keyActionProps } from '../platform/keyActions';
 import { makeStyles, useStyles, useTheme } from './theme';
 
 export type TouchableVariant = 'row' | 'fill' | 'outline' | 'quiet';
@@ -65,6 +66,12 @@ export function Touchable({
   const styles = useStyles(pair);
   const theme = useTheme();
   const isInline = inline === true;
+  // A keyboard presses every touchable with Enter; a single choice also takes Space, as the
+  // browser's own choices do.
+  const choiceKeys =
+    accessibilityRole === 'radio' && onPress && !disabled
+      ? keyActionProps(['choose'], onPress)
+      : undefined;
   const pressedStyle =
     variant === 'row'
       ? styles.pressedRow
@@ -78,8 +85,10 @@ export function Touchable({
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       accessibilityState={{ disabled, ...accessibilityState }}
-      // The browser build reads no accessibility state: a selected row says so as an attribute.
+      // The browser build reads no accessibility state: a selected row and a checked choice say
+      // so as attributes.
       aria-selected={accessibilityState?.selected}
+      aria-checked={accessibilityState?.checked}
       // Handed on only when set: the platform's pressable lays its own flag over the state,
       // which would hide a caller's `disabled` member.
       disabled={disabled || undefined}
@@ -87,6 +96,7 @@ export function Touchable({
       android_ripple={{ color: theme.color.bgPressed, borderless: false }}
       onPress={onPress}
       onLongPress={onLongPress}
+      {...choiceKeys}
       style={({ pressed }) => [
         styles.base,
         isInline && styles.inline,

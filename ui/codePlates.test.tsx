@@ -34,6 +34,7 @@ function drawnCode(code: string) {
   }));
   return {
     plateDirection: StyleSheet.flatten(plate.props.style).flexDirection,
+    role: plate.props.accessibilityRole as string,
     label: plate.props.accessibilityLabel as string,
     cells,
   };
@@ -65,8 +66,9 @@ describe('FriendCode', () => {
     ).toEqual(['row-reverse', 'row-reverse', 'row-reverse']);
   });
 
-  test('the label joins the groups with the list separator', () => {
+  test('the plate is one text read by its label, which joins the groups with the list separator', () => {
     const drawn = drawnCode('QVT-AB12-CD34');
+    expect(drawn.role).toBe('text');
     expect(drawn.label).toBe('Your code is QVT, AB12, CD34');
   });
 
@@ -103,6 +105,7 @@ describe('KeyCardPlate', () => {
       lineHeight: 46,
       fontSize: 30,
     });
+    expect(text.props.accessibilityRole).toBe('text');
     expect(text.props.accessibilityLabel).toBe(
       'Recovery key, six groups. Group 1: A B 1 2. Group 2: C D 3 4.',
     );

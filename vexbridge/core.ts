@@ -248,7 +248,8 @@ export function createCoreOperations({ stores, crypto }: CoreOptions): CoreOpera
  * promise that everything written through a `Messenger` so far is durable.
  */
 export type StoreSteps = {
-  prepareStore(path: string): Promise<void>;
+  /** With the store key, the records may be opened here rather than by the open. */
+  prepareStore(path: string, key?: Uint8Array): Promise<void>;
   whenDurable(m: MessengerCore): Promise<void>;
   /** The commit hold of the store (`CoreStore.holdCommits`); nothing where there is none. */
   holdCommits(m: MessengerCore): void;
@@ -257,9 +258,9 @@ export type StoreSteps = {
 
 export function createStoreSteps(stores: StoreOpener): StoreSteps {
   return {
-    prepareStore: async (path) => {
+    prepareStore: async (path, key) => {
       if (path.length === 0) throw invalidInput('the database path is empty');
-      await stores.prepare?.(path);
+      await stores.prepare?.(path, key);
     },
     whenDurable: (m) => m.store.whenDurable(),
     holdCommits: (m) => m.store.holdCommits?.(),

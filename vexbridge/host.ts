@@ -231,10 +231,12 @@ export function createHostObject(
     return status;
   };
   if (steps) {
-    host.storePrepare = (path: unknown) =>
+    host.storePrepare = (path: unknown, key?: unknown) =>
       settle(() => {
         if (typeof path !== 'string') throw internal('the store path is not a text');
-        return steps.prepareStore(path);
+        if (key !== undefined && !(key instanceof Uint8Array))
+          throw internal('the store key is not bytes');
+        return steps.prepareStore(path, key);
       });
     host.storeWhenDurable = (ref: unknown) =>
       settle(() => steps.whenDurable(entryOf('Messenger', ref).object as MessengerCore));

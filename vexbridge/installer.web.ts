@@ -9,5 +9,7 @@ import { recordStoreOpener } from './store/recordStore';
  * nothing when a core is already installed.
  */
 export function installPlatformCore(): void {
-  installVexbridge({ stores: recordStoreOpener(getCrypto(), recordFiles) });
+  installVexbridge({
+    stores: recordStoreOpener(getCrypto(), recordFiles, { subtle: globalThis.crypto?.subtle }),
+  });
 }

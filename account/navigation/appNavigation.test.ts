@@ -1,6 +1,8 @@
 import {
   START_OVER_ROUTE,
+  backTo,
   goBackOr,
+  goInto,
   goTo,
   leaveTo,
   requireUpdate,
@@ -14,6 +16,8 @@ function recordingRouter(canDismiss: boolean, canGoBack = false) {
   const router: AppRouter = {
     replace: (path) => calls.push(`replace ${path}`),
     push: (path) => calls.push(`push ${path}`),
+    pushOverFirst: (path) => calls.push(`pushOverFirst ${path}`),
+    dismissTo: (path) => calls.push(`dismissTo ${path}`),
     canGoBack: () => canGoBack,
     back: () => calls.push('back'),
     canDismiss: () => canDismiss,
@@ -48,6 +52,8 @@ test('once the update screen is due, work that ends later navigates nowhere', ()
   expect(leaveTo('/home', router)).toBe(false);
   expect(startOver(router)).toBe(false);
   expect(goTo('/onboarding/credentials', router)).toBe(false);
+  expect(goInto('/contacts/code', router)).toBe(false);
+  expect(backTo('/home', router)).toBe(false);
   expect(leaveTo('/update-required', router)).toBe(true);
   expect(calls).toEqual(['replace /home', 'replace /update-required']);
 });

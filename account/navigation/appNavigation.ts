@@ -8,6 +8,10 @@ export const START_OVER_ROUTE = '/onboarding/invite';
 export type AppRouter = {
   replace(path: string): void;
   push(path: string): void;
+  /** Pushes a screen of a stack not open yet with that stack's first screen beneath it. */
+  pushOverFirst(path: string): void;
+  /** Back to the screen at the path when it is beneath, else that screen in place of this one. */
+  dismissTo(path: string): void;
   canGoBack(): boolean;
   back(): void;
   canDismiss(): boolean;
@@ -17,6 +21,8 @@ export type AppRouter = {
 const appRouter: AppRouter = {
   replace: (path) => expoRouter.replace(path as never),
   push: (path) => expoRouter.push(path as never),
+  pushOverFirst: (path) => expoRouter.push(path as never, { withAnchor: true }),
+  dismissTo: (path) => expoRouter.dismissTo(path as never),
   canGoBack: () => expoRouter.canGoBack(),
   back: () => expoRouter.back(),
   canDismiss: () => expoRouter.canDismiss(),
@@ -49,6 +55,23 @@ export function leaveTo(path: string, router: AppRouter = appRouter): boolean {
 export function goTo(path: string, router: AppRouter = appRouter): boolean {
   if (updateRequired) return false;
   router.push(path);
+  return true;
+}
+
+/**
+ * Opens a screen of another stack with that stack's first screen beneath it, so that a back
+ * control naming the first screen lands there and not on the screen it was opened from.
+ */
+export function goInto(path: string, router: AppRouter = appRouter): boolean {
+  if (updateRequired) return false;
+  router.pushOverFirst(path);
+  return true;
+}
+
+/** Back to the screen at `path`, the screens over it closed; where it is not beneath, it replaces this one. */
+export function backTo(path: string, router: AppRouter = appRouter): boolean {
+  if (updateRequired) return false;
+  router.dismissTo(path);
   return true;
 }
 

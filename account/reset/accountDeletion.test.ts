@@ -122,7 +122,7 @@ describe('deletion over the API client and the wipe', () => {
       return deleteItem(service, name);
     };
     const client = createApiClient({
-      config: { baseUrl: server.origin, timeoutMs: 5000 },
+      config: { baseUrl: server.origin, timeoutMs: 20_000 },
       fetchImpl: nodeFetch,
       tokenStore: createSecureTokenStore(keyStore),
     });

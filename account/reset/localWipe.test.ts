@@ -41,11 +41,17 @@ type FakeOptions = {
   storeDirectory?: boolean | 'throws';
   entries?: string[] | 'throws';
   failingEntries?: string[];
+  /** Entries whose removal reports success while they stay in the folder. */
+  stayingEntries?: string[];
 };
 
-/** Wipe ports over a recording list of what was asked, failing where told to. */
+/**
+ * Wipe ports over a recording list of what was asked and a documents folder that holds the store
+ * directory until a removal takes it, failing where told to.
+ */
 function fakePorts(options: FakeOptions = {}) {
   const calls: string[] = [];
+  let storeDirectoryThere = true;
   const ports: WipePorts = {
     async releaseProcessState() {
       calls.push('release');
@@ -58,7 +64,8 @@ function fakePorts(options: FakeOptions = {}) {
     async removeStoreDirectory() {
       calls.push('remove store directory');
       if (options.storeDirectory === 'throws') throw new Error('busy');
-      return options.storeDirectory ?? true;
+      if (options.storeDirectory !== false) storeDirectoryThere = false;
+      return !storeDirectoryThere;
     },
     async listDocumentEntries() {
       calls.push('list');
@@ -68,6 +75,9 @@ function fakePorts(options: FakeOptions = {}) {
     async removeDocumentEntry(name) {
       calls.push(`remove ${name}`);
       if (options.failingEntries?.includes(name)) throw new Error(`cannot remove ${name}`);
+      if (name === STORE_DIRECTORY_NAME && !options.stayingEntries?.includes(name)) {
+        storeDirectoryThere = false;
+      }
     },
   };
   return { ports, calls };
@@ -161,8 +171,29 @@ describe('wipeLocalAccount', () => {
       'list',
       'remove settings.json',
       'remove vexstore',
+      'remove store directory',
       del(STORE_KEY),
       'remove avatar.png',
+    ]);
+  });
+
+  test('a store directory whose removal as an entry reports success but that stands keeps its key', async () => {
+    const { ports, calls } = fakePorts({
+      storeDirectory: false,
+      entries: ['vexstore', 'settings.json'],
+      stayingEntries: ['vexstore'],
+    });
+    expect(await wipeLocalAccount(ports)).toEqual({
+      complete: false,
+      storeRemoved: false,
+      leftovers: [leftover('store')],
+    });
+    expect(calls.slice(3)).toEqual([
+      'remove store directory',
+      'list',
+      'remove vexstore',
+      'remove store directory',
+      'remove settings.json',
     ]);
   });
 

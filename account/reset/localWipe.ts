@@ -93,12 +93,15 @@ export async function wipeLocalAccount(ports: WipePorts): Promise<WipeReport> {
   await deleteItem(tokens);
   await deleteItem(marker);
 
-  let storeRemoved = false;
-  try {
-    storeRemoved = (await ports.removeStoreDirectory()) === true;
-  } catch {
-    storeRemoved = false;
-  }
+  // Removes the directory when it is there; true only when it is gone afterwards.
+  const storeDirectoryGone = async (): Promise<boolean> => {
+    try {
+      return (await ports.removeStoreDirectory()) === true;
+    } catch {
+      return false;
+    }
+  };
+  let storeRemoved = await storeDirectoryGone();
   // The key stays with a store left behind, so that store could still be opened.
   let storeLeftoverAt: number | undefined;
   if (storeRemoved) await deleteItem(storeKey);
@@ -117,9 +120,9 @@ export async function wipeLocalAccount(ports: WipePorts): Promise<WipeReport> {
       leave('auth.wipeLeftover.file');
       continue;
     }
-    // A store directory left above went now as a documents entry: it is removed after all,
-    // and its key can go with it.
-    if (!storeRemoved && name === STORE_DIRECTORY_NAME) {
+    // A store directory left above may have gone now as a documents entry: only when it is
+    // really gone does it count as removed, and its key go with it.
+    if (!storeRemoved && name === STORE_DIRECTORY_NAME && (await storeDirectoryGone())) {
       storeRemoved = true;
       if (storeLeftoverAt !== undefined) leftovers.splice(storeLeftoverAt, 1);
       storeLeftoverAt = undefined;

@@ -182,7 +182,7 @@ test('a call set aside shows its bar over whatever screen is open, onboarding in
     callStore.minimize();
   });
   expect(screen.getByTestId('call-bar').props.accessibilityLabel).toBe(
-    'Ben. Talking. Back to the call.',
+    '\u2068Ben\u2069. Talking. Back to the call.',
   );
   act(() => {
     callStore.apply({ ...call, phase: 'ended', reason: 'hung-up-local' });

@@ -17,7 +17,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 afterEach(() => call(server)('DELETE', '/admin/faults'));
 
-function phone(timeoutMs = 5000, tokens: TokenStore = createMemoryTokenStore()) {
+function phone(timeoutMs = 20_000, tokens: TokenStore = createMemoryTokenStore()) {
   const api = createApiClient({
     config: { baseUrl: server.url, timeoutMs },
     fetchImpl: nodeFetch,

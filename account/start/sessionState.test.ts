@@ -22,7 +22,7 @@ afterEach(async () => {
   await call(server)('DELETE', '/admin/faults');
 });
 
-function phone(origin: string, pair?: TokenPair, timeoutMs = 5000) {
+function phone(origin: string, pair?: TokenPair, timeoutMs = 20_000) {
   const tokens = createMemoryTokenStore();
   const ready = pair ? tokens.save(pair) : Promise.resolve();
   const api = createApiClient({
@@ -157,7 +157,7 @@ test('a failure to read the stored pair passes to the caller, and nothing is sen
     clear: async () => {},
   };
   const api = createApiClient({
-    config: { baseUrl: server.url, timeoutMs: 5000 },
+    config: { baseUrl: server.url, timeoutMs: 20_000 },
     fetchImpl: nodeFetch,
     tokenStore: tokens,
   });

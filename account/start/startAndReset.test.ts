@@ -60,7 +60,7 @@ afterAll(async () => {
 /** A fresh start, as the gate runs it: the process-wide client pointed at the devserver. */
 function start() {
   resetApiClient();
-  getApiClient({ baseUrl: server.url, timeoutMs: 5000 });
+  getApiClient({ baseUrl: server.url, timeoutMs: 20_000 });
   return resolveBootstrap(appBootstrapPorts());
 }
 

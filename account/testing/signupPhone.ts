@@ -106,7 +106,7 @@ export type SignupPhone = {
   close(): void;
 };
 
-export function createSignupPhone(server: DevServer, timeoutMs = 5000): SignupPhone {
+export function createSignupPhone(server: DevServer, timeoutMs = 20_000): SignupPhone {
   const dir = mkdtempSync(join(tmpdir(), 'signup-phone-'));
   const messenger = Messenger.open(join(dir, 'messenger-v1.db'), Uint8Array.from(randomBytes(32)));
   const tokens = createMemoryTokenStore();

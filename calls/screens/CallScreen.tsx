@@ -184,7 +184,7 @@ function EndedSummary({
   peer: ResolvedPeerName;
 }) {
   const styles = useStyles(pair);
-  const copy = endedCopy(reason, peer);
+  const copy = endedCopy(reason, peer, state.call.role);
   const fault = callFault(state.call, peer);
   return (
     <>

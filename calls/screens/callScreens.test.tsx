@@ -92,11 +92,15 @@ describe('call screen', () => {
     expect(text('call-idle')).toBeTruthy();
     ringIn();
     expect(text('call-peer')).toHaveTextContent('Ben');
-    expect(text('call-status')).toHaveTextContent('Ben is calling you');
+    expect(text('call-status')).toHaveTextContent('\u2068Ben\u2069 is calling you');
     expect(text('call-decline')).toHaveTextContent('Decline');
-    expect(text('call-decline').props.accessibilityLabel).toBe('Refuse the call from Ben');
+    expect(text('call-decline').props.accessibilityLabel).toBe(
+      'Refuse the call from \u2068Ben\u2069',
+    );
     expect(text('call-answer')).toHaveTextContent('Answer');
-    expect(text('call-answer').props.accessibilityLabel).toBe('Answer the call from Ben');
+    expect(text('call-answer').props.accessibilityLabel).toBe(
+      'Answer the call from \u2068Ben\u2069',
+    );
     expect(screen.queryByTestId('call-primary')).toBeNull();
     fireEvent.press(text('call-answer'));
     expect(host.accept).toHaveBeenCalledTimes(1);
@@ -119,13 +123,13 @@ describe('call screen', () => {
     fireEvent.press(text('call-microphone'));
     expect(microphone.getState().muted).toBe(true);
     expect(text('call-status')).toHaveTextContent('Your microphone is off');
-    expect(text('call-note')).toHaveTextContent('Ben cannot hear you.');
+    expect(text('call-note')).toHaveTextContent('\u2068Ben\u2069 cannot hear you.');
     expect(text('call-microphone')).toHaveTextContent('Turn on microphone');
     expect(text('call-microphone').props.accessibilityLabel).toBe(
-      'Turn your microphone back on so Ben can hear you',
+      'Turn your microphone back on so \u2068Ben\u2069 can hear you',
     );
     expect(text('call-primary')).toHaveTextContent('Hang up');
-    expect(text('call-primary').props.accessibilityLabel).toBe('End the call with Ben');
+    expect(text('call-primary').props.accessibilityLabel).toBe('End the call with \u2068Ben\u2069');
 
     fireEvent.press(text('call-microphone'));
     expect(text('call-status')).toHaveTextContent('Talking');
@@ -176,7 +180,7 @@ describe('call screen', () => {
       'Code C6. The two phones worked out different safety codes.',
     );
     expect(screen.getAllByTestId('call-ended-missed').map((node) => node.props.children)).toEqual([
-      'Cleo called while you were on this call.',
+      '\u2068Cleo\u2069 called while you were on this call.',
     ]);
     expect(screen.queryByTestId('call-ended-duration')).toBeNull();
     expect(screen.queryByTestId('call-status')).toBeNull();
@@ -193,12 +197,27 @@ describe('call screen', () => {
     fireEvent.press(text('call-decline'));
     expect(host.decline).not.toHaveBeenCalled();
     const headline = text('call-ended');
-    expect(headline).toHaveTextContent('Ben cannot talk right now');
+    // the caller's words ("Ben cannot talk right now") are not for the one who declined
+    expect(headline).toHaveTextContent(/^Call ended$/);
+    expect(screen.queryByTestId('call-ended-detail')).toBeNull();
     expect(flatStyle(headline).color).not.toBe(LIGHT.color.danger);
     expect(text('call-primary')).toHaveTextContent('Close');
     expect(text('call-primary').props.accessibilityLabel).toBe('Close this screen and go back');
     act(() => jest.advanceTimersByTime(3000));
     expect(host.decline).toHaveBeenCalledTimes(1);
+    // the machine's own end of the declined call reads the same
+    apply({ phase: 'ended', role: 'callee', reason: 'declined' });
+    expect(text('call-ended')).toHaveTextContent(/^Call ended$/);
+    expect(screen.queryByTestId('call-ended-detail')).toBeNull();
+  });
+
+  test('a caller whose call was declined reads that the peer cannot talk', () => {
+    renderWithInsets(<CallScreen />);
+    act(() => callStore.startCall({ conversationId: 'c1', peer: BEN, online: true }));
+    apply({ phase: 'calling', role: 'caller', offerSent: true });
+    apply({ phase: 'ended', role: 'caller', reason: 'declined' });
+    expect(text('call-ended')).toHaveTextContent('\u2068Ben\u2069 cannot talk right now');
+    expect(text('call-ended-detail')).toHaveTextContent('Try again later.');
   });
 
   test.each<[string, boolean, string | null]>([
@@ -248,7 +267,7 @@ describe('call route and call bar', () => {
       pressBack();
       await waitFor(() => expect(view.getPathname()).toBe('/'));
       const bar = text('call-bar');
-      expect(bar.props.accessibilityLabel).toBe('Ben. Talking. Back to the call.');
+      expect(bar.props.accessibilityLabel).toBe('\u2068Ben\u2069. Talking. Back to the call.');
       expect(bar).toHaveTextContent(/0:00/);
       act(() => jest.advanceTimersByTime(2000));
       expect(text('call-bar')).toHaveTextContent(/0:02/);
@@ -290,7 +309,7 @@ describe('call route and call bar', () => {
     expect(screen.queryByTestId('call-bar')).toBeNull();
     act(() => callStore.minimize());
     expect(text('call-bar').props.accessibilityLabel).toBe(
-      'Ben. Ben is calling you. Back to the call.',
+      '\u2068Ben\u2069. \u2068Ben\u2069 is calling you. Back to the call.',
     );
     expect(text('call-bar')).not.toHaveTextContent(/0:00/);
     act(() => callStore.decline());

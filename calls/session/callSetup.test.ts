@@ -6,12 +6,16 @@ import {
   RELAY_CREDENTIAL,
   callOf,
   createPair,
+  createRig,
   events,
   faultCode,
   settle,
   useFakeClock,
   type Phone,
 } from './testing/sessionRig';
+
+/** A read of the conversation being called that a call coming in overtakes. */
+const SLOW_READ_MS = 1000;
 
 beforeEach(useFakeClock);
 afterEach(() => {
@@ -84,6 +88,92 @@ describe('placing a call', () => {
     expect(callOf(ana)).toMatchObject({ phase: 'ended', reason: 'declined' });
     // the closed call's end stays out of sight
     expect(callOf(ben)).toMatchObject({ phase: 'ended', reason: 'unavailable' });
+  });
+});
+
+describe('a call that comes in while a place waits on its reads', () => {
+  type ReadOutcome = (found: unknown) => Promise<unknown>;
+  const found: ReadOutcome = async (conversation) => conversation;
+
+  /**
+   * ana calls ben, whose conversation she reads slowly, to the outcome given; cleo's call to
+   * ana rings meanwhile. Gives the rig at that moment, before ana's read is through.
+   */
+  async function cleoRingsWhileAnaPlaces(outcome: ReadOutcome) {
+    const rig = await createRig(['ana', 'ben', 'cleo']);
+    const [ana, ben, cleo] = ['ana', 'ben', 'cleo'].map(rig.phone);
+    const toBen = ana.conversationWith(ben);
+    const read = ana.repo.getConversation.bind(ana.repo);
+    ana.repo.getConversation = (id) =>
+      id !== toBen
+        ? read(id)
+        : (new Promise((resolve) => setTimeout(resolve, SLOW_READ_MS))
+            .then(() => read(id))
+            .then(outcome) as ReturnType<typeof read>);
+    await rig.call(ana, ben);
+    await settle(0);
+    await rig.call(cleo, ana);
+    await settle(200);
+    expect(ana.session.state()).toMatchObject({ phase: 'ringing', role: 'callee' });
+    expect(ana.store.getState()).toMatchObject({
+      call: { phase: 'ringing', role: 'callee' },
+      peer: { text: 'cleo' },
+    });
+    const restoreRead = () => {
+      ana.repo.getConversation = read;
+    };
+    return { rig, ana, ben, cleo, restoreRead };
+  }
+
+  test.each<[string, ReadOutcome]>([
+    ['the conversation is found', found],
+    ['the conversation is gone', async () => null],
+    [
+      'the store cannot be read',
+      async () => {
+        throw new Error('the store is locked');
+      },
+    ],
+  ])('rings on and can be answered when %s; the place writes nothing', async (_, outcome) => {
+    const { rig, ana, cleo } = await cleoRingsWhileAnaPlaces(outcome);
+    await settle(SLOW_READ_MS);
+    // the store still shows the call that rings, so it can be answered
+    expect(ana.store.getState()).toMatchObject({
+      call: { phase: 'ringing', role: 'callee' },
+      peer: { text: 'cleo' },
+    });
+    expect(ana.phases.map((entry) => entry.phase)).not.toContain('ended');
+    ana.store.answer();
+    await settle(500);
+    for (const phone of [ana, cleo]) {
+      expect(callOf(phone)).toMatchObject({ phase: 'connected', mediaEnabled: true });
+    }
+    expect(ana.session.currentLeg()?.conversationId).toBe(ana.conversationWith(cleo));
+    expect(rig.bus.sent.filter((frame) => frame.to === 'ben')).toEqual([]);
+    expect(rig.bus.kinds('ana')).not.toContain('busy');
+  });
+
+  test('one that rang and ended meanwhile keeps its ended screen; the place starts nothing', async () => {
+    const { rig, ana, ben, cleo, restoreRead } = await cleoRingsWhileAnaPlaces(found);
+    cleo.store.hangUp();
+    await settle(SLOW_READ_MS);
+    expect(ana.store.getState()).toMatchObject({
+      call: { phase: 'ended', role: 'callee', reason: 'hung-up-remote' },
+      peer: { text: 'cleo' },
+    });
+    expect(ana.session.state()).toMatchObject({ phase: 'ended', role: 'callee' });
+    expect(ana.session.currentLeg()).toBeNull();
+    expect(rig.bus.sent.filter((frame) => frame.to === 'ben')).toEqual([]);
+    // the place is over: a new one goes through
+    ana.store.dismiss();
+    restoreRead();
+    await rig.call(ana, ben);
+    await settle(100);
+    expect(callOf(ben)).toMatchObject({ phase: 'ringing', role: 'callee' });
+    expect(ana.store.getState()).toMatchObject({
+      call: { phase: 'calling', role: 'caller', offerSent: true },
+      peer: { text: 'ben' },
+    });
   });
 });
 

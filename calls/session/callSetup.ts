@@ -78,26 +78,32 @@ export function createCallSetup(ctx: SessionContext, confirmation: ConfirmationP
       return;
     }
     state.placing = true;
+    // A call that came in while this place waited on its reads has the call store by then, or
+    // is about to: this place neither replaces it nor writes its own end over it.
+    const before = ctx.loopState();
+    const overtaken = () => state.leg !== null || ctx.loopState() !== before;
     try {
       const callId = mintCallId(platform.randomBytes);
       const leg = await beginLeg({ conversationId, callId, role: 'caller' });
+      if (overtaken()) return;
       if (!leg) {
         showUnavailable();
         return;
       }
       leg.callerNonce = nonce();
+      let epoch: bigint | null = null;
       try {
         const core = await confirmation.confirmationBridge();
-        leg.epoch = core.groupEpoch(leg.groupId.slice());
+        epoch = core.groupEpoch(leg.groupId.slice());
       } catch {
+        // no epoch: the call cannot be confirmed
+      }
+      if (overtaken()) return;
+      if (epoch === null) {
         showUnavailable();
         return;
       }
-      // a call that came in meanwhile is left alone: this one never replaces it
-      if (occupied()) {
-        showUnavailable();
-        return;
-      }
+      leg.epoch = epoch;
       state.leg = leg;
       ctx.dispatch({ kind: 'place', callId });
     } finally {

@@ -37,9 +37,13 @@ describe('callStatusLine', () => {
     [
       'a caller with the offer out',
       { phase: 'calling', role: 'caller', callId: ID, offerSent: true },
-      'Waiting for Ben to answer',
+      'Waiting for \u2068Ben\u2069 to answer',
     ],
-    ['ringing here', { phase: 'ringing', role: 'callee', callId: ID }, 'Ben is calling you'],
+    [
+      'ringing here',
+      { phase: 'ringing', role: 'callee', callId: ID },
+      '\u2068Ben\u2069 is calling you',
+    ],
     ['connecting', { phase: 'connecting', role: 'callee', callId: ID }, 'Connecting'],
     [
       'connected',
@@ -53,12 +57,12 @@ describe('callStatusLine', () => {
 });
 
 describe('endedCopy', () => {
-  test.each<[CallEndReason, string, string, boolean]>([
+  const asCaller: [CallEndReason, string, string, boolean][] = [
     ['hung-up-local', 'Call ended', '', false],
-    ['hung-up-remote', 'Call ended', 'Ben hung up.', false],
-    ['declined', 'Ben cannot talk right now', 'Try again later.', false],
-    ['timeout', 'No answer', 'Try Ben again, or send a message.', false],
-    ['busy', 'Ben is already on a call', 'Try again in a few minutes.', false],
+    ['hung-up-remote', 'Call ended', '\u2068Ben\u2069 hung up.', false],
+    ['declined', '\u2068Ben\u2069 cannot talk right now', 'Try again later.', false],
+    ['timeout', 'No answer', 'Try \u2068Ben\u2069 again, or send a message.', false],
+    ['busy', '\u2068Ben\u2069 is already on a call', 'Try again in a few minutes.', false],
     [
       'unverified',
       'Could not verify this call. Ended for safety.',
@@ -69,8 +73,21 @@ describe('endedCopy', () => {
     ['unavailable', 'The call could not connect', 'Try again in a moment.', true],
     ['interrupted', 'The call was interrupted', 'Kesset stopped while you were talking.', true],
     ['failed', 'The call did not work', 'Nobody heard anything. Try again.', true],
-  ])('%s', (reason, headline, detail, fault) => {
-    expect(endedCopy(reason, BEN)).toEqual({ headline, detail, fault });
+  ];
+  test.each(asCaller)('%s', (reason, headline, detail, fault) => {
+    expect(endedCopy(reason, BEN, 'caller')).toEqual({ headline, detail, fault });
+  });
+
+  test('the one who declined reads only that the call ended; every other ending reads alike on both sides', () => {
+    expect(endedCopy('declined', BEN, 'callee')).toEqual({
+      headline: 'Call ended',
+      detail: '',
+      fault: false,
+    });
+    for (const [reason] of asCaller.filter(([reason]) => reason !== 'declined')) {
+      expect(endedCopy(reason, BEN, 'callee')).toEqual(endedCopy(reason, BEN, 'caller'));
+      expect(endedCopy(reason, BEN, null)).toEqual(endedCopy(reason, BEN, 'caller'));
+    }
   });
 });
 
@@ -95,7 +112,7 @@ describe('callFault', () => {
     [
       'confirm timer, link and own tag, no peer tag',
       ended('unverified', { confirmTimedOut: true, ...progress(true, true, false) }),
-      'Code C5. Ben’s phone never sent its safety code.',
+      'Code C5. \u2068Ben\u2069’s phone never sent its safety code.',
     ],
     [
       'the same progress ended by a comparison',
@@ -164,15 +181,27 @@ describe('controls', () => {
       'Close',
       'Close this screen and go back',
     ],
-    ['ringing here', { phase: 'ringing', role: 'callee' }, 'Answer', 'Answer the call from Ben'],
-    ['calling out', { phase: 'calling', role: 'caller' }, 'Hang up', 'End the call with Ben'],
+    [
+      'ringing here',
+      { phase: 'ringing', role: 'callee' },
+      'Answer',
+      'Answer the call from \u2068Ben\u2069',
+    ],
+    [
+      'calling out',
+      { phase: 'calling', role: 'caller' },
+      'Hang up',
+      'End the call with \u2068Ben\u2069',
+    ],
   ])('primary action while %s', (_name, fields, short, long) => {
     expect(primaryActionLabel(call(fields))).toBe(short);
     expect(primaryActionLabelLong(call(fields), BEN)).toBe(long);
   });
 
   test('the call bar label names the peer and the status', () => {
-    expect(callBarAccessibilityLabel(BEN, 'Talking')).toBe('Ben. Talking. Back to the call.');
+    expect(callBarAccessibilityLabel(BEN, 'Talking')).toBe(
+      '\u2068Ben\u2069. Talking. Back to the call.',
+    );
   });
 });
 

@@ -4,7 +4,7 @@
  */
 import { t } from '../../i18n';
 import type { ResolvedPeerName } from '../../messaging/peerName';
-import type { CallEndReason, CallState } from '../machine/callState';
+import type { CallEndReason, CallRole, CallState } from '../machine/callState';
 
 export type EndedCopy = {
   readonly headline: string;
@@ -24,7 +24,12 @@ export type CallFault = {
   readonly line: string;
 };
 
-export function endedCopy(reason: CallEndReason, peer: ResolvedPeerName): EndedCopy {
+/** `role` is this phone's side of the call: the words of a decline are for the one declined. */
+export function endedCopy(
+  reason: CallEndReason,
+  peer: ResolvedPeerName,
+  role: CallRole | null,
+): EndedCopy {
   const name = { name: peer.text };
   const copy = (headline: string, detail: string, fault: boolean) => ({ headline, detail, fault });
   switch (reason) {
@@ -33,6 +38,8 @@ export function endedCopy(reason: CallEndReason, peer: ResolvedPeerName): EndedC
     case 'hung-up-remote':
       return copy(t('calls.ended.callEnded'), t('calls.ended.hungUpRemote', name), false);
     case 'declined':
+      // only the callee declines; it is the caller who reads that the peer cannot talk
+      if (role === 'callee') return copy(t('calls.ended.callEnded'), '', false);
       return copy(t('calls.ended.declinedHeadline', name), t('calls.ended.declinedDetail'), false);
     case 'timeout':
       return copy(t('calls.ended.timeoutHeadline'), t('calls.ended.timeoutDetail', name), false);

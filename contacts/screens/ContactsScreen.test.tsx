@@ -95,6 +95,19 @@ test('each contact: its name, when it was added, its labels; the count of people
   );
 });
 
+test('ages are worked out when the list is drawn, not when it arrived', async () => {
+  await openContacts();
+  expect(screen.getByTestId('contact-card-u-carl')).toHaveTextContent(/Added just now/);
+  const arrived = Date.now();
+  const clock = jest.spyOn(Date, 'now').mockReturnValue(arrived + 5 * 60000);
+  try {
+    search('carl');
+    expect(screen.getByTestId('contact-card-u-carl')).toHaveTextContent(/Added 5 minutes ago/);
+  } finally {
+    clock.mockRestore();
+  }
+});
+
 test('an accepted time the app cannot read is shown as it came', async () => {
   engine.server.contacts = [{ ...contact('u-berta', 'berta'), acceptedAt: 'last spring' }];
   await openContacts();
@@ -388,16 +401,17 @@ test('the requests button shows the shared count once it is known and above 0', 
   );
 });
 
-test('back: to the screen below, or replaced with home when opened cold', async () => {
+test('back, labelled as the home screen, lands there: in place of the list opened cold, else closing what is over home', async () => {
   const view = await openContacts();
   fireEvent.press(screen.getByTestId('header-back'));
   await waitFor(() => expect(view.getPathname()).toBe('/home'));
   // replaced, not pushed: nothing of the contacts screen stays under home
   expect(screen.queryByTestId('contacts-title', { includeHiddenElements: true })).toBeNull();
 
-  act(() => router.push('/settings'));
+  act(() => router.push('/chat/tutorial'));
   act(() => router.push('/contacts'));
   await settle();
   fireEvent.press(screen.getByTestId('header-back'));
-  await waitFor(() => expect(view.getPathname()).toBe('/settings'));
+  await waitFor(() => expect(view.getPathname()).toBe('/home'));
+  expect(router.canGoBack()).toBe(false);
 });

@@ -119,7 +119,8 @@ export function ContactsScreen() {
   // rows carry no code: a friend code as the query matches nobody, and offers to add instead
   const shown = filterRows(rows, query, (row) => ({ name: row.name.text }));
   const typedCode = normalizeFriendCode(query);
-  const loadedAt = list.kind === 'ready' ? list.loadedAt : 0;
+  // The rows' ages are as old as this drawing.
+  const now = Date.now();
 
   return (
     <Screen>
@@ -235,7 +236,7 @@ export function ContactsScreen() {
             testID={`contact-card-${contact.userId}`}
             name={name}
             secondary={t('contactsManage.contacts.addedAgo', {
-              age: formatRequestAge(contact.acceptedAt, loadedAt),
+              age: formatRequestAge(contact.acceptedAt, now),
             })}
             secondaryMuted
             last={index === shown.length - 1}

@@ -62,7 +62,7 @@ test('the stored name replaces what was typed before it was read; the sentence n
   fireEvent.changeText(screen.getByTestId('name-input'), 'typed early');
   await act(async () => reading.resolve());
   expect(screen.getByTestId('name-input').props.value).toBe('Oma');
-  expect(screen.getByTestId('name-current')).toHaveTextContent('Now shown as berta.');
+  expect(screen.getByTestId('name-current')).toHaveTextContent('Now shown as \u2068berta\u2069.');
   expect(screen.getByTestId('name-save')).toHaveTextContent(t('contactsManage.name.saveLabel'));
   expect(screen.getByTestId('name-save').props.accessibilityLabel).toBe(
     t('contactsManage.name.saveA11y', { name: 'Oma' }),

@@ -1,5 +1,5 @@
 // Where the contacts list and the add screen lead.
-import { goBackOr, goTo } from '../../account/navigation/appNavigation';
+import { backTo, goTo } from '../../account/navigation/appNavigation';
 import { HOME_ROUTE, chatRoute } from '../../conversations/screens/chatNavigation';
 
 const withParams = (path: string, params: Record<string, string>): string =>
@@ -20,5 +20,5 @@ export const openContactChat = (conversationId: string): boolean => goTo(chatRou
 export const openContactNaming = (peer: string, server: string): boolean =>
   goTo(withParams('/contacts/name', { peer, server }));
 
-/** Back from the contacts list: to the screen below, or home when it was opened cold. */
-export const leaveContacts = (): boolean => goBackOr(HOME_ROUTE);
+/** Back from the contacts list, labelled as the home screen: to home, wherever the list was opened from. */
+export const leaveContacts = (): boolean => backTo(HOME_ROUTE);

@@ -9,12 +9,7 @@ import { useMountedRef } from './useMountedRef';
 
 export type ContactListState =
   | { readonly kind: 'loading' }
-  | {
-      readonly kind: 'ready';
-      readonly contacts: readonly ContactRecord[];
-      /** When the list arrived: the ages of its rows are worked out against it. */
-      readonly loadedAt: number;
-    }
+  | { readonly kind: 'ready'; readonly contacts: readonly ContactRecord[] }
   | { readonly kind: 'error'; readonly message: string };
 
 const LOADING: ContactListState = Object.freeze({ kind: 'loading' });
@@ -36,7 +31,7 @@ export function useContactList() {
     getApiClient()
       .contacts.listContacts()
       .then(
-        (contacts): ContactListState => ({ kind: 'ready', contacts, loadedAt: Date.now() }),
+        (contacts): ContactListState => ({ kind: 'ready', contacts }),
         (error: unknown): ContactListState => ({
           kind: 'error',
           message: describeContactFailure(error, 'list'),

@@ -18,7 +18,7 @@ test.each<[string, ArrivalStrip, ReturnType<typeof arrivalContent>]>([
     {
       title: 'Ann',
       detail: 'New message',
-      accessibilityLabel: 'New message from Ann. Open the conversation.',
+      accessibilityLabel: 'New message from \u2068Ann\u2069. Open the conversation.',
       named: true,
     },
   ],
@@ -28,7 +28,7 @@ test.each<[string, ArrivalStrip, ReturnType<typeof arrivalContent>]>([
     {
       title: 'Ann',
       detail: '2 new messages',
-      accessibilityLabel: '2 new messages from Ann. Open the conversation.',
+      accessibilityLabel: '2 new messages from \u2068Ann\u2069. Open the conversation.',
       named: true,
     },
   ],

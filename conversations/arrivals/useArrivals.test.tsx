@@ -155,8 +155,8 @@ test('a second message keeps the name and counts 2; the strip goes at the deadli
 });
 
 const LABELS = {
-  first: `New message from name of ${A}. Open the conversation.`,
-  second: `2 new messages from name of ${A}. Open the conversation.`,
+  first: `New message from \u2068name of ${A}\u2069. Open the conversation.`,
+  second: `2 new messages from \u2068name of ${A}\u2069. Open the conversation.`,
 };
 
 test.each<[string, number, (keyof typeof LABELS)[], Answer]>([
@@ -290,7 +290,7 @@ describe('drawn over the screens', () => {
     await h.emit(received(A));
     const strip = screen.getByTestId('arrival-strip');
     expect(strip.props.accessibilityLabel).toBe(
-      `New message from name of ${A}. Open the conversation.`,
+      `New message from \u2068name of ${A}\u2069. Open the conversation.`,
     );
     fireEvent.press(strip);
     await act(async () => {});

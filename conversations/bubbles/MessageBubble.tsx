@@ -1,5 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { keyActionProps } from '../../platform/keyActions';
+import { LABELLED_TEXT_ROLE } from '../../platform/labelledTextRole';
 import { makeStyles, useStyles } from '../../ui/theme';
 import { PRESSED_OPACITY } from '../../ui/Touchable';
 import { useT } from '../../ui/useT';
@@ -7,6 +9,8 @@ import { statusTick, type SendState } from '../timeline/sendState';
 
 /** The bubble's long press: quicker than the platform's 500 ms, which feels like a stall. */
 export const BUBBLE_LONG_PRESS_MS = 400;
+
+const BUBBLE_KEYS = ['activate', 'menu'] as const;
 
 export type MessageBubbleProps = {
   testID?: string;
@@ -79,6 +83,8 @@ export function MessageBubble({
           {tick ? (
             <Text
               testID={testID ? `${testID}-tick` : undefined}
+              // Read as its status word, once, never as its marks.
+              accessibilityRole={LABELLED_TEXT_ROLE}
               accessibilityLabel={tick.label}
               style={[
                 styles.tick,
@@ -88,7 +94,8 @@ export function MessageBubble({
                 state === 'delivered' && styles.tickDelivered,
               ]}
             >
-              {tick.glyph}
+              {/* The marks are only drawn: what is spoken is the label above. */}
+              <Text aria-hidden>{tick.glyph}</Text>
             </Text>
           ) : null}
         </View>
@@ -105,6 +112,8 @@ export function MessageBubble({
           accessibilityHint={t('chat.bubble.longPressHint')}
           onLongPress={onLongPress}
           delayLongPress={BUBBLE_LONG_PRESS_MS}
+          // A keyboard opens what the long press opens.
+          {...keyActionProps(BUBBLE_KEYS, onLongPress)}
           style={({ pressed }) => [bubbleStyle, pressed && styles.pressed]}
         >
           {content}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
+import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
 
 import EN from '../../i18n/catalogs/en/chat';
 import { LIGHT_COLOR } from '../../ui/palette';
@@ -8,6 +8,13 @@ import { fingerDown, flatStyle } from '../../ui/testSupport';
 import { BubbleAction } from './BubbleAction';
 import { ChatNote } from './ChatNote';
 import { MessageBubble } from './MessageBubble';
+
+/** The texts drawn inside a node, in order, hidden ones included. */
+const drawnTexts = (node: ReactTestInstance) =>
+  node
+    .findAllByType(Text)
+    .map((text) => text.props.children)
+    .filter((children) => typeof children === 'string');
 
 describe('MessageBubble', () => {
   test('without a time and a state there is no meta line at all', () => {
@@ -32,9 +39,10 @@ describe('MessageBubble', () => {
         <MessageBubble testID="e" side="out" body="hello" state="sending" linkLive={linkLive} />,
       );
       const tick = screen.getByTestId('e-tick');
-      expect(tick.props.children).toBe('\u25CB');
+      expect(drawnTexts(screen.getByTestId('e'))).toEqual(['hello', '\u25CB']);
       expect(tick.props.accessibilityLabel).toBe(label);
-      expect(screen.getByTestId('e').findAllByType(Text)).toHaveLength(2);
+      // The label is spoken in place of the mark, which is left out for assistive technology.
+      expect(screen.queryByText('\u25CB')).toBeNull();
     },
   );
 
@@ -42,18 +50,14 @@ describe('MessageBubble', () => {
     const { rerender } = render(
       <MessageBubble testID="m" side="out" body="hi" state="stalled" at="09:41" />,
     );
-    const meta = screen
-      .getByTestId('m')
-      .findAllByType(Text)
-      .map((node) => node.props.children);
-    expect(meta).toEqual(['hi', '09:41', '!']);
+    expect(drawnTexts(screen.getByTestId('m'))).toEqual(['hi', '09:41', '!']);
     expect(flatStyle(screen.getByTestId('m-tick'))).toMatchObject({
       color: LIGHT_COLOR.onBubbleOutAttention,
       fontWeight: '700',
     });
 
     rerender(<MessageBubble testID="m" side="out" body="hi" state="delivered" at="09:41" />);
-    expect(screen.getByTestId('m-tick').props.children).toBe('\u2713\u2713');
+    expect(drawnTexts(screen.getByTestId('m-tick'))).toEqual(['\u2713\u2713']);
     expect(flatStyle(screen.getByTestId('m-tick'))).toMatchObject({
       color: LIGHT_COLOR.onBubbleOut,
       fontWeight: '600',

@@ -68,12 +68,12 @@ test('a copy taken before the change keeps its language; functions of a name tra
   const kept = removalCopy.KEEP_LABEL;
   adoptDeviceLocales(['de'], null);
   expect(kept).toBe(EN['chatErrors.sheet.keep']);
-  expect(removalCopy.removeTitle('Ana')).toBe('Ana entfernen?');
+  expect(removalCopy.removeTitle('Ana')).toBe('\u2068Ana\u2069 entfernen?');
   expect(removalCopy.deleteMessageBody('Ana')).toBe('[de] chatErrors.deleteMessage.body');
   expect(messageCopy.peerDeletedLine('Ana')).toBe('[de] chatErrors.peer.deletedLine');
   adoptDeviceLocales(['en'], null);
-  expect(removalCopy.removeTitle('Ana')).toBe('Remove Ana?');
+  expect(removalCopy.removeTitle('Ana')).toBe('Remove \u2068Ana\u2069?');
   expect(messageCopy.peerDeletedLine('Ana')).toBe(
-    'Ana deleted their account. You can keep reading; nothing more will arrive.',
+    '\u2068Ana\u2069 deleted their account. You can keep reading; nothing more will arrive.',
   );
 });

@@ -1,12 +1,13 @@
 import { router } from 'expo-router';
 
-import { goTo, isUpdateRequired } from '../../account/navigation/appNavigation';
+import { goInto, goTo, isUpdateRequired } from '../../account/navigation/appNavigation';
 import { HOME_ROUTE, chatRoute } from '../screens/chatNavigation';
 
 // The screens the home screen opens over itself.
 export const openSettings = (): boolean => goTo('/settings');
 export const openContacts = (): boolean => goTo('/contacts');
-export const openRequests = (): boolean => goTo('/contacts/requests');
+// The requests screen's back names the contact list, which stands beneath it.
+export const openRequests = (): boolean => goInto('/contacts/requests');
 export const openTutorial = (): boolean => goTo('/chat/tutorial');
 export const openChat = (conversationId: string): boolean => goTo(chatRoute(conversationId));
 

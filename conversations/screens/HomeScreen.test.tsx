@@ -161,7 +161,9 @@ test('a row shows its unread badge and says it; opening it pushes its conversati
   expect(
     screen.getByTestId(`home-conversation-${bob.id}-badge`, { includeHiddenElements: true }),
   ).toHaveTextContent('2');
-  expect(row.props.accessibilityLabel).toBe('Open the conversation with bob. 2 new messages');
+  expect(row.props.accessibilityLabel).toBe(
+    'Open the conversation with \u2068bob\u2069. 2 new messages',
+  );
   expect(screen.getByTestId('home-count')).toHaveTextContent('Conversations');
   fireEvent.press(row);
   expect(landing()).toEqual({ path: `/chat/${bob.id}`, params: { id: bob.id } });

@@ -6,6 +6,7 @@ import { deferred } from '../../account/testing/gatePorts';
 import { resetUpdateRequiredForTests } from '../../account/navigation/appNavigation';
 import { adoptDeviceLocales } from '../../i18n';
 import { RowDecodeError } from '../../messaging/store/errors';
+import ContactsLayout from '../../routes/contacts/_layout';
 import { TutorialScreen } from './TutorialScreen';
 
 const mockHide = jest.fn<Promise<void>, []>();
@@ -54,7 +55,8 @@ function renderAt(path: string) {
     {
       'chat/tutorial': TutorialScreen,
       home: landing('home'),
-      contacts: landing('contacts'),
+      'contacts/_layout': ContactsLayout,
+      'contacts/index': landing('contacts'),
       'contacts/code': landing('code'),
       'contacts/add': landing('add'),
       'contacts/requests': landing('requests'),
@@ -96,21 +98,29 @@ test('opened over the home screen, back goes back to it', () => {
   expect(router.canGoBack()).toBe(false);
 });
 
+// A contact screen opens with the contact list beneath it, where its back control says it leads.
 test.each([
-  ['show-code', 'Show my code', '/contacts/code'],
-  ['add-contact', 'Add someone by code', '/contacts/add'],
-  ['open-requests', 'See requests waiting for you', '/contacts/requests'],
-  ['open-contacts', 'Open contacts', '/contacts'],
-])('the action %s (%s) opens %s on top, and back returns', (id, label, path) => {
-  const view = renderAt('/chat/tutorial');
-  const action = screen.getByTestId(`tutorial-action-${id}`);
-  expect(action).toHaveTextContent(label);
-  fireEvent.press(action);
-  expect(view.getPathname()).toBe(path);
-  act(() => router.back());
-  expect(view.getPathname()).toBe('/chat/tutorial');
-  expect(screen.getByTestId('tutorial-title')).toBeTruthy();
-});
+  ['show-code', 'Show my code', '/contacts/code', ['/contacts']],
+  ['add-contact', 'Add someone by code', '/contacts/add', ['/contacts']],
+  ['open-requests', 'See requests waiting for you', '/contacts/requests', ['/contacts']],
+  ['open-contacts', 'Open contacts', '/contacts', []],
+])(
+  'the action %s (%s) opens %s on top; back goes through %j to the practice',
+  (id, label, path, between) => {
+    const view = renderAt('/chat/tutorial');
+    const action = screen.getByTestId(`tutorial-action-${id}`);
+    expect(action).toHaveTextContent(label);
+    fireEvent.press(action);
+    expect(view.getPathname()).toBe(path);
+    for (const beneath of between) {
+      act(() => router.back());
+      expect(view.getPathname()).toBe(beneath);
+    }
+    act(() => router.back());
+    expect(view.getPathname()).toBe('/chat/tutorial');
+    expect(screen.getByTestId('tutorial-title')).toBeTruthy();
+  },
+);
 
 test('hiding: the button says so and takes no second press, then home replaces the screen', async () => {
   const hiding = deferred<void>();

@@ -2,7 +2,7 @@ import { Fragment, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { goBackOr, goTo, leaveTo } from '../../account/navigation/appNavigation';
+import { goBackOr, goInto, leaveTo } from '../../account/navigation/appNavigation';
 import { AppHeader } from '../../ui/AppHeader';
 import { Button } from '../../ui/Button';
 import { Notice } from '../../ui/Notice';
@@ -106,7 +106,9 @@ export function TutorialScreen() {
                   testID={`tutorial-action-${action.id}`}
                   side={side}
                   label={action.label}
-                  onPress={() => goTo(action.href)}
+                  // Each opens a contact screen with the contact list beneath it, where
+                  // its back control says it leads.
+                  onPress={() => goInto(action.href)}
                 />
               ) : null}
             </Fragment>

@@ -17,6 +17,7 @@ import { createLinkCell, createListenerSet, type LinkState } from '../../messagi
 import { ConversationRepo } from '../../messaging/store/conversationRepo';
 import { createMemoryKv } from '../../messaging/store/keyValue';
 import { LocalNameStore } from '../../messaging/store/localNames';
+import { ReadStampStore } from '../../messaging/store/readStamps';
 import type { Conversation, Message, MessageStatus } from '../../messaging/store/rows';
 
 /** What the stand-in loop's first attempt of a send does. */
@@ -31,6 +32,7 @@ export function createChatEngine() {
   const repo = new ConversationRepo(kv, { now });
   const delivery = createDeliveryStore(kv);
   const names = new LocalNameStore(kv);
+  const stamps = new ReadStampStore(kv, { now });
   const events = createListenerSet<DeliveryEvent>();
   const outbox = createListenerSet<void>();
   const link = createLinkCell('offline');
@@ -117,13 +119,17 @@ export function createChatEngine() {
     }),
   };
 
-  const stores = { localNames: jest.fn(async () => names) };
+  const stores = {
+    localNames: jest.fn(async () => names),
+    readStamps: jest.fn(async () => stamps),
+  };
 
   return {
     kv,
     repo,
     delivery,
     names,
+    stamps,
     service,
     removals,
     stores,
@@ -213,4 +219,5 @@ export const deliveryServiceStandIn = {
 
 export const appStoresStandIn = {
   localNames: () => engine().stores.localNames(),
+  readStamps: () => engine().stores.readStamps(),
 };

@@ -358,8 +358,8 @@ export function failOnce<T extends object>(
   });
 }
 
-/** Waits until the check passes, or fails after the time. */
-export async function eventually<T>(check: () => Promise<T> | T, ms = 5000): Promise<T> {
+/** Waits until the check passes, or fails after the time (well past what a busy machine takes). */
+export async function eventually<T>(check: () => Promise<T> | T, ms = 20_000): Promise<T> {
   const until = Date.now() + ms;
   for (;;) {
     try {

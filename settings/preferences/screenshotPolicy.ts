@@ -5,15 +5,18 @@
 import { useSyncExternalStore } from 'react';
 
 import type { KeyValueStore } from '../../messaging/store/keyValue';
-import { screenCapture } from '../../platform/screenCapture';
+import { capturePreventable, screenCapture } from '../../platform/screenCapture';
 import type { ScreenCaptureApi } from '../../platform/screenCapture.types';
 import { createScreenshotCell, type ScreenshotCell } from './screenshotCell';
 import { readAllowScreenshots, writeAllowScreenshots } from './screenshotRecord';
 import { appSettingsKv } from './settingsNamespace';
 
 export const GLOBAL_CAPTURE_KEY = 'global';
-/** The settings screen shows its privacy section only while this holds. */
-export const SCREENSHOT_POLICY_AVAILABLE = true;
+/**
+ * The settings screen shows its privacy section only while this holds: where the platform cannot
+ * prevent capture (the browser), there is no choice to offer.
+ */
+export const SCREENSHOT_POLICY_AVAILABLE = capturePreventable;
 
 export type ScreenshotPolicyDeps = {
   cell: ScreenshotCell;

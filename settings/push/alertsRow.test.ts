@@ -6,9 +6,9 @@ import {
   settingsRowLabel,
   settingsRowValue,
 } from './alertsRow';
-import type { PushStance } from './pushRules';
+import type { AlertsRowState } from './alertsRow';
 
-test.each<[PushStance, string, string, string]>([
+test.each<[AlertsRowState, string, string, string]>([
   [
     'granted',
     'none',
@@ -26,6 +26,12 @@ test.each<[PushStance, string, string, string]>([
     'open-settings',
     'Off',
     'Alerts are switched off for Kesset. Turn them back on in the Settings app on this phone.',
+  ],
+  [
+    'no-push-service',
+    'none',
+    'Off',
+    'This device cannot get alerts. New messages show when you open the app.',
   ],
 ])('the alerts row for "%s": action %s, value %s', (stance, action, value, hint) => {
   expect(settingsAction(stance)).toBe(action);

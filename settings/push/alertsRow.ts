@@ -6,13 +6,20 @@ import type { PushStance } from './pushRules';
 /** What pressing the alerts row does: nothing, ask the user, or open the system settings. */
 export type PushSettingsAction = 'none' | 'ask' | 'open-settings';
 
-const ACTIONS: Readonly<Record<PushStance, PushSettingsAction>> = Object.freeze({
+/**
+ * What the alerts row shows: the permission stance, or that this device has no push service
+ * (the browser), where no permission would bring an alert.
+ */
+export type AlertsRowState = PushStance | 'no-push-service';
+
+const ACTIONS: Readonly<Record<AlertsRowState, PushSettingsAction>> = Object.freeze({
   granted: 'none',
   'can-ask': 'ask',
   blocked: 'open-settings',
+  'no-push-service': 'none',
 });
 
-export const settingsAction = (stance: PushStance): PushSettingsAction => ACTIONS[stance];
+export const settingsAction = (state: AlertsRowState): PushSettingsAction => ACTIONS[state];
 
 /** What a message alert says on the lock screen; it never names who or what. */
 export const lockScreenText = (): string => t('settings.alerts.lockScreenMessage');
@@ -20,10 +27,11 @@ export const lockScreenRequestText = (): string => t('settings.alerts.lockScreen
 
 export const settingsRowLabel = (): string => t('settings.alerts.rowLabel');
 
-export const settingsRowValue = (stance: PushStance): string =>
-  t(stance === 'granted' ? 'settings.alerts.valueOn' : 'settings.alerts.valueOff');
+export const settingsRowValue = (state: AlertsRowState): string =>
+  t(state === 'granted' ? 'settings.alerts.valueOn' : 'settings.alerts.valueOff');
 
-export function settingsRowHint(stance: PushStance): string {
+export function settingsRowHint(stance: AlertsRowState): string {
+  if (stance === 'no-push-service') return t('settings.alerts.hintNoService');
   if (stance === 'blocked') return t('settings.alerts.hintBlocked');
   const key = stance === 'granted' ? 'settings.alerts.hintGranted' : 'settings.alerts.hintCanAsk';
   return t(key, { lockScreen: lockScreenText() });

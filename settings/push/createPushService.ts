@@ -142,6 +142,8 @@ export function createPushService(deps: PushServiceDeps) {
   }
 
   return {
+    /** False where the device has no push service: no permission would bring an alert. */
+    hasPushService: platform !== null,
     readPushStance,
     askForPushPermission,
     syncPushToken,

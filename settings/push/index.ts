@@ -32,6 +32,7 @@ export {
   settingsRowHint,
   settingsRowLabel,
   settingsRowValue,
+  type AlertsRowState,
   type PushSettingsAction,
 } from './alertsRow';
 export {
@@ -52,6 +53,7 @@ export {
 export {
   askForPushPermission,
   configurePushPresentation,
+  hasPushService,
   openNotificationSettings,
   readPushStance,
   subscribePushArrivals,

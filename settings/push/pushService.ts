@@ -19,6 +19,7 @@ const service = createPushService({
 });
 
 export const {
+  hasPushService,
   readPushStance,
   askForPushPermission,
   syncPushToken,

@@ -1,6 +1,6 @@
 import { Stack, router, usePathname } from 'expo-router';
 import { Text } from 'react-native';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import { createMemoryKv, type KeyValueStore } from '../../messaging/store/keyValue';
 import { DARK, LIGHT } from '../../ui';
@@ -13,6 +13,7 @@ import { SettingsScreen } from './SettingsScreen';
 
 jest.mock('../push', () => ({
   ...jest.requireActual('../push/alertsRow'),
+  hasPushService: true,
   readPushStance: jest.fn(),
   askForPushPermission: jest.fn(),
   recordPrePromptAnswer: jest.fn(),
@@ -215,6 +216,27 @@ describe('the alerts row', () => {
 });
 
 describe('theme and screenshots', () => {
+  test('the three themes are one choice under the section label, the one in force checked', async () => {
+    await openSettings();
+    const checked = () =>
+      screen
+        .getAllByRole('radio')
+        .filter((row) => row.props.accessibilityState?.checked === true)
+        .map((row) => row.props.testID as string);
+    // A group, not one element of its own: each choice stays reachable on its own.
+    const group = screen.UNSAFE_getByProps({ accessibilityRole: 'radiogroup' });
+    expect(group.props.accessibilityLabel).toBe('Appearance');
+    expect(
+      within(group)
+        .getAllByRole('radio')
+        .map((row) => row.props.testID),
+    ).toEqual(['settings-theme-system', 'settings-theme-light', 'settings-theme-dark']);
+    expect(checked()).toEqual(['settings-theme-system']);
+    fireEvent.press(screen.getByTestId('settings-theme-light'));
+    await settle();
+    expect(checked()).toEqual(['settings-theme-light']);
+  });
+
   test('a failing theme store: the app turns dark, the notice names it until the next press', async () => {
     await openSettings();
     mockKv = failingStore;
@@ -222,7 +244,7 @@ describe('theme and screenshots', () => {
     await settle();
     expect(themePreference()).toBe('dark');
     expect(screen.getByTestId('settings-theme-dark').props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
     expect(screen.getByTestId('settings-theme-error')).toHaveTextContent(
       /^!The app is dark now, but that could not be saved\. It will go back/,

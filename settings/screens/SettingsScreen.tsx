@@ -1,6 +1,6 @@
 import { Switch, Text, View } from 'react-native';
 
-import { goBackOr, goTo } from '../../account/navigation/appNavigation';
+import { goBackOr, goInto, goTo } from '../../account/navigation/appNavigation';
 import { BLOCKED_ROW_HINT } from '../../conversations';
 import { formatList } from '../../i18n';
 import { hasAndroidSecurity } from '../../platform/security';
@@ -94,7 +94,8 @@ export function SettingsScreen() {
               accessibilityLabel={t('settings.you.codeA11y')}
               label={t('settings.you.codeLabel')}
               hint={t('settings.you.codeHint')}
-              onPress={() => goTo('/contacts/code')}
+              // Its back names the contact list, which stands beneath it.
+              onPress={() => goInto('/contacts/code')}
               last
             />
           </Rows>
@@ -216,7 +217,7 @@ function AppearanceSection({ state }: { state: SettingsScreenState }) {
   return (
     <>
       <Section label={t('settings.appearance.sectionLabel')} note={t('settings.appearance.note')}>
-        <Rows>
+        <Rows choicesLabel={t('settings.appearance.sectionLabel')}>
           {THEME_PREFERENCES.map((preference, at) => (
             <ThemeChoiceRow
               key={preference}

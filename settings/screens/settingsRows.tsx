@@ -67,9 +67,17 @@ export function Section({
   );
 }
 
-/** The rounded group of a section's rows. */
-export function Rows({ children }: { children: ReactNode }) {
-  return <View style={useStyles(pair).card}>{children}</View>;
+/** The rounded group of a section's rows; a group of choices says so, under its section's label. */
+export function Rows({ children, choicesLabel }: { children: ReactNode; choicesLabel?: string }) {
+  return (
+    <View
+      style={useStyles(pair).card}
+      accessibilityRole={choicesLabel === undefined ? undefined : 'radiogroup'}
+      accessibilityLabel={choicesLabel}
+    >
+      {children}
+    </View>
+  );
 }
 
 /** A row's text on the trailing side, such as the alerts value or the username. */
@@ -160,7 +168,10 @@ const THEME_HINT_KEYS: Readonly<Record<ThemePreference, string>> = Object.freeze
   dark: 'settings.appearance.hintDark',
 });
 
-/** One theme: its label in the strong type and a check mark while it is the one in force. */
+/**
+ * One theme, a single choice among the three: its label in the strong type and a check mark
+ * while it is the one in force.
+ */
 export function ThemeChoiceRow({
   preference,
   selected,
@@ -181,8 +192,8 @@ export function ThemeChoiceRow({
     <Touchable
       testID={`settings-theme-${preference}`}
       variant="row"
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
       accessibilityLabel={t('settings.appearance.optionA11y', { label, hint })}
       onPress={onPress}
       style={[styles.row, !last && styles.divided]}

@@ -17,11 +17,13 @@ import {
 } from '../preferences';
 import {
   askForPushPermission,
+  hasPushService,
   openNotificationSettings,
   readPushStance,
   recordPrePromptAnswer,
   settingsAction,
   syncPushToken,
+  type AlertsRowState,
   type PushStance,
 } from '../push';
 
@@ -29,8 +31,8 @@ export type SettingsScreenState = {
   readonly username: string | null;
   /** Whether a token pair is stored; null until first learned. */
   readonly signedIn: boolean | null;
-  /** Null until first read. */
-  readonly stance: PushStance | null;
+  /** Null until first read; "no-push-service" at once where the device has none. */
+  readonly stance: AlertsRowState | null;
   /** The preference whose saving failed, until the next theme press. */
   readonly themeFailure: ThemePreference | null;
   /** Whether the last screenshot choice could not be saved, until the next one. */
@@ -45,7 +47,9 @@ export type SettingsScreenState = {
 export function useSettingsScreen(): SettingsScreenState {
   const [username, setUsername] = useState<string | null>(null);
   const [signedIn, setSignedIn] = useState<boolean | null>(null);
-  const [stance, setStance] = useState<PushStance | null>(null);
+  const [stance, setStance] = useState<AlertsRowState | null>(
+    hasPushService ? null : 'no-push-service',
+  );
   const [themeFailure, setThemeFailure] = useState<ThemePreference | null>(null);
   const [screenshotFailure, setScreenshotFailure] = useState(false);
   const [digest, setDigest] = useState<string | null | undefined>(undefined);
@@ -90,6 +94,8 @@ export function useSettingsScreen(): SettingsScreenState {
       });
 
       const readStance = () => {
+        // without a push service the permission changes nothing the row could show
+        if (!hasPushService) return;
         readPushStance().then(
           (read) => {
             if (!focused) return;

@@ -107,9 +107,10 @@ export type StoreOpener = {
   /**
    * The asynchronous part of opening, run before `open` of the same path: the
    * browser's store reads its records into memory and takes its owner lock
-   * here. Absent where `open` needs nothing beforehand (SQLCipher files).
+   * here, and opens them when given the key that `open` will be given.
+   * Absent where `open` needs nothing beforehand (SQLCipher files).
    */
-  prepare?(path: string): Promise<void>;
+  prepare?(path: string, key?: Uint8Array): Promise<void>;
   /** Opens (creating when absent) the store at `path`; `WrongStorageKey` when the key does not open it. */
   open(path: string, key: Uint8Array): CoreStore;
   memory(): CoreStore;

@@ -1,9 +1,12 @@
+import { webcrypto } from 'node:crypto';
+
 import { RecordFileError } from '../../platform/documentsDatabase.types';
 import { concatBytes, toHex, utf8 } from '../bytes';
 import { jsCrypto } from '../crypto/js';
 import { BridgeError } from '../errors';
 import type { CoreStore } from './coreStore';
 import { recordStoreOpener } from './recordStore';
+import { createRecordSealer, encodeFields } from './records';
 import { legacySnapshotFile } from './testing/legacySnapshotFile';
 import { createMemoryRecordFiles } from './testing/memoryRecordFiles';
 
@@ -13,16 +16,40 @@ const keyB = new Uint8Array(32).fill(2);
 const gid = Uint8Array.from({ length: 16 }, (_, i) => i);
 const QUOTA = new RecordFileError('full', 'QuotaExceededError');
 
-/** One page of the app: its own opener over the shared files, flushing when the test says. */
-function page(disk: ReturnType<typeof createMemoryRecordFiles>) {
+/** The pure-JS cipher, counting the records it opens. */
+function countingCrypto() {
+  const counted = { ...jsCrypto, opened: 0 };
+  counted.aesGcmOpen = (...args) => {
+    counted.opened++;
+    return jsCrypto.aesGcmOpen(...args);
+  };
+  return counted;
+}
+
+type PageOptions = { subtle?: SubtleCrypto };
+
+/** A page without the platform's AES-GCM, and one with it (Node's WebCrypto, as a browser's). */
+const CIPHERS: [string, PageOptions][] = [
+  ['the pure-JS cipher', {}],
+  ["the platform's own AES-GCM", { subtle: webcrypto.subtle as SubtleCrypto }],
+];
+
+/**
+ * One page of the app: its own opener over the shared files, flushing when the test says.
+ * With `subtle`, its platform has its own AES-GCM and the store is prepared with the key.
+ */
+function page(disk: ReturnType<typeof createMemoryRecordFiles>, { subtle }: PageOptions = {}) {
   const flushes: (() => void)[] = [];
-  const opener = recordStoreOpener(jsCrypto, disk.recordFiles, {
+  const crypto = countingCrypto();
+  const opener = recordStoreOpener(crypto, disk.recordFiles, {
     schedule: (flush) => flushes.push(flush),
+    subtle,
   });
   return {
     opener,
+    crypto,
     async open(key = keyA) {
-      await opener.prepare!(PATH);
+      await opener.prepare!(PATH, subtle ? key : undefined);
       return opener.open(PATH, key);
     },
     /** Runs the flushes asked for so far, and waits for the writes they start. */
@@ -248,11 +275,11 @@ describe('commit holds', () => {
   });
 });
 
-describe('opening with another key, or a damaged file', () => {
+describe.each(CIPHERS)('opening with another key, or a damaged file, by %s', (_c, cipher) => {
   test('another key gives WrongStorageKey, leaves every record as it was, and lets the file go', async () => {
     const disk = await filled();
     const before = digests(disk);
-    const tab = page(disk);
+    const tab = page(disk, cipher);
     await expect(tab.open(keyB)).rejects.toMatchObject({ variant: 'WrongStorageKey', msg: '' });
     await tab.flush();
     expect(digests(disk)).toEqual(before);
@@ -299,6 +326,13 @@ describe('opening with another key, or a damaged file', () => {
       'a stored record of the table core_secret does not open: it was altered or damaged',
     ],
     [
+      'sealed under its id but holding two fields where its table has three',
+      'app_row',
+      (r: Map<string, Uint8Array>, id: string) =>
+        r.set(id, createRecordSealer(jsCrypto, keyA).seal(id, encodeFields(['ns', 'key']))),
+      'a stored record of the table app_row holds no row of that table',
+    ],
+    [
       'of an unknown table',
       'identity',
       (r: Map<string, Uint8Array>, id: string) => r.set(`attic/${id}`, r.get(id)!),
@@ -316,7 +350,7 @@ describe('opening with another key, or a damaged file', () => {
       const disk = await filled();
       withRecord(disk, table, change);
       const before = digests(disk);
-      const tab = page(disk);
+      const tab = page(disk, cipher);
       await expect(tab.open()).rejects.toMatchObject({ variant: 'Storage', msg });
       await tab.flush();
       expect(digests(disk)).toEqual(before);
@@ -330,6 +364,160 @@ describe('opening with another key, or a damaged file', () => {
     await opener.prepare!(PATH);
     expect(failureOf(() => opener.open(PATH, new Uint8Array(31))).variant).toBe('InvalidInput');
   });
+});
+
+describe("the platform's own AES-GCM", () => {
+  const subtle = CIPHERS[1][1].subtle!;
+
+  /** The filled store and rows of every length up to a few blocks, the empty one included. */
+  async function manyRows() {
+    const disk = await filled();
+    const tab = page(disk);
+    const store = await tab.open();
+    for (let n = 0; n < 70; n++) store.appPut('sizes', `row-${n}`, utf8('x'.repeat(n)));
+    await Promise.all([store.whenDurable(), tab.flush()]);
+    store.close();
+    await tab.flush();
+    return disk;
+  }
+
+  /** Everything the store holds, read through its operations. */
+  const contents = (store: CoreStore) => ({
+    device: store.getIdentity('device'),
+    group: store.getGroupState(gid),
+    secret: store.getSecret('kp', utf8('ref')),
+    app: [store.appList('conversations', ''), store.appList('sizes', '')],
+    journal: store.listJournal('journal', ''),
+  });
+
+  /** What the pure-JS cipher reads in the file, and how many records it holds. */
+  async function readByPureJs(disk: ReturnType<typeof createMemoryRecordFiles>) {
+    const pure = page(disk);
+    const store = await pure.open();
+    const expected = contents(store);
+    store.close();
+    await pure.flush();
+    return { expected, count: disk.files.get(PATH)!.size };
+  }
+
+  test.each([
+    ['the key of the open', keyA, 'the header only'],
+    ['another key, which opens nothing', keyB, 'every record'],
+    ['no key', undefined, 'every record'],
+  ] as const)(
+    'prepared with %s: the rows read as the pure-JS cipher reads them',
+    async (_k, prepareKey, openedByPureJs) => {
+      const disk = await manyRows();
+      const { expected, count } = await readByPureJs(disk);
+
+      const crypto = countingCrypto();
+      const opener = recordStoreOpener(crypto, disk.recordFiles, { subtle });
+      // the opener takes what it needs of the key as the preparation begins
+      const given = prepareKey && Uint8Array.from(prepareKey);
+      const preparing = opener.prepare!(PATH, given);
+      given?.fill(0);
+      await preparing;
+      const store = opener.open(PATH, keyA);
+      expect(contents(store)).toEqual(expected);
+      expect(crypto.opened).toBe(openedByPureJs === 'every record' ? count : 1);
+      store.close();
+    },
+  );
+
+  test('prepared with one key and opened with another: WrongStorageKey, every record as it was', async () => {
+    const disk = await manyRows();
+    const before = digests(disk);
+    const opener = recordStoreOpener(countingCrypto(), disk.recordFiles, { subtle });
+    await opener.prepare!(PATH, keyA);
+    expect(failureOf(() => opener.open(PATH, keyB))).toMatchObject({
+      variant: 'WrongStorageKey',
+      msg: '',
+    });
+    await opener.prepare!(PATH, keyA);
+    expect(opener.open(PATH, keyA).appGet('conversations', 'c1')).toEqual(utf8('secret-hello'));
+    expect(digests(disk)).toEqual(before);
+  });
+});
+
+describe('the records of a store written before the platform cipher was used', () => {
+  // A store file as the pure-JS cipher has sealed it, under keyA.
+  const STORED: Record<string, string> = {
+    'store/header':
+      '1f1e0eaff647ed88d1781732c88c256c1a4846018e38610fa6bf181bcc04d8271e038ddc0c8f227d2c1dd8f448bbc042e876b49123',
+    'identity/d6afd54e9c0eee034b6e0d5741db00a9':
+      '02bd8c6f90c1d3841c559961be1cf902513fe9de57f0e1b3b83ce365254effd50fc0a724e146853ad8f74c59100566ecf305937bb9a8979748d864dc3b096e7db4144c65b41b31ee',
+    'group_state/d3cb0e7b93585b9f1f9a90b793fd5583':
+      '79ad3314be5b724bfb0cf768a33eaf16972ee699459cb66015c9753d25bb754e0223e444eeb15843f78c9d13c4b0b6435075f3e338c717e5a149f9',
+    'core_secret/5175ceaad998529847f801af19e77b61':
+      '407200242ea9137c6efb3014da3466a4e3fa1f2f78c96ac7dac1da4472d10c2e7c1b13eafcf9673714dd555977a2bd429a5c72c3',
+    'app_row/1fd245e8b988440db3ba1adbd611f0a1':
+      'ba384c1388a38c80bd6765f2066da849d23673133f7d918d3a10c14614c27487032e327ca263a73e0ae871d413911553c1beda3e91d3fba002987be2',
+    'app_row/cac716cdca9a61ef67a229b370c8f378':
+      '2c6d34b66025d84ae75888f7ab104069f89e03df0e866e46dc3e2511e14fe528b6cb07f270e477451555913635d61157b49fe51beff8b4',
+    'journal_row/75b687e990aa1190b8e1107de01e7c18':
+      'fee7e3d5b46e9e5bc21d0e94e1c22b3c5862bd323ddc38f36856d98123641bf0dd1fd548be8c13dbd00fd1856b1bebfeb2270cdb8d09a6ba3a8673ab61ec10682d8967cd1480c7',
+  };
+  const stored = () => {
+    const disk = createMemoryRecordFiles();
+    disk.files.set(
+      PATH,
+      new Map(
+        Object.entries(STORED).map(([id, hex]) => [id, Uint8Array.from(Buffer.from(hex, 'hex'))]),
+      ),
+    );
+    return disk;
+  };
+  const rowsOf = (store: CoreStore) => ({
+    device: store.getIdentity('device'),
+    group: store.getGroupState(gid),
+    secret: store.getSecret('kp', utf8('ref')),
+    app: store.appList('conversations', ''),
+    journal: store.listJournal('journal', ''),
+  });
+  const ROWS = {
+    device: { secretKey: utf8('device secret'), publicKey: utf8('device public') },
+    group: utf8('epoch 7'),
+    secret: utf8('private'),
+    app: [
+      { key: 'c1', value: utf8('hello') },
+      { key: 'c2', value: new Uint8Array(0) },
+    ],
+    journal: [{ key: 'env-1', meta: utf8('meta'), plaintext: utf8('plain words') }],
+  };
+
+  test.each(CIPHERS)('open by %s with every row', async (_c, cipher) => {
+    const tab = page(stored(), cipher);
+    const store = await tab.open();
+    expect(rowsOf(store)).toEqual(ROWS);
+    expect(tab.crypto.opened).toBe(cipher.subtle ? 1 : Object.keys(STORED).length);
+    store.close();
+  });
+
+  test.each([
+    ['the pure-JS cipher', 'the platform cipher', CIPHERS[0][1], CIPHERS[1][1]],
+    ['the platform cipher', 'the pure-JS cipher', CIPHERS[1][1], CIPHERS[0][1]],
+  ])(
+    'what a page opened by %s writes, a page opened by %s reads',
+    async (_w, _r, writer, reader) => {
+      const disk = stored();
+      const first = page(disk, writer);
+      const store = await first.open();
+      store.appPut('conversations', 'c3', utf8('written later'));
+      store.putGroupState(gid, utf8('epoch 8'));
+      await Promise.all([store.whenDurable(), first.flush()]);
+      store.close();
+      await first.flush();
+
+      const again = await page(disk, reader).open();
+      expect(rowsOf(again)).toEqual({
+        ...ROWS,
+        group: utf8('epoch 8'),
+        app: [...ROWS.app, { key: 'c3', value: utf8('written later') }],
+      });
+      expect(digests(disk)['store/header']).toBe(STORED['store/header']);
+      again.close();
+    },
+  );
 });
 
 describe('a full disk', () => {

@@ -20,12 +20,14 @@ import type {
 import { readLegacySnapshot } from './legacySnapshot';
 import {
   createRecordSealer,
-  decodeFields,
   encodeFields,
+  fieldsOf,
   HEADER_ID,
+  openRecordsAsync,
   tableOf,
   textField,
   type Field,
+  type OpenedRecord,
   type RecordSealer,
   type Table,
 } from './records';
@@ -46,6 +48,12 @@ import { createSortedRows, type SortedRows } from './sortedRows';
 export type RecordStoreOptions = {
   /** Runs a flush of the writes made so far; after the current task by default. */
   schedule?: (flush: () => void) => void;
+  /**
+   * The platform's own AES-GCM. A store prepared with its key has its records
+   * opened with it then, off the page's thread; without it, or without the
+   * key, `open` opens them with the pure-JS cipher.
+   */
+  subtle?: SubtleCrypto;
 };
 
 type Entry<V> = { id: string; value: V };
@@ -485,19 +493,16 @@ function createRecordStore(
   return { store, load, adopt, released };
 }
 
-const FIELD_COUNTS: Record<Table, number> = {
-  identity: 3,
-  group_state: 2,
-  core_secret: 3,
-  app_row: 3,
-  journal_row: 4,
-};
-
-/** Opens the records of a file with the key; a record that does not open names its table. */
+/**
+ * Opens the records of a file with the key; a record that does not open names its table.
+ * `opened` holds the records opened while the store was prepared, under the key that opens
+ * the header here (no other key opens it).
+ */
 function loadRecords(
   records: StoredRecord[],
   sealer: RecordSealer,
   load: (id: string, table: Table, fields: Uint8Array[]) => void,
+  opened: Map<string, OpenedRecord> | undefined,
 ) {
   const header = records.find((r) => r.id === HEADER_ID);
   if (!header)
@@ -507,11 +512,10 @@ function loadRecords(
     if (id === HEADER_ID) continue;
     const table = tableOf(id);
     if (!table) throw damaged(id.split('/')[0], 'belongs to no table of this store');
-    const row = sealer.open(id, bytes);
-    if (row === 'cut-off') throw damaged(table, 'is cut off');
-    if (row === 'altered') throw damaged(table, 'does not open: it was altered or damaged');
-    const fields = decodeFields(row, FIELD_COUNTS[table]);
-    if (!fields) throw damaged(table, 'holds no row of that table');
+    const fields = opened?.get(id) ?? fieldsOf(table, sealer.open(id, bytes));
+    if (fields === 'cut-off') throw damaged(table, 'is cut off');
+    if (fields === 'altered') throw damaged(table, 'does not open: it was altered or damaged');
+    if (fields === 'not-a-row') throw damaged(table, 'holds no row of that table');
     load(id, table, fields);
   }
 }
@@ -523,12 +527,16 @@ export function recordStoreOpener(
   options: RecordStoreOptions = {},
 ): StoreOpener {
   const schedule = options.schedule ?? ((flush) => setTimeout(flush, 0));
-  const prepared = new Map<string, OpenedRecordFile>();
+  const { subtle } = options;
+  const prepared = new Map<
+    string,
+    OpenedRecordFile & { rows: Map<string, OpenedRecord> | undefined }
+  >();
   const preparing = new Map<string, Promise<void>>();
   // The store of each path this page opened last, and when its file was let go once closed.
   const held = new Map<string, { store: CoreStore | undefined; released: Promise<void> }>();
 
-  const prepare = async (path: string) => {
+  const prepare = async (path: string, key: Uint8Array | undefined) => {
     const last = held.get(path);
     if (last) {
       if (last.store && !last.store.closed)
@@ -537,18 +545,29 @@ export function recordStoreOpener(
       if (held.get(path) === last) held.delete(path);
     }
     if (prepared.has(path)) return;
+    let opened: OpenedRecordFile;
     try {
-      prepared.set(path, await files.open(path));
+      opened = await files.open(path);
     } catch (e) {
       throw storageFailure(e);
     }
+    const rows =
+      subtle && key && opened.records.length > 0
+        ? await openRecordsAsync(subtle, key, opened.records)
+        : undefined;
+    prepared.set(path, { ...opened, rows });
   };
 
   return {
-    prepare(path) {
+    prepare(path, key) {
       let running = preparing.get(path);
       if (!running) {
-        running = prepare(path).finally(() => preparing.delete(path));
+        // the key is read before the first wait: the caller may wipe it once `open` is done
+        const kept = key && Uint8Array.from(key);
+        running = prepare(path, kept).finally(() => {
+          kept?.fill(0);
+          preparing.delete(path);
+        });
         preparing.set(path, running);
       }
       return running;
@@ -561,12 +580,12 @@ export function recordStoreOpener(
       if (!opened)
         throw new BridgeError('Storage', 'the store was not loaded before it was opened');
       prepared.delete(path);
-      const { file, records, legacyText } = opened;
+      const { file, records, legacyText, rows } = opened;
       const sealer = createRecordSealer(crypto, key);
       const engine = createRecordStore({ file, sealer }, sealer.idOf, schedule, records.length > 0);
       try {
         if (records.length > 0) {
-          loadRecords(records, sealer, engine.load);
+          loadRecords(records, sealer, engine.load, rows);
           // What a finished move left behind: its rows are in the file already.
           if (legacyText !== null) files.removeLegacyText(path);
         } else if (legacyText !== null) {

@@ -23,6 +23,9 @@ const ID_DIGEST_BYTES = 16;
 const AAD_LABEL = 'vexbridge record v1\u0000';
 const ID_KEY_LABEL = utf8('vexbridge record ids v1');
 
+/** The associated data of the record `id`: no record opens under another id. */
+const aadOf = (id: string) => utf8(AAD_LABEL + id);
+
 /** A field of a row: text (UTF-8) or bytes. */
 export type Field = string | Uint8Array;
 
@@ -63,6 +66,83 @@ export function tableOf(id: string): Table | undefined {
   return (TABLES as readonly string[]).includes(table) ? (table as Table) : undefined;
 }
 
+/** How many fields a row of each table holds: its key fields, then its value fields. */
+const FIELD_COUNTS: Record<Table, number> = {
+  identity: 3,
+  group_state: 2,
+  core_secret: 3,
+  app_row: 3,
+  journal_row: 4,
+};
+
+/**
+ * A record of a table opened: its row's fields, or why there are none: "cut-off" when it is
+ * too short, "altered" when it does not open, "not-a-row" when it holds no row of its table.
+ */
+export type OpenedRecord = Uint8Array[] | 'cut-off' | 'altered' | 'not-a-row';
+
+/** The fields of an opened row of `table`. */
+export function fieldsOf(table: Table, row: Uint8Array | 'cut-off' | 'altered'): OpenedRecord {
+  if (typeof row === 'string') return row;
+  return decodeFields(row, FIELD_COUNTS[table]) ?? 'not-a-row';
+}
+
+const GCM = { name: 'AES-GCM', tagLength: TAG_BYTES * 8 } as const;
+
+/**
+ * Opens every record of a table with the platform's own AES-GCM (WebCrypto), which runs off the
+ * page's thread: the page reads each row's fields as its record comes back, while the others
+ * are still being opened. By id; undefined when the key does not open the header (or the
+ * platform refuses it), and the synchronous opening then says what is wrong, as it does without
+ * this step.
+ */
+export async function openRecordsAsync(
+  subtle: SubtleCrypto,
+  storeKey: Uint8Array,
+  records: readonly { id: string; bytes: Uint8Array }[],
+): Promise<Map<string, OpenedRecord> | undefined> {
+  const raw = Uint8Array.from(storeKey);
+  let key: CryptoKey;
+  try {
+    // the platform copies the key as the call begins: the copy here is not needed after it
+    const importing = subtle.importKey('raw', raw, GCM.name, false, ['decrypt']);
+    raw.fill(0);
+    key = await importing;
+  } catch {
+    return undefined;
+  }
+  // the platform's own encoder: every browser with WebCrypto has it, and ids are ASCII
+  const encoder = new TextEncoder();
+  const open = async (id: string, bytes: Uint8Array) => {
+    if (bytes.length < NONCE_BYTES + TAG_BYTES) return 'cut-off' as const;
+    // records are read into plain buffers, never shared ones
+    const bytesOf = bytes as Uint8Array<ArrayBuffer>;
+    const params = {
+      name: GCM.name,
+      tagLength: GCM.tagLength,
+      iv: bytesOf.subarray(0, NONCE_BYTES),
+      additionalData: encoder.encode(AAD_LABEL + id),
+    };
+    try {
+      return new Uint8Array(await subtle.decrypt(params, key, bytesOf.subarray(NONCE_BYTES)));
+    } catch {
+      return 'altered' as const;
+    }
+  };
+  const header = records.find((r) => r.id === HEADER_ID);
+  const proof = header && (await open(HEADER_ID, header.bytes));
+  if (!(proof instanceof Uint8Array) || toHex(proof) !== toHex(HEADER_CONTENT)) return undefined;
+  const opened = new Map<string, OpenedRecord>();
+  await Promise.all(
+    records.map(async ({ id, bytes }) => {
+      const table = tableOf(id);
+      // a record of no table is refused by the opening itself
+      if (table) opened.set(id, fieldsOf(table, await open(id, bytes)));
+    }),
+  );
+  return opened;
+}
+
 export type RecordSealer = {
   /** The id of the row of `table` whose key fields are these. */
   idOf(table: Table, keyFields: readonly Field[]): string;
@@ -79,11 +159,10 @@ export type RecordSealer = {
 export function createRecordSealer(crypto: CryptoImpl, storeKey: Uint8Array): RecordSealer {
   const key = Uint8Array.from(storeKey);
   const idKey = crypto.hkdfExpand(crypto.hkdfExtract(new Uint8Array(32), key), ID_KEY_LABEL, 32);
-  const aad = (id: string) => utf8(AAD_LABEL + id);
 
   const seal = (id: string, row: Uint8Array) => {
     const nonce = crypto.randomBytes(NONCE_BYTES);
-    return concatBytes(nonce, crypto.aesGcmSeal(key, nonce, row, aad(id)));
+    return concatBytes(nonce, crypto.aesGcmSeal(key, nonce, row, aadOf(id)));
   };
   const open = (id: string, bytes: Uint8Array) => {
     if (bytes.length < NONCE_BYTES + TAG_BYTES) return 'cut-off' as const;
@@ -92,7 +171,7 @@ export function createRecordSealer(crypto: CryptoImpl, storeKey: Uint8Array): Re
         key,
         bytes.subarray(0, NONCE_BYTES),
         bytes.subarray(NONCE_BYTES),
-        aad(id),
+        aadOf(id),
       );
     } catch {
       return 'altered' as const;

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
+import { resumeAfterSignIn } from '../../../messaging/deliveryService';
 import {
   Actions,
   Button,
@@ -61,6 +62,7 @@ export function LoginScreen() {
       setLoading(false);
       return;
     }
+    if (status === 'active') resumeAfterSignIn();
     // A screen that is gone leaves the navigation to whatever replaced it.
     if (!mounted.current) return;
     setPassword('');

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
+import { resumeAfterSignIn } from '../../../messaging/deliveryService';
 import {
   Actions,
   Button,
@@ -98,6 +99,7 @@ export function RecoverScreen() {
           if (mounted.current) setPhase({ kind: 'running', step });
         },
       });
+      if (outcome.kind === 'recovered') resumeAfterSignIn();
       // A screen that is gone leaves the navigation to whatever replaced it.
       if (!mounted.current) return;
       if (outcome.kind === 'recovered') leaveTo('/home');

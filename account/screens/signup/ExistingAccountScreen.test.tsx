@@ -10,12 +10,13 @@ import {
 import type { OnboardingState } from '../../start/onboardingMarker';
 import { itemKey } from '../../testing/recordingSecureStore';
 import { memorySecureStore } from '../../testing/memorySecureStore';
+import type { ShareOutcome } from '../../../platform/shareSheet.types';
 import { ExistingAccountScreen } from './ExistingAccountScreen';
 
 jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../testing/memorySecureStore').installMemorySecureStore(),
 );
-const mockShare = jest.fn(async (_message: string) => {});
+const mockShare = jest.fn(async (_message: string): Promise<ShareOutcome> => 'sheet');
 jest.mock('../../../platform/shareSheet', () => ({
   shareMessage: (message: string) => mockShare(message),
 }));
@@ -99,3 +100,22 @@ test('opened on its own: no back bar, and "create new" opens the invite screen',
   await waitFor(() => expect(view.getPathname()).toBe('/onboarding/invite'));
   expect(screen.getByTestId('invite')).toBeTruthy();
 });
+
+test.each<[ShareOutcome, string | null, boolean]>([
+  ['sheet', null, false],
+  ['copied', 'The message is copied. Paste it into a chat or an email to your admin.', false],
+  ['not-shared', 'Copy this message and send it to your admin:', true],
+])(
+  'a share that ends as "%s" tells where the message went',
+  async (outcome, said, messageShown) => {
+    mockShare.mockResolvedValueOnce(outcome);
+    renderAt('/onboarding/existing-account');
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('existing-ask-admin'));
+    await act(async () => {});
+    if (said) expect(screen.getByText(said)).toBeTruthy();
+    expect(screen.queryByTestId('existing-share-copied') !== null).toBe(outcome === 'copied');
+    if (messageShown) expect(screen.getByTestId('existing-share-text')).toHaveTextContent(NO_NAME);
+    else expect(screen.queryByTestId('existing-share-text')).toBeNull();
+  },
+);

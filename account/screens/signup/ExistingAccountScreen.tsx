@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { shareMessage } from '../../../platform/shareSheet';
-import { Actions, Button, FormScreen, Hint, Paragraph, ScreenTitle } from '../../../ui';
+import { shareMessage, type ShareOutcome } from '../../../platform/shareSheet';
+import { Actions, Button, FormScreen, Hint, Notice, Paragraph, ScreenTitle } from '../../../ui';
 import { useT } from '../../../ui/useT';
 import { goBackOr } from '../../navigation/appNavigation';
 import { loadMarker } from '../../start/onboardingMarker';
@@ -13,28 +13,33 @@ export function ExistingAccountScreen() {
   const t = useT();
   const onBack = useBackAction();
   const [username, setUsername] = useState<string | null>(null);
+  // Where there was no share sheet: whether the message went to the clipboard or is shown.
+  const [shared, setShared] = useState<ShareOutcome>('sheet');
+  const mounted = useRef(true);
 
   useEffect(() => {
-    let mounted = true;
+    mounted.current = true;
     loadMarker().then(
       (marker) => {
-        if (mounted) setUsername(accountNameFromMarker(marker));
+        if (mounted.current) setUsername(accountNameFromMarker(marker));
       },
       () => {
         // Without the marker the message simply names no account.
       },
     );
     return () => {
-      mounted = false;
+      mounted.current = false;
     };
   }, []);
 
+  const message =
+    username === null
+      ? t('onboarding.existing.shareTextNoName')
+      : t('onboarding.existing.shareText', { username });
   const askAdmin = () =>
-    void shareMessage(
-      username === null
-        ? t('onboarding.existing.shareTextNoName')
-        : t('onboarding.existing.shareText', { username }),
-    );
+    void shareMessage(message).then((outcome) => {
+      if (mounted.current) setShared(outcome);
+    });
 
   return (
     <FormScreen onBack={onBack}>
@@ -53,6 +58,15 @@ export function ExistingAccountScreen() {
           accessibilityLabel={t('onboarding.existing.askAdminA11y')}
           onPress={askAdmin}
         />
+        {shared === 'copied' ? (
+          <Notice testID="existing-share-copied">{t('onboarding.existing.copied')}</Notice>
+        ) : null}
+        {shared === 'not-shared' ? (
+          <>
+            <Hint>{t('onboarding.existing.copyThis')}</Hint>
+            <Paragraph testID="existing-share-text">{message}</Paragraph>
+          </>
+        ) : null}
         <Button
           testID="existing-create-new"
           variant="quiet"

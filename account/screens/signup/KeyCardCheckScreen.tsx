@@ -36,16 +36,19 @@ export function KeyCardCheckScreen() {
   const [saving, setSaving] = useState(false);
   const [saveDetail, setSaveDetail] = useState<string | null>(null);
   const secondRef = useRef<TextInput>(null);
+  // Set at the press itself, not at the next draw: a second press in between runs nothing.
+  const confirming = useRef(false);
 
   if (card === null) return <Redirect href="/" />;
 
   const confirm = async () => {
-    if (peekRecoveryKey() === null || saving) return;
+    if (peekRecoveryKey() === null || confirming.current) return;
     if (!quizPasses(card, groups, answers)) {
       setError(t('onboarding.keyCardCheck.mismatch'));
       setMisses((n) => n + 1);
       return;
     }
+    confirming.current = true;
     setError(null);
     setSaveDetail(null);
     setSaving(true);
@@ -53,6 +56,7 @@ export function KeyCardCheckScreen() {
       const marker = await loadMarker();
       await saveMarker('ceremonyDone', marker?.username ?? null);
     } catch (failure) {
+      confirming.current = false;
       setSaveDetail(describeBridgeError(failure));
       setSaving(false);
       return;

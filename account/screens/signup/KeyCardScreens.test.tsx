@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import {
   KEYCHAIN_SERVICE_ONBOARDING,
@@ -103,6 +103,29 @@ test('the right groups in lower case with blanks finish the signup with the stor
   await waitFor(() => expect(view.getPathname()).toBe('/home'));
   expect(memorySecureStore().items.get(MARKER)).toBe(encodeMarker('ceremonyDone', 'alice'));
   expect(peekRecoveryKey()).toBeNull();
+});
+
+test('two presses of confirm before the screen is drawn again finish the check once', async () => {
+  holdRecoveryKey(CARD);
+  memorySecureStore().items.set(MARKER, encodeMarker('registered', 'alice'));
+  const view = renderAt('/onboarding/keycard-check');
+  fireEvent.changeText(screen.getByTestId('keycard-answer-0'), 'EFGH');
+  fireEvent.changeText(screen.getByTestId('keycard-answer-1'), 'TVWX');
+  const confirm = screen.getByTestId('keycard-confirm');
+  memorySecureStore().calls.length = 0;
+  act(() => {
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+  });
+  await waitFor(() => expect(view.getPathname()).toBe('/home'));
+  expect(memorySecureStore().calls.filter((call) => call.op === 'set')).toEqual([
+    {
+      op: 'set',
+      service: KEYCHAIN_SERVICE_ONBOARDING,
+      name: MARKER_ITEM,
+      value: encodeMarker('ceremonyDone', 'alice'),
+    },
+  ]);
 });
 
 test('a marker that cannot be saved keeps the card and the screen, and can be tried again', async () => {

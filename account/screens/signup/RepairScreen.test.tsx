@@ -154,6 +154,20 @@ test('a repair makes the new card with the local account key and shows it', asyn
   expect(memorySecureStore().items.get(MARKER)).toBe(encodeMarker('registered', 'alice'));
 });
 
+test('two presses before the screen is drawn again make one card', async () => {
+  const repair = deferred<void>();
+  mockRepair.mockReturnValueOnce(repair.promise);
+  const view = renderRepair();
+  const start = await screen.findByTestId('repair-start');
+  act(() => {
+    fireEvent.press(start);
+    fireEvent.press(start);
+  });
+  await act(async () => repair.resolve());
+  await waitFor(() => expect(view.getPathname()).toBe('/onboarding/keycard'));
+  expect(mockRepair).toHaveBeenCalledTimes(1);
+});
+
 test('a failed repair offers to try again or to give up', async () => {
   mockRepair.mockRejectedValueOnce(
     new Error(

@@ -39,6 +39,9 @@ export function RepairScreen() {
   const [phase, setPhase] = useState<RepairPhase>({ kind: 'checking' });
   const [rechecks, setRechecks] = useState(0);
   const mounted = useRef(true);
+  // Set at the press itself: a second press before the running view is drawn would make a
+  // second card, and the one shown could then differ from the one the server checks.
+  const repairing = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -61,10 +64,13 @@ export function RepairScreen() {
   }, [rechecks]);
 
   const repair = async (account: AccountHandle) => {
+    if (repairing.current) return;
+    repairing.current = true;
     setPhase({ kind: 'running' });
     try {
       await repairKeyCard(account);
     } catch (failure) {
+      repairing.current = false;
       if (mounted.current) {
         setPhase({ kind: 'failed', account, message: describeBridgeError(failure) });
       }

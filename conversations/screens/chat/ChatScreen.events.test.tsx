@@ -10,6 +10,7 @@ import type { LinkState } from '../../../messaging/linkState';
 import type { Conversation, Message } from '../../../messaging/store/rows';
 import { startChatEngine, type ChatEngine } from '../../testing/chatEngineFake';
 import { renderChat } from '../../testing/renderChat';
+import { shownTick } from '../../testing/shownTick';
 
 jest.mock(
   '../../../messaging/deliveryService',
@@ -19,6 +20,10 @@ jest.mock(
   '../../../messaging/appStores',
   () => jest.requireActual('../../testing/chatEngineFake').appStoresStandIn,
 );
+let mockAppState = 'active';
+jest.mock('../../../platform/appState', () => ({
+  appState: { current: () => mockAppState, subscribe: () => () => {} },
+}));
 let mockStoredPair: { access: string; refresh: string } | undefined;
 jest.mock('../../../api/appClient', () => ({
   getApiClient: () => ({ session: { load: async () => mockStoredPair } }),
@@ -28,6 +33,7 @@ let engine: ChatEngine;
 let bob: Conversation;
 
 beforeEach(async () => {
+  mockAppState = 'active';
   mockStoredPair = { access: 'a', refresh: 'r' };
   engine = startChatEngine();
   bob = await engine.addConversation('bob');
@@ -43,11 +49,6 @@ async function openBob() {
   return view;
 }
 
-const tick = (testID: string) => {
-  const node = screen.getByTestId(`${testID}-tick`);
-  return { glyph: node.props.children, label: node.props.accessibilityLabel };
-};
-
 describe('the outbox', () => {
   let pending: Message;
   beforeEach(async () => {
@@ -61,11 +62,11 @@ describe('the outbox', () => {
     renderChat(`/chat/${bob.id}`);
     const bubble = `chat-message-${pending.id}`;
     await screen.findByTestId(bubble);
-    expect(tick(bubble)).toEqual({ glyph: '\u25CB', label: 'Sending' });
+    expect(shownTick(bubble)).toEqual({ glyph: '\u25CB', label: 'Sending' });
     expect(screen.queryByTestId(`chat-retry-${pending.id}`)).toBeNull();
 
     await act(async () => firstRead.resolve(new Set()));
-    expect(tick(bubble)).toEqual({ glyph: '!', label: 'Not sent' });
+    expect(shownTick(bubble)).toEqual({ glyph: '!', label: 'Not sent' });
     expect(screen.getByTestId(`chat-stalled-${pending.id}`)).toHaveTextContent(
       t('chatErrors.message.stalled'),
     );
@@ -73,7 +74,7 @@ describe('the outbox', () => {
     fireEvent.press(screen.getByTestId(`chat-retry-${pending.id}`));
     await settle();
     expect(engine.service.retrySend).toHaveBeenCalledWith(bob.id, pending.id);
-    expect(tick(bubble).glyph).toBe('\u25CB');
+    expect(shownTick(bubble).glyph).toBe('\u25CB');
     expect(screen.queryByTestId(`chat-stalled-${pending.id}`)).toBeNull();
   });
 
@@ -88,7 +89,7 @@ describe('the outbox', () => {
     act(() => engine.notifyOutbox());
     await act(async () => newer.resolve(new Set([pending.id])));
     await act(async () => older.resolve(new Set()));
-    expect(tick(`chat-message-${pending.id}`).glyph).toBe('\u25CB');
+    expect(shownTick(`chat-message-${pending.id}`).glyph).toBe('\u25CB');
     expect(screen.queryByTestId(`chat-retry-${pending.id}`)).toBeNull();
   });
 
@@ -138,7 +139,7 @@ describe('the outbox', () => {
     expect(screen.getByTestId('chat-notice')).toHaveTextContent(
       t('chatErrors.server.problem', { fallback: t('chatErrors.fallback.send') }),
     );
-    expect(tick(`chat-message-${pending.id}`).glyph).toBe('!');
+    expect(shownTick(`chat-message-${pending.id}`).glyph).toBe('!');
   });
 });
 
@@ -245,7 +246,31 @@ describe('delivery events', () => {
     await settle();
     expect(screen.getByTestId(`chat-message-${incoming.id}`)).toHaveTextContent(/hi there/);
     expect(screen.queryByTestId(`chat-message-${incoming.id}-tick`)).toBeNull();
-    expect(tick(`chat-message-${sent.id}`)).toEqual({ glyph: '\u2713\u2713', label: 'Delivered' });
+    expect(shownTick(`chat-message-${sent.id}`)).toEqual({
+      glyph: '\u2713\u2713',
+      label: 'Delivered',
+    });
+  });
+
+  test('a message that comes in while the conversation is on screen is read at once; news of an own one, or one while the app is away, is not', async () => {
+    const [sent] = await engine.addMessages(bob.id, 1, { direction: 'out' });
+    await openBob();
+    await engine.repo.markStatus(bob.id, sent.id, 'delivered');
+    emit({ type: 'message-delivered', conversationId: bob.id, messageId: sent.id });
+    // kept open in the background by a call, say
+    mockAppState = 'background';
+    const [unseen] = await engine.addMessages(bob.id, 1, { body: 'not seen yet' });
+    emit({ type: 'message-received', conversationId: bob.id, messageId: unseen.id });
+    await settle();
+    expect(screen.getByTestId(`chat-message-${unseen.id}`)).toHaveTextContent(/not seen yet/);
+    expect(await engine.stamps.get(bob.id)).toBeNull();
+
+    mockAppState = 'active';
+    const [incoming] = await engine.addMessages(bob.id, 1, { body: 'seen here' });
+    emit({ type: 'message-received', conversationId: bob.id, messageId: incoming.id });
+    await settle();
+    expect(screen.getByTestId(`chat-message-${incoming.id}`)).toHaveTextContent(/seen here/);
+    expect(await engine.stamps.get(bob.id)).toBeGreaterThanOrEqual(incoming.sentAt);
   });
 
   test('a missed call shows as a line, without a bubble or a long press', async () => {

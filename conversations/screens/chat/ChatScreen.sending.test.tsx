@@ -9,6 +9,7 @@ import { findLoneSurrogate, MAX_BODY_LENGTH } from '../../../messaging/store/tex
 import { peerDeletedLine } from '../../index';
 import { startChatEngine, type ChatEngine } from '../../testing/chatEngineFake';
 import { renderChat } from '../../testing/renderChat';
+import { shownTick } from '../../testing/shownTick';
 
 jest.mock(
   '../../../messaging/deliveryService',
@@ -35,11 +36,6 @@ async function openBob() {
   await screen.findByTestId('chat-input');
   return view;
 }
-
-const tick = (testID: string) => {
-  const node = screen.getByTestId(`${testID}-tick`);
-  return { glyph: node.props.children, label: node.props.accessibilityLabel };
-};
 
 /** Holds the next send until the test lets it go on as the engine would. */
 function holdNextSend() {
@@ -79,7 +75,7 @@ test('sending offline shows the echo waiting, then the stored message still send
 
   expect(screen.getByTestId('chat-input').props.value).toBe('');
   expect(screen.getByTestId('chat-echo-echo-1')).toHaveTextContent(/hello/);
-  expect(tick('chat-echo-echo-1')).toEqual({ glyph: '\u25CB', label: 'Waiting to send' });
+  expect(shownTick('chat-echo-echo-1')).toEqual({ glyph: '\u25CB', label: 'Waiting to send' });
 
   await release();
   const [stored] = (await engine.repo.listMessages(bob.id)).messages;
@@ -87,7 +83,10 @@ test('sending offline shows the echo waiting, then the stored message still send
   await settle();
   expect(screen.queryByTestId('chat-echo-echo-1')).toBeNull();
   expect(screen.getByTestId(`chat-message-${stored.id}`)).toHaveTextContent(/hello/);
-  expect(tick(`chat-message-${stored.id}`)).toEqual({ glyph: '\u25CB', label: 'Waiting to send' });
+  expect(shownTick(`chat-message-${stored.id}`)).toEqual({
+    glyph: '\u25CB',
+    label: 'Waiting to send',
+  });
   expect(screen.queryByTestId('chat-notice')).toBeNull();
   expect(screen.queryByTestId(`chat-stalled-${stored.id}`)).toBeNull();
 });
@@ -125,7 +124,7 @@ test('a send refused while new text is typed keeps the echo unsaved, and Send ag
   await act(async () => refusal.reject(new OutboxFullError(500)));
 
   expect(screen.getByTestId('chat-echo-echo-1')).toHaveTextContent(/hello/);
-  expect(tick('chat-echo-echo-1').glyph).toBe('!');
+  expect(shownTick('chat-echo-echo-1').glyph).toBe('!');
   expect(screen.getByTestId('chat-unsaved-echo-1')).toHaveTextContent(
     t('chatErrors.message.unsaved'),
   );

@@ -9,6 +9,7 @@ import type { Conversation } from '../../../messaging/store/rows';
 import { DELETE_MESSAGE_TITLE } from '../../index';
 import { startChatEngine, type ChatEngine } from '../../testing/chatEngineFake';
 import { renderChat } from '../../testing/renderChat';
+import { shownTick } from '../../testing/shownTick';
 
 jest.mock(
   '../../../messaging/deliveryService',
@@ -184,7 +185,7 @@ test('a message sent at 23:59 shows its time, and after midnight "yesterday"', a
   expect(screen.getByTestId(`chat-message-${message.id}`)).toHaveTextContent(
     new RegExp(t('common.time.yesterday')),
   );
-  expect(screen.getByTestId(`chat-message-${message.id}-tick`).props.children).toBe('\u2713');
+  expect(shownTick(`chat-message-${message.id}`).glyph).toBe('\u2713');
 });
 
 describe('deleting a message', () => {

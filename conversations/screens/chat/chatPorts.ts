@@ -11,6 +11,8 @@ import {
   subscribeLink,
   subscribeOutbox,
 } from '../../../messaging/deliveryService';
+import { markShown } from '../../../messaging/readMarking';
+import { appState } from '../../../platform/appState';
 import { leaveForHome } from '../chatNavigation';
 import type { ChatPorts } from './chatSession';
 
@@ -27,5 +29,9 @@ export const appChatPorts: ChatPorts = {
   retrySend,
   deleteMessage: (conversationId, messageId) => removals.deleteMessage(conversationId, messageId),
   localName: async (peerUserId) => (await localNames()).get(peerUserId),
+  // what comes in while the app is away (kept open by a call) is not seen yet
+  markShown: (conversationId, sentAt) => {
+    if (appState.current() === 'active') markShown(conversationId, sentAt);
+  },
   leaveForHome,
 };

@@ -82,6 +82,8 @@ export type ChatPorts = {
   retrySend(conversationId: string, messageId: string): Promise<void>;
   deleteMessage(conversationId: string, messageId: string): Promise<void>;
   localName(peerUserId: string): Promise<string | null>;
+  /** The focused screen has shown a message that came into the conversation: it is read. */
+  markShown(conversationId: string, sentAt: number): void;
   /** Closes every screen pushed on the stack and shows the home screen. */
   leaveForHome(): void;
 };
@@ -213,6 +215,7 @@ export function createChatSession(firstId: string, ports: ChatPorts) {
       const message = await (await ports.conversations()).getMessage(id, messageId);
       if (message && state.id === id) {
         update((s) => ({ timeline: upsertMessage(s.timeline, message) }));
+        if (running && focused && message.direction === 'in') ports.markShown(id, message.sentAt);
       }
     } catch {
       // the next event or page brings it

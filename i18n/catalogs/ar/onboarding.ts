@@ -174,6 +174,8 @@ export default {
     'مرحبًا، أعدت تثبيت Kesset ولم أعد أستطيع فتح حسابي ({username}). هل يمكنك حذفه وإرسال دعوة جديدة إليّ؟',
   'onboarding.existing.shareTextNoName':
     'مرحبًا، أعدت تثبيت Kesset ولم أعد أستطيع فتح حسابي. هل يمكنك حذفه وإرسال دعوة جديدة إليّ؟',
+  'onboarding.existing.copied': 'نُسخت الرسالة. الصقها في محادثة أو بريد إلكتروني إلى مسؤولك.',
+  'onboarding.existing.copyThis': 'انسخ هذه الرسالة وأرسلها إلى مسؤولك:',
   'onboarding.existing.createNew': 'أنشئ حسابًا جديدًا بدلًا من ذلك',
   'onboarding.bootstrap.clearFailed':
     'يبدأ هذا الجهاز تسجيلًا جديدًا، لكن تعذّر مسح تسجيل الدخول القديم أولًا، لذا لم تكن المتابعة آمنة: {detail}',

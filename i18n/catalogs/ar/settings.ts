@@ -26,6 +26,8 @@ export default {
   'settings.alerts.lockScreenContactRequest': 'طلب إضافة جديد',
   'settings.alerts.hintBlocked':
     'تنبيهات Kesset معطّلة. أعِد تفعيلها من تطبيق الإعدادات على هذا الهاتف.',
+  'settings.alerts.hintNoService':
+    'لا يستطيع هذا الجهاز استقبال التنبيهات. تظهر الرسائل الجديدة عندما تفتح التطبيق.',
   'settings.alerts.note':
     'لا يُظهر التنبيه أبدًا مَن راسلك أو ماذا قال. يجلب هاتفك الرسالة منّا، مشفّرةً، عندما تفتح التطبيق.',
   'settings.alerts.channelName': 'الرسائل',

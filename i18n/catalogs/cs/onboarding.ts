@@ -169,6 +169,8 @@ export default {
     'Ahoj, přeinstaloval(a) jsem Kesset a už nemůžu otevřít svůj účet ({username}). Můžeš ho smazat a poslat mi novou pozvánku?',
   'onboarding.existing.shareTextNoName':
     'Ahoj, přeinstaloval(a) jsem Kesset a už nemůžu otevřít svůj účet. Můžeš ho smazat a poslat mi novou pozvánku?',
+  'onboarding.existing.copied': 'Zpráva je zkopírovaná. Vlož ji do chatu nebo e-mailu pro správce.',
+  'onboarding.existing.copyThis': 'Zkopíruj tuto zprávu a pošli ji správci:',
   'onboarding.existing.createNew': 'Místo toho vytvořit nový účet',
   'onboarding.bootstrap.clearFailed':
     'Toto zařízení zahajuje novou registraci, ale staré přihlášení se nejdřív nepodařilo vymazat, takže nebylo bezpečné pokračovat: {detail}',

@@ -27,6 +27,8 @@ export default {
   'settings.alerts.lockScreenContactRequest': 'Nová žádost o kontakt',
   'settings.alerts.hintBlocked':
     'Upozornění jsou pro Kesset vypnutá. Znovu je zapni v aplikaci Nastavení v tomto telefonu.',
+  'settings.alerts.hintNoService':
+    'Toto zařízení nemůže přijímat upozornění. Nové zprávy uvidíš, když otevřeš aplikaci.',
   'settings.alerts.note':
     'Upozornění nikdy neukáže, kdo ti napsal ani co ti napsal. Tvůj telefon si zprávu stáhne od nás v zašifrované podobě, když otevřeš aplikaci.',
   'settings.alerts.channelName': 'Zprávy',

@@ -170,6 +170,9 @@ export default {
     'Hallo, ich habe Kesset neu installiert und kann mein Konto ({username}) nicht mehr öffnen. Kannst du es löschen und mir eine neue Einladung schicken?',
   'onboarding.existing.shareTextNoName':
     'Hallo, ich habe Kesset neu installiert und kann mein Konto nicht mehr öffnen. Kannst du es löschen und mir eine neue Einladung schicken?',
+  'onboarding.existing.copied':
+    'Die Nachricht ist kopiert. Füge sie in einen Chat oder eine E-Mail an deinen Admin ein.',
+  'onboarding.existing.copyThis': 'Kopiere diese Nachricht und schicke sie deinem Admin:',
   'onboarding.existing.createNew': 'Stattdessen ein neues Konto erstellen',
   'onboarding.bootstrap.clearFailed':
     'Dieses Gerät beginnt eine neue Registrierung, aber die alte Anmeldung ließ sich vorher nicht entfernen, deshalb war es nicht sicher weiterzumachen: {detail}',

@@ -27,6 +27,8 @@ export default {
   'settings.alerts.lockScreenContactRequest': 'Neue Kontaktanfrage',
   'settings.alerts.hintBlocked':
     'Benachrichtigungen sind für Kesset ausgeschaltet. Schalte sie in der Einstellungen-App auf diesem Handy wieder ein.',
+  'settings.alerts.hintNoService':
+    'Dieses Gerät kann keine Benachrichtigungen empfangen. Neue Nachrichten siehst du, wenn du die App öffnest.',
   'settings.alerts.note':
     'Eine Benachrichtigung zeigt nie, wer dir geschrieben hat oder was in der Nachricht steht. Dein Handy holt die Nachricht verschlüsselt bei uns ab, wenn du die App öffnest.',
   'settings.alerts.channelName': 'Nachrichten',

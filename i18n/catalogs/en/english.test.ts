@@ -40,7 +40,7 @@ const placeholders = (text: string) => [...text.matchAll(/\{([A-Za-z0-9_]+)\}/g)
 describe('English catalog areas', () => {
   test.each<[AreaName, number, number]>([
     ['common', 7, 3],
-    ['settings', 94, 0],
+    ['settings', 95, 0],
     ['home', 49, 8],
     ['system', 43, 0],
     ['chat', 58, 2],
@@ -48,7 +48,7 @@ describe('English catalog areas', () => {
     ['calls', 55, 0],
     ['contactsManage', 75, 3],
     ['contactsAdd', 76, 4],
-    ['onboarding', 119, 4],
+    ['onboarding', 121, 4],
     ['auth', 117, 2],
   ])('%s holds %i keys, %i of them plural', (area, keys, plurals) => {
     const entries = Object.values(AREAS[area]);
@@ -56,9 +56,9 @@ describe('English catalog areas', () => {
     expect(entries.filter(isPlural)).toHaveLength(plurals);
   });
 
-  test('every area is covered and the whole catalog has 768 distinct keys', () => {
+  test('every area is covered and the whole catalog has 771 distinct keys', () => {
     expect(Object.keys(AREAS)).toEqual([...AREA_NAMES]);
-    expect(Object.keys(flat)).toHaveLength(768);
+    expect(Object.keys(flat)).toHaveLength(771);
   });
 
   test('every key begins with its own area and has three parts, four for signup steps', () => {

@@ -162,6 +162,9 @@ export default {
     'Hi, I reinstalled Kesset and cannot open my account ({username}) any more. Could you delete it and send me a new invite?',
   'onboarding.existing.shareTextNoName':
     'Hi, I reinstalled Kesset and cannot open my account any more. Could you delete it and send me a new invite?',
+  'onboarding.existing.copied':
+    'The message is copied. Paste it into a chat or an email to your admin.',
+  'onboarding.existing.copyThis': 'Copy this message and send it to your admin:',
   'onboarding.existing.createNew': 'Create a new account instead',
   'onboarding.bootstrap.clearFailed':
     'This device is starting a new signup, but the old sign-in could not be cleared first, so it was not safe to continue: {detail}',

@@ -26,6 +26,8 @@ export default {
   'settings.alerts.lockScreenContactRequest': 'New contact request',
   'settings.alerts.hintBlocked':
     'Alerts are switched off for Kesset. Turn them back on in the Settings app on this phone.',
+  'settings.alerts.hintNoService':
+    'This device cannot get alerts. New messages show when you open the app.',
   'settings.alerts.note':
     'An alert never shows who wrote to you or what they said. Your phone fetches the message from us, encrypted, when you open the app.',
   'settings.alerts.channelName': 'Messages',

@@ -171,6 +171,9 @@ export default {
     'Hola, he reinstalado Kesset y ya no puedo abrir mi cuenta ({username}). ¿Podrías eliminarla y enviarme una invitación nueva?',
   'onboarding.existing.shareTextNoName':
     'Hola, he reinstalado Kesset y ya no puedo abrir mi cuenta. ¿Podrías eliminarla y enviarme una invitación nueva?',
+  'onboarding.existing.copied':
+    'El mensaje está copiado. Pégalo en un chat o un correo para tu admin.',
+  'onboarding.existing.copyThis': 'Copia este mensaje y envíaselo a tu admin:',
   'onboarding.existing.createNew': 'Crear una cuenta nueva',
   'onboarding.bootstrap.clearFailed':
     'Este dispositivo está empezando un registro nuevo, pero antes no se ha podido borrar el inicio de sesión anterior, así que no era seguro continuar: {detail}',

@@ -27,6 +27,8 @@ export default {
   'settings.alerts.lockScreenContactRequest': 'Nueva solicitud de contacto',
   'settings.alerts.hintBlocked':
     'Las alertas de Kesset están desactivadas. Vuelve a activarlas en la app Ajustes de este teléfono.',
+  'settings.alerts.hintNoService':
+    'Este dispositivo no puede recibir alertas. Los mensajes nuevos aparecen cuando abres la app.',
   'settings.alerts.note':
     'Una alerta nunca muestra quién te ha escrito ni qué te ha dicho. Tu teléfono nos pide el mensaje, cifrado, cuando abres la app.',
   'settings.alerts.channelName': 'Mensajes',

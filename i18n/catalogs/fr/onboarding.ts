@@ -175,6 +175,9 @@ export default {
     'Salut, j’ai réinstallé Kesset et je ne peux plus ouvrir mon compte ({username}). Est-ce que tu pourrais le supprimer et m’envoyer une nouvelle invitation ?',
   'onboarding.existing.shareTextNoName':
     'Salut, j’ai réinstallé Kesset et je ne peux plus ouvrir mon compte. Est-ce que tu pourrais le supprimer et m’envoyer une nouvelle invitation ?',
+  'onboarding.existing.copied':
+    'Le message est copié. Colle-le dans une discussion ou un e-mail à ton admin.',
+  'onboarding.existing.copyThis': 'Copie ce message et envoie-le à ton admin :',
   'onboarding.existing.createNew': 'Créer plutôt un nouveau compte',
   'onboarding.bootstrap.clearFailed':
     'Cet appareil commence une nouvelle inscription, mais l’ancienne connexion n’a pas pu être effacée d’abord, donc continuer n’aurait pas été sûr : {detail}',

@@ -27,6 +27,8 @@ export default {
   'settings.alerts.lockScreenContactRequest': 'Nouvelle demande de contact',
   'settings.alerts.hintBlocked':
     'Les alertes sont désactivées pour Kesset. Réactive-les dans l’appli Paramètres de ce téléphone.',
+  'settings.alerts.hintNoService':
+    'Cet appareil ne peut pas recevoir d’alertes. Les nouveaux messages s’affichent quand tu ouvres l’appli.',
   'settings.alerts.note':
     'Une alerte ne montre jamais qui t’a écrit ni ce que la personne a dit. Ton téléphone récupère le message chez nous, chiffré, quand tu ouvres l’appli.',
   'settings.alerts.channelName': 'Messages',

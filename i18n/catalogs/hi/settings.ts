@@ -25,6 +25,7 @@ export default {
   'settings.alerts.lockScreenMessage': 'नया मैसेज',
   'settings.alerts.lockScreenContactRequest': 'नया संपर्क अनुरोध',
   'settings.alerts.hintBlocked': 'Kesset के लिए सूचनाएँ बंद हैं। इन्हें इस फ़ोन के सेटिंग्स ऐप में फिर से चालू करें।',
+  'settings.alerts.hintNoService': 'इस डिवाइस पर सूचनाएँ नहीं आ सकतीं। नए मैसेज ऐप खोलने पर दिखते हैं।',
   'settings.alerts.note':
     'सूचना कभी नहीं दिखाती कि आपको किसने लिखा या उन्होंने क्या कहा। जब आप ऐप खोलते हैं, तब आपका फ़ोन हमसे मैसेज एन्क्रिप्टेड रूप में लाता है।',
   'settings.alerts.channelName': 'मैसेज',

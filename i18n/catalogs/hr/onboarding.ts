@@ -169,6 +169,9 @@ export default {
     'Bok, ponovno sam instalirao/la Kesset i više ne mogu otvoriti svoj račun ({username}). Možeš li ga izbrisati i poslati mi novu pozivnicu?',
   'onboarding.existing.shareTextNoName':
     'Bok, ponovno sam instalirao/la Kesset i više ne mogu otvoriti svoj račun. Možeš li ga izbrisati i poslati mi novu pozivnicu?',
+  'onboarding.existing.copied':
+    'Poruka je kopirana. Zalijepi je u razgovor ili e-poruku administratoru.',
+  'onboarding.existing.copyThis': 'Kopiraj ovu poruku i pošalji je administratoru:',
   'onboarding.existing.createNew': 'Radije izradi novi račun',
   'onboarding.bootstrap.clearFailed':
     'Ovaj uređaj započinje novu registraciju, ali stara prijava nije se prvo mogla ukloniti, pa nije bilo sigurno nastaviti: {detail}',

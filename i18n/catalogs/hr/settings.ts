@@ -27,6 +27,8 @@ export default {
   'settings.alerts.lockScreenContactRequest': 'Novi zahtjev za kontakt',
   'settings.alerts.hintBlocked':
     'Obavijesti za Kesset isključene su. Ponovno ih uključi u aplikaciji Postavke na ovom mobitelu.',
+  'settings.alerts.hintNoService':
+    'Ovaj uređaj ne može primati obavijesti. Nove poruke vidjet ćeš kad otvoriš aplikaciju.',
   'settings.alerts.note':
     'Obavijest nikad ne prikazuje tko ti je pisao ni što je napisao. Tvoj mobitel preuzima poruku od nas u šifriranom obliku kad otvoriš aplikaciju.',
   'settings.alerts.channelName': 'Poruke',

@@ -160,6 +160,9 @@ export default {
     'Hai, aku memasang ulang Kesset dan tidak bisa membuka akunku ({username}) lagi. Bisakah kamu menghapusnya dan mengirimiku undangan baru?',
   'onboarding.existing.shareTextNoName':
     'Hai, aku memasang ulang Kesset dan tidak bisa membuka akunku lagi. Bisakah kamu menghapusnya dan mengirimiku undangan baru?',
+  'onboarding.existing.copied':
+    'Pesan sudah disalin. Tempelkan ke obrolan atau email untuk admin-mu.',
+  'onboarding.existing.copyThis': 'Salin pesan ini dan kirimkan ke admin-mu:',
   'onboarding.existing.createNew': 'Buat akun baru saja',
   'onboarding.bootstrap.clearFailed':
     'Perangkat ini sedang memulai pendaftaran baru, tetapi data masuk yang lama tidak bisa dihapus lebih dulu, jadi tidak aman untuk melanjutkan: {detail}',

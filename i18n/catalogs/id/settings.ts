@@ -27,6 +27,8 @@ export default {
   'settings.alerts.lockScreenContactRequest': 'Permintaan kontak baru',
   'settings.alerts.hintBlocked':
     'Notifikasi untuk Kesset dimatikan. Nyalakan lagi di aplikasi Pengaturan di HP ini.',
+  'settings.alerts.hintNoService':
+    'Perangkat ini tidak bisa menerima notifikasi. Pesan baru muncul saat kamu membuka aplikasi.',
   'settings.alerts.note':
     'Notifikasi tidak pernah menampilkan siapa yang mengirimimu pesan atau apa isinya. HP-mu mengambil pesan itu dari kami, dalam keadaan terenkripsi, saat kamu membuka aplikasi.',
   'settings.alerts.channelName': 'Pesan',

@@ -168,6 +168,9 @@ export default {
     'Ciao, ho reinstallato Kesset e non riesco più ad aprire il mio account ({username}). Potresti eliminarlo e mandarmi un nuovo invito?',
   'onboarding.existing.shareTextNoName':
     'Ciao, ho reinstallato Kesset e non riesco più ad aprire il mio account. Potresti eliminarlo e mandarmi un nuovo invito?',
+  'onboarding.existing.copied':
+    'Il messaggio è stato copiato. Incollalo in una chat o in un’email al tuo admin.',
+  'onboarding.existing.copyThis': 'Copia questo messaggio e mandalo al tuo admin:',
   'onboarding.existing.createNew': 'Crea invece un nuovo account',
   'onboarding.bootstrap.clearFailed':
     'Questo dispositivo sta avviando una nuova registrazione, ma prima non è stato possibile cancellare il vecchio accesso, quindi non era sicuro continuare: {detail}',

@@ -27,6 +27,8 @@ export default {
   'settings.alerts.lockScreenContactRequest': 'Nuova richiesta di contatto',
   'settings.alerts.hintBlocked':
     'Gli avvisi sono disattivati per Kesset. Riattivali nell’app Impostazioni di questo telefono.',
+  'settings.alerts.hintNoService':
+    'Questo dispositivo non può ricevere avvisi. I nuovi messaggi compaiono quando apri l’app.',
   'settings.alerts.note':
     'Un avviso non mostra mai chi ti ha scritto né cosa ha detto. Il tuo telefono scarica da noi il messaggio, cifrato, quando apri l’app.',
   'settings.alerts.channelName': 'Messaggi',

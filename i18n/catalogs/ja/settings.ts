@@ -26,6 +26,8 @@ export default {
   'settings.alerts.lockScreenContactRequest': '新しい連絡先リクエスト',
   'settings.alerts.hintBlocked':
     'Kessetの通知はオフになっています。このスマホの設定アプリでオンに戻してください。',
+  'settings.alerts.hintNoService':
+    'この端末では通知を受け取れません。新しいメッセージはアプリを開いたときに表示されます。',
   'settings.alerts.note':
     '通知に、誰からのメッセージか、何が書かれているかが表示されることはありません。アプリを開くと、スマホが暗号化されたメッセージを私たちのところから取得します。',
   'settings.alerts.channelName': 'メッセージ',

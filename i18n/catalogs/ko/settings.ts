@@ -26,6 +26,8 @@ export default {
   'settings.alerts.lockScreenContactRequest': '새 연락처 요청',
   'settings.alerts.hintBlocked':
     'Kesset 알림이 꺼져 있어요. 이 휴대폰의 설정 앱에서 알림을 다시 켜세요.',
+  'settings.alerts.hintNoService':
+    '이 기기에서는 알림을 받을 수 없어요. 새 메시지는 앱을 열면 보여요.',
   'settings.alerts.note':
     '알림에는 누가 나에게 메시지를 보냈는지, 무슨 말을 했는지 절대 표시되지 않아요. 앱을 열면 내 휴대폰이 암호화된 메시지를 저희에게서 가져와요.',
   'settings.alerts.channelName': '메시지',

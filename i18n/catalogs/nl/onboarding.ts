@@ -167,6 +167,9 @@ export default {
     'Hoi, ik heb Kesset opnieuw geïnstalleerd en kan mijn account ({username}) niet meer openen. Kun je het verwijderen en me een nieuwe uitnodiging sturen?',
   'onboarding.existing.shareTextNoName':
     'Hoi, ik heb Kesset opnieuw geïnstalleerd en kan mijn account niet meer openen. Kun je het verwijderen en me een nieuwe uitnodiging sturen?',
+  'onboarding.existing.copied':
+    'Het bericht is gekopieerd. Plak het in een chat of e-mail aan je beheerder.',
+  'onboarding.existing.copyThis': 'Kopieer dit bericht en stuur het naar je beheerder:',
   'onboarding.existing.createNew': 'In plaats daarvan een nieuw account aanmaken',
   'onboarding.bootstrap.clearFailed':
     'Dit apparaat begint een nieuwe aanmelding, maar de oude inlog kon niet eerst worden gewist, dus het was niet veilig om door te gaan: {detail}',

@@ -27,6 +27,8 @@ export default {
   'settings.alerts.lockScreenContactRequest': 'Nieuw contactverzoek',
   'settings.alerts.hintBlocked':
     'Meldingen staan uit voor Kesset. Zet ze weer aan in de app Instellingen op deze telefoon.',
+  'settings.alerts.hintNoService':
+    'Dit apparaat kan geen meldingen ontvangen. Nieuwe berichten zie je als je de app opent.',
   'settings.alerts.note':
     'Een melding laat nooit zien wie je heeft geschreven of wat die persoon zei. Je telefoon haalt het bericht versleuteld bij ons op wanneer je de app opent.',
   'settings.alerts.channelName': 'Berichten',

@@ -175,6 +175,9 @@ export default {
     'Cześć, ponownie zainstalowałem(-am) Kesset i nie mogę już otworzyć mojego konta ({username}). Możesz je usunąć i wysłać mi nowe zaproszenie?',
   'onboarding.existing.shareTextNoName':
     'Cześć, ponownie zainstalowałem(-am) Kesset i nie mogę już otworzyć mojego konta. Możesz je usunąć i wysłać mi nowe zaproszenie?',
+  'onboarding.existing.copied':
+    'Wiadomość została skopiowana. Wklej ją do czatu lub e-maila do administratora.',
+  'onboarding.existing.copyThis': 'Skopiuj tę wiadomość i wyślij ją administratorowi:',
   'onboarding.existing.createNew': 'Zamiast tego załóż nowe konto',
   'onboarding.bootstrap.clearFailed':
     'To urządzenie zaczyna nową rejestrację, ale nie udało się najpierw usunąć starego logowania, więc dalsze działanie nie było bezpieczne: {detail}',

@@ -27,6 +27,8 @@ export default {
   'settings.alerts.lockScreenContactRequest': 'Nowe zaproszenie do kontaktów',
   'settings.alerts.hintBlocked':
     'Powiadomienia aplikacji Kesset są wyłączone. Włącz je ponownie w aplikacji Ustawienia na tym telefonie.',
+  'settings.alerts.hintNoService':
+    'To urządzenie nie może odbierać powiadomień. Nowe wiadomości zobaczysz po otwarciu aplikacji.',
   'settings.alerts.note':
     'Powiadomienie nigdy nie pokazuje, kto do ciebie napisał ani co napisał. Twój telefon pobiera od nas wiadomość w postaci zaszyfrowanej, gdy otwierasz aplikację.',
   'settings.alerts.channelName': 'Wiadomości',

@@ -168,6 +168,9 @@ export default {
     'Oi, reinstalei o Kesset e não consigo mais abrir minha conta ({username}). Você pode apagá-la e me mandar um novo convite?',
   'onboarding.existing.shareTextNoName':
     'Oi, reinstalei o Kesset e não consigo mais abrir minha conta. Você pode apagá-la e me mandar um novo convite?',
+  'onboarding.existing.copied':
+    'A mensagem foi copiada. Cole em uma conversa ou em um e-mail para o seu admin.',
+  'onboarding.existing.copyThis': 'Copie esta mensagem e envie para o seu admin:',
   'onboarding.existing.createNew': 'Criar uma nova conta em vez disso',
   'onboarding.bootstrap.clearFailed':
     'Este aparelho está começando um novo cadastro, mas não foi possível apagar antes o acesso anterior, então não era seguro continuar: {detail}',

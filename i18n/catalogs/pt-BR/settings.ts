@@ -27,6 +27,8 @@ export default {
   'settings.alerts.lockScreenContactRequest': 'Novo pedido de contato',
   'settings.alerts.hintBlocked':
     'Os alertas estão desativados para o Kesset. Ative os alertas de novo nas configurações deste celular.',
+  'settings.alerts.hintNoService':
+    'Este aparelho não pode receber alertas. As mensagens novas aparecem quando você abre o app.',
   'settings.alerts.note':
     'Um alerta nunca mostra quem escreveu para você nem o que a pessoa disse. Seu celular busca a mensagem com a gente, criptografada, quando você abre o app.',
   'settings.alerts.channelName': 'Mensagens',

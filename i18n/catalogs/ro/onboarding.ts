@@ -166,6 +166,9 @@ export default {
     'Salut, am reinstalat Kesset și nu-mi mai pot deschide contul ({username}). Poți să-l ștergi și să-mi trimiți o invitație nouă?',
   'onboarding.existing.shareTextNoName':
     'Salut, am reinstalat Kesset și nu-mi mai pot deschide contul. Poți să-l ștergi și să-mi trimiți o invitație nouă?',
+  'onboarding.existing.copied':
+    'Mesajul a fost copiat. Lipește-l într-o conversație sau într-un e-mail către adminul tău.',
+  'onboarding.existing.copyThis': 'Copiază acest mesaj și trimite-l adminului tău:',
   'onboarding.existing.createNew': 'Creează mai bine un cont nou',
   'onboarding.bootstrap.clearFailed':
     'Acest dispozitiv începe o înregistrare nouă, dar vechea conectare nu a putut fi ștearsă mai întâi, așa că nu era sigur să continue: {detail}',

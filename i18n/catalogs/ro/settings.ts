@@ -27,6 +27,8 @@ export default {
   'settings.alerts.lockScreenContactRequest': 'Cerere nouă de contact',
   'settings.alerts.hintBlocked':
     'Alertele sunt dezactivate pentru aplicația Kesset. Reactivează-le din aplicația Setări de pe acest telefon.',
+  'settings.alerts.hintNoService':
+    'Acest dispozitiv nu poate primi alerte. Mesajele noi apar când deschizi aplicația.',
   'settings.alerts.note':
     'O alertă nu arată niciodată cine ți-a scris sau ce ți-a spus. Telefonul tău preia mesajul de la noi, criptat, când deschizi aplicația.',
   'settings.alerts.channelName': 'Mesaje',

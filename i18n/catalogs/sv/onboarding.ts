@@ -165,6 +165,9 @@ export default {
     'Hej, jag har installerat om Kesset och kan inte öppna mitt konto ({username}) längre. Kan du radera det och skicka en ny inbjudan till mig?',
   'onboarding.existing.shareTextNoName':
     'Hej, jag har installerat om Kesset och kan inte öppna mitt konto längre. Kan du radera det och skicka en ny inbjudan till mig?',
+  'onboarding.existing.copied':
+    'Meddelandet är kopierat. Klistra in det i en chatt eller ett mejl till din admin.',
+  'onboarding.existing.copyThis': 'Kopiera det här meddelandet och skicka det till din admin:',
   'onboarding.existing.createNew': 'Skapa ett nytt konto i stället',
   'onboarding.bootstrap.clearFailed':
     'Den här enheten påbörjar en ny registrering, men den gamla inloggningen kunde inte rensas först, så det var inte säkert att fortsätta: {detail}',

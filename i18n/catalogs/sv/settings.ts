@@ -27,6 +27,8 @@ export default {
   'settings.alerts.lockScreenContactRequest': 'Ny kontaktförfrågan',
   'settings.alerts.hintBlocked':
     'Aviseringar är avstängda för Kesset. Slå på dem igen i appen Inställningar på den här telefonen.',
+  'settings.alerts.hintNoService':
+    'Den här enheten kan inte ta emot aviseringar. Nya meddelanden syns när du öppnar appen.',
   'settings.alerts.note':
     'En avisering visar aldrig vem som skrev till dig eller vad personen skrev. Din telefon hämtar meddelandet från oss, krypterat, när du öppnar appen.',
   'settings.alerts.channelName': 'Meddelanden',

@@ -26,6 +26,7 @@ export default {
   'settings.alerts.lockScreenContactRequest': 'คำขอเพิ่มผู้ติดต่อใหม่',
   'settings.alerts.hintBlocked':
     'การแจ้งเตือนของ Kesset ถูกปิดอยู่ เปิดการแจ้งเตือนอีกครั้งได้ในแอปการตั้งค่าบนโทรศัพท์เครื่องนี้',
+  'settings.alerts.hintNoService': 'เครื่องนี้รับการแจ้งเตือนไม่ได้ ข้อความใหม่จะแสดงเมื่อคุณเปิดแอป',
   'settings.alerts.note':
     'การแจ้งเตือนจะไม่แสดงว่าใครเขียนถึงคุณหรือเขาพูดว่าอะไร โทรศัพท์ของคุณจะดึงข้อความที่เข้ารหัสไว้จากเรา เมื่อคุณเปิดแอป',
   'settings.alerts.channelName': 'ข้อความ',

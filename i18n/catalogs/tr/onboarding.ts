@@ -162,6 +162,9 @@ export default {
     'Merhaba, Kesset’i yeniden yükledim ve hesabımı ({username}) artık açamıyorum. Onu silip bana yeni bir davet gönderebilir misin?',
   'onboarding.existing.shareTextNoName':
     'Merhaba, Kesset’i yeniden yükledim ve hesabımı artık açamıyorum. Onu silip bana yeni bir davet gönderebilir misin?',
+  'onboarding.existing.copied':
+    'Mesaj kopyalandı. Onu yöneticine yazacağın bir sohbete ya da e-postaya yapıştır.',
+  'onboarding.existing.copyThis': 'Bu mesajı kopyala ve yöneticine gönder:',
   'onboarding.existing.createNew': 'Bunun yerine yeni bir hesap oluştur',
   'onboarding.bootstrap.clearFailed':
     'Bu cihaz yeni bir kayıt başlatıyor, ama eski giriş önce temizlenemedi, bu yüzden devam etmek güvenli değildi: {detail}',

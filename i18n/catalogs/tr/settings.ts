@@ -27,6 +27,8 @@ export default {
   'settings.alerts.lockScreenContactRequest': 'Yeni ekleme isteği',
   'settings.alerts.hintBlocked':
     'Kesset için bildirimler kapalı. Onları bu telefondaki Ayarlar uygulamasından yeniden aç.',
+  'settings.alerts.hintNoService':
+    'Bu cihaz bildirim alamaz. Yeni mesajlar uygulamayı açtığında görünür.',
   'settings.alerts.note':
     'Bir bildirim, sana kimin yazdığını ya da ne dediğini asla göstermez. Uygulamayı açtığında telefonun mesajı bizden şifrelenmiş olarak alır.',
   'settings.alerts.channelName': 'Mesajlar',

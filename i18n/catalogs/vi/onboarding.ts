@@ -154,6 +154,9 @@ export default {
     'Chào bạn, mình đã cài lại Kesset và không mở được tài khoản của mình ({username}) nữa. Bạn có thể xóa tài khoản đó và gửi cho mình một lời mời mới không?',
   'onboarding.existing.shareTextNoName':
     'Chào bạn, mình đã cài lại Kesset và không mở được tài khoản của mình nữa. Bạn có thể xóa tài khoản đó và gửi cho mình một lời mời mới không?',
+  'onboarding.existing.copied':
+    'Đã sao chép tin nhắn. Hãy dán vào một cuộc trò chuyện hoặc email gửi quản trị viên của bạn.',
+  'onboarding.existing.copyThis': 'Hãy sao chép tin nhắn này và gửi cho quản trị viên của bạn:',
   'onboarding.existing.createNew': 'Thay vào đó, tạo một tài khoản mới',
   'onboarding.bootstrap.clearFailed':
     'Thiết bị này đang bắt đầu một lần đăng ký mới, nhưng không thể xóa thông tin đăng nhập cũ trước, nên việc tiếp tục không an toàn: {detail}',

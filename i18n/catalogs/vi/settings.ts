@@ -27,6 +27,8 @@ export default {
   'settings.alerts.lockScreenContactRequest': 'Lời mời kết bạn mới',
   'settings.alerts.hintBlocked':
     'Thông báo của Kesset đang bị tắt. Hãy bật lại trong ứng dụng Cài đặt trên điện thoại này.',
+  'settings.alerts.hintNoService':
+    'Thiết bị này không nhận được thông báo. Tin nhắn mới sẽ hiện ra khi bạn mở ứng dụng.',
   'settings.alerts.note':
     'Thông báo không bao giờ cho biết ai đã nhắn cho bạn hay họ đã nói gì. Khi bạn mở ứng dụng, điện thoại của bạn sẽ lấy tin nhắn đã được mã hóa từ chúng tôi.',
   'settings.alerts.channelName': 'Tin nhắn',

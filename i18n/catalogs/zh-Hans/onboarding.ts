@@ -139,6 +139,8 @@ export default {
     '你好，我重新安装了 Kesset，现在打不开我的账号（{username}）了。你能帮我删除它，并给我发一份新的邀请吗？',
   'onboarding.existing.shareTextNoName':
     '你好，我重新安装了 Kesset，现在打不开我的账号了。你能帮我删除它，并给我发一份新的邀请吗？',
+  'onboarding.existing.copied': '消息已复制。请把它粘贴到发给管理员的聊天或邮件中。',
+  'onboarding.existing.copyThis': '请复制这条消息，发给你的管理员：',
   'onboarding.existing.createNew': '改为创建新账号',
   'onboarding.bootstrap.clearFailed':
     '这台设备正在开始新的注册，但未能先清除旧的登录信息，所以继续下去并不安全：{detail}',

@@ -25,6 +25,7 @@ export default {
   'settings.alerts.lockScreenMessage': '新消息',
   'settings.alerts.lockScreenContactRequest': '新的好友请求',
   'settings.alerts.hintBlocked': 'Kesset 的提醒已关闭。请在这部手机的“设置”应用中重新开启。',
+  'settings.alerts.hintNoService': '这台设备无法接收提醒。新消息会在你打开应用时显示。',
   'settings.alerts.note':
     '提醒从不显示谁给你发了消息，也不显示对方说了什么。你打开应用时，手机会从我们这里取回加密的消息。',
   'settings.alerts.channelName': '消息',

@@ -139,6 +139,8 @@ export default {
     '你好，我重新安裝了 Kesset，現在打不開我的帳號（{username}）了。你可以幫我刪除它，再傳一份新的邀請給我嗎？',
   'onboarding.existing.shareTextNoName':
     '你好，我重新安裝了 Kesset，現在打不開我的帳號了。你可以幫我刪除它，再傳一份新的邀請給我嗎？',
+  'onboarding.existing.copied': '訊息已複製。請貼到傳給管理員的聊天或電子郵件中。',
+  'onboarding.existing.copyThis': '請複製這則訊息，傳給你的管理員：',
   'onboarding.existing.createNew': '改為建立新帳號',
   'onboarding.bootstrap.clearFailed':
     '這台裝置正在開始新的註冊，但沒能先清除舊的登入資訊，所以繼續下去並不安全：{detail}',

@@ -25,6 +25,7 @@ export default {
   'settings.alerts.lockScreenMessage': '新訊息',
   'settings.alerts.lockScreenContactRequest': '新的好友邀請',
   'settings.alerts.hintBlocked': 'Kesset 的通知已關閉。請到這支手機的「設定」App 重新開啟。',
+  'settings.alerts.hintNoService': '這個裝置無法接收通知。新訊息會在你開啟 App 時顯示。',
   'settings.alerts.note':
     '通知絕不會顯示是誰傳訊息給你，也不會顯示對方說了什麼。你開啟 App 時，手機會從我們這裡取回加密的訊息。',
   'settings.alerts.channelName': '訊息',
