@@ -4,7 +4,7 @@
 // the conversation from the other's card.
 import { makeContacts, openContactChat } from './contacts';
 import type { Harness } from './harness';
-import type { Person } from './person';
+import type { Person, PersonOptions } from './person';
 import { signUp, type SignedUp } from './signup';
 
 /** A person of the pair: their account id, password and Key Card, and their own id of the conversation. */
@@ -17,18 +17,32 @@ export type Member = {
 
 export type SeededPair = { alice: Member; bob: Member };
 
+export type SeedOptions = {
+  /** The browser pages of both (size, language). */
+  people?: PersonOptions;
+  /** Their usernames, for a file that seeds more than one pair; "alice" and "bob" unless given. */
+  names?: readonly [string, string];
+};
+
 /**
  * Alice and bob signed up and contacts, each in the conversation, which alice opened
  * first: her setup, or the one bob's acceptance started.
  */
-export async function seedConversation(h: Harness): Promise<SeededPair> {
-  const [alice, bob] = await Promise.all([h.person('alice'), h.person('bob')]);
+export async function seedConversation(
+  h: Harness,
+  { people, names = ['alice', 'bob'] }: SeedOptions = {},
+): Promise<SeededPair> {
+  const [aliceName, bobName] = names;
+  const [alice, bob] = await Promise.all([h.person(aliceName, people), h.person(bobName, people)]);
   const [aliceAccount, bobAccount] = await Promise.all([
-    signUp(h, alice, 'alice', 'home'),
-    signUp(h, bob, 'bob', 'home'),
+    signUp(h, alice, aliceName, 'home'),
+    signUp(h, bob, bobName, 'home'),
   ]);
-  const [aliceId, bobId] = await Promise.all([h.admin.userIdOf('alice'), h.admin.userIdOf('bob')]);
-  await makeContacts({ person: alice, username: 'alice' }, { person: bob, username: 'bob' });
+  const [aliceId, bobId] = await Promise.all([
+    h.admin.userIdOf(aliceName),
+    h.admin.userIdOf(bobName),
+  ]);
+  await makeContacts({ person: alice, username: aliceName }, { person: bob, username: bobName });
   const aliceConversation = await openContactChat(alice, bobId);
   const bobConversation = await openContactChat(bob, aliceId);
   return {

@@ -38,6 +38,11 @@ export type Person = {
    */
   restart(timeoutMs?: number): Promise<string>;
   /**
+   * Reloads the page, a new launch of the app, and waits until it has passed the start gate
+   * and shows `pathname`: the gate may send the launch back to the page it was on.
+   */
+  relaunchAt(pathname: string, timeoutMs?: number): Promise<void>;
+  /**
    * Takes the running app to a path as a link inside it would, without a page
    * load: a load always starts at the start gate, so a screen that nothing links
    * to yet is only reached this way.
@@ -99,6 +104,8 @@ export type Person = {
 export type PersonOptions = {
   /** The browser's language tags ("ar", "ja-JP"), which the app takes as the device's locales. */
   locale?: string;
+  /** The page's size in CSS pixels; the browser's default desktop size unless given. */
+  viewport?: { width: number; height: number };
 };
 
 export type SeenElement = {
@@ -142,7 +149,10 @@ export async function createPerson(
   options: PersonOptions = {},
 ): Promise<Person> {
   const origin = new URL(baseUrl).origin;
-  const context = await browser.newContext({ locale: options.locale });
+  const context = await browser.newContext({
+    locale: options.locale,
+    ...(options.viewport ? { viewport: options.viewport } : {}),
+  });
   const consoleLines: string[] = [];
   const pageErrors: string[] = [];
   const visited: string[] = [];
@@ -203,6 +213,19 @@ export async function createPerson(
         if (Date.now() > until) throw new Error(`${name}'s start gate sent nowhere after a reload`);
         await new Promise((ok) => setTimeout(ok, 50));
       }
+    },
+    async relaunchAt(pathname, timeoutMs = 30000) {
+      const before = visited.length;
+      await page.reload();
+      const until = Date.now() + timeoutMs;
+      while (!visited.slice(before).includes('/')) {
+        if (Date.now() > until) throw new Error(`${name}'s reload never reached the start gate`);
+        await new Promise((ok) => setTimeout(ok, 50));
+      }
+      await page.waitForURL((url) => url.pathname === pathname, {
+        timeout: Math.max(until - Date.now(), 1),
+        waitUntil: 'commit',
+      });
     },
     async visit(path) {
       // The router follows the address on a history step as it does on the back button.
