@@ -2,8 +2,9 @@
 // page's peer connections, stamps the call trace's "CALLDIAG" lines and every change
 // of a captured track's `enabled`, and samples each connection's getStats every 50 ms
 // (inbound audio energy and the selected candidate pair), in either engine. It can also
-// alter the codes the page sends on the data channel "c". Also chromium's fake
-// microphone's 440 Hz tone (Firefox's fake microphone plays a tone of its own).
+// alter the codes the page sends on the data channel "c", and hold back the page's posts of
+// messages from the moment its code is ready to go out. Also chromium's fake microphone's
+// 440 Hz tone (Firefox's fake microphone plays a tone of its own).
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -31,16 +32,40 @@ export type CallRecords = {
 // Plain JavaScript text, so that no compile step of the test can add helpers that the
 // page does not have.
 const CALL_RECORDER = `(() => {
-  const calls = { seq: 0, connections: 0, lines: [], tracks: [], samples: [], alterCodes: false };
+  const calls = {
+    seq: 0, connections: 0, lines: [], tracks: [], samples: [], alterCodes: false,
+    // 'armed' until the page's own code is ready, 'holding' from then on
+    postHold: 'off', heldPosts: 0, releases: [],
+  };
   window.__calls = calls;
   const stamp = () => ({ seq: ++calls.seq, at: Date.now() });
 
   const log = console.log.bind(console);
   console.log = (...args) => {
     if (typeof args[0] === 'string' && args[0].startsWith('CALLDIAG ')) {
-      calls.lines.push({ ...stamp(), line: args[0].slice('CALLDIAG '.length) });
+      const line = args[0].slice('CALLDIAG '.length);
+      calls.lines.push({ ...stamp(), line });
+      // The session notes this progress just before it sends its code through the
+      // conversation and on the channel, both in the same turn.
+      if (calls.postHold === 'armed' && / progress link=1 mine=1 /.test(line)) {
+        calls.postHold = 'holding';
+      }
     }
     log(...args);
+  };
+
+  const fetchNative = window.fetch;
+  window.fetch = function (input, init) {
+    const request = input instanceof Request ? input : null;
+    const method = (init && init.method) || (request ? request.method : 'GET');
+    const url = new URL(request ? request.url : String(input), location.href);
+    if (calls.postHold === 'holding' && method.toUpperCase() === 'POST' && url.pathname === '/v1/messages') {
+      calls.heldPosts++;
+      return new Promise((resolve) => calls.releases.push(resolve)).then(() =>
+        fetchNative.call(window, input, init),
+      );
+    }
+    return fetchNative.call(window, input, init);
   };
 
   const enabled = Object.getOwnPropertyDescriptor(MediaStreamTrack.prototype, 'enabled');
@@ -119,6 +144,35 @@ export async function alterChannelCodes(person: Driven, alter: boolean): Promise
   await person.evaluate((on) => {
     (window as unknown as { __calls: { alterCodes: boolean } }).__calls.alterCodes = on;
   }, alter);
+}
+
+/**
+ * From the page's next code ready to go out, every post of messages it makes waits until
+ * `releaseMessagePosts`. The posts a call's setup needs have gone by then: the caller's code
+ * needs the answer, so its offer has arrived, and the callee's channel comes only once the
+ * caller has taken its answer.
+ */
+export async function holdMessagePostsFromCode(person: Driven): Promise<void> {
+  await person.evaluate(() => {
+    const calls = (window as unknown as { __calls: { postHold: string; heldPosts: number } })
+      .__calls;
+    calls.postHold = 'armed';
+    calls.heldPosts = 0;
+  }, null);
+}
+
+/** Lets the held posts go and stops holding; how many posts were held. */
+export async function releaseMessagePosts(person: Driven): Promise<number> {
+  return person.evaluate(() => {
+    const calls = (
+      window as unknown as {
+        __calls: { postHold: string; heldPosts: number; releases: (() => void)[] };
+      }
+    ).__calls;
+    calls.postHold = 'off';
+    for (const release of calls.releases.splice(0)) release();
+    return calls.heldPosts;
+  }, null);
 }
 
 /** A few seconds of a 440 Hz tone, 48 kHz mono 16-bit, for Chromium's fake microphone. */

@@ -13,8 +13,6 @@ export const LIMIT_MS = 30000;
 
 export type Side<P extends Driven = Driven> = { person: P; name: string; conversationId: string };
 
-export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** Where a new call's records begin on each page. */
 export type Mark = { seq: number; connections: number };
 export const markOf = (records: CallRecords): Mark => ({
@@ -81,8 +79,22 @@ export async function expectHeardOnlyAfter(receiver: Driven, mark: Mark, enabled
   for (const sample of before) expect(sample.energy ?? 0).toBeLessThan(SILENCE);
 }
 
-export const latestEnergy = async (person: Driven, mark: Mark) =>
-  (await callSince(person, mark)).samples.findLast((s) => s.energy !== null)?.energy ?? 0;
+/**
+ * Whether the person's latest samples, all taken after `since`, span a second in which the
+ * received energy did not grow: a page too busy to sample has no such second yet.
+ */
+export async function silentSecondAfter(
+  person: Driven,
+  mark: Mark,
+  since: number,
+): Promise<boolean> {
+  const samples = (await callSince(person, mark)).samples.filter(
+    (s) => s.energy !== null && s.at >= since,
+  );
+  const last = samples.at(-1);
+  const first = last && samples.findLast((s) => s.at <= last.at - 1000);
+  return first !== undefined && last!.energy! - first.energy! < 1e-6;
+}
 
 /** The ended screen of `side` and its Close, back to the conversation. */
 export async function closeEnded(side: Side): Promise<void> {

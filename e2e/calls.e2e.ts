@@ -5,10 +5,17 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Route } from 'playwright-core';
 
+import { messageIdOf, send } from './chatScreens';
 import { makeContacts, openContactChat } from './contacts';
-import { alterChannelCodes, callBrowserArgs, recordCalls, writeToneWav } from './callPages';
+import {
+  alterChannelCodes,
+  callBrowserArgs,
+  holdMessagePostsFromCode,
+  recordCalls,
+  releaseMessagePosts,
+  writeToneWav,
+} from './callPages';
 import {
   callAndAnswer,
   callSince,
@@ -16,10 +23,9 @@ import {
   expectEndedWithDuration,
   expectGatedRelayCall,
   expectHeardOnlyAfter,
-  latestEnergy,
   LIMIT_MS,
   marks,
-  pause,
+  silentSecondAfter,
   SILENCE,
   traced,
   type Side as CallSide,
@@ -71,11 +77,13 @@ test('a call connects through the relay and carries sound only after the safety 
     await ana.person.inFront('call-microphone').click();
     await ana.person.waitForText('call-status', 'Your microphone is off');
     await ana.person.waitForText('call-note', `${ISOLATED('ben')} cannot hear you.`);
-    await eventually('ben hears ana no more', async () => {
-      const first = await latestEnergy(ben.person, benMark);
-      await pause(1000);
-      return (await latestEnergy(ben.person, benMark)) - first < 1e-6;
+    const muted = await eventually("ana's track disabled", async () => {
+      const last = (await callSince(ana.person, anaMark)).tracks.at(-1);
+      return last?.enabled === false && last;
     });
+    await eventually('a second of ben hearing ana no more', async () =>
+      silentSecondAfter(ben.person, benMark, muted.at),
+    );
 
     // 5: ben hangs up
     await ben.person.inFront('call-primary').filter({ hasText: 'Hang up' }).click();
@@ -174,20 +182,15 @@ async function declinedCall(ana: Side, ben: Side): Promise<void> {
 }
 
 /**
- * 9: both pages alter every code they send on the channel, and their sends through the
- * conversation are held back 2 s so the altered codes arrive first: both calls end for
- * safety before any sound.
+ * 9: both pages alter every code they send on the channel, and hold back their posts through
+ * the conversation from the moment their code is ready until both calls have ended, so only
+ * the altered codes can arrive: both calls end for safety before any sound.
  */
 async function differentCodes(ana: Side, ben: Side): Promise<void> {
   const [anaMark, benMark] = await marks(ana, ben);
-  const delayed = async (route: Route) => {
-    if (route.request().method() === 'POST') await pause(2000);
-    // a request still held when the routing is removed has been let through already
-    await route.continue().catch(() => {});
-  };
   for (const side of [ana, ben]) {
     await alterChannelCodes(side.person, true);
-    await side.person.page.route('**/v1/messages', delayed);
+    await holdMessagePostsFromCode(side.person);
   }
   await ana.person.inFront('chat-call').click();
   await ben.person.waitForText('call-status', `${ISOLATED('ana')} is calling you`);
@@ -206,22 +209,27 @@ async function differentCodes(ana: Side, ben: Side): Promise<void> {
       'Code C6. The two phones worked out different safety codes.',
     );
     const call = await callSince(side.person, mark);
-    expect(call.lines.map((entry) => entry.line)).toContainEqual(
-      expect.stringMatching(/ gate\/mismatch$/),
-    );
+    const lines = call.lines.map((entry) => entry.line);
+    expect(lines).toContainEqual(expect.stringMatching(/ gate\/mismatch$/));
+    expect(lines).not.toContainEqual(expect.stringMatching(/ code\/peer via mailbox$/));
     expect(call.tracks.filter((entry) => entry.enabled)).toEqual([]);
     for (const sample of call.samples) expect(sample.energy ?? 0).toBeLessThan(SILENCE);
   }
   for (const side of [ana, ben]) {
-    await side.person.page.unroute('**/v1/messages', delayed);
+    // the unaltered copy of the code went through the conversation too, held until now
+    expect(await releaseMessagePosts(side.person)).toBeGreaterThan(0);
     await alterChannelCodes(side.person, false);
   }
   await Promise.all([closeEnded(ana), closeEnded(ben)]);
 }
 
-/** 10: with the relay stopped, the gather timer ends ana's call and ben's phone never rings. */
+/**
+ * 10: with the relay stopped, the gather timer ends ana's call and ben's phone never rings:
+ * a message ana writes afterwards reaches ben with no offer before it.
+ */
 async function relayUnreachable(ana: Side, ben: Side): Promise<void> {
   await h.stopRelay();
+  const [, benMark] = await marks(ana, ben);
   const seenBefore = ben.person.seen('call-status').length;
   await ana.person.inFront('chat-call').click();
   await ana.person.waitForText('call-ended', 'The call could not connect', LIMIT_MS);
@@ -230,7 +238,14 @@ async function relayUnreachable(ana: Side, ben: Side): Promise<void> {
     'call-ended-fault',
     'Code C1. This phone could not get the call set up.',
   );
-  await pause(2000);
+  await closeEnded(ana);
+  const after = 'Written after the call that could not connect';
+  await send(ana.person, after);
+  await messageIdOf(ben.person, after);
+  const benCall = await callSince(ben.person, benMark);
+  expect(benCall.lines.map((entry) => entry.line)).not.toContainEqual(
+    expect.stringMatching(/ in\/offer$/),
+  );
   expect(ben.person.seen('call-status')).toHaveLength(seenBefore);
   expect(ben.person.pathname()).toBe(`/chat/${ben.conversationId}`);
 }

@@ -5,7 +5,7 @@
 import { makeContacts, openContactChat } from './contacts';
 import type { Driven } from './driven';
 import type { Engine, Harness } from './harness';
-import type { Person } from './person';
+import type { Person, PersonOptions } from './person';
 import { signUp, type SignedUp } from './signup';
 
 /** A person of the pair: their account id, password and Key Card, and their own id of the conversation. */
@@ -18,29 +18,49 @@ export type Member<P extends Driven = Person> = {
 
 export type SeededPair<P extends Driven = Person> = { alice: Member<P>; bob: Member<P> };
 
+export type SeedOptions = {
+  /** The browser pages of both (size, language). */
+  people?: PersonOptions;
+  /** Their usernames, for a file that seeds more than one pair; "alice" and "bob" unless given. */
+  names?: readonly [string, string];
+};
+
 /**
  * Alice and bob signed up and contacts, each in the conversation, which alice opened
  * first: her setup, or the one bob's acceptance started.
  */
-export async function seedConversation(h: Harness): Promise<SeededPair> {
-  return seedPair(h, await Promise.all([h.person('alice'), h.person('bob')]));
+export async function seedConversation(
+  h: Harness,
+  { people, names = ['alice', 'bob'] }: SeedOptions = {},
+): Promise<SeededPair> {
+  const [aliceName, bobName] = names;
+  return seedPair(
+    h,
+    names,
+    await Promise.all([h.person(aliceName, people), h.person(bobName, people)]),
+  );
 }
 
-/** The same pair, both in this engine. */
+/** The same pair, alice and bob, both in this engine. */
 export async function seedConversationIn(h: Harness, engine: Engine): Promise<SeededPair<Driven>> {
-  return seedPair(h, await Promise.all([h.personIn(engine, 'alice'), h.personIn(engine, 'bob')]));
+  const names = ['alice', 'bob'] as const;
+  return seedPair(h, names, await Promise.all(names.map((name) => h.personIn(engine, name))));
 }
 
 async function seedPair<P extends Driven>(
   h: Harness,
-  [alice, bob]: [P, P],
+  [aliceName, bobName]: readonly [string, string],
+  [alice, bob]: P[],
 ): Promise<SeededPair<P>> {
   const [aliceAccount, bobAccount] = await Promise.all([
-    signUp(h, alice, 'alice', 'home'),
-    signUp(h, bob, 'bob', 'home'),
+    signUp(h, alice, aliceName, 'home'),
+    signUp(h, bob, bobName, 'home'),
   ]);
-  const [aliceId, bobId] = await Promise.all([h.admin.userIdOf('alice'), h.admin.userIdOf('bob')]);
-  await makeContacts({ person: alice, username: 'alice' }, { person: bob, username: 'bob' });
+  const [aliceId, bobId] = await Promise.all([
+    h.admin.userIdOf(aliceName),
+    h.admin.userIdOf(bobName),
+  ]);
+  await makeContacts({ person: alice, username: aliceName }, { person: bob, username: bobName });
   const aliceConversation = await openContactChat(alice, bobId);
   const bobConversation = await openContactChat(bob, aliceId);
   return {

@@ -16,7 +16,7 @@ import {
   traced,
   type Side,
 } from './callSteps';
-import { DELIVERED, messageIdOf, openChat, send, waitForTick } from './chatScreens';
+import { DELIVERED, messageIdOf, send, waitForTick } from './chatScreens';
 import { makeContacts, openContactChat } from './contacts';
 import { setUpHarness } from './harness';
 import { ISOLATED } from './languageScreens';
@@ -75,11 +75,11 @@ test('a person in chromium and one in Firefox become contacts, chat both ways ac
   await sendAcross(inChromium, inFirefox, 'hello from chromium');
   await sendAcross(inFirefox, inChromium, 'hello from firefox');
 
-  // A reload of each keeps the conversation, and it goes on both ways.
+  // A reload of each opens the conversation again where it was, and it goes on both ways.
   for (const side of [inChromium, inFirefox]) {
     await side.person.reload();
-    await side.person.waitForPath('/home');
-    await openChat(side);
+    await side.person.inFront('chat-title').waitFor({ state: 'visible' });
+    await side.person.waitForPath(`/chat/${side.conversationId}`);
     for (const text of ['hello from chromium', 'hello from firefox']) {
       await messageIdOf(side.person, text);
     }

@@ -19,6 +19,9 @@ const QUOTA = 400_000;
 const TEXTS = 30;
 // the texts alone three times the quota, so they overflow it however a browser sizes a record
 const TEXT_BYTES = 42_000;
+/** The numbers of stored texts, in ascending order. */
+const numbered = (bodies: string[]) =>
+  bodies.map((b) => Number(b.slice(0, b.indexOf(':')))).sort((a, b) => a - b);
 
 test('a full storage leaves the messages in the mailbox and the conversation shows the failure', async () => {
   const bob = await h.person('bob');
@@ -48,17 +51,21 @@ test('a full storage leaves the messages in the mailbox and the conversation sho
     const entries = await log();
     expect(entries).toHaveLength(TEXTS);
     expect(entries.some((e) => !e.acked)).toBe(true);
-    // nothing was acknowledged that the store does not hold
-    const kept = await storedMessageBodies(bob, conversationId);
-    expect(kept).toEqual(Array.from({ length: kept.length }, (_, i) => long(i)));
-    expect(kept.length).toBeGreaterThanOrEqual(entries.filter((e) => e.acked).length);
+    // nothing was acknowledged that the store does not hold (an acknowledgement covers every
+    // seq up to it; which texts found room first is the browser's to decide), and none twice
+    const kept = numbered(await storedMessageBodies(bob, conversationId));
+    const acked = entries.filter((e) => e.acked).length;
+    expect(kept.filter((n) => n <= acked)).toEqual(Array.from({ length: acked }, (_, i) => i + 1));
+    expect(new Set(kept).size).toBe(kept.length);
 
     // with room again, a new start stores each of them once and acknowledges them all
     await cdp.send('Storage.overrideQuotaForOrigin', { origin: h.url });
     await bob.reload();
     await eventually(async () => expect((await log()).every((e) => e.acked)).toBe(true), 60_000);
     const bodies = await storedMessageBodies(bob, conversationId);
-    expect(bodies).toEqual(Array.from({ length: TEXTS }, (_, i) => long(i)));
+    // each whole and once, in the order they were stored: one kept while the storage was full
+    // stands before those stored after the reload
+    expect([...bodies].sort()).toEqual(Array.from({ length: TEXTS }, (_, i) => long(i)).sort());
   } finally {
     await alice.stop();
   }

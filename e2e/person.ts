@@ -41,6 +41,11 @@ export type Person = Omit<Driven, 'byTestId' | 'inFront' | 'locate' | 'holding'>
    * sent it on from "/"; gives the path it landed on.
    */
   restart(timeoutMs?: number): Promise<string>;
+  /**
+   * Reloads the page, a new launch of the app, and waits until it has passed the start gate
+   * and shows `pathname`: the gate may send the launch back to the page it was on.
+   */
+  relaunchAt(pathname: string, timeoutMs?: number): Promise<void>;
 
   secureItem(service: string, name: string): Promise<string | null>;
   setSecureItem(service: string, name: string, value: string): Promise<void>;
@@ -57,6 +62,8 @@ export type Person = Omit<Driven, 'byTestId' | 'inFront' | 'locate' | 'holding'>
 export type PersonOptions = {
   /** The browser's language tags ("ar", "ja-JP"), which the app takes as the device's locales. */
   locale?: string;
+  /** The page's size in CSS pixels; the browser's default desktop size unless given. */
+  viewport?: { width: number; height: number };
 };
 
 export async function createPerson(
@@ -66,7 +73,10 @@ export async function createPerson(
   options: PersonOptions = {},
 ): Promise<Person> {
   const origin = new URL(baseUrl).origin;
-  const context = await browser.newContext({ locale: options.locale });
+  const context = await browser.newContext({
+    locale: options.locale,
+    ...(options.viewport ? { viewport: options.viewport } : {}),
+  });
   const consoleLines: string[] = [];
   const pageErrors: string[] = [];
   const visited: string[] = [];
@@ -127,6 +137,19 @@ export async function createPerson(
         if (Date.now() > until) throw new Error(`${name}'s start gate sent nowhere after a reload`);
         await new Promise((ok) => setTimeout(ok, 50));
       }
+    },
+    async relaunchAt(pathname, timeoutMs = 30000) {
+      const before = visited.length;
+      await page.reload();
+      const until = Date.now() + timeoutMs;
+      while (!visited.slice(before).includes('/')) {
+        if (Date.now() > until) throw new Error(`${name}'s reload never reached the start gate`);
+        await new Promise((ok) => setTimeout(ok, 50));
+      }
+      await page.waitForURL((url) => url.pathname === pathname, {
+        timeout: Math.max(until - Date.now(), 1),
+        waitUntil: 'commit',
+      });
     },
     async visit(path) {
       // The router follows the address on a history step as it does on the back button.

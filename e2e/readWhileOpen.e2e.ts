@@ -24,6 +24,10 @@ test('a message that arrives in the open conversation stays read after a reload;
     expect(await storedReadStamp(bob.person, bob.conversationId)).toBeGreaterThanOrEqual(arrivedAt);
   }, 15_000);
 
+  // Back home first: a reload keeps the page it was on, and the open conversation would read
+  // the later message too.
+  await bob.person.inFront('chat-back').click();
+  await bob.person.waitForPath('/home');
   await expect(bob.person.restart()).resolves.toBe('/home');
   const row = `home-conversation-${bob.conversationId}`;
   await bob.person.inFront(row).waitFor({ state: 'visible' });

@@ -22,10 +22,10 @@ async function openSettings(person: Person): Promise<void> {
   await person.waitForText('settings-title', 'Settings');
 }
 
-/** A reload is a new launch: the start gate, home, and the settings link again. */
+/** A reload is a new launch: the start gate, then the settings screen the page was showing. */
 async function relaunchIntoSettings(person: Person): Promise<void> {
-  await expect(person.restart()).resolves.toBe('/home');
-  await openSettings(person);
+  await person.relaunchAt('/settings');
+  await person.waitForText('settings-title', 'Settings');
 }
 
 /** Waits until the canvas behind the settings screen in front has this colour. */

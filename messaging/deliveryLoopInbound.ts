@@ -437,14 +437,22 @@ export async function applyLiveEnvelope(
   envelope: MailboxEnvelope,
 ): Promise<EnvelopeOutcome> {
   ctx.commitCheck.clear();
-  const outcome = await inOneStep(ctx, async () =>
-    settleOutcome(ctx, await classifyEnvelope(ctx, envelope), new Set()),
-  );
-  if (isAckable(outcome) && ctx.ledger.caughtUp) {
-    const ceiling = ctx.ledger.ceiling(outcome.seq);
-    if (ceiling > 0) await ackEnvelopes(ctx, await ctx.deps.addresses.selfDeviceId(), ceiling);
+  try {
+    const outcome = await inOneStep(ctx, async () =>
+      settleOutcome(ctx, await classifyEnvelope(ctx, envelope), new Set()),
+    );
+    if (isAckable(outcome) && ctx.ledger.caughtUp) {
+      const ceiling = ctx.ledger.ceiling(outcome.seq);
+      if (ceiling > 0) await ackEnvelopes(ctx, await ctx.deps.addresses.selfDeviceId(), ceiling);
+    }
+    return outcome;
+  } catch (e) {
+    // Its writes may be gone (a full storage takes them back): it stays in the mailbox, and an
+    // acknowledgement of a later live envelope would cover it, so none goes out until a drain
+    // has read the mailbox again.
+    ctx.ledger.noteGap();
+    throw e;
   }
-  return outcome;
 }
 
 export async function applyLiveWelcome(

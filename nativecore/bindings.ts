@@ -562,9 +562,10 @@ export async function whenStoreDurable(messenger: Messenger): Promise<void> {
 /**
  * Holds back the commits of the writes made through `messenger` until the
  * returned function is called, so that one step's writes reach the file as one
- * transaction (a phone or Node store; the browser's store batches its writes
- * anyway and holds nothing). Holds nest; the outermost release commits, and
- * fails with `BridgeError` `Storage` when the commit does. Meanwhile
+ * transaction (a phone or Node store; in the browser's store, one batch).
+ * Holds nest; the outermost release commits, and fails with `BridgeError`
+ * `Storage` when the commit does, or when the browser's store took the hold's
+ * writes back meanwhile as a batch before them failed. Meanwhile
  * `whenStoreDurable` waits for that commit, so never await it inside a hold.
  * Writes made elsewhere meanwhile join the transaction: keep a hold short and
  * free of waits on the network.

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackControl } from './BackControl';
+import { HeaderBar, TopBarSpace } from './HeaderBar';
 import { textSlotHeight } from './keyboard';
-import { HAIRLINE, makeStyles, useStyles } from './theme';
+import { makeStyles, useStyles } from './theme';
 import { TYPE } from './tokens';
 import { useT } from './useT';
 
@@ -24,23 +24,10 @@ export type AppHeaderProps = {
 };
 
 const pair = makeStyles((theme) => ({
-  bar: {
-    backgroundColor: theme.color.bgSurface,
-    borderBottomWidth: HAIRLINE,
-    borderBottomColor: theme.color.borderDivider,
-    paddingHorizontal: theme.space.sm,
-    paddingBottom: theme.space.sm,
-  },
-  row: {
-    minHeight: theme.layout.touchMin,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: theme.space.xs,
-  },
-  // The control keeps to the start edge of a column by itself; in this row it is centred with the
-  // titles instead.
-  back: { alignSelf: 'center' },
   titles: { flex: 1 },
+  // The title stands in the row's first line, as high as the back control and `right`, so the
+  // three are on one level whatever the subtitle below holds.
+  line: { minHeight: theme.layout.touchMin, justifyContent: 'center' },
   title: { ...theme.type.title, color: theme.color.textPrimary },
   subtitle: { ...theme.type.caption, color: theme.color.textSecondary, marginTop: 1 },
   caution: { color: theme.color.caution },
@@ -58,39 +45,38 @@ export function AppHeader({
 }: AppHeaderProps) {
   const t = useT();
   const styles = useStyles(pair);
-  const insets = useSafeAreaInsets();
   const { fontScale } = useWindowDimensions();
   const reserve = textSlotHeight(TYPE.caption.lineHeight, subtitleReserve, fontScale);
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]}>
-      <View style={styles.row}>
-        {onBack ? (
-          <BackControl
-            onPress={onBack}
-            label={backLabel}
-            accessibilityLabel={backLabel ?? t('home.backControl.a11y')}
-            style={styles.back}
-          />
-        ) : null}
-        <View style={styles.titles}>
+    <HeaderBar spaceInRow>
+      {onBack ? (
+        <BackControl
+          onPress={onBack}
+          label={backLabel}
+          accessibilityLabel={backLabel ?? t('home.backControl.a11y')}
+        />
+      ) : null}
+      <View style={styles.titles}>
+        <View style={styles.line}>
           <Text style={styles.title} numberOfLines={1} testID={testID}>
             {title}
           </Text>
-          <Text
-            style={[
-              styles.subtitle,
-              subtitleTone === 'caution' && styles.caution,
-              { minHeight: reserve },
-            ]}
-            numberOfLines={HEADER_SUBTITLE_LINES}
-            accessibilityLiveRegion="polite"
-            aria-live="polite"
-          >
-            {subtitle}
-          </Text>
         </View>
-        {right}
+        <TopBarSpace />
+        <Text
+          style={[
+            styles.subtitle,
+            subtitleTone === 'caution' && styles.caution,
+            { minHeight: reserve },
+          ]}
+          numberOfLines={HEADER_SUBTITLE_LINES}
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+        >
+          {subtitle}
+        </Text>
       </View>
-    </View>
+      {right ? <View style={styles.line}>{right}</View> : null}
+    </HeaderBar>
   );
 }

@@ -1,7 +1,7 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Glyph } from './Glyph';
+import { HeaderBar } from './HeaderBar';
 import { makeStyles, useStyles, useTheme } from './theme';
 import { Touchable } from './Touchable';
 import { useT } from './useT';
@@ -28,7 +28,6 @@ const pair = makeStyles((theme) => ({
   control: { alignSelf: 'flex-start' },
   content: { flexDirection: 'row', alignItems: 'center', gap: theme.space.xs },
   label: { ...theme.type.label, color: theme.color.accentText },
-  bar: { minHeight: theme.layout.touchMin, justifyContent: 'center' },
 }));
 
 export function BackControl({
@@ -58,20 +57,17 @@ export function BackControl({
   );
 }
 
+/** The header of a screen whose title stands in its content: the back control alone. */
 export function BackBar({ onBack, label, accessibilityLabel, testID }: BackBarProps) {
-  const styles = useStyles(pair);
-  const insets = useSafeAreaInsets();
   if (!onBack) return null;
   return (
-    <View style={{ paddingTop: insets.top }}>
-      <View style={styles.bar}>
-        <BackControl
-          onPress={onBack}
-          label={label}
-          accessibilityLabel={accessibilityLabel}
-          testID={testID}
-        />
-      </View>
-    </View>
+    <HeaderBar>
+      <BackControl
+        onPress={onBack}
+        label={label}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      />
+    </HeaderBar>
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
+import { textStart } from '../platform/textStart';
 import { makeStyles, useStyles, useTheme } from './theme';
 import { Touchable } from './Touchable';
 import { useT } from './useT';
@@ -62,7 +63,7 @@ export function SearchField({
         returnKeyType="search"
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={styles.input}
+        style={[styles.input, textStart]}
       />
       {value !== '' ? (
         <Touchable

@@ -1,6 +1,7 @@
 import { useState, type Ref } from 'react';
 import { Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { textStart } from '../platform/textStart';
 import { makeStyles, useStyles, useTheme } from './theme';
 
 type PassedOn = Pick<
@@ -87,6 +88,7 @@ export function TextField({
         onBlur={() => setFocused(false)}
         style={[
           styles.input,
+          textStart,
           mono && styles.mono,
           focused && styles.focused,
           hasError && styles.invalid,

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Keyboard, LayoutAnimation, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppHeader } from './AppHeader';
 import { FormScreen } from './FormScreen';
+import { headerTopInset } from './headerInset';
 import { keyboardLayoutCurve, textSlotHeight, useKeyboardVisible } from './keyboard';
 import { ScreenScroll } from './Screen';
 import { TEST_INSETS, flatStyle, renderWithInsets } from './testSupport';
@@ -124,6 +126,14 @@ describe('FormScreen', () => {
   });
 });
 
+/** The nearest drawn view around a node. */
+function hostParent(node: ReactTestInstance): ReactTestInstance {
+  let at = node.parent;
+  while (at && typeof at.type !== 'string') at = at.parent;
+  if (!at) throw new Error('no view around the node');
+  return at;
+}
+
 describe('AppHeader', () => {
   const subtitle = () => screen.getByText('Connecting');
 
@@ -148,13 +158,27 @@ describe('AppHeader', () => {
     expect(slot.props.accessibilityLiveRegion).toBe('polite');
   });
 
-  test('the back control is centred in the row; a back label is also its spoken label', () => {
+  test('the title stands on the level of the back control, whatever the subtitle below holds', () => {
+    renderWithInsets(
+      <AppHeader title="Details" testID="details-title" subtitle={'one\ntwo'} onBack={() => {}} />,
+    );
+    // Both at the top of the row, as high as a touch, their texts centred in that height.
+    const line = hostParent(screen.getByTestId('details-title'));
+    const row = hostParent(hostParent(line));
+    expect(flatStyle(line)).toMatchObject({ minHeight: 44, justifyContent: 'center' });
+    expect(flatStyle(screen.getByTestId('header-back'))).toMatchObject({
+      minHeight: 44,
+      justifyContent: 'center',
+    });
+    expect(flatStyle(row).alignItems).toBe('flex-start');
+    expect(flatStyle(hostParent(row)).paddingTop).toBe(headerTopInset(TEST_INSETS.top));
+  });
+
+  test('a back label is also its spoken label', () => {
     const { rerender } = renderWithInsets(
       <AppHeader title="Details" onBack={() => {}} backLabel="Chats" />,
     );
     expect(screen.getByTestId('header-back').props.accessibilityLabel).toBe('Chats');
-    // Centred across the row with the titles, not pinned to its top.
-    expect(flatStyle(screen.getByTestId('header-back')).alignSelf).toBe('center');
     rerender(<AppHeader title="Details" onBack={() => {}} />);
     expect(screen.getByTestId('header-back').props.accessibilityLabel).toBe('Go back');
     rerender(<AppHeader title="Details" />);

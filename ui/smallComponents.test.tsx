@@ -7,6 +7,7 @@ import { Avatar } from './Avatar';
 import { BackBar, BackControl } from './BackControl';
 import { EmptyState } from './EmptyState';
 import { Glyph, type GlyphName } from './Glyph';
+import { headerTopInset } from './headerInset';
 import { LIGHT_COLOR } from './palette';
 import { TEST_INSETS, flatStyle, renderWithInsets } from './testSupport';
 
@@ -128,7 +129,7 @@ describe('BackControl and BackBar', () => {
     expect(provider.children).toBeNull();
   });
 
-  test('a bar with a way back keeps the top inset free and passes its texts on', () => {
+  test('a bar with a way back keeps the header top inset free and passes its texts on', () => {
     renderWithInsets(
       <BackBar onBack={() => {}} label="Home" accessibilityLabel="To home" testID="x-back" />,
     );
@@ -137,7 +138,9 @@ describe('BackControl and BackBar', () => {
     expect(screen.getByText('Home')).toBeTruthy();
     const provider = screen.toJSON() as ReactTestRendererJSON;
     const bar = (provider.children as ReactTestRendererJSON[])[0];
-    expect(StyleSheet.flatten(bar.props.style)).toMatchObject({ paddingTop: TEST_INSETS.top });
+    expect(StyleSheet.flatten(bar.props.style)).toMatchObject({
+      paddingTop: headerTopInset(TEST_INSETS.top),
+    });
   });
 });
 

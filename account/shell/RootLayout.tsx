@@ -14,8 +14,10 @@ import { UPDATE_REQUIRED_ROUTE } from '../../api/outdatedLatch';
 import { CallBar } from '../../calls/screens/CallBar';
 import { Arrival } from '../../conversations/arrivals/Arrival';
 import { useArrivals } from '../../conversations/arrivals/useArrivals';
+import { PageLanguageRoot, setPageLanguage } from '../../platform/pageLanguage';
 import { navigationColors, useTheme } from '../../ui';
 import { useDeviceLocaleSync } from '../../ui/deviceLocaleSync';
+import { useLanguage } from '../../ui/useT';
 import { startAppWatchers } from './appWatchers';
 import { useLaunchAtStartGate } from './useLaunchAtStartGate';
 
@@ -28,6 +30,7 @@ const NAVIGATION_THEMES = Object.freeze({
 export function RootLayout() {
   const theme = useTheme();
   useDeviceLocaleSync();
+  const language = useLanguage();
   const arrivals = useArrivals();
   // The navigator can take a replacement only once it holds its first state.
   const navigationReady = useRootNavigationState()?.key !== undefined;
@@ -36,18 +39,22 @@ export function RootLayout() {
 
   useEffect(() => startAppWatchers(() => setUpdateDue(true)), []);
 
+  useEffect(() => setPageLanguage(language), [language]);
+
   useEffect(() => {
     if (updateDue && navigationReady) router.replace(UPDATE_REQUIRED_ROUTE);
   }, [updateDue, navigationReady]);
 
   return (
-    <SafeAreaProvider>
-      <ThemeProvider value={NAVIGATION_THEMES[theme.scheme]}>
-        <Stack screenOptions={{ headerShown: false }} />
-      </ThemeProvider>
-      <CallBar />
-      <Arrival strip={arrivals.strip} onPress={arrivals.onPress} />
-      <StatusBar style={theme.scheme === 'dark' ? 'light' : 'dark'} />
-    </SafeAreaProvider>
+    <PageLanguageRoot tag={language}>
+      <SafeAreaProvider>
+        <ThemeProvider value={NAVIGATION_THEMES[theme.scheme]}>
+          <Stack screenOptions={{ headerShown: false }} />
+        </ThemeProvider>
+        <CallBar />
+        <Arrival strip={arrivals.strip} onPress={arrivals.onPress} />
+        <StatusBar style={theme.scheme === 'dark' ? 'light' : 'dark'} />
+      </SafeAreaProvider>
+    </PageLanguageRoot>
   );
 }

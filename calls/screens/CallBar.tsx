@@ -1,9 +1,11 @@
+import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TOUCH_MIN, headerTopInset } from '../../conversations/bubbles/chatMetrics';
 import { Glyph } from '../../ui/Glyph';
 import { makeStyles, useStyles, useTheme } from '../../ui/theme';
+import { setTopBarSpace } from '../../ui/topBarSpace';
 import { Touchable } from '../../ui/Touchable';
 import { useT } from '../../ui/useT';
 import { callBarState } from '../store/callPresentation';
@@ -45,6 +47,12 @@ export function CallBar() {
   const bar = callBarState(useCallStoreState());
   const connectedAt = bar?.connectedAt ?? null;
   const now = useSecondsTick(connectedAt !== null);
+  const shown = bar !== null;
+  // The headers keep the bar's room free while it shows, and give it back when it goes.
+  useEffect(() => {
+    if (!shown) setTopBarSpace(0);
+    return () => setTopBarSpace(0);
+  }, [shown]);
   if (bar === null) return null;
   const status = callStatusLine(bar.call, bar.peer);
   return (
@@ -52,7 +60,10 @@ export function CallBar() {
       pointerEvents="box-none"
       style={[styles.host, { paddingTop: headerTopInset(top) + TOUCH_MIN }]}
     >
-      <View style={styles.bar}>
+      <View
+        style={styles.bar}
+        onLayout={(event) => setTopBarSpace(event.nativeEvent.layout.height)}
+      >
         <Touchable
           testID="call-bar"
           variant="row"

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { onHardwareBack } from '../../platform/hardwareBack';
 import { BackControl } from '../../ui/BackControl';
+import { headerTopInset } from '../../ui/headerInset';
 import { makeStyles, useStyles } from '../../ui/theme';
 import { useT } from '../../ui/useT';
 import { noteCallRouteLeft } from '../store/callPresentation';
@@ -50,7 +51,8 @@ export function CallRoute() {
       <Stack.Screen options={{ gestureEnabled: false }} />
       <CallScreen />
       {live ? (
-        <View style={[styles.corner, { paddingTop: top }]} pointerEvents="box-none">
+        // Where every header holds its back control.
+        <View style={[styles.corner, { paddingTop: headerTopInset(top) }]} pointerEvents="box-none">
           <BackControl
             testID="call-minimize"
             label={t('calls.minimize.label')}

@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Text } from 'react-native';
 
 import type { ResolvedPeerName } from '../../messaging/peerName';
+import { HeaderBar } from '../../ui/HeaderBar';
 import { LIGHT } from '../../ui/theme';
 import { flatStyle, renderWithInsets } from '../../ui/testSupport';
 import { microphone } from '../audio/callAudio';
@@ -313,5 +314,32 @@ describe('call route and call bar', () => {
     expect(text('call-bar')).not.toHaveTextContent(/0:00/);
     act(() => callStore.decline());
     expect(screen.queryByTestId('call-bar')).toBeNull();
+  });
+
+  test("a header keeps the bar's room free under its first row while the bar shows", () => {
+    renderWithInsets(
+      <>
+        <HeaderBar>
+          <Text testID="row">Messages</Text>
+        </HeaderBar>
+        <CallBar />
+      </>,
+    );
+    const views = () => screen.UNSAFE_root.findAll((node) => typeof node.type === 'string');
+    const room = () => views().filter((node) => flatStyle(node).height === 56);
+    ringIn();
+    act(() => callStore.minimize());
+    // The bar's own view, the innermost one around it that is measured.
+    const measured = views().filter(
+      (node) =>
+        typeof node.props.onLayout === 'function' &&
+        node.findAll((inner) => inner.props.testID === 'call-bar').length > 0,
+    );
+    fireEvent(measured[measured.length - 1]!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 374, height: 56 } },
+    });
+    expect(room()).toHaveLength(1);
+    act(() => callStore.decline());
+    expect(room()).toHaveLength(0);
   });
 });

@@ -119,8 +119,8 @@ export function ContactsScreen() {
   // rows carry no code: a friend code as the query matches nobody, and offers to add instead
   const shown = filterRows(rows, query, (row) => ({ name: row.name.text }));
   const typedCode = normalizeFriendCode(query);
-  // The rows' ages are as old as this drawing, so each drawing reads the clock anew.
-  // eslint-disable-next-line react-hooks/purity
+  // The rows' ages are as old as this drawing: the clock is read anew on every draw on purpose.
+  // eslint-disable-next-line react-hooks/purity -- a draw's own time, not state to keep
   const now = Date.now();
 
   return (

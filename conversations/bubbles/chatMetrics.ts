@@ -1,9 +1,7 @@
 import { LAYOUT } from '../../ui/tokens';
 
-/** The least top inset a header assumes, also when the safe area reports less. */
-export const HEADER_MIN_TOP = 20;
-/** The gap below that inset. */
-export const HEADER_TOP_GAP = 8;
+// Every screen's header has the conversation header's top inset.
+export { HEADER_MIN_TOP, HEADER_TOP_GAP, headerTopInset } from '../../ui/headerInset';
 /** The composer's padding on its sides and top, and its least bottom padding. */
 export const COMPOSER_BASE_PAD = 12;
 /** Line height of the composer text (font size 16). */
@@ -18,11 +16,6 @@ export const COMPOSER_INPUT_MAX_HEIGHT =
   2 * COMPOSER_INPUT_BORDER;
 /** Least height of the composer field, the send button and every bubble action. */
 export const TOUCH_MIN = LAYOUT.touchMin;
-
-/** The conversation header's top padding; the arrival strip and the call screen start below it. */
-export function headerTopInset(safeTop: number): number {
-  return Math.max(safeTop, HEADER_MIN_TOP) + HEADER_TOP_GAP;
-}
 
 /** The composer's bottom padding: the keyboard covers the gesture area while it shows. */
 export function composerBottomInset(safeBottom: number, keyboardShown: boolean): number {

@@ -12,17 +12,9 @@ import {
 export const chatStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.color.bgCanvas },
 
-  header: {
-    backgroundColor: theme.color.bgSurface,
-    borderBottomWidth: HAIRLINE,
-    borderBottomColor: theme.color.borderDivider,
-    paddingHorizontal: theme.space.sm,
-    paddingBottom: theme.space.sm,
-    minHeight: TOUCH_MIN,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: theme.space.xs,
-  },
+  // The row of the header bar every screen shares (its surface, divider, inset and sides), its
+  // items centred on one line.
+  header: { alignItems: 'center' },
   headerTitle: { ...theme.type.title, color: theme.color.textPrimary, flex: 1 },
   headerAction: { paddingHorizontal: theme.space.sm },
   headerActionText: { ...theme.type.label, color: theme.color.accentText },

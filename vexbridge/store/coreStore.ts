@@ -70,7 +70,11 @@ export type CoreStore = {
    * `whenDurable` waits for that commit. Absent where writes are batched anyway.
    */
   holdCommits?(): void;
-  /** Ends a hold; when it was the outermost, a failed commit rolls back and raises `Storage`. */
+  /**
+   * Ends a hold; when it was the outermost, a failed commit rolls back and raises `Storage`, as
+   * does a hold whose writes were taken back while it was open (a failed batch of the browser's
+   * store).
+   */
   releaseCommits?(): void;
 
   close(): void;

@@ -237,7 +237,10 @@ describe('commit holds', () => {
     again.close();
   });
 
-  test('a batch that fails while a step holds its commits refuses the rest of that step', async () => {
+  test.each([
+    ['refuses the rest of its writes and fails its release', true],
+    ['fails its release even when it writes nothing more', false],
+  ])('a batch that fails while a step holds its commits %s', async (_, writesMore) => {
     const disk = createMemoryRecordFiles();
     const tab = page(disk);
     const store = await tab.open();
@@ -250,16 +253,17 @@ describe('commit holds', () => {
     store.appPut('ns', 'held', utf8('1'));
     release();
     await new Promise((ok) => setTimeout(ok, 0));
-    expect(failureOf(() => store.appPut('ns', 'rest', utf8('2')))).toMatchObject({
-      variant: 'Storage',
-      msg: "the browser's storage for this app is full",
-    });
+    const full = { variant: 'Storage', msg: "the browser's storage for this app is full" };
+    if (writesMore)
+      expect(failureOf(() => store.appPut('ns', 'rest', utf8('2')))).toMatchObject(full);
     expect(store.appList('ns', '')).toEqual([]);
-    store.releaseCommits!();
+    // the step's writes are gone: it must not go on as if they were kept
+    expect(failureOf(() => store.releaseCommits!())).toMatchObject(full);
     disk.failWrites(undefined);
     store.appPut('ns', 'later', utf8('3'));
     await tab.flush();
     await store.whenDurable();
+    expect(store.appList('ns', '').map((r) => r.key)).toEqual(['later']);
     store.close();
   });
 

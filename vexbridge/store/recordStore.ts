@@ -43,7 +43,9 @@ import { createSortedRows, type SortedRows } from './sortedRows';
  * holding what was written so far are on disk. A batch the file refuses (a
  * full disk) is undone in memory together with every later change, so memory
  * never holds what the file lost, and `whenDurable` rejects with `Storage`;
- * a step whose hold was open then is refused the rest of its writes.
+ * a step whose hold was open then is refused the rest of its writes, and its
+ * outermost release raises that failure, as a failed commit does on a SQLite
+ * file: what it wrote before is gone, and nothing may stand on it.
  */
 export type RecordStoreOptions = {
   /** Runs a flush of the writes made so far; after the current task by default. */
@@ -417,8 +419,11 @@ function createRecordStore(
       if (holds === 0) throw new BridgeError('Storage', 'no commits are held');
       holds--;
       if (holds > 0) return;
+      const lost = holdFailure;
       holdFailure = undefined;
       requestFlush();
+      // the step's writes were undone with a batch that failed meanwhile, as a failed commit
+      if (lost) throw lost;
     },
 
     close() {

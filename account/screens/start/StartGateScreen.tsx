@@ -6,8 +6,9 @@ import { initVexbridge } from '../../../nativecore';
 import { hydrateThemePreference } from '../../../settings/preferences';
 import { FormScreen, Notice, ScreenTitle, Splash } from '../../../ui';
 import { useT } from '../../../ui/useT';
-import { isUpdateRequired } from '../../navigation/appNavigation';
+import { goTo, isUpdateRequired, leaveTo } from '../../navigation/appNavigation';
 import { isStorageKeyLoss } from '../../reset/keyLoss';
+import { addressToReopen, takeLaunchAddress } from '../../start/launchAddress';
 import {
   appBootstrapPorts,
   bootstrapPathFor,
@@ -19,12 +20,21 @@ export const KEY_LOST_ROUTE = '/key-lost';
 
 export type GateState =
   | { kind: 'checking' }
-  | { kind: 'ready'; route: BootstrapRoute }
+  /** `reopen`: the launch's own address, opened over home. */
+  | { kind: 'ready'; route: BootstrapRoute; reopen?: string }
   | { kind: 'keyLost' }
   | { kind: 'error'; message: string };
 
 function failureText(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
+}
+
+// Home first, so that going back from the reopened screen leads there.
+function ReopenOverHome({ address }: { address: string }) {
+  useEffect(() => {
+    if (leaveTo(bootstrapPathFor({ kind: 'home' }))) goTo(address);
+  }, [address]);
+  return null;
 }
 
 /** The screen of "/": works out once where this launch belongs and goes there. */
@@ -41,8 +51,11 @@ export function StartGateScreen() {
         await initVexbridge();
         // The stored theme comes in beside the decision; its own failures leave the default.
         hydrateThemePreference().catch(() => {});
-        next = { kind: 'ready', route: await resolveBootstrap(appBootstrapPorts()) };
+        const route = await resolveBootstrap(appBootstrapPorts());
+        const reopen = addressToReopen(takeLaunchAddress(), route);
+        next = reopen === null ? { kind: 'ready', route } : { kind: 'ready', route, reopen };
       } catch (failure) {
+        takeLaunchAddress();
         next = isStorageKeyLoss(failure)
           ? { kind: 'keyLost' }
           : { kind: 'error', message: failureText(failure) };
@@ -64,6 +77,9 @@ export function StartGateScreen() {
   }
   // The update screen, once shown, keeps the screen whatever the gate found.
   if (state.kind !== 'checking' && !isUpdateRequired()) {
+    if (state.kind === 'ready' && state.reopen !== undefined) {
+      return <ReopenOverHome address={state.reopen} />;
+    }
     return (
       <Redirect href={state.kind === 'keyLost' ? KEY_LOST_ROUTE : bootstrapPathFor(state.route)} />
     );

@@ -1,5 +1,6 @@
 import { Text, TextInput, View } from 'react-native';
 
+import { textStart } from '../../../platform/textStart';
 import { useStyles, useTheme } from '../../../ui';
 import { Touchable } from '../../../ui/Touchable';
 import { useT } from '../../../ui/useT';
@@ -30,7 +31,7 @@ export function ChatComposer({ text, onChangeText, onSend, bottomPadding }: Chat
       <View style={[styles.composer, { paddingBottom: bottomPadding }]}>
         <TextInput
           testID="chat-input"
-          style={styles.composerInput}
+          style={[styles.composerInput, textStart]}
           value={text}
           // The cap is applied here, not by the field: the field's own cap counts UTF-16 units
           // and could keep half of a surrogate pair.

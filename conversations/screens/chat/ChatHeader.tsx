@@ -1,10 +1,10 @@
-import { Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Text } from 'react-native';
 
 import { BackControl, useStyles } from '../../../ui';
+import { HeaderBar } from '../../../ui/HeaderBar';
 import { Touchable } from '../../../ui/Touchable';
 import { useT } from '../../../ui/useT';
-import { chatStyles, headerTopInset } from '../../index';
+import { chatStyles } from '../../index';
 
 export type ChatHeaderProps = {
   title: string;
@@ -18,9 +18,8 @@ export type ChatHeaderProps = {
 export function ChatHeader({ title, onBack, onCall, onMore }: ChatHeaderProps) {
   const t = useT();
   const styles = useStyles(chatStyles);
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.header, { paddingTop: headerTopInset(insets.top) }]}>
+    <HeaderBar rowStyle={styles.header}>
       <BackControl
         testID="chat-back"
         accessibilityLabel={t('chat.header.backLabel')}
@@ -52,6 +51,6 @@ export function ChatHeader({ title, onBack, onCall, onMore }: ChatHeaderProps) {
           <Text style={styles.headerActionText}>{t('chat.header.more')}</Text>
         </Touchable>
       ) : null}
-    </View>
+    </HeaderBar>
   );
 }

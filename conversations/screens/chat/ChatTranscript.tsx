@@ -206,7 +206,13 @@ export function ChatTranscript({
       onEndReachedThreshold={LOAD_OLDER_THRESHOLD}
       ListHeaderComponent={belowNewest}
       ListFooterComponent={aboveOldest}
-      ListEmptyComponent={<ChatNote testID="chat-empty">{t('chat.transcript.empty')}</ChatNote>}
+      ListEmptyComponent={
+        // The inverted list turns its empty element back upright through the element's style,
+        // which a view takes and the note does not.
+        <View>
+          <ChatNote testID="chat-empty">{t('chat.transcript.empty')}</ChatNote>
+        </View>
+      }
       keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : scrollKeyboardDismissMode()}
       keyboardShouldPersistTaps="handled"
     />

@@ -8,6 +8,7 @@ import { getConversationRepo, removals } from '../../../messaging/deliveryServic
 import type { ResolvedPeerName } from '../../../messaging/peerName';
 import { peerName } from '../../../messaging/previews';
 import type { Conversation } from '../../../messaging/store/rows';
+import { textStart } from '../../../platform/textStart';
 import {
   AppHeader,
   ConfirmSheet,
@@ -198,8 +199,8 @@ export function ChatDetailsScreen() {
               style={styles.row}
             >
               <View style={styles.rowText}>
-                <Text style={styles.rowLabel}>{t('chat.details.nameRow')}</Text>
-                <Text style={styles.rowValue} numberOfLines={1}>
+                <Text style={[styles.rowLabel, textStart]}>{t('chat.details.nameRow')}</Text>
+                <Text style={[styles.rowValue, textStart]} numberOfLines={1}>
                   {name.text}
                 </Text>
               </View>
