@@ -34,18 +34,45 @@ function importsOf(file: string): string[] {
 const edges = files.flatMap((from) => importsOf(from).map((to) => ({ from, to })));
 const top = (f: string) => (f.includes('/') ? f.split('/')[0] : '.');
 
+// Which top-level folder imports which, tests and test support aside.
+const pairs = new Set(
+  edges
+    .filter(({ from }) => !isTest(from) && !isSupport(from))
+    .map(({ from, to }) => `${top(from)} -> ${top(to)}`)
+    .filter((pair) => !pair.startsWith('. ') && !pair.endsWith(' .')),
+);
+
 test('no two top-level folders import each other, tests and test support aside', () => {
-  const pairs = new Set(
-    edges
-      .filter(({ from }) => !isTest(from) && !isSupport(from))
-      .map(({ from, to }) => `${top(from)} -> ${top(to)}`)
-      .filter((pair) => !pair.startsWith('. ') && !pair.endsWith(' .')),
-  );
   const both = [...pairs].filter((p) => {
     const [a, b] = p.split(' -> ');
     return a < b && pairs.has(`${b} -> ${a}`);
   });
   expect(both).toEqual([]);
+});
+
+test('no ring of top-level folders imports its way back to where it started', () => {
+  const next = new Map<string, string[]>();
+  for (const p of pairs) {
+    const [a, b] = p.split(' -> ');
+    if (a !== b) next.set(a, [...(next.get(a) ?? []), b].sort());
+  }
+  // Depth first: a folder met again while its own walk is still open closes a ring.
+  const rings: string[] = [];
+  const open: string[] = [];
+  const done = new Set<string>();
+  const walk = (folder: string) => {
+    if (open.includes(folder)) {
+      rings.push([...open.slice(open.indexOf(folder)), folder].join(' -> '));
+      return;
+    }
+    if (done.has(folder)) return;
+    open.push(folder);
+    for (const to of next.get(folder) ?? []) walk(to);
+    open.pop();
+    done.add(folder);
+  };
+  [...next.keys()].sort().forEach(walk);
+  expect(rings).toEqual([]);
 });
 
 test('a module only tests use sits in a testing/ folder', () => {
