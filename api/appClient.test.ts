@@ -1,6 +1,6 @@
 import { getApiClient, resetApiClient } from './appClient';
 import { currentClientVersionValue } from './clientVersion';
-import { startTestHttpServer } from './testHttpServer';
+import { startTestHttpServer } from './testing/testHttpServer';
 
 jest.mock('../platform/secureStore', () => {
   const items = new Map<string, string>();

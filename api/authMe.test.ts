@@ -1,7 +1,7 @@
 import { nodeFetch } from '../platform/http.node';
 
 import { createApiClient } from './client';
-import { startTestHttpServer, type TestHttpServer } from './testHttpServer';
+import { startTestHttpServer, type TestHttpServer } from './testing/testHttpServer';
 import { createMemoryTokenStore } from './tokens';
 
 let server: TestHttpServer;

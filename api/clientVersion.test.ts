@@ -7,7 +7,7 @@ import {
   declareNativeBuild,
   resetDeclaredBuildForTests,
 } from './clientVersion';
-import { startTestHttpServer } from './testHttpServer';
+import { startTestHttpServer } from './testing/testHttpServer';
 import { createTransport } from './transport';
 
 afterEach(resetDeclaredBuildForTests);

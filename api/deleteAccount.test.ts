@@ -3,7 +3,7 @@ import { nodeFetch } from '../platform/http.node';
 import { AccountDeletedTokensKeptError } from './auth';
 import { createApiClient } from './client';
 import { ApiError } from './errors';
-import { startTestHttpServer, type Reply, type TestHttpServer } from './testHttpServer';
+import { startTestHttpServer, type Reply, type TestHttpServer } from './testing/testHttpServer';
 import { createMemoryTokenStore, type TokenStore } from './tokens';
 
 let server: TestHttpServer;

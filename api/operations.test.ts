@@ -2,7 +2,7 @@ import { nodeFetch } from '../platform/http.node';
 
 import { createApiClient, type ApiClient } from './client';
 import { ApiError } from './errors';
-import { startTestHttpServer, type Reply, type TestHttpServer } from './testHttpServer';
+import { startTestHttpServer, type Reply, type TestHttpServer } from './testing/testHttpServer';
 import { createMemoryTokenStore, type TokenStore } from './tokens';
 import { isCallsNotConfigured, TurnCredentialError } from './turn';
 

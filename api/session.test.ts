@@ -2,7 +2,12 @@ import { nodeFetch } from '../platform/http.node';
 
 import { ApiError } from './errors';
 import { createSession, type Session } from './session';
-import { apiFailure, startTestHttpServer, type Reply, type TestHttpServer } from './testHttpServer';
+import {
+  apiFailure,
+  startTestHttpServer,
+  type Reply,
+  type TestHttpServer,
+} from './testing/testHttpServer';
 import { createMemoryTokenStore, type TokenPair, type TokenStore } from './tokens';
 import { createTransport, type Transport } from './transport';
 

@@ -4,7 +4,7 @@ import { nodeFetch } from '../platform/http.node';
 
 import { resetDeclaredBuildForTests } from './clientVersion';
 import { isClientOutdated, onClientOutdated, resetOutdatedLatch } from './outdatedLatch';
-import { apiFailure, startTestHttpServer, type TestHttpServer } from './testHttpServer';
+import { apiFailure, startTestHttpServer, type TestHttpServer } from './testing/testHttpServer';
 import { createTransport, type Transport } from './transport';
 
 let server: TestHttpServer;

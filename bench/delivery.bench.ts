@@ -12,21 +12,21 @@ import { performance } from 'node:perf_hooks';
 import { asRecoveryVerifierDigest } from '../api/auth';
 import { createApiClient } from '../api/client';
 import { createDevServer } from '../devserver/server';
-import { bootstrapApiOver, bootstrapConversation } from '../messaging/conversationSetup';
+import { bootstrapApiOver, bootstrapConversation } from '../messaging/setup/conversationSetup';
 import {
   createDeviceAddressBook,
   nativeGroupCrypto,
   nativeMessageCrypto,
   nativeMessageJournal,
 } from '../messaging/coreAdapters';
-import { createDeliveryLoop, type DeliveryLoop } from '../messaging/deliveryLoop';
-import { createDeliveryStore } from '../messaging/deliveryStore';
+import { createDeliveryLoop, type DeliveryLoop } from '../messaging/deliveryLoop/deliveryLoop';
+import { createDeliveryStore } from '../messaging/store/deliveryStore';
 import { journalKeyFor, encodeJournalMeta } from '../messaging/inboundJournal';
-import { formatGroupUuid, inboundMessageId } from '../messaging/setupRules';
+import { formatGroupUuid, inboundMessageId } from '../messaging/setup/setupRules';
 import { bridgeKv } from '../messaging/store/bridgeKv';
 import { ConversationRepo } from '../messaging/store/conversationRepo';
 import { NS_MESSAGE_JOURNAL } from '../messaging/store/ids';
-import { messengerWrites } from '../messaging/storeWrites';
+import { messengerWrites } from '../messaging/store/storeWrites';
 import { AccountHandle, DeviceHandle, Messenger, deviceListView } from '../nativecore/bindings';
 import { nodeFetch } from '../platform/http.node';
 

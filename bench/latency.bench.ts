@@ -14,7 +14,7 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import type { DevServer } from '../devserver/server';
-import type { DeliveryEvent } from '../messaging/deliveryLoopTypes';
+import type { DeliveryEvent } from '../messaging/deliveryLoop/deliveryLoopTypes';
 import { encodeJournalMeta, journalKeyFor } from '../messaging/inboundJournal';
 import {
   befriend,
@@ -25,8 +25,8 @@ import {
   startDevServer,
   type Account,
   type Phone,
-} from '../messaging/integration/twoDevices';
-import { formatGroupUuid, inboundMessageId } from '../messaging/setupRules';
+} from '../messaging/integration/testing/twoDevices';
+import { formatGroupUuid, inboundMessageId } from '../messaging/setup/setupRules';
 import { bridgeKv } from '../messaging/store/bridgeKv';
 import { ConversationRepo } from '../messaging/store/conversationRepo';
 import { NS_MESSAGE_JOURNAL } from '../messaging/store/ids';

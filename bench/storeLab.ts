@@ -4,7 +4,7 @@
 import { Messenger, prepareStore, whenStoreDurable } from '../nativecore/bindings';
 import { bridgeKv } from '../messaging/store/bridgeKv';
 import { ConversationRepo } from '../messaging/store/conversationRepo';
-import { inboundMessageId } from '../messaging/setupRules';
+import { inboundMessageId } from '../messaging/setup/setupRules';
 import { recordFiles } from '../platform/documentsDatabase.web';
 
 const PATH = '/documents/store-bench.db';

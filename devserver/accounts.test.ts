@@ -8,7 +8,7 @@ import {
   startServer,
   type LiveClient,
   type TestUser,
-} from './testKit';
+} from './testing/testKit';
 
 let server: DevServer;
 let open: ReturnType<typeof call>;

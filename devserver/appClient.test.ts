@@ -7,7 +7,7 @@ import type { ServerFrame } from '../api/wsFrames';
 import { nodeFetch } from '../platform/http.node';
 import { nodeWebSocketFactory } from '../platform/websocket.node';
 import type { DevServer } from './server';
-import { call, fakeKey, startServer } from './testKit';
+import { call, fakeKey, startServer } from './testing/testKit';
 
 let server: DevServer;
 beforeAll(async () => {

@@ -1,5 +1,11 @@
 import type { DevServer } from './server';
-import { makeContacts, makeGroup, registerUser, startServer, type TestUser } from './testKit';
+import {
+  makeContacts,
+  makeGroup,
+  registerUser,
+  startServer,
+  type TestUser,
+} from './testing/testKit';
 
 let server: DevServer;
 beforeAll(async () => {

@@ -9,7 +9,7 @@ import { addToDeviceList, initialDeviceList, viewDeviceList } from '../vexbridge
 import { generateAccountKey, generateDeviceKey } from '../vexbridge/keys/signingKeys';
 import { createKeyPackage } from '../vexbridge/mls/group/group';
 import { createDevServer, type DevServer } from './server';
-import { call, fakeKey } from './testKit';
+import { call, fakeKey } from './testing/testKit';
 
 const crypto = getCrypto();
 let server: DevServer;

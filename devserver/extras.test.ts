@@ -14,7 +14,7 @@ import {
   openLive,
   registerUser,
   startServer,
-} from './testKit';
+} from './testing/testKit';
 
 describe('relay credentials', () => {
   test('without a relay secret calls are "not_configured"', async () => {

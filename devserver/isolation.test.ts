@@ -7,7 +7,7 @@ import {
   registerUser,
   startServer,
   type TestUser,
-} from './testKit';
+} from './testing/testKit';
 
 // One account never reads or changes another's data, whatever ids it sends.
 

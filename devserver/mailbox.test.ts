@@ -9,7 +9,7 @@ import {
   registerUser,
   startServer,
   type TestUser,
-} from './testKit';
+} from './testing/testKit';
 
 let server: DevServer;
 beforeAll(async () => {

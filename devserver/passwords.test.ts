@@ -9,7 +9,7 @@ import {
   verifyPassword,
   type PasswordCost,
 } from './passwords';
-import { call, registerUser, startServer } from './testKit';
+import { call, registerUser, startServer } from './testing/testKit';
 
 describe('password hashes', () => {
   test.each([

@@ -1,5 +1,5 @@
 import type { DevServer } from './server';
-import { call, fakeKey, registerUser, startServer, type TestUser } from './testKit';
+import { call, fakeKey, registerUser, startServer, type TestUser } from './testing/testKit';
 
 let server: DevServer;
 let open: ReturnType<typeof call>;

@@ -8,7 +8,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { compressExport } from '../scripts/compressExport';
 
 import type { DevServer } from './server';
-import { httpRequest, startServer } from './testKit';
+import { httpRequest, startServer } from './testing/testKit';
 
 // The exported browser app, served from a folder with a single-page fall-back, in the encoding
 // the browser accepts.

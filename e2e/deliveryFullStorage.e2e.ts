@@ -3,7 +3,7 @@
 // stores each of them once. A file of its own, as the origin's quota is the browser's to keep.
 import '../vexbridge/install.node';
 
-import { eventually, seqLog } from '../messaging/integration/twoDevices';
+import { eventually, seqLog } from '../messaging/integration/testing/twoDevices';
 import { storedMessageBodies } from './appStorage';
 import { setUpHarness } from './harness';
 import { befriendOnScreens, createNodePhone } from './nodePhone';

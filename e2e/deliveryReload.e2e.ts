@@ -2,7 +2,7 @@
 // mailbox ends fully acknowledged, as acknowledgements only follow what is durable.
 import '../vexbridge/install.node';
 
-import { eventually, seqLog } from '../messaging/integration/twoDevices';
+import { eventually, seqLog } from '../messaging/integration/testing/twoDevices';
 import { storedMessageBodies } from './appStorage';
 import { setUpHarness } from './harness';
 import { befriendOnScreens, createNodePhone } from './nodePhone';

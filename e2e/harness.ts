@@ -9,7 +9,7 @@ import { join } from 'node:path';
 
 import { createDevServer, type DevServer, type DevServerOptions } from '../devserver/server';
 // The app's own version module reads the export's settings, which Node cannot load.
-import { CLIENT_VERSION } from '../devserver/testKit';
+import { CLIENT_VERSION } from '../devserver/testing/testKit';
 import { createAdminClient, type AdminClient } from './admin';
 import { launchBrowser, type TestBrowser } from './browser';
 import type { Driven } from './driven';

@@ -2,14 +2,14 @@
 // SQLCipher file, as in the integration tests), for browser tests that need many
 // messages sent to a person faster than a second browser page could type them.
 // Import '../vexbridge/install.node' first in the test file.
-import { formatGroupUuid } from '../messaging/setupRules';
+import { formatGroupUuid } from '../messaging/setup/setupRules';
 import {
   boot,
   removeAccountFiles,
   signUp,
   type Account,
   type Phone,
-} from '../messaging/integration/twoDevices';
+} from '../messaging/integration/testing/twoDevices';
 import { openContactChat, openContacts, pressBack, readMyCode, requestIdFrom } from './contacts';
 import type { Harness } from './harness';
 import type { Person } from './person';

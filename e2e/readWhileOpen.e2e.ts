@@ -1,6 +1,6 @@
 // What shows in an open conversation has been read, and a reload keeps it read.
 import { parseMessageId } from '../messaging/store/ids';
-import { eventually } from '../messaging/integration/twoDevices';
+import { eventually } from '../messaging/integration/testing/twoDevices';
 import { storedReadStamp } from './appStorage';
 import { messageIdOf, openChat, send } from './chatScreens';
 import { seedConversation } from './conversations';

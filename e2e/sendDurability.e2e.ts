@@ -1,7 +1,7 @@
 // Messages written while an earlier one waits on a slow server are kept from the moment
 // they are sent: a tab closed meanwhile loses none, and each reaches the other phone once,
 // in the order written.
-import { eventually } from '../messaging/integration/twoDevices';
+import { eventually } from '../messaging/integration/testing/twoDevices';
 import { storedMessageBodies } from './appStorage';
 import { countMessages, DELIVERED, messageIdOf, openChat, send, waitForTick } from './chatScreens';
 import { seedConversation } from './conversations';

@@ -9,7 +9,7 @@ import {
   type CoreMessenger,
 } from './coreAdapters';
 import { SelfDeviceAddressUnavailableError } from './errors';
-import { bridgeError } from './deliveryLoopFakes';
+import { bridgeError } from './deliveryLoop/testing/deliveryLoopFakes';
 
 const apiError = (kind: ApiErrorKind) => new ApiError({ kind, endpoint: 'GET /v1/devices' });
 

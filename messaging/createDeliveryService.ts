@@ -2,9 +2,9 @@ import { ApiError, isApiErrorOfKind } from '../api/errors';
 import type { WsEvents, WsStatus } from '../api/wsClient';
 import { WsFrameError } from '../api/wsFrames';
 import type { AppStateSource } from '../platform/appState';
-import type { DeliveryLoop, LiveAck } from './deliveryLoop';
-import type { DeliveryEvent } from './deliveryLoopTypes';
-import { MAX_OUTBOX_ENTRIES, type DeliveryStore, type OutboxEntry } from './deliveryStore';
+import type { DeliveryLoop, LiveAck } from './deliveryLoop/deliveryLoop';
+import type { DeliveryEvent } from './deliveryLoop/deliveryLoopTypes';
+import { MAX_OUTBOX_ENTRIES, type DeliveryStore, type OutboxEntry } from './store/deliveryStore';
 import { SelfDeviceAddressUnavailableError } from './errors';
 import {
   createHolderCount,
@@ -16,7 +16,7 @@ import {
   type LifecycleGate,
   type LinkState,
 } from './linkState';
-import type { CallSignal } from './setupRules';
+import type { CallSignal } from './setup/setupRules';
 import type { ConversationRepo } from './store/conversationRepo';
 import type { Message } from './store/rows';
 

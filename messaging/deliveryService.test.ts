@@ -5,9 +5,9 @@ import { getStore, loadLocalIdentity } from '../nativecore';
 import type { WsEvents, WsStatus } from '../api/wsClient';
 import { ApiError } from '../api/errors';
 import { WsFrameError } from '../api/wsFrames';
-import type { DeliveryLoop } from './deliveryLoop';
-import { createLoopHarness, textEnvelope } from './deliveryLoopFakes';
-import type { DeliveryEvent } from './deliveryLoopTypes';
+import type { DeliveryLoop } from './deliveryLoop/deliveryLoop';
+import { createLoopHarness, textEnvelope } from './deliveryLoop/testing/deliveryLoopFakes';
+import type { DeliveryEvent } from './deliveryLoop/deliveryLoopTypes';
 import {
   createDeliveryService,
   DeliveryResetError,

@@ -2,18 +2,18 @@
 import { getApiClient } from '../api/appClient';
 import { appApiConfig } from '../api/config';
 import { createWsClient } from '../api/wsClient';
-import { decodeFrame, encodeCallSignal, isFrame } from '../calls/payloadFrames';
+import { decodeFrame, encodeCallSignal, isFrame } from './frames/payloadFrames';
 import { deviceListView, getStore, loadLocalIdentity } from '../nativecore';
 import { appState } from '../platform/appState';
 import { randomBytes } from '../platform/random';
-import { readStamps } from './appStores';
+import { readStamps } from './store/appStores';
 import {
   bootstrapApiOver,
   bootstrapConversation,
   createSetupGate,
   type BootstrapDeps,
   type BootstrapOutcome,
-} from './conversationSetup';
+} from './setup/conversationSetup';
 import {
   createDeviceAddressBook,
   nativeGroupCrypto,
@@ -22,15 +22,15 @@ import {
   nativeMessageJournal,
 } from './coreAdapters';
 import { createDeliveryService, DeliveryResetError } from './createDeliveryService';
-import { createDeliveryLoop } from './deliveryLoop';
-import { createDeliveryStore } from './deliveryStore';
+import { createDeliveryLoop } from './deliveryLoop/deliveryLoop';
+import { createDeliveryStore } from './store/deliveryStore';
 import { SelfDeviceAddressUnavailableError } from './errors';
 import { sweepJournal } from './inboundJournal';
-import { createRemovals } from './removals';
-import type { BootstrapTrigger } from './setupRules';
+import { createRemovals } from './removals/removals';
+import type { BootstrapTrigger } from './setup/setupRules';
 import { bridgeKv } from './store/bridgeKv';
 import { ConversationRepo } from './store/conversationRepo';
-import { messengerWrites } from './storeWrites';
+import { messengerWrites } from './store/storeWrites';
 
 export {
   createDeliveryService,

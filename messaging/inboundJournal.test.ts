@@ -1,5 +1,5 @@
-import { createMemoryJournal } from './deliveryLoopFakes';
-import type { DeliveryEvent } from './deliveryLoopTypes';
+import { createMemoryJournal } from './deliveryLoop/testing/deliveryLoopFakes';
+import type { DeliveryEvent } from './deliveryLoop/deliveryLoopTypes';
 import { encodeJournalMeta, journalKeyFor, MAX_JOURNAL_SEQ, sweepJournal } from './inboundJournal';
 import { ConversationRepo } from './store/conversationRepo';
 import { formatMessageId } from './store/ids';

@@ -1,6 +1,6 @@
 import type { MessageJournal } from './coreAdapters';
-import type { EmitEvent } from './deliveryLoopTypes';
-import { isUnstorableMessage, readInboundBody, type FrameReader } from './setupRules';
+import type { EmitEvent } from './deliveryLoop/deliveryLoopTypes';
+import { isUnstorableMessage, readInboundBody, type FrameReader } from './setup/setupRules';
 import type { ConversationRepo } from './store/conversationRepo';
 import { InvalidArgumentError } from './store/errors';
 import { assertConversationId, NS_MESSAGE_JOURNAL } from './store/ids';

@@ -15,7 +15,7 @@ export {
   receiptFanoutKey,
   inboundLedgerKey,
   receiptIndexKey,
-} from './deliveryStore';
+} from './store/deliveryStore';
 export type {
   DeliveryStore,
   OutboxEntry,
@@ -24,7 +24,7 @@ export type {
   ListedFanout,
   RemovalIntent,
   RemovalPhase,
-} from './deliveryStore';
+} from './store/deliveryStore';
 export {
   RECEIPT_TOKEN_BYTES,
   EMPTY_FANOUT,
@@ -40,7 +40,7 @@ export {
   type BootstrapDeps,
   type BootstrapOutcome,
   type WelcomeOutcome,
-} from './conversationSetup';
+} from './setup/conversationSetup';
 export {
   assertKeyPackageBound,
   assertRosterBound,
@@ -55,13 +55,13 @@ export {
   isUnstorableMessage,
   parseGroupUuid,
   readInboundBody,
-} from './setupRules';
+} from './setup/setupRules';
 export {
   clearConversationLocally,
   deleteMessageLocally,
   removeContactLocally,
   type RemovalOutcome,
-} from './removals';
+} from './removals/removals';
 export { createDeviceAddressBook, type DeviceAddressBook } from './coreAdapters';
 export {
   conversationJournalPrefix,
@@ -86,4 +86,4 @@ export {
   type DeliveryEvent,
   type DeliveryLoop,
   type EnvelopeOutcome,
-} from './deliveryLoop';
+} from './deliveryLoop/deliveryLoop';

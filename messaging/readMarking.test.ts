@@ -20,7 +20,7 @@ jest.mock('../platform/appState', () => ({
     },
   },
 }));
-jest.mock('./appStores', () => ({ readStamps: jest.fn() }));
+jest.mock('./store/appStores', () => ({ readStamps: jest.fn() }));
 
 const A = formatConversationId(1_760_000_000_000, 1);
 const B = formatConversationId(1_760_000_000_000, 2);

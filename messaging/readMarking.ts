@@ -1,4 +1,4 @@
-import { readStamps } from './appStores';
+import { readStamps } from './store/appStores';
 import type { ReadStampStore } from './store/readStamps';
 import { conversationsSeen, subscribeVisibleConversation } from './visibleConversation';
 

@@ -2,4 +2,4 @@
 // direction before any other module reads them.
 import '../ui/deviceLocaleSync';
 
-export { RootLayout as default } from '../account/shell/RootLayout';
+export { RootLayout as default } from '../shell/RootLayout';

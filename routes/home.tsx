@@ -1,1 +1,1 @@
-export { HomeScreen as default } from '../conversations/screens/HomeScreen';
+export { HomeScreen as default } from '../home/screens/HomeScreen';

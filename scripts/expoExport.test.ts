@@ -1,4 +1,4 @@
-import { parseBuildTimestamp } from '../settings/release/buildAge';
+import { parseBuildTimestamp } from '../release/buildAge';
 
 import { buildTimestamp, expoExportCommand } from './expoExport';
 

@@ -1,8 +1,9 @@
 // The TURN relay for calls on this computer: Debian's coturn on loopback with a random
 // shared secret and a free UDP port, listening on 127.0.0.1 and ::1 (Chromium resolves
 // "localhost" to both and waits for each), relaying from 127.0.0.2 with loopback peers
-// allowed, and no TLS and no TCP relay. `npm start` and the browser tests start it; it is
-// stopped by its pid.
+// allowed, and no TLS and no TCP relay. It listens on that one UDP port only (no TCP
+// listener, no second port for NAT behaviour discovery), so the port found free is all it
+// needs. `npm start` and the browser tests start it; it is stopped by its pid.
 const { spawn } = require('node:child_process');
 const { randomBytes } = require('node:crypto');
 const { createSocket } = require('node:dgram');
@@ -140,6 +141,8 @@ async function startRelay() {
       '--no-tls',
       '--no-dtls',
       '--no-tcp-relay',
+      '--no-tcp',
+      '--no-rfc5780',
       '--no-cli',
       '--allow-loopback-peers',
       `--pidfile=${join(work, 'turnserver.pid')}`,

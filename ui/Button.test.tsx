@@ -3,7 +3,7 @@ import { ActivityIndicator, Text } from 'react-native';
 
 import { Button, type ButtonVariant } from './Button';
 import { LIGHT_COLOR } from './palette';
-import { fingerDown, flatStyle } from './testSupport';
+import { fingerDown, flatStyle } from './testing/testSupport';
 import { Touchable, type TouchableVariant } from './Touchable';
 
 describe('Touchable', () => {

@@ -3,7 +3,7 @@ import { ActivityIndicator, Modal } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ConfirmSheet, type ConfirmSheetProps } from './ConfirmSheet';
-import { TEST_INSETS, flatStyle, renderWithInsets } from './testSupport';
+import { TEST_INSETS, flatStyle, renderWithInsets } from './testing/testSupport';
 
 function sheet(props: Partial<ConfirmSheetProps> = {}) {
   const onConfirm = jest.fn();

@@ -5,7 +5,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import type { ResolvedPeerName } from '../messaging/peerName';
 import { ListRow, type ListRowProps } from './ListRow';
 import { LIGHT_COLOR } from './palette';
-import { flatStyle } from './testSupport';
+import { flatStyle } from './testing/testSupport';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,

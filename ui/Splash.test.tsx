@@ -12,7 +12,7 @@ import {
   SPLASH_SPINNER_FADE_MS,
   Splash,
 } from './Splash';
-import { flatStyle } from './testSupport';
+import { flatStyle } from './testing/testSupport';
 import { adoptStoredThemePreference, resetThemePreferenceForTests } from './themePreference';
 
 beforeEach(() => jest.useFakeTimers());

@@ -5,7 +5,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { adoptDeviceLocales } from '../i18n';
 import { FriendCode } from './FriendCode';
 import { KeyCardPlate } from './KeyCardPlate';
-import { flatStyle } from './testSupport';
+import { flatStyle } from './testing/testSupport';
 
 jest.mock('../platform/layoutDirection', () => ({
   isRtlLayout: jest.fn(() => false),

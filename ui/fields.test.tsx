@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Notice } from './Notice';
 import { DARK_COLOR, LIGHT_COLOR } from './palette';
 import { SearchField } from './SearchField';
-import { flatStyle } from './testSupport';
+import { flatStyle } from './testing/testSupport';
 import { TextField } from './TextField';
 import { adoptStoredThemePreference, resetThemePreferenceForTests } from './themePreference';
 

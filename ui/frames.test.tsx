@@ -7,7 +7,7 @@ import { FormScreen } from './FormScreen';
 import { headerTopInset } from './headerInset';
 import { keyboardLayoutCurve, textSlotHeight, useKeyboardVisible } from './keyboard';
 import { ScreenScroll } from './Screen';
-import { TEST_INSETS, flatStyle, renderWithInsets } from './testSupport';
+import { TEST_INSETS, flatStyle, renderWithInsets } from './testing/testSupport';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,

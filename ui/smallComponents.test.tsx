@@ -9,7 +9,7 @@ import { EmptyState } from './EmptyState';
 import { Glyph, type GlyphName } from './Glyph';
 import { headerTopInset } from './headerInset';
 import { LIGHT_COLOR } from './palette';
-import { TEST_INSETS, flatStyle, renderWithInsets } from './testSupport';
+import { TEST_INSETS, flatStyle, renderWithInsets } from './testing/testSupport';
 
 jest.mock('../platform/layoutDirection', () => ({
   isRtlLayout: jest.fn(() => false),

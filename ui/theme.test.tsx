@@ -9,7 +9,7 @@ import {
   resetThemePreferenceForTests,
   setThemePreference,
 } from './themePreference';
-import { flatStyle } from './testSupport';
+import { flatStyle } from './testing/testSupport';
 
 // The device's colour scheme, as the toolkit reports it.
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({

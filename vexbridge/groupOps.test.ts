@@ -7,7 +7,7 @@ import { BridgeError } from './errors';
 import * as ops from './groupOps';
 import { createGroup as createMlsGroup } from './mls/group/group';
 import { decodeGroupState, encodeGroupState } from './mls/group/state';
-import { bothCryptos } from './mls/testCryptos';
+import { bothCryptos } from './mls/testing/testCryptos';
 import { openCoreStore, type CoreStore } from './store/coreStore';
 import { nodeSqlDriver } from './store/driver.node';
 import type { CallContextInput, DeviceKey } from './values';

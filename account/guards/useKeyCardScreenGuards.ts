@@ -1,4 +1,4 @@
-import { useObscuredTouchFilter } from '../../settings/obscuredTouchFilter';
+import { useObscuredTouchFilter } from '../../ui/obscuredTouchFilter';
 import { useBlockHardwareBack } from './useBlockHardwareBack';
 import { useRouteCaptureBlock } from './useRouteCaptureBlock';
 

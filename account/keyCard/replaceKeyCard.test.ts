@@ -2,7 +2,7 @@ import '../../vexbridge/install.node';
 
 import { ApiError } from '../../api/errors';
 import { t } from '../../i18n';
-import { injectFault } from '../../messaging/integration/twoDevices';
+import { injectFault } from '../../messaging/integration/testing/twoDevices';
 import type { AccountHandle, LocalIdentity } from '../../nativecore';
 
 import { createSignupEffects, repairKeyCard } from '../signup/signupEffects';

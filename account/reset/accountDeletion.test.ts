@@ -4,7 +4,7 @@ import { AccountDeletedTokensKeptError } from '../../api/auth';
 import { createApiClient } from '../../api/client';
 import { ApiError, type ApiErrorKind } from '../../api/errors';
 import { TOKEN_ITEM, TOKEN_SERVICE, createSecureTokenStore } from '../../api/secureTokenStore';
-import { startTestHttpServer, type TestHttpServer } from '../../api/testHttpServer';
+import { startTestHttpServer, type TestHttpServer } from '../../api/testing/testHttpServer';
 import { encodeTokenPair } from '../../api/tokens';
 import { t } from '../../i18n';
 import { nodeFetch } from '../../platform/http.node';

@@ -2,7 +2,7 @@ import '../../vexbridge/install.node';
 
 import { resetApiClient } from '../../api/appClient';
 import { t } from '../../i18n';
-import { resetLocalNamesCache, resetReadStampsCache } from '../../messaging/appStores';
+import { resetLocalNamesCache, resetReadStampsCache } from '../../messaging/store/appStores';
 import { resetDeliveryCache, resetMessagingCache } from '../../messaging/deliveryService';
 import { closeStore } from '../../nativecore';
 
@@ -22,7 +22,7 @@ jest.mock('../../messaging/deliveryService', () => ({
   resetDeliveryCache: jest.fn(),
   resetMessagingCache: jest.fn(),
 }));
-jest.mock('../../messaging/appStores', () => ({
+jest.mock('../../messaging/store/appStores', () => ({
   resetLocalNamesCache: jest.fn(),
   resetReadStampsCache: jest.fn(),
 }));

@@ -1,7 +1,7 @@
 import { resetApiClient } from '../../api/appClient';
 import { TOKEN_ITEM, TOKEN_SERVICE } from '../../api/secureTokenStore';
 import { t } from '../../i18n';
-import { resetLocalNamesCache, resetReadStampsCache } from '../../messaging/appStores';
+import { resetLocalNamesCache, resetReadStampsCache } from '../../messaging/store/appStores';
 import { resetDeliveryCache, resetMessagingCache } from '../../messaging/deliveryService';
 import {
   STORE_DIRECTORY,

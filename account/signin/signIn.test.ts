@@ -2,7 +2,7 @@ import { createApiClient } from '../../api/client';
 import { ApiError, type ApiErrorKind } from '../../api/errors';
 import { createMemoryTokenStore, type TokenStore } from '../../api/tokens';
 import type { DevServer } from '../../devserver/server';
-import { call, registerUser, startServer } from '../../devserver/testKit';
+import { call, registerUser, startServer } from '../../devserver/testing/testKit';
 import { t } from '../../i18n';
 import { nodeFetch } from '../../platform/http.node';
 

@@ -1,7 +1,7 @@
 import '../../vexbridge/install.node';
 
 import { t } from '../../i18n';
-import { failOnce, injectFault } from '../../messaging/integration/twoDevices';
+import { failOnce, injectFault } from '../../messaging/integration/testing/twoDevices';
 import { AccountHandle, generateRecoveryKey } from '../../nativecore';
 
 import { canonicalRecoveryKey } from '../keyCard/keyCard';

@@ -2,7 +2,7 @@ import '../../vexbridge/install.node';
 
 import { asRecoveryVerifierDigest } from '../../api/auth';
 import { t } from '../../i18n';
-import { failOnce, injectFault } from '../../messaging/integration/twoDevices';
+import { failOnce, injectFault } from '../../messaging/integration/testing/twoDevices';
 
 import {
   KEYCHAIN_SERVICE_ONBOARDING,

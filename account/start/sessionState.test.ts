@@ -1,10 +1,10 @@
 import { createApiClient } from '../../api/client';
 import { ApiError } from '../../api/errors';
 import { isClientOutdated, resetOutdatedLatch } from '../../api/outdatedLatch';
-import { startTestHttpServer, type TestHttpServer } from '../../api/testHttpServer';
+import { startTestHttpServer, type TestHttpServer } from '../../api/testing/testHttpServer';
 import { createMemoryTokenStore, type TokenPair, type TokenStore } from '../../api/tokens';
 import type { DevServer } from '../../devserver/server';
-import { call, registerUser, startServer } from '../../devserver/testKit';
+import { call, registerUser, startServer } from '../../devserver/testing/testKit';
 import { nodeFetch } from '../../platform/http.node';
 
 import { checkSessionState, sessionCheckForFailure } from './sessionState';

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { getApiClient, resetApiClient } from '../../api/appClient';
 import { TOKEN_ITEM, TOKEN_SERVICE } from '../../api/secureTokenStore';
 import type { DevServer } from '../../devserver/server';
-import { registerUser, startServer } from '../../devserver/testKit';
+import { registerUser, startServer } from '../../devserver/testing/testKit';
 import { closeStore, getStore, STORE_KEY_ITEM, STORE_KEY_SERVICE } from '../../nativecore';
 import { AccountHandle, DeviceHandle } from '../../nativecore/bindings';
 import { documentsFolder } from '../../platform/documents';

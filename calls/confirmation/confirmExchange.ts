@@ -4,7 +4,7 @@
  * progress, send the own tag, compare the two). The session carries the actions out.
  */
 
-import { fromHex, toHex } from '../frameBytes';
+import { fromHex, toHex } from '../../messaging/frames/frameBytes';
 
 export const CONFIRM_TAG_LENGTH = 32;
 

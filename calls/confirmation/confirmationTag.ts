@@ -4,7 +4,7 @@
  * get the same bytes exactly when they agree on all of them.
  */
 import type { Messenger } from '../../nativecore';
-import { CALL_NONCE_LENGTH } from '../payloadFrames';
+import { CALL_NONCE_LENGTH } from '../../messaging/frames/payloadFrames';
 import { CONFIRM_TAG_LENGTH } from './confirmExchange';
 
 export { CALL_NONCE_LENGTH };

@@ -3,7 +3,7 @@
  * the effects it asks for, and the named timers with their durations.
  */
 import { NO_PROGRESS, type ConfirmProgress } from '../confirmation/confirmExchange';
-import type { HangupReason } from '../payloadFrames';
+import type { HangupReason } from '../../messaging/frames/payloadFrames';
 
 export type CallPhase = 'idle' | 'calling' | 'ringing' | 'connecting' | 'connected' | 'ended';
 export type CallRole = 'caller' | 'callee';

@@ -2,7 +2,7 @@
  * The call state machine: one pure step from a state and an event to the next state and the
  * effects to perform, in order. Time comes in only as timer events that the machine armed.
  */
-import { isCallId } from '../payloadFrames';
+import { isCallId } from '../../messaging/frames/payloadFrames';
 import {
   CALL_TIMERS,
   CONFIRM_TIMEOUT_MS,

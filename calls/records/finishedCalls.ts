@@ -5,7 +5,7 @@
 import type { KeyValueStore } from '../../messaging/store/keyValue';
 import { RowDecodeError } from '../../messaging/store/errors';
 import { utf8Decode, utf8Encode } from '../../messaging/store/text';
-import { isCallId } from '../payloadFrames';
+import { isCallId } from '../../messaging/frames/payloadFrames';
 
 export const NS_FINISHED_CALLS = 'qz.calls.finished.v1';
 export const FINISHED_CALLS_KEY = 'ids';

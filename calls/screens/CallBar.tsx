@@ -2,9 +2,10 @@ import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TOUCH_MIN, headerTopInset } from '../../conversations/bubbles/chatMetrics';
 import { Glyph } from '../../ui/Glyph';
+import { headerTopInset } from '../../ui/headerInset';
 import { makeStyles, useStyles, useTheme } from '../../ui/theme';
+import { LAYOUT } from '../../ui/tokens';
 import { setTopBarSpace } from '../../ui/topBarSpace';
 import { Touchable } from '../../ui/Touchable';
 import { useT } from '../../ui/useT';
@@ -58,7 +59,7 @@ export function CallBar() {
   return (
     <View
       pointerEvents="box-none"
-      style={[styles.host, { paddingTop: headerTopInset(top) + TOUCH_MIN }]}
+      style={[styles.host, { paddingTop: headerTopInset(top) + LAYOUT.touchMin }]}
     >
       <View
         style={styles.bar}

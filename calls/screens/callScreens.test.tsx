@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import type { ResolvedPeerName } from '../../messaging/peerName';
 import { HeaderBar } from '../../ui/HeaderBar';
 import { LIGHT } from '../../ui/theme';
-import { flatStyle, renderWithInsets } from '../../ui/testSupport';
+import { flatStyle, renderWithInsets } from '../../ui/testing/testSupport';
 import { microphone } from '../audio/callAudio';
 import { IDLE, type CallState } from '../machine/callState';
 import { registerCallHost, type CallHost } from '../store/callHost';

@@ -1,5 +1,5 @@
 /** The one DTLS fingerprint a call description must name, and its 32 bytes. */
-import { fromHex } from '../frameBytes';
+import { fromHex } from '../../messaging/frames/frameBytes';
 import { SdpError } from './sdpError';
 import { fingerprintLine, splitLines } from './sdpLines';
 

@@ -3,7 +3,7 @@
  * the app's call store and audio, the messaging engine and the wall clock.
  */
 import { getApiClient } from '../../api/appClient';
-import { localNames } from '../../messaging/appStores';
+import { localNames } from '../../messaging/store/appStores';
 import {
   getConversationRepo,
   sendCallSignal,

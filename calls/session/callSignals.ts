@@ -5,7 +5,7 @@
 import { rearm, awaitsAnswer } from '../loop/callLoop';
 import type { SignalProbe } from '../loop/signalQueue';
 import { compareCallId, type CallEvent, type OutgoingSignal } from '../machine/callState';
-import type { AnswerSignal, CallSignal, OfferSignal } from '../payloadFrames';
+import type { AnswerSignal, CallSignal, OfferSignal } from '../../messaging/frames/payloadFrames';
 import type { ResolvedPeerName } from '../../messaging/peerName';
 import { peerName } from '../../messaging/previews';
 import { acceptIncomingSdp } from '../sdp/sdpRules';

@@ -7,7 +7,7 @@ import { createCallLoop, type CallLoop } from '../loop/callLoop';
 import { createPlacedCalls } from '../loop/placedCalls';
 import { createSignalQueue, SIGNAL_WAIT_LIMIT_MS, type SignalQueue } from '../loop/signalQueue';
 import { needsSocket, type CallEvent, type CallState } from '../machine/callState';
-import type { CallSignal } from '../payloadFrames';
+import type { CallSignal } from '../../messaging/frames/payloadFrames';
 import type { CallHost } from '../store/callHost';
 import { PLACED_CALL_MEMORY, type CallLeg } from './callLeg';
 import { createCallSetup } from './callSetup';

@@ -1,6 +1,6 @@
 /** Small helpers of the call session: time limits, failure names and call ids. */
-import { toHex } from '../frameBytes';
-import { isCallId } from '../payloadFrames';
+import { toHex } from '../../messaging/frames/frameBytes';
+import { isCallId } from '../../messaging/frames/payloadFrames';
 import type { CallSessionTimers } from './sessionPorts';
 
 /** A setup step that finished after its leg had ended; the trace names it "Error". */

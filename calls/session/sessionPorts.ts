@@ -4,12 +4,12 @@
  * the clock with its timers. The app-wide session passes the real ones; tests pass their own.
  */
 import type { TurnCredential } from '../../api/turn';
-import type { DeliveryEvent } from '../../messaging/deliveryLoopTypes';
+import type { DeliveryEvent } from '../../messaging/deliveryLoop/deliveryLoopTypes';
 import type { Conversation } from '../../messaging/store/rows';
 import type { WebRtcApi } from '../../platform/webrtc';
 import type { Microphone } from '../audio/callAudio';
 import type { ToneController } from '../audio/callTones';
-import type { CallSignal } from '../payloadFrames';
+import type { CallSignal } from '../../messaging/frames/payloadFrames';
 import type { CallRecorder } from '../records/callRecorder';
 import type { CallHost } from '../store/callHost';
 import type { CallStore } from '../store/callStore';

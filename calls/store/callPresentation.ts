@@ -3,7 +3,7 @@
  */
 import { router } from 'expo-router';
 
-import { isUpdateRequired } from '../../account/navigation/appNavigation';
+import { isUpdateRequired } from '../../navigation/appNavigation';
 import type { ResolvedPeerName } from '../../messaging/peerName';
 import type { CallState } from '../machine/callState';
 import { isIncoming } from '../texts/callPredicates';

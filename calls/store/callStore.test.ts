@@ -1,4 +1,4 @@
-import { requireUpdate, resetUpdateRequiredForTests } from '../../account/navigation/appNavigation';
+import { requireUpdate, resetUpdateRequiredForTests } from '../../navigation/appNavigation';
 import type { ResolvedPeerName } from '../../messaging/peerName';
 import { IDLE, type CallPhase, type CallRole, type CallState } from '../machine/callState';
 import {

@@ -2,7 +2,7 @@
 // new contact is set up. A set-up that fails after the server accepted is tried again without
 // asking the server a second time.
 import type { ContactRecord, ContactRequest } from '../../api/contacts';
-import type { BootstrapOutcome } from '../../messaging/conversationSetup';
+import type { BootstrapOutcome } from '../../messaging/setup/conversationSetup';
 import {
   NO_ATTEMPTS,
   consumedKeyPackagesOf,

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { useBackAction } from '../../account/navigation/useBackAction';
+import { useBackAction } from '../../navigation/useBackAction';
 import { getApiClient } from '../../api/appClient';
 import { isApiErrorOfKind } from '../../api/errors';
 import { Actions, Button, FormScreen, Notice, Paragraph, ScreenTitle, TextField } from '../../ui';

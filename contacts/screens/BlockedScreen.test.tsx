@@ -19,7 +19,7 @@ jest.mock(
   () => jest.requireActual('../testing/contactsEngineFake').apiClientStandIn,
 );
 jest.mock(
-  '../../messaging/appStores',
+  '../../messaging/store/appStores',
   () => jest.requireActual('../testing/contactsEngineFake').appStoresStandIn,
 );
 jest.mock('../../platform/screenCapture', () => ({

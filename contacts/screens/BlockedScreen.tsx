@@ -2,12 +2,12 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { goBackOr } from '../../account/navigation/appNavigation';
+import { goBackOr } from '../../navigation/appNavigation';
 import { useRouteCaptureBlock } from '../../account/guards/useRouteCaptureBlock';
 import { getApiClient } from '../../api/appClient';
 import type { BlockedRecord } from '../../api/contacts';
 import { NOBODY_BLOCKED, UNBLOCK_FAILED_COPY } from '../../conversations';
-import { localNames } from '../../messaging/appStores';
+import { localNames } from '../../messaging/store/appStores';
 import {
   AppHeader,
   EmptyState,

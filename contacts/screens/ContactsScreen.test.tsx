@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { deferred } from '../../account/testing/gatePorts';
 import type { ContactRecord } from '../../api/contacts';
 import { t } from '../../i18n';
-import type { BootstrapOutcome } from '../../messaging/conversationSetup';
+import type { BootstrapOutcome } from '../../messaging/setup/conversationSetup';
 import { BootstrapFailedError } from '../../messaging/errors';
 import { pendingRequests } from '../pendingRequests';
 import {
@@ -27,7 +27,7 @@ jest.mock(
   () => jest.requireActual('../testing/contactsEngineFake').deliveryServiceStandIn,
 );
 jest.mock(
-  '../../messaging/appStores',
+  '../../messaging/store/appStores',
   () => jest.requireActual('../testing/contactsEngineFake').appStoresStandIn,
 );
 

@@ -9,7 +9,7 @@ import { renderContacts } from '../testing/renderContacts';
 import { NamePeerScreen } from './NamePeerScreen';
 
 jest.mock(
-  '../../messaging/appStores',
+  '../../messaging/store/appStores',
   () => jest.requireActual('../testing/contactsEngineFake').appStoresStandIn,
 );
 

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Text, type TextInput } from 'react-native';
 
-import { localNames } from '../../messaging/appStores';
+import { localNames } from '../../messaging/store/appStores';
 import {
   Actions,
   AppHeader,

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { deferred } from '../../account/testing/gatePorts';
 import { REMOVE_AND_BLOCK_LABEL, REMOVE_CONTACT_LABEL } from '../../conversations';
 import { t } from '../../i18n';
-import type { RemovalOutcome } from '../../messaging/removals';
+import type { RemovalOutcome } from '../../messaging/removals/removals';
 import type { Conversation } from '../../messaging/store/rows';
 import {
   apiFailure,
@@ -20,7 +20,7 @@ jest.mock(
   () => jest.requireActual('../testing/contactsEngineFake').deliveryServiceStandIn,
 );
 jest.mock(
-  '../../messaging/appStores',
+  '../../messaging/store/appStores',
   () => jest.requireActual('../testing/contactsEngineFake').appStoresStandIn,
 );
 

@@ -14,7 +14,7 @@ import {
   removeTitle,
   type RemovalFailureCopy,
 } from '../../conversations';
-import { localNames } from '../../messaging/appStores';
+import { localNames } from '../../messaging/store/appStores';
 import { getConversationRepo, removals } from '../../messaging/deliveryService';
 import { peerName } from '../../messaging/previews';
 import {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { goTo } from '../../account/navigation/appNavigation';
+import { goTo } from '../../navigation/appNavigation';
 import { getApiClient } from '../../api/appClient';
 import type { ContactRequest } from '../../api/contacts';
 import { startConversation } from '../../messaging/deliveryService';

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import { goBackOr, isUpdateRequired, leaveTo } from '../../account/navigation/appNavigation';
+import { goBackOr, isUpdateRequired, leaveTo } from '../../navigation/appNavigation';
 
 /** Back out of a contact screen; opened with nothing behind it, the contacts list takes its place. */
 export const backToContacts = (): boolean => goBackOr('/contacts');

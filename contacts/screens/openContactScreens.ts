@@ -1,5 +1,5 @@
 // Where the contacts list and the add screen lead.
-import { backTo, goTo } from '../../account/navigation/appNavigation';
+import { backTo, goTo } from '../../navigation/appNavigation';
 import { HOME_ROUTE, chatRoute } from '../../conversations/screens/chatNavigation';
 
 const withParams = (path: string, params: Record<string, string>): string =>

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { getApiClient } from '../../api/appClient';
 import type { ContactRecord } from '../../api/contacts';
-import { localNames } from '../../messaging/appStores';
+import { localNames } from '../../messaging/store/appStores';
 import { describeContactFailure } from '../index';
 import { useMountedRef } from './useMountedRef';
 

@@ -8,12 +8,12 @@
  * each test:
  *   jest.mock('…/api/appClient', () => jest.requireActual('…/contactsEngineFake').apiClientStandIn);
  *   jest.mock('…/messaging/deliveryService', () => jest.requireActual('…/contactsEngineFake').deliveryServiceStandIn);
- *   jest.mock('…/messaging/appStores', () => jest.requireActual('…/contactsEngineFake').appStoresStandIn);
+ *   jest.mock('…/messaging/store/appStores', () => jest.requireActual('…/contactsEngineFake').appStoresStandIn);
  */
 import type { BlockedRecord, ContactRecord, ContactRequest } from '../../api/contacts';
 import { ApiError, type ApiErrorKind } from '../../api/errors';
-import type { BootstrapOutcome } from '../../messaging/conversationSetup';
-import type { RemovalOutcome } from '../../messaging/removals';
+import type { BootstrapOutcome } from '../../messaging/setup/conversationSetup';
+import type { RemovalOutcome } from '../../messaging/removals/removals';
 import { ConversationRepo } from '../../messaging/store/conversationRepo';
 import { createMemoryKv } from '../../messaging/store/keyValue';
 import { LocalNameStore } from '../../messaging/store/localNames';

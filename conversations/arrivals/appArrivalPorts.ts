@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { LayoutAnimation } from 'react-native';
 
-import { isUpdateRequired } from '../../account/navigation/appNavigation';
+import { isUpdateRequired } from '../../navigation/appNavigation';
 import { deliveryWanted, subscribeDelivery } from '../../messaging/deliveryService';
 import { visibleConversation } from '../../messaging/visibleConversation';
 import { accessibility } from '../../platform/accessibility';

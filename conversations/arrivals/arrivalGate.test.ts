@@ -1,4 +1,4 @@
-import type { DeliveryEvent } from '../../messaging/deliveryLoopTypes';
+import type { DeliveryEvent } from '../../messaging/deliveryLoop/deliveryLoopTypes';
 import {
   ARRIVAL_LINGER_SCREEN_READER_MS,
   createArrivalGate,

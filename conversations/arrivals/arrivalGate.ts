@@ -1,4 +1,4 @@
-import type { DeliveryEvent } from '../../messaging/deliveryLoopTypes';
+import type { DeliveryEvent } from '../../messaging/deliveryLoop/deliveryLoopTypes';
 import type { ResolvedPeerName } from '../../messaging/peerName';
 
 /** How long a counted mailbox drain stays counted without any delivery event. */

@@ -1,4 +1,4 @@
-import { localNames } from '../../messaging/appStores';
+import { localNames } from '../../messaging/store/appStores';
 import { getConversationRepo } from '../../messaging/deliveryService';
 import type { ResolvedPeerName } from '../../messaging/peerName';
 import { peerName } from '../../messaging/previews';

@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import { Text } from 'react-native';
 import { act, fireEvent, renderHook, renderRouter, screen } from 'expo-router/testing-library';
 
-import type { DeliveryEvent } from '../../messaging/deliveryLoopTypes';
+import type { DeliveryEvent } from '../../messaging/deliveryLoop/deliveryLoopTypes';
 import type { ResolvedPeerName } from '../../messaging/peerName';
 import type { AccessibilityApi } from '../../platform/accessibility.types';
 import { Arrival } from './Arrival';

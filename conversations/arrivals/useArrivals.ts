@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { DeliveryEvent } from '../../messaging/deliveryLoopTypes';
+import type { DeliveryEvent } from '../../messaging/deliveryLoop/deliveryLoopTypes';
 import type { ResolvedPeerName } from '../../messaging/peerName';
 import type { AccessibilityApi } from '../../platform/accessibility.types';
 import { DURATION } from '../../ui/tokens';

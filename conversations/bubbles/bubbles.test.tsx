@@ -4,7 +4,7 @@ import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-render
 
 import EN from '../../i18n/catalogs/en/chat';
 import { LIGHT_COLOR } from '../../ui/palette';
-import { fingerDown, flatStyle } from '../../ui/testSupport';
+import { fingerDown, flatStyle } from '../../ui/testing/testSupport';
 import { BubbleAction } from './BubbleAction';
 import { ChatNote } from './ChatNote';
 import { MessageBubble } from './MessageBubble';

@@ -1,13 +1,4 @@
-import { COMPOSER_INPUT_MAX_HEIGHT, composerBottomInset, headerTopInset } from './chatMetrics';
-
-test.each([
-  [0, 28],
-  [19, 28],
-  [24, 32],
-  [47, 55],
-])('headerTopInset of %p is %p', (top, inset) => {
-  expect(headerTopInset(top)).toBe(inset);
-});
+import { COMPOSER_INPUT_MAX_HEIGHT, composerBottomInset } from './chatMetrics';
 
 test.each([
   [34, false, 34],

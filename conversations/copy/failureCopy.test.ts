@@ -1,6 +1,6 @@
 import { ApiError, type ApiErrorKind } from '../../api/errors';
 import EN from '../../i18n/catalogs/en/chatErrors';
-import type { DeliveryEvent } from '../../messaging/deliveryLoopTypes';
+import type { DeliveryEvent } from '../../messaging/deliveryLoop/deliveryLoopTypes';
 import {
   DeviceAddressUnavailableError,
   GroupRosterUnboundError,

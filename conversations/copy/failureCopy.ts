@@ -1,6 +1,6 @@
 import { ApiError } from '../../api/errors';
 import { t } from '../../i18n';
-import type { DeliveryEvent } from '../../messaging/deliveryLoopTypes';
+import type { DeliveryEvent } from '../../messaging/deliveryLoop/deliveryLoopTypes';
 import {
   DeviceAddressUnavailableError,
   GroupRosterUnboundError,

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { deferred } from '../../account/testing/gatePorts';
-import { resetUpdateRequiredForTests } from '../../account/navigation/appNavigation';
+import { resetUpdateRequiredForTests } from '../../navigation/appNavigation';
 import { adoptDeviceLocales } from '../../i18n';
 import { RowDecodeError } from '../../messaging/store/errors';
 import ContactsLayout from '../../routes/contacts/_layout';

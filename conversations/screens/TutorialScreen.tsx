@@ -2,7 +2,7 @@ import { Fragment, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { goBackOr, goInto, leaveTo } from '../../account/navigation/appNavigation';
+import { goBackOr, goInto, leaveTo } from '../../navigation/appNavigation';
 import { AppHeader } from '../../ui/AppHeader';
 import { Button } from '../../ui/Button';
 import { Notice } from '../../ui/Notice';

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import { goBackOr, goTo, isUpdateRequired } from '../../account/navigation/appNavigation';
+import { goBackOr, goTo, isUpdateRequired } from '../../navigation/appNavigation';
 
 export const HOME_ROUTE = '/home';
 

@@ -7,11 +7,11 @@
  * A test replaces the two modules with the stand-ins at the bottom and starts a fresh engine in
  * each test:
  *   jest.mock('…/messaging/deliveryService', () => jest.requireActual('…/chatEngineFake').deliveryServiceStandIn);
- *   jest.mock('…/messaging/appStores', () => jest.requireActual('…/chatEngineFake').appStoresStandIn);
+ *   jest.mock('…/messaging/store/appStores', () => jest.requireActual('…/chatEngineFake').appStoresStandIn);
  */
 import { ApiError } from '../../api/errors';
-import type { DeliveryEvent } from '../../messaging/deliveryLoopTypes';
-import { createDeliveryStore } from '../../messaging/deliveryStore';
+import type { DeliveryEvent } from '../../messaging/deliveryLoop/deliveryLoopTypes';
+import { createDeliveryStore } from '../../messaging/store/deliveryStore';
 import { PeerAccountDeletedError, PeerRemovedError } from '../../messaging/errors';
 import { createLinkCell, createListenerSet, type LinkState } from '../../messaging/linkState';
 import { ConversationRepo } from '../../messaging/store/conversationRepo';

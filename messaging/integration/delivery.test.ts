@@ -2,7 +2,7 @@ import '../../vexbridge/install.node';
 
 import type { DevServer } from '../../devserver/server';
 import { deviceListView } from '../../nativecore/bindings';
-import { MAX_DRAIN_BATCHES } from '../deliveryLoop';
+import { MAX_DRAIN_BATCHES } from '../deliveryLoop/deliveryLoop';
 import {
   NS_COMMIT_CHECK,
   NS_INBOUND_LEDGER,
@@ -11,7 +11,7 @@ import {
   NS_RECEIPT_FANOUT,
   NS_RECEIPT_INDEX,
   NS_REMOVAL_INTENT,
-} from '../deliveryStore';
+} from '../store/deliveryStore';
 import {
   NS_CONVERSATION,
   NS_CONVERSATION_BY_GROUP,
@@ -38,7 +38,7 @@ import {
   type Account,
   type BootOptions,
   type Phone,
-} from './twoDevices';
+} from './testing/twoDevices';
 
 jest.setTimeout(30000);
 

@@ -1,8 +1,8 @@
 import '../../vexbridge/install.node';
 
 import type { DevServer } from '../../devserver/server';
-import { bridgeError } from '../deliveryLoopFakes';
-import type { StoreWrites } from '../storeWrites';
+import { bridgeError } from '../deliveryLoop/testing/deliveryLoopFakes';
+import type { StoreWrites } from '../store/storeWrites';
 import {
   befriend,
   boot,
@@ -13,7 +13,7 @@ import {
   startDevServer,
   type Account,
   type Phone,
-} from './twoDevices';
+} from './testing/twoDevices';
 
 jest.setTimeout(30000);
 

@@ -1,5 +1,5 @@
 // testKv installs the core for Node, which must come before the native core interface loads
-import { openCoreKv } from './testKv';
+import { openCoreKv } from './testing/testKv';
 
 import { bridgeKv } from './bridgeKv';
 

@@ -23,7 +23,7 @@ import {
   encodePointerRow,
   type MessageStatus,
 } from './rows';
-import { kvBackends } from './testKv';
+import { kvBackends } from './testing/testKv';
 
 const DAY = 86_400_000;
 const T0 = 1_760_000_000_000;

@@ -3,7 +3,7 @@ import { formatConversationId } from './ids';
 import type { KeyValueStore } from './keyValue';
 import { LocalNameStore, NS_LOCAL_NAME } from './localNames';
 import { NS_READ_STAMP, ReadStampStore } from './readStamps';
-import { kvBackends } from './testKv';
+import { kvBackends } from './testing/testKv';
 
 const json = (value: unknown) => new TextEncoder().encode(JSON.stringify(value));
 const cid = (n: number) => formatConversationId(1_760_000_000_000, n);

@@ -1,4 +1,4 @@
-import { GroupStack } from '../../account/shell/GroupStack';
+import { GroupStack } from '../../shell/GroupStack';
 
 const NO_SWIPE_BACK = ['recover', 'logout', 'delete-account'] as const;
 

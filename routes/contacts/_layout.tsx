@@ -1,1 +1,1 @@
-export { ContactsStack as default } from '../../contacts/screens/ContactsStack';
+export { ContactsStack as default } from '../../shell/ContactsStack';

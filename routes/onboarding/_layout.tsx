@@ -1,4 +1,4 @@
-import { GroupStack } from '../../account/shell/GroupStack';
+import { GroupStack } from '../../shell/GroupStack';
 
 const NO_SWIPE_BACK = ['progress', 'keycard', 'keycard-check', 'repair', 'incomplete'] as const;
 

@@ -2,7 +2,7 @@ import '../../vexbridge/install.node';
 
 import { getStore } from '../../nativecore';
 import { utf8Decode, utf8Encode } from '../../messaging/store/text';
-import { kvBackends, openCoreKv } from '../../messaging/store/testKv';
+import { kvBackends, openCoreKv } from '../../messaging/store/testing/testKv';
 import {
   NS_PUSH,
   PRE_PROMPT_KEY,

@@ -3,7 +3,7 @@
 import '../../vexbridge/install.node';
 
 import type { DevServer } from '../../devserver/server';
-import { call } from '../../devserver/testKit';
+import { call } from '../../devserver/testing/testKit';
 import {
   boot,
   removeAccountFiles,
@@ -11,7 +11,7 @@ import {
   startDevServer,
   type Account,
   type Phone,
-} from '../../messaging/integration/twoDevices';
+} from '../../messaging/integration/testing/twoDevices';
 import type { PushNotificationsApi } from '../../platform/push.types';
 import { createPushService } from './createPushService';
 

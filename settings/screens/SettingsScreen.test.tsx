@@ -4,9 +4,9 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 
 import { createMemoryKv, type KeyValueStore } from '../../messaging/store/keyValue';
 import { DARK, LIGHT } from '../../ui';
-import { flatStyle } from '../../ui/testSupport';
+import { flatStyle } from '../../ui/testing/testSupport';
 import { resetThemePreferenceForTests, themePreference } from '../../ui/themePreference';
-import { allowScreenshots, setAllowScreenshots } from '../preferences';
+import { allowScreenshots, setAllowScreenshots } from '../../preferences';
 import type { ExpectedSigningCert } from '../appCheckCode';
 import type { PushStance } from '../push';
 import { SettingsScreen } from './SettingsScreen';
@@ -27,8 +27,8 @@ const mockPush: Record<
 
 // The settings rows go to a store in memory, or to none at all.
 let mockKv: () => Promise<KeyValueStore>;
-jest.mock('../preferences/settingsNamespace', () => ({
-  ...jest.requireActual('../preferences/settingsNamespace'),
+jest.mock('../../preferences/settingsNamespace', () => ({
+  ...jest.requireActual('../../preferences/settingsNamespace'),
   appSettingsKv: () => mockKv(),
 }));
 const failingStore = async (): Promise<KeyValueStore> => {

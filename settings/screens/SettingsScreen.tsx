@@ -1,6 +1,6 @@
 import { Switch, Text, View } from 'react-native';
 
-import { goBackOr, goInto, goTo } from '../../account/navigation/appNavigation';
+import { goBackOr, goInto, goTo } from '../../navigation/appNavigation';
 import { BLOCKED_ROW_HINT } from '../../conversations';
 import { formatList } from '../../i18n';
 import { hasAndroidSecurity } from '../../platform/security';
@@ -28,7 +28,7 @@ import {
   fingerprintStatusLabel,
   type FingerprintComparison,
 } from '../appCheckCode';
-import { SCREENSHOT_POLICY_AVAILABLE, useAllowScreenshots } from '../preferences';
+import { SCREENSHOT_POLICY_AVAILABLE, useAllowScreenshots } from '../../preferences';
 import { settingsAction, settingsRowHint, settingsRowLabel, settingsRowValue } from '../push';
 import { LinkRow, PlainRow, Rows, Section, ThemeChoiceRow } from './settingsRows';
 import { useSettingsScreen, type SettingsScreenState } from './useSettingsScreen';

@@ -14,7 +14,7 @@ import {
   chooseAllowScreenshots,
   chooseThemePreference,
   hydrateThemePreference,
-} from '../preferences';
+} from '../../preferences';
 import {
   askForPushPermission,
   hasPushService,

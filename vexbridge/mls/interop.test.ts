@@ -33,7 +33,7 @@ import {
   type Signer,
 } from './group/group';
 import type { GroupState } from './group/state';
-import { bothCryptos } from './testCryptos';
+import { bothCryptos } from './testing/testCryptos';
 
 // An independent MLS implementation as the other member: each side creates a group the
 // other joins, then application messages go both ways and exported secrets agree.

@@ -5,9 +5,9 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { AccountDeletedTokensKeptError } from '../../../api/auth';
 import { ApiError, failWithResponse, type ApiErrorKind } from '../../../api/errors';
 import { isClientOutdated, resetOutdatedLatch } from '../../../api/outdatedLatch';
-import { resetUpdateRequiredForTests } from '../../navigation/appNavigation';
+import { resetUpdateRequiredForTests } from '../../../navigation/appNavigation';
 import type { WipeReport } from '../../reset/localWipe';
-import { RootLayout } from '../../shell/RootLayout';
+import { RootLayout } from '../../../shell/RootLayout';
 import { deferred } from '../../testing/gatePorts';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 
@@ -21,19 +21,21 @@ jest.mock('../../reset/localWipe', () => ({
   wipeThisPhone: () => mockWipe(),
 }));
 // The root layout's own watchers, but for the client-outdated latch, stay still here.
-jest.mock('../../shell/appWatchers', () => {
-  const actual = jest.requireActual('../../shell/appWatchers');
+jest.mock('../../../shell/appWatchers', () => {
+  const actual = jest.requireActual('../../../shell/appWatchers');
   const { onClientOutdated } = jest.requireActual('../../../api/outdatedLatch');
   return {
     ...actual,
     startAppWatchers: (showUpdate: () => void) =>
       actual.startAppWatchers(
         showUpdate,
-        jest.requireActual('../../testing/quietAppWatchers').quietAppWatchers({ onClientOutdated }),
+        jest
+          .requireActual('../../../shell/testing/quietAppWatchers')
+          .quietAppWatchers({ onClientOutdated }),
       ),
   };
 });
-jest.mock('../../shell/useLaunchAtStartGate', () => ({ useLaunchAtStartGate: () => {} }));
+jest.mock('../../../shell/useLaunchAtStartGate', () => ({ useLaunchAtStartGate: () => {} }));
 
 const ENDPOINT = 'DELETE /v1/account';
 const refusal = (kind: ApiErrorKind) => new ApiError({ kind, endpoint: ENDPOINT });

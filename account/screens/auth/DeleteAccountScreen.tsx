@@ -12,8 +12,8 @@ import {
   TextField,
 } from '../../../ui';
 import { useT } from '../../../ui/useT';
-import { goBackOr, startOver } from '../../navigation/appNavigation';
-import { useBackAction } from '../../navigation/useBackAction';
+import { goBackOr, startOver } from '../../../navigation/appNavigation';
+import { useBackAction } from '../../../navigation/useBackAction';
 import {
   deleteAccountAndWipe,
   type DeletionPorts,

@@ -12,8 +12,8 @@ import {
   TextField,
 } from '../../../ui';
 import { useT } from '../../../ui/useT';
-import { goTo, leaveTo } from '../../navigation/appNavigation';
-import { useBackAction } from '../../navigation/useBackAction';
+import { goTo, leaveTo } from '../../../navigation/appNavigation';
+import { useBackAction } from '../../../navigation/useBackAction';
 import { loginErrorMessage, loginWithPassword } from '../../signin/signIn';
 import { loadMarker } from '../../start/onboardingMarker';
 

@@ -7,7 +7,7 @@ import { TOKEN_ITEM, TOKEN_SERVICE, createSecureTokenStore } from '../../../api/
 import { encodeTokenPair } from '../../../api/tokens';
 import type { HttpRequestFunction, HttpResponse } from '../../../platform/http';
 import { LIGHT } from '../../../ui';
-import { flatStyle } from '../../../ui/testSupport';
+import { flatStyle } from '../../../ui/testing/testSupport';
 import { memorySecureStore } from '../../testing/memorySecureStore';
 import { itemKey } from '../../testing/recordingSecureStore';
 import { LogoutScreen } from './LogoutScreen';

@@ -4,7 +4,7 @@ import { getApiClient } from '../../../api/appClient';
 import { describeBridgeError } from '../../../nativecore';
 import { Actions, Button, FormScreen, Hint, Notice, Paragraph, ScreenTitle } from '../../../ui';
 import { useT } from '../../../ui/useT';
-import { leaveTo } from '../../navigation/appNavigation';
+import { leaveTo } from '../../../navigation/appNavigation';
 import type { FailureAdvice } from '../../reset/accountDeletion';
 import { logoutAdvice } from '../../signout/logoutAdvice';
 

@@ -14,8 +14,8 @@ import {
 } from '../../../ui';
 import { useT } from '../../../ui/useT';
 import { useRouteCaptureBlock } from '../../guards/useRouteCaptureBlock';
-import { leaveTo } from '../../navigation/appNavigation';
-import { useBackAction } from '../../navigation/useBackAction';
+import { leaveTo } from '../../../navigation/appNavigation';
+import { useBackAction } from '../../../navigation/useBackAction';
 import { recoverIdentity } from '../../signin/recoverIdentity';
 import type { RecoveryPhase } from '../../signin/recoveryRun';
 import {

@@ -1,6 +1,6 @@
 import { Actions, Button, FormScreen, Hint, Notice, Paragraph, ScreenTitle } from '../../../ui';
 import { useT } from '../../../ui/useT';
-import { leaveTo } from '../../navigation/appNavigation';
+import { leaveTo } from '../../../navigation/appNavigation';
 import type { RecoveryOutcome } from '../../signin/recoveryRun';
 import { mismatchReleaseNote } from '../../signin/recoveryTexts';
 

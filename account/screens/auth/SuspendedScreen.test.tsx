@@ -6,7 +6,7 @@ import type { AccountStatus } from '../../../api/auth';
 import { ApiError, failWithResponse } from '../../../api/errors';
 import { isClientOutdated, resetOutdatedLatch } from '../../../api/outdatedLatch';
 import type { TokenPair } from '../../../api/tokens';
-import { resetUpdateRequiredForTests } from '../../navigation/appNavigation';
+import { resetUpdateRequiredForTests } from '../../../navigation/appNavigation';
 import { deferred } from '../../testing/gatePorts';
 import { SuspendedScreen } from './SuspendedScreen';
 

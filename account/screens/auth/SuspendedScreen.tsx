@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { Actions, Button, FormScreen, Notice, Paragraph, ScreenTitle } from '../../../ui';
 import { useT } from '../../../ui/useT';
-import { leaveTo } from '../../navigation/appNavigation';
-import { useBackAction } from '../../navigation/useBackAction';
+import { leaveTo } from '../../../navigation/appNavigation';
+import { useBackAction } from '../../../navigation/useBackAction';
 import { recheckSuspension } from '../../signout/suspendedRecheck';
 import { checkSessionState } from '../../start/sessionState';
 

@@ -28,7 +28,7 @@ import {
   withAnswer,
   type ReplacePhase,
 } from '../../keyCard/replaceKeyCard';
-import { goBackOr } from '../../navigation/appNavigation';
+import { goBackOr } from '../../../navigation/appNavigation';
 import { uniformRandom } from '../../signup/uniformRandom';
 import { SHOW_AGAIN_AFTER } from '../signup/KeyCardCheckScreen';
 

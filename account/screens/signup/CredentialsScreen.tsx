@@ -15,7 +15,7 @@ import {
   TextField,
 } from '../../../ui';
 import { useT } from '../../../ui/useT';
-import { goBackOr, leaveTo } from '../../navigation/appNavigation';
+import { goBackOr, leaveTo } from '../../../navigation/appNavigation';
 import {
   MIN_PASSWORD_CHARACTERS,
   checkPassword,
@@ -26,7 +26,7 @@ import { advanceMarkerTo } from '../../start/markerForward';
 import { draftInvite, setDraftCredentials } from '../../signup/signupDraft';
 import { badInviteMessage } from '../../signup/signupMessages';
 import { uniformRandom } from '../../signup/uniformRandom';
-import { useBackAction } from '../../navigation/useBackAction';
+import { useBackAction } from '../../../navigation/useBackAction';
 import { NewPasswordFields } from '../shared/NewPasswordFields';
 
 /** "/onboarding/credentials": the name and password of the new account. */

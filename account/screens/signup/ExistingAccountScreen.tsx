@@ -3,10 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { shareMessage, type ShareOutcome } from '../../../platform/shareSheet';
 import { Actions, Button, FormScreen, Hint, Notice, Paragraph, ScreenTitle } from '../../../ui';
 import { useT } from '../../../ui/useT';
-import { goBackOr } from '../../navigation/appNavigation';
+import { goBackOr } from '../../../navigation/appNavigation';
 import { loadMarker } from '../../start/onboardingMarker';
 import { accountNameFromMarker } from '../../start/onboardingRules';
-import { useBackAction } from '../../navigation/useBackAction';
+import { useBackAction } from '../../../navigation/useBackAction';
 
 /** "/onboarding/existing-account": a reinstalled app cannot open the old account; ask the admin. */
 export function ExistingAccountScreen() {

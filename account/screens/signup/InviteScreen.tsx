@@ -11,11 +11,11 @@ import {
   TextField,
 } from '../../../ui';
 import { useT } from '../../../ui/useT';
-import { goTo } from '../../navigation/appNavigation';
+import { goTo } from '../../../navigation/appNavigation';
 import { looksLikeSignupCode, tidyInvite } from '../../signup/credentialRules';
 import { advanceMarkerTo } from '../../start/markerForward';
 import { draftInvite, setDraftInvite } from '../../signup/signupDraft';
-import { useBackAction } from '../../navigation/useBackAction';
+import { useBackAction } from '../../../navigation/useBackAction';
 
 /** "/onboarding/invite": the code that lets this person create an account. */
 export function InviteScreen() {

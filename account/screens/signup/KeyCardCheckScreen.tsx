@@ -14,7 +14,7 @@ import {
   TextField,
 } from '../../../ui';
 import { useT } from '../../../ui/useT';
-import { leaveTo } from '../../navigation/appNavigation';
+import { leaveTo } from '../../../navigation/appNavigation';
 import { chooseQuizGroups, quizGroupLabel, quizPasses } from '../../keyCard/keyCard';
 import { loadMarker, saveMarker } from '../../start/onboardingMarker';
 import { disposeRecoveryKey, peekRecoveryKey } from '../../keyCard/recoveryKeySlot';

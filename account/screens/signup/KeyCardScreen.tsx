@@ -12,7 +12,7 @@ import {
   ScreenTitle,
 } from '../../../ui';
 import { useT } from '../../../ui/useT';
-import { leaveTo } from '../../navigation/appNavigation';
+import { leaveTo } from '../../../navigation/appNavigation';
 import { splitKeyCardGroups } from '../../keyCard/keyCard';
 import { peekRecoveryKey } from '../../keyCard/recoveryKeySlot';
 import { useKeyCardScreenGuards } from '../../guards/useKeyCardScreenGuards';

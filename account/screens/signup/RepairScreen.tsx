@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { describeBridgeError, type AccountHandle } from '../../../nativecore';
 import { Actions, Button, FormScreen, Hint, Notice, Paragraph, ScreenTitle } from '../../../ui';
 import { useT } from '../../../ui/useT';
-import { leaveTo } from '../../navigation/appNavigation';
+import { leaveTo } from '../../../navigation/appNavigation';
 import { loadMarker } from '../../start/onboardingMarker';
 import { canRepairWithoutPassword } from '../../start/onboardingRules';
 import { accountForRepair, repairKeyCard } from '../../signup/signupEffects';

@@ -1,4 +1,4 @@
-import { START_OVER_ROUTE, leaveTo, startOver } from '../../navigation/appNavigation';
+import { START_OVER_ROUTE, leaveTo, startOver } from '../../../navigation/appNavigation';
 
 /**
  * Leaves a signup screen for `path`. Going back to the invite screen starts the phone afresh:

@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { LIGHT } from '../../../ui';
-import { flatStyle } from '../../../ui/testSupport';
+import { flatStyle } from '../../../ui/testing/testSupport';
 import type { WipeReport } from '../../reset/localWipe';
 import { KeyLostScreen } from './KeyLostScreen';
 

@@ -12,7 +12,7 @@ import {
   ScreenTitle,
 } from '../../../ui';
 import { useT } from '../../../ui/useT';
-import { startOver } from '../../navigation/appNavigation';
+import { startOver } from '../../../navigation/appNavigation';
 import {
   keyLossAction,
   keyLossBody,

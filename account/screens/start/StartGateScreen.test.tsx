@@ -17,7 +17,7 @@ jest.mock('../../start/startGate', () => ({
 }));
 
 const mockHydrate = jest.fn<Promise<void>, []>();
-jest.mock('../../../settings/preferences', () => ({
+jest.mock('../../../preferences', () => ({
   hydrateThemePreference: () => mockHydrate(),
 }));
 

@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { initVexbridge } from '../../../nativecore';
-import { hydrateThemePreference } from '../../../settings/preferences';
+import { hydrateThemePreference } from '../../../preferences';
 import { FormScreen, Notice, ScreenTitle, Splash } from '../../../ui';
 import { useT } from '../../../ui/useT';
-import { goTo, isUpdateRequired, leaveTo } from '../../navigation/appNavigation';
+import { goTo, isUpdateRequired, leaveTo } from '../../../navigation/appNavigation';
 import { isStorageKeyLoss } from '../../reset/keyLoss';
 import { addressToReopen, takeLaunchAddress } from '../../start/launchAddress';
 import {

@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
-import type { LatestRelease, ReleaseCheckResult } from '../../../settings/releaseCheck';
-import { renderWithInsets } from '../../../ui/testSupport';
+import type { LatestRelease, ReleaseCheckResult } from '../../../release/releaseCheck';
+import { renderWithInsets } from '../../../ui/testing/testSupport';
 import { UpdateRequiredScreen, buildVersionCode } from './UpdateRequiredScreen';
 
 let mockResult: ReleaseCheckResult | undefined;
 const mockCheckCalls: unknown[][] = [];
-jest.mock('../../../settings/releaseCheck', () => ({
-  ...jest.requireActual('../../../settings/releaseCheck'),
+jest.mock('../../../release/releaseCheck', () => ({
+  ...jest.requireActual('../../../release/releaseCheck'),
   useReleaseCheck: (...args: unknown[]) => {
     mockCheckCalls.push(args);
     return mockResult;

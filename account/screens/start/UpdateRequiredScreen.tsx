@@ -7,7 +7,7 @@ import {
   useReleaseCheck,
   type LatestRelease,
   type ReleaseCheckResult,
-} from '../../../settings/releaseCheck';
+} from '../../../release/releaseCheck';
 import {
   FormScreen,
   Hint,

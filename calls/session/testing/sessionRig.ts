@@ -7,14 +7,19 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 
 import type { TurnCredential } from '../../../api/turn';
-import type { DeliveryEvent } from '../../../messaging/deliveryLoopTypes';
-import { readInboundBody } from '../../../messaging/setupRules';
+import type { DeliveryEvent } from '../../../messaging/deliveryLoop/deliveryLoopTypes';
+import { readInboundBody } from '../../../messaging/setup/setupRules';
 import { ConversationRepo } from '../../../messaging/store/conversationRepo';
 import { createMemoryKv } from '../../../messaging/store/keyValue';
 import type { CallContextInput } from '../../../nativecore';
 import { createCallAudio, type Microphone } from '../../audio/callAudio';
 import { createToneController, watchCallTones } from '../../audio/callTones';
-import { decodeFrame, encodeCallSignal, isFrame, type CallSignal } from '../../payloadFrames';
+import {
+  decodeFrame,
+  encodeCallSignal,
+  isFrame,
+  type CallSignal,
+} from '../../../messaging/frames/payloadFrames';
 import { createCallRecorder } from '../../records/callRecorder';
 import { createFinishedCalls } from '../../records/finishedCalls';
 import type { CallHost } from '../../store/callHost';

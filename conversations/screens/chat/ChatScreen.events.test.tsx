@@ -4,7 +4,7 @@ import { deferred } from '../../../account/testing/gatePorts';
 import { ApiError } from '../../../api/errors';
 import { callStore } from '../../../calls/store/callStore';
 import { t } from '../../../i18n';
-import type { DeliveryEvent } from '../../../messaging/deliveryLoopTypes';
+import type { DeliveryEvent } from '../../../messaging/deliveryLoop/deliveryLoopTypes';
 import { GroupRosterUnboundError } from '../../../messaging/errors';
 import type { LinkState } from '../../../messaging/linkState';
 import type { Conversation, Message } from '../../../messaging/store/rows';
@@ -17,7 +17,7 @@ jest.mock(
   () => jest.requireActual('../../testing/chatEngineFake').deliveryServiceStandIn,
 );
 jest.mock(
-  '../../../messaging/appStores',
+  '../../../messaging/store/appStores',
   () => jest.requireActual('../../testing/chatEngineFake').appStoresStandIn,
 );
 let mockAppState = 'active';

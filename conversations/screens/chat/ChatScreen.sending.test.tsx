@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { deferred } from '../../../account/testing/gatePorts';
 import { t } from '../../../i18n';
-import { NS_PEER_DELETED } from '../../../messaging/deliveryStore';
+import { NS_PEER_DELETED } from '../../../messaging/store/deliveryStore';
 import { OutboxFullError } from '../../../messaging/errors';
 import type { Conversation, Message } from '../../../messaging/store/rows';
 import { findLoneSurrogate, MAX_BODY_LENGTH } from '../../../messaging/store/text';
@@ -16,7 +16,7 @@ jest.mock(
   () => jest.requireActual('../../testing/chatEngineFake').deliveryServiceStandIn,
 );
 jest.mock(
-  '../../../messaging/appStores',
+  '../../../messaging/store/appStores',
   () => jest.requireActual('../../testing/chatEngineFake').appStoresStandIn,
 );
 jest.mock('../../../api/appClient', () => ({

@@ -16,7 +16,7 @@ jest.mock(
   () => jest.requireActual('../../testing/chatEngineFake').deliveryServiceStandIn,
 );
 jest.mock(
-  '../../../messaging/appStores',
+  '../../../messaging/store/appStores',
   () => jest.requireActual('../../testing/chatEngineFake').appStoresStandIn,
 );
 jest.mock('../../../api/appClient', () => ({

@@ -18,7 +18,7 @@ import {
   useConnectionLine,
   type FailureCopy,
 } from '../../index';
-import { goTo } from '../../../account/navigation/appNavigation';
+import { goTo } from '../../../navigation/appNavigation';
 import { leaveChat, openDetails } from '../chatNavigation';
 import { ChatComposer } from './ChatComposer';
 import { ChatHeader } from './ChatHeader';

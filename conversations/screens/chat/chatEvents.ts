@@ -1,4 +1,4 @@
-import type { DeliveryEvent } from '../../../messaging/deliveryLoopTypes';
+import type { DeliveryEvent } from '../../../messaging/deliveryLoop/deliveryLoopTypes';
 
 /** What one delivery event does to the conversation screen of `conversationId`. */
 export type ChatEventEffect =

@@ -1,4 +1,4 @@
-import { localNames } from '../../../messaging/appStores';
+import { localNames } from '../../../messaging/store/appStores';
 import {
   acquireDelivery,
   getConversationRepo,

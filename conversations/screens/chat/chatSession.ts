@@ -1,4 +1,4 @@
-import type { DeliveryEvent } from '../../../messaging/deliveryLoopTypes';
+import type { DeliveryEvent } from '../../../messaging/deliveryLoop/deliveryLoopTypes';
 import { PeerAccountDeletedError, PeerRemovedError } from '../../../messaging/errors';
 import type { LinkState } from '../../../messaging/linkState';
 import type { MessagePage } from '../../../messaging/store/conversationRepo';

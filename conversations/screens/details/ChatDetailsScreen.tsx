@@ -2,8 +2,8 @@ import { useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { goTo } from '../../../account/navigation/appNavigation';
-import { localNames } from '../../../messaging/appStores';
+import { goTo } from '../../../navigation/appNavigation';
+import { localNames } from '../../../messaging/store/appStores';
 import { getConversationRepo, removals } from '../../../messaging/deliveryService';
 import type { ResolvedPeerName } from '../../../messaging/peerName';
 import { peerName } from '../../../messaging/previews';

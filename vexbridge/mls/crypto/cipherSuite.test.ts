@@ -1,7 +1,7 @@
 import { fromHex, toHex, utf8Bytes } from '../codec/tls';
 import { MlsError } from '../errors';
-import { suiteOneVectors } from '../testVectors';
-import { bothCryptos } from '../testCryptos';
+import { suiteOneVectors } from '../testing/testVectors';
+import { bothCryptos } from '../testing/testCryptos';
 import {
   decryptWithLabel,
   deriveSecret,

@@ -3,8 +3,8 @@ import { MlsError } from '../errors';
 import type { GroupContext } from '../keySchedule/groupContext';
 import { readCommit, readProposal } from '../messages/proposals';
 import { createSecretTree } from '../secretTree/secretTree';
-import { suiteOneVectors } from '../testVectors';
-import { bothCryptos } from '../testCryptos';
+import { suiteOneVectors } from '../testing/testVectors';
+import { bothCryptos } from '../testing/testCryptos';
 import {
   CONTENT_APPLICATION,
   CONTENT_COMMIT,

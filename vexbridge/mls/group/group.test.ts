@@ -29,8 +29,8 @@ import { writeGroupContext } from '../keySchedule/groupContext';
 import { leafToNode } from '../treeMath/treeMath';
 import { keyPackageRef } from '../messages/keyPackage';
 import { readGroupInfo, readGroupSecrets, verifyGroupInfo } from '../messages/welcome';
-import { suiteOneVectors } from '../testVectors';
-import { bothCryptos } from '../testCryptos';
+import { suiteOneVectors } from '../testing/testVectors';
+import { bothCryptos } from '../testing/testCryptos';
 import type { CryptoImpl } from '../../crypto/types';
 import {
   addMember,

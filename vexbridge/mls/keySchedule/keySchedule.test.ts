@@ -1,6 +1,6 @@
 import { encodeWith, fromHex, toHex } from '../codec/tls';
-import { suiteOneVectors } from '../testVectors';
-import { bothCryptos } from '../testCryptos';
+import { suiteOneVectors } from '../testing/testVectors';
+import { bothCryptos } from '../testing/testCryptos';
 import { writeGroupContext } from './groupContext';
 import { epochSecrets, externalPublicKey, mlsExporter } from './keySchedule';
 

@@ -5,7 +5,7 @@ import { readLeafNode, writeLeafNode } from '../tree/leafNode';
 import { readRatchetTree, writeRatchetTree } from '../tree/ratchetTree';
 import { readKeyPackage, writeKeyPackage } from './keyPackage';
 import { readGroupSecrets, writeGroupSecrets } from './welcome';
-import { readVectors } from '../testVectors';
+import { readVectors } from '../testing/testVectors';
 
 type MessagesVector = Record<string, string>;
 

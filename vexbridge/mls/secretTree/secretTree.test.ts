@@ -1,7 +1,7 @@
 import { fromHex, toHex } from '../codec/tls';
 import { MlsError } from '../errors';
-import { suiteOneVectors } from '../testVectors';
-import { bothCryptos } from '../testCryptos';
+import { suiteOneVectors } from '../testing/testVectors';
+import { bothCryptos } from '../testing/testCryptos';
 import {
   createSecretTree,
   MAX_FORWARD_GENERATIONS,

@@ -1,7 +1,7 @@
 import { decodeAll, encodeWith, fromHex, toHex } from '../codec/tls';
 import { readProposal, PROPOSAL_ADD, PROPOSAL_REMOVE } from '../messages/proposals';
-import { suiteOneVectors } from '../testVectors';
-import { bothCryptos } from '../testCryptos';
+import { suiteOneVectors } from '../testing/testVectors';
+import { bothCryptos } from '../testing/testCryptos';
 import {
   addLeaf,
   readRatchetTree,

@@ -1,7 +1,7 @@
 import { decodeAll, fromHex, toHex } from '../codec/tls';
 import { deriveHpkeKeyPair, deriveSecret } from '../crypto/cipherSuite';
-import { suiteOneVectors } from '../testVectors';
-import { bothCryptos } from '../testCryptos';
+import { suiteOneVectors } from '../testing/testVectors';
+import { bothCryptos } from '../testing/testCryptos';
 import { leafToNode } from '../treeMath/treeMath';
 import {
   cloneTree,

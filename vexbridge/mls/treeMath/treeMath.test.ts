@@ -1,4 +1,4 @@
-import { readVectors } from '../testVectors';
+import { readVectors } from '../testing/testVectors';
 import { left, nodeWidth, parent, right, root, sibling, level } from './treeMath';
 
 type TreeMathVector = {

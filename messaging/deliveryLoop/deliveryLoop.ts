@@ -1,0 +1,186 @@
+import type { MailboxEnvelope, MailboxWelcome } from '../../api/messages';
+import type { WelcomeOutcome } from '../setup/conversationSetup';
+import { createAckLedger, createFailureCounter, type EnvelopeOutcome } from './deliveryLoopAcks';
+import type { DeliveryLoopDeps, LoopContext, RemovalFinisher } from './deliveryLoopContext';
+import {
+  applyLiveEnvelope,
+  applyLiveWelcome,
+  drainOnce,
+  SERVER_DRAIN_BATCH,
+  type DrainSummary,
+} from './deliveryLoopInbound';
+import { applyReceipt } from './deliveryLoopReceipts';
+import { flushOutbox, sendCallSignal, sendStored, storeForSending } from './deliveryLoopSending';
+import { formatGroupUuid, type CallSignal } from '../setup/setupRules';
+import type { Message } from '../store/rows';
+import { createStoreTurns } from '../store/storeTurns';
+import { createCommitGroups, writesDurableAtOnce, type CommitGroups } from '../store/storeWrites';
+
+export {
+  contiguousAckSeq,
+  isAckable,
+  UNKNOWN_GROUP_GRACE_MS,
+  MAX_ENVELOPE_FAILURES,
+  type EnvelopeOutcome,
+} from './deliveryLoopAcks';
+export type { DeliveryLoopDeps, DeliveryApi, LiveAck, PeerAddressing } from './deliveryLoopContext';
+export {
+  isDecryptionFailure,
+  MAX_DRAIN_BATCHES,
+  MAX_WELCOME_ATTEMPTS,
+  SERVER_DRAIN_BATCH,
+  type DrainSummary,
+} from './deliveryLoopInbound';
+export { isRetryableSendFailure } from './deliveryLoopSending';
+export type { DeliveryEvent } from './deliveryLoopTypes';
+
+export function defaultMonotonicNow(): number {
+  const perf = (globalThis as { performance?: { now?: () => number } }).performance;
+  return typeof perf?.now === 'function' ? perf.now() : Date.now();
+}
+
+export type DeliveryLoop = {
+  drain(): Promise<DrainSummary>;
+  applyLiveEnvelope(envelope: MailboxEnvelope): Promise<EnvelopeOutcome>;
+  applyLiveWelcome(welcome: MailboxWelcome): Promise<WelcomeOutcome | null>;
+  applyReceipt(token: string): Promise<void>;
+  /**
+   * Stores the message as "pending" with its outbox entry at once, without waiting for the jobs
+   * before it; its first attempt follows on the queue, in the order stored. Gives the message once
+   * that attempt has ended (its outcome told by "message-sent" or "send-failed") and the writes
+   * are durable.
+   */
+  send(conversationId: string, body: string): Promise<Message>;
+  sendCallSignal(conversationId: string, signal: CallSignal): Promise<void>;
+  flushOutbox(): Promise<void>;
+  exclusive<T>(job: () => Promise<T>): Promise<T>;
+  forgetConversation(args: {
+    conversationId: string;
+    peerUserId: string;
+    groupId: Uint8Array;
+  }): void;
+  setRemovalFinisher(finisher: RemovalFinisher | null): void;
+  /** A live frame was lost: live envelopes stop acknowledging until a drain catches up. */
+  noteMailboxGap(): void;
+};
+
+/**
+ * The ports as the jobs see them: a wait on the server commits the writes held so far, and a
+ * request that carries stored state out (a post, an acknowledgement, a group's welcome) leaves
+ * only once what it stands for is durable.
+ */
+function portsOver(deps: DeliveryLoopDeps, commits: CommitGroups): DeliveryLoopDeps {
+  const { api, bootstrapApi, addresses } = deps;
+  let selfId: string | null = null;
+  return {
+    ...deps,
+    api: {
+      drain: (deviceId) => commits.apart(() => api.drain(deviceId)),
+      send: (request) => commits.durably(() => api.send(request)),
+      ack: (request) => commits.durably(() => api.ack(request)),
+    },
+    bootstrapApi: {
+      listContacts: () => commits.apart(() => bootstrapApi.listContacts()),
+      getPeerDeviceList: (peer) => commits.apart(() => bootstrapApi.getPeerDeviceList(peer)),
+      claimKeyPackage: (peer, device) =>
+        commits.apart(() => bootstrapApi.claimKeyPackage(peer, device)),
+      registerGroup: (device, group) =>
+        commits.durably(() => bootstrapApi.registerGroup(device, group)),
+      relayWelcomes: (device, group, welcomes) =>
+        commits.durably(() => bootstrapApi.relayWelcomes(device, group, welcomes)),
+    },
+    addresses: {
+      // known after the first answer, which is the only one that waits on the server
+      async selfDeviceId() {
+        selfId ??= await commits.apart(() => addresses.selfDeviceId());
+        return selfId;
+      },
+    },
+  };
+}
+
+/**
+ * The one worker between the server mailbox and the stores: every job runs alone, in order. Only
+ * the storing of a message the user sends comes between, while a job waits on the server.
+ */
+export function createDeliveryLoop(given: DeliveryLoopDeps): DeliveryLoop {
+  const turns = createStoreTurns();
+  const commits = createCommitGroups(given.writes ?? writesDurableAtOnce, turns);
+  const deps = portsOver(given, commits);
+  let tail: Promise<unknown> = Promise.resolve();
+  const queue = <T>(job: () => Promise<T>): Promise<T> => {
+    const result = tail.then(() => turns.job(job));
+    tail = result.then(
+      () => undefined,
+      () => undefined,
+    );
+    return result;
+  };
+
+  const ctx: LoopContext = {
+    deps,
+    commits,
+    now: deps.now ?? Date.now,
+    monotonicNow: deps.monotonicNow ?? defaultMonotonicNow,
+    batchSize: deps.drainBatchSize ?? SERVER_DRAIN_BATCH,
+    emit(event) {
+      try {
+        deps.onEvent?.(event);
+      } catch {
+        // a failing subscriber never stops the loop
+      }
+    },
+    ledger: createAckLedger(),
+    envelopeFailures: createFailureCounter(),
+    groupCache: new Map(),
+    firstSight: new Map(),
+    welcomeFailures: new Map(),
+    joinedWelcomes: new Map(),
+    commitCheck: new Map(),
+    dueChecks: new Map(),
+    rosterLatches: new Map(),
+    addressing: new Map(),
+    removalFinisher: null,
+  };
+
+  const selfId = () => deps.addresses.selfDeviceId();
+
+  return {
+    drain: () => queue(() => drainOnce(ctx)),
+    applyLiveEnvelope: (envelope) => queue(() => applyLiveEnvelope(ctx, envelope)),
+    applyLiveWelcome: (welcome) => queue(() => applyLiveWelcome(ctx, welcome)),
+    applyReceipt: (token) => queue(async () => applyReceipt(ctx, await selfId(), token)),
+    async send(conversationId, body) {
+      let attempt: Promise<void> = Promise.resolve();
+      const { message, notDurable } = await turns.step(async () => {
+        const stored = await commits.together(() => storeForSending(ctx, conversationId, body));
+        // queued while the step still has the stores, so attempts keep the order of storing
+        attempt = queue(() => sendStored(ctx, stored));
+        // durable before a job waiting on the server goes on
+        const failure = await commits.whenDurable().then(
+          () => null,
+          (cause: unknown) => ({ cause }),
+        );
+        return { message: stored, notDurable: failure };
+      });
+      await attempt;
+      if (notDurable) throw notDurable.cause;
+      return message;
+    },
+    sendCallSignal: (conversationId, signal) =>
+      queue(() => sendCallSignal(ctx, conversationId, signal)),
+    flushOutbox: () => queue(() => flushOutbox(ctx)),
+    exclusive: (job) => queue(job),
+    forgetConversation({ conversationId, peerUserId, groupId }) {
+      if (groupId.length === 16) ctx.groupCache.delete(formatGroupUuid(groupId));
+      ctx.addressing.delete(peerUserId);
+      ctx.rosterLatches.delete(conversationId);
+    },
+    setRemovalFinisher(finisher) {
+      ctx.removalFinisher = finisher;
+    },
+    noteMailboxGap() {
+      ctx.ledger.noteGap();
+    },
+  };
+}

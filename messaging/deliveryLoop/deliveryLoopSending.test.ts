@@ -1,0 +1,246 @@
+import { ApiError, type ApiErrorKind } from '../../api/errors';
+import { isRetryableSendFailure } from './deliveryLoop';
+import { createLoopHarness } from './testing/deliveryLoopFakes';
+import { NS_RECEIPT_INDEX } from '../store/deliveryStore';
+import { PeerIdentityChangedError, PeerRemovedError } from '../errors';
+
+const apiError = (kind: ApiErrorKind, code?: string) =>
+  new ApiError({ kind, endpoint: 'POST /v1/messages', ...(code ? { code } : {}) });
+
+async function withConversation(devices = [{ key: 2, serverDeviceId: 'peer-dev' }]) {
+  const h = createLoopHarness();
+  h.addPeer({ userId: 'peer', devices });
+  const { conversation } = await h.addConversation('peer');
+  return { h, conversation };
+}
+
+const statusOf = async (h: ReturnType<typeof createLoopHarness>, cid: string, mid: string) =>
+  (await h.store.getMessage(cid, mid))?.status;
+
+describe('sending and receipts', () => {
+  test('a send posts once with a token per device; "delivered" waits for every receipt', async () => {
+    const { h, conversation } = await withConversation([
+      { key: 2, serverDeviceId: 'dev-a' },
+      { key: 4, serverDeviceId: 'dev-b' },
+    ]);
+    // two published devices, but the group's roster must still name one peer device
+    const message = await h.loop.send(conversation.id, 'hello');
+    expect(await statusOf(h, conversation.id, message.id)).toBe('sent');
+    expect(h.crypto.encrypted).toHaveLength(1);
+    const [post] = h.mailbox.sent;
+    expect(post.envelopes.map((e) => e.deviceId)).toEqual(['dev-a', 'dev-b']);
+    const [tokenA, tokenB] = post.envelopes.map((e) => e.receiptToken!);
+    expect(tokenA).not.toBe(tokenB);
+
+    await h.loop.applyReceipt(tokenA);
+    expect(await statusOf(h, conversation.id, message.id)).toBe('sent');
+    await h.loop.applyReceipt(tokenB);
+    expect(await statusOf(h, conversation.id, message.id)).toBe('delivered');
+    expect(h.eventsOf('message-delivered')).toHaveLength(1);
+    expect(await h.delivery.receiptTargetFor(tokenA)).toBeNull();
+    expect(await h.delivery.listOutbox()).toEqual([]);
+  });
+
+  test('an attempt stopped between its receipt rows leaves no index row outside a fan-out', async () => {
+    const { h, conversation } = await withConversation();
+    const putFanout = h.delivery.putReceiptFanout.bind(h.delivery);
+    let failures = 1;
+    h.delivery.putReceiptFanout = async (...args) => {
+      if (failures-- > 0) throw new Error('disk full');
+      return putFanout(...args);
+    };
+    const message = await h.loop.send(conversation.id, 'hello');
+    expect(h.eventsOf('send-failed')).toMatchObject([{ willRetry: true }]);
+    await h.loop.flushOutbox();
+    const [post] = h.mailbox.sent;
+    await h.loop.applyReceipt(post.envelopes[0].receiptToken!);
+    expect(await statusOf(h, conversation.id, message.id)).toBe('delivered');
+    expect([...(h.kv.rows.get(NS_RECEIPT_INDEX)?.keys() ?? [])]).toEqual([]);
+  });
+
+  test('a receipt that matches no awaited token is acknowledged and raises nothing', async () => {
+    const { h, conversation } = await withConversation();
+    h.mailbox.sendFailure = () => apiError('network');
+    const message = await h.loop.send(conversation.id, 'hello');
+    // a stray index row for a message whose fan-out no longer holds the token
+    const stray = 'AAAAAAAAAAAAAAAAAAAAAA==';
+    await h.delivery.rememberReceiptToken(stray, conversation.id, message.id);
+    await h.delivery.clearReceiptFanout(conversation.id, message.id);
+    await h.loop.applyReceipt(stray);
+    expect(await statusOf(h, conversation.id, message.id)).toBe('pending');
+    expect(h.eventsOf('message-delivered')).toEqual([]);
+    expect(h.mailbox.ackRequests).toContainEqual({ deviceId: 'self-dev', receiptTokens: [stray] });
+  });
+
+  test('a device that left the list drops its token; the last one answered makes it delivered', async () => {
+    const { h, conversation } = await withConversation([
+      { key: 2, serverDeviceId: 'dev-a' },
+      { key: 4, serverDeviceId: 'dev-b' },
+    ]);
+    const message = await h.loop.send(conversation.id, 'hello');
+    const [tokenA] = h.mailbox.sent[0].envelopes.map((e) => e.receiptToken!);
+    await h.loop.applyReceipt(tokenA);
+    // dev-b leaves; a fresh read of the addressing happens after the cache is dropped
+    h.peers.get('peer')!.devices = [{ key: 2, serverDeviceId: 'dev-a' }];
+    h.loop.forgetConversation({
+      conversationId: conversation.id,
+      peerUserId: 'peer',
+      groupId: conversation.groupId,
+    });
+    await h.loop.send(conversation.id, 'second');
+    expect(await statusOf(h, conversation.id, message.id)).toBe('delivered');
+  });
+
+  test('a restart while a departed device is swept still ends "delivered"', async () => {
+    const { h, conversation } = await withConversation([
+      { key: 2, serverDeviceId: 'dev-a' },
+      { key: 4, serverDeviceId: 'dev-b' },
+    ]);
+    const message = await h.loop.send(conversation.id, 'hello');
+    await h.loop.applyReceipt(h.mailbox.sent[0].envelopes[0].receiptToken!);
+    h.peers.get('peer')!.devices = [{ key: 2, serverDeviceId: 'dev-a' }];
+    // the app stops as the sweep raises the message
+    const markStatus = h.store.markStatus.bind(h.store);
+    h.store.markStatus = async () => {
+      h.store.markStatus = markStatus;
+      throw new Error('the app stopped here');
+    };
+    h.restart();
+    await h.loop.send(conversation.id, 'second');
+    expect(await statusOf(h, conversation.id, message.id)).toBe('sent');
+
+    h.restart();
+    await h.loop.send(conversation.id, 'third');
+    expect(await statusOf(h, conversation.id, message.id)).toBe('delivered');
+  });
+});
+
+describe('send failures', () => {
+  test('retryable failures count up to eight, then the entry is dropped and the message stays pending', async () => {
+    const { h, conversation } = await withConversation();
+    h.mailbox.sendFailure = () => apiError('server');
+    const message = await h.loop.send(conversation.id, 'hello');
+    for (let i = 0; i < 7; i++) await h.loop.flushOutbox();
+    const failed = h.eventsOf('send-failed');
+    expect(failed.map((e) => [e.attempts, e.willRetry])).toEqual([
+      ...[1, 2, 3, 4, 5, 6, 7].map((n) => [n, true]),
+      [8, false],
+    ]);
+    expect(await h.delivery.listOutbox()).toEqual([]);
+    expect(await statusOf(h, conversation.id, message.id)).toBe('pending');
+  });
+
+  test.each<[string, () => Error]>([
+    ['payload too large', () => apiError('payload_too_large')],
+    ['forbidden', () => apiError('forbidden')],
+  ])('%s is final at the first failure', async (_name, failure) => {
+    const { h, conversation } = await withConversation();
+    h.mailbox.sendFailure = failure;
+    await h.loop.send(conversation.id, 'hello');
+    expect(h.eventsOf('send-failed').map((e) => [e.attempts, e.willRetry])).toEqual([[1, false]]);
+    expect(await h.delivery.listOutbox()).toEqual([]);
+  });
+
+  test('"not_member" marks the peer removed once, and later sends are refused from the mark', async () => {
+    const { h, conversation } = await withConversation();
+    h.mailbox.sendFailure = () => apiError('forbidden', 'not_member');
+    await h.loop.send(conversation.id, 'hello');
+    expect(h.eventsOf('peer-removed')).toEqual([
+      { type: 'peer-removed', conversationId: conversation.id, peerUserId: 'peer' },
+    ]);
+    expect(h.eventsOf('send-failed')[0]).toMatchObject({ willRetry: false });
+    await expect(h.loop.send(conversation.id, 'again')).rejects.toBeInstanceOf(PeerRemovedError);
+    expect((await h.store.listMessages(conversation.id)).messages).toHaveLength(1);
+  });
+
+  test('"not_member" during a removal moves its intent to local and starts the finisher', async () => {
+    const { h, conversation } = await withConversation();
+    await h.delivery.putRemovalIntent({
+      conversationId: conversation.id,
+      peerUserId: 'peer',
+      groupId: conversation.groupId,
+      block: false,
+      phase: 'unknown',
+    });
+    const finished: string[] = [];
+    h.loop.setRemovalFinisher(async (intent) => finished.push(intent.phase));
+    h.mailbox.sendFailure = () => apiError('forbidden', 'not_member');
+    await h.loop.send(conversation.id, 'hello');
+    expect((await h.delivery.getRemovalIntent(conversation.id))?.phase).toBe('local');
+    expect(finished).toEqual(['local']);
+    expect(h.eventsOf('peer-removed')).toEqual([]);
+  });
+
+  test('a device list with another account key is refused and not retried', async () => {
+    const { h, conversation } = await withConversation();
+    h.peers.get('peer')!.account = 5;
+    await h.loop.send(conversation.id, 'hello');
+    expect(h.eventsOf('send-failed')[0]).toMatchObject({
+      willRetry: false,
+      cause: expect.any(PeerIdentityChangedError),
+    });
+    expect(h.mailbox.sent).toEqual([]);
+  });
+
+  test('a deleted peer account is marked once and refuses later sends before storing', async () => {
+    const { h, conversation } = await withConversation();
+    h.peers.get('peer')!.deviceListFailure = () => apiError('account_deleted');
+    await h.loop.send(conversation.id, 'hello');
+    expect(h.eventsOf('peer-account-deleted')).toHaveLength(1);
+    await expect(h.loop.send(conversation.id, 'again')).rejects.toMatchObject({
+      name: 'PeerAccountDeletedError',
+    });
+  });
+
+  test('a peer device without a server id is left out and reported; none at all is retried', async () => {
+    const { h, conversation } = await withConversation([{ key: 2, serverDeviceId: '' }]);
+    await h.loop.send(conversation.id, 'hello');
+    expect(h.eventsOf('device-list-anomaly')).toEqual([
+      { type: 'device-list-anomaly', peerUserId: 'peer', unaddressable: ['02'.repeat(32)] },
+    ]);
+    expect(h.eventsOf('send-failed')[0]).toMatchObject({
+      willRetry: true,
+      cause: expect.objectContaining({ name: 'DeviceAddressUnavailableError' }),
+    });
+  });
+
+  test('a message deleted before its attempt is dropped from the outbox without an event', async () => {
+    const { h, conversation } = await withConversation();
+    h.mailbox.sendFailure = () => apiError('timeout');
+    const message = await h.loop.send(conversation.id, 'hello');
+    await h.store.deleteMessage(conversation.id, message.id);
+    h.mailbox.sendFailure = null;
+    await h.loop.flushOutbox();
+    expect(await h.delivery.listOutbox()).toEqual([]);
+    expect(h.eventsOf('send-failed')).toHaveLength(1);
+  });
+
+  test.each<[string, unknown, boolean]>([
+    ['timeout', apiError('timeout'), true],
+    ['rate limited', apiError('rate_limited'), true],
+    ['not member', apiError('not_member'), false],
+    ['payload too large', apiError('payload_too_large'), false],
+    ['plain error', new Error('disk'), true],
+    ['removed peer', new PeerRemovedError('p'), false],
+  ])('retryable: %s', (_name, error, retryable) => {
+    expect(isRetryableSendFailure(error)).toBe(retryable);
+  });
+});
+
+test('jobs run one at a time in order, and a failed job does not stop the queue', async () => {
+  const h = createLoopHarness();
+  const order: string[] = [];
+  const slow = h.loop.exclusive(async () => {
+    await new Promise((r) => setTimeout(r, 5));
+    order.push('first');
+  });
+  const failing = h.loop.exclusive(async () => {
+    order.push('second');
+    throw new Error('job failed');
+  });
+  const last = h.loop.exclusive(async () => order.push('third'));
+  await slow;
+  await expect(failing).rejects.toThrow('job failed');
+  await last;
+  expect(order).toEqual(['first', 'second', 'third']);
+});

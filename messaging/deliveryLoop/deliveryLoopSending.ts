@@ -1,0 +1,328 @@
+import { isApiError, isApiErrorOfKind } from '../../api/errors';
+import type { LoopContext, PeerAddressing } from './deliveryLoopContext';
+import { sweepDepartedDevices } from './deliveryLoopReceipts';
+import { runDueCommitCheck } from './deliveryLoopCommitChecks';
+import { MAX_SEND_ATTEMPTS, type OutboxEntry } from '../store/deliveryStore';
+import {
+  DeviceAddressUnavailableError,
+  GroupRosterUnboundError,
+  KeyPackageUnboundError,
+  PeerAccountDeletedError,
+  PeerDeviceListRejectedError,
+  PeerIdentityChangedError,
+  PeerRemovedError,
+} from '../errors';
+import { mintFanout, RECEIPT_TOKEN_BYTES } from '../receipts';
+import {
+  assertRosterBound,
+  bytesEqual,
+  deliverableDevices,
+  formatGroupUuid,
+  type CallSignal,
+} from '../setup/setupRules';
+import { base64Encode } from '../../nativecore/base64';
+import { PeerKeyPinMismatchError, StatusRegressionError } from '../store/errors';
+import type { Conversation, Message } from '../store/rows';
+import { utf8Encode } from '../store/text';
+
+const FINAL_FAILURES = [
+  GroupRosterUnboundError,
+  KeyPackageUnboundError,
+  PeerAccountDeletedError,
+  PeerRemovedError,
+  PeerDeviceListRejectedError,
+  PeerIdentityChangedError,
+  PeerKeyPinMismatchError,
+];
+
+/**
+ * Whether another attempt may succeed. A body the server finds too large stays too large, so
+ * "payload_too_large" is final like the refusals of the peer.
+ */
+export function isRetryableSendFailure(error: unknown): boolean {
+  if (FINAL_FAILURES.some((type) => error instanceof type)) return false;
+  return !(
+    isApiErrorOfKind(error, 'not_member') ||
+    isApiErrorOfKind(error, 'forbidden') ||
+    isApiErrorOfKind(error, 'payload_too_large')
+  );
+}
+
+async function refusePeerDeleted(ctx: LoopContext, conversation: Conversation): Promise<never> {
+  const { peerUserId } = conversation;
+  if ((await ctx.deps.delivery.peerDeletedAt(peerUserId)) === null) {
+    await ctx.deps.delivery.markPeerDeleted(peerUserId, ctx.now());
+    ctx.emit({ type: 'peer-account-deleted', conversationId: conversation.id, peerUserId });
+  }
+  throw new PeerAccountDeletedError(peerUserId);
+}
+
+async function refusePeerRemoved(ctx: LoopContext, conversation: Conversation): Promise<never> {
+  const { peerUserId } = conversation;
+  const intent = await ctx.deps.delivery.getRemovalIntent(conversation.id);
+  if (!intent) {
+    if ((await ctx.deps.delivery.peerRemovedAt(peerUserId)) === null) {
+      await ctx.deps.delivery.markPeerRemoved(peerUserId, ctx.now());
+      ctx.emit({ type: 'peer-removed', conversationId: conversation.id, peerUserId });
+    }
+  } else {
+    // the server side of a removal under way is done: only the local finish is left
+    const local = { ...intent, phase: 'local' as const };
+    await ctx.deps.delivery.putRemovalIntent(local);
+    const finisher = ctx.removalFinisher;
+    if (finisher) {
+      finisher(local).catch((cause: unknown) => ctx.emit({ type: 'error', cause }));
+    }
+  }
+  throw new PeerRemovedError(peerUserId);
+}
+
+async function readPeerAddressing(
+  ctx: LoopContext,
+  conversation: Conversation,
+): Promise<PeerAddressing> {
+  const { peerUserId } = conversation;
+  let list;
+  try {
+    list = await ctx.deps.bootstrapApi.getPeerDeviceList(peerUserId);
+  } catch (error) {
+    if (isApiErrorOfKind(error, 'account_deleted')) return refusePeerDeleted(ctx, conversation);
+    if (isApiError(error) && error.code === 'not_found')
+      return refusePeerRemoved(ctx, conversation);
+    throw error;
+  }
+  let document;
+  try {
+    document = ctx.deps.groupCrypto.deviceListView(list.document);
+  } catch (error) {
+    throw new PeerDeviceListRejectedError(peerUserId, 'signature', error);
+  }
+  if (!bytesEqual(document.accountPub, conversation.peerAccountPub)) {
+    throw new PeerIdentityChangedError(
+      peerUserId,
+      conversation.peerAccountPub,
+      document.accountPub,
+    );
+  }
+  const { addressable, unaddressable } = deliverableDevices(list.devices);
+  if (unaddressable.length > 0) {
+    ctx.emit({ type: 'device-list-anomaly', peerUserId, unaddressable });
+  }
+  if (addressable.length === 0) throw new DeviceAddressUnavailableError(peerUserId, unaddressable);
+  return { devices: addressable, accountPub: document.accountPub, document };
+}
+
+function settleRefusal(ctx: LoopContext, conversation: Conversation, error: unknown): never {
+  if (error instanceof GroupRosterUnboundError) {
+    const { peerUserId, reason } = error;
+    ctx.rosterLatches.set(conversation.id, { peerUserId, reason });
+    ctx.emit({ type: 'roster-unbound', conversationId: conversation.id, peerUserId, reason });
+  }
+  throw error;
+}
+
+async function addressingFor(
+  ctx: LoopContext,
+  conversation: Conversation,
+): Promise<PeerAddressing> {
+  const { peerUserId } = conversation;
+  const check = (addressing: PeerAddressing) =>
+    assertRosterBound({
+      document: addressing.document,
+      peerUserId,
+      phase: 'established',
+      roster: ctx.deps.groupCrypto.groupRoster(conversation.groupId),
+      selfDevicePub: ctx.deps.groupCrypto.selfDevicePub(),
+    });
+  const cached = ctx.addressing.get(peerUserId);
+  const addressing = cached ?? (await readPeerAddressing(ctx, conversation));
+  try {
+    check(addressing);
+  } catch (error) {
+    ctx.addressing.delete(peerUserId);
+    if (!cached || !(error instanceof GroupRosterUnboundError))
+      settleRefusal(ctx, conversation, error);
+    // the cached list may be stale: read it afresh and check once more
+    const fresh = await readPeerAddressing(ctx, conversation);
+    try {
+      check(fresh);
+    } catch (again) {
+      settleRefusal(ctx, conversation, again);
+    }
+    ctx.addressing.set(peerUserId, fresh);
+    return fresh;
+  }
+  if (!cached) ctx.addressing.set(peerUserId, addressing);
+  return addressing;
+}
+
+async function postToPeer(
+  ctx: LoopContext,
+  conversation: Conversation,
+  selfId: string,
+  ciphertext: Uint8Array,
+  addressing: PeerAddressing,
+  tokens: Readonly<Record<string, string>> | null,
+): Promise<void> {
+  try {
+    await ctx.deps.api.send({
+      deviceId: selfId,
+      groupId: formatGroupUuid(conversation.groupId),
+      envelopes: addressing.devices.map((device) => ({
+        deviceId: device.serverDeviceId,
+        envelope: ciphertext,
+        ...(tokens ? { receiptToken: tokens[device.serverDeviceId] } : {}),
+      })),
+    });
+  } catch (error) {
+    if (isApiError(error) && error.code === 'not_member')
+      await refusePeerRemoved(ctx, conversation);
+    throw error;
+  }
+}
+
+async function refuseMarkedPeer(ctx: LoopContext, conversation: Conversation): Promise<void> {
+  const { peerUserId } = conversation;
+  if ((await ctx.deps.delivery.peerDeletedAt(peerUserId)) !== null) {
+    throw new PeerAccountDeletedError(peerUserId);
+  }
+  if ((await ctx.deps.delivery.peerRemovedAt(peerUserId)) !== null) {
+    throw new PeerRemovedError(peerUserId);
+  }
+}
+
+function refuseLatched(ctx: LoopContext, conversation: Conversation): void {
+  const latch = ctx.rosterLatches.get(conversation.id);
+  if (latch) throw new GroupRosterUnboundError(latch.peerUserId, latch.reason, 'established');
+}
+
+/** True when the message was posted; false when there was nothing to do. */
+async function attemptSend(ctx: LoopContext, entry: OutboxEntry): Promise<boolean> {
+  const { store, delivery } = ctx.deps;
+  const { conversationId, messageId } = entry;
+  const message = await store.getMessage(conversationId, messageId);
+  if (!message || message.status !== 'pending') return false;
+  const conversation = await store.getConversation(conversationId);
+  if (!conversation) return false;
+  await refuseMarkedPeer(ctx, conversation);
+  refuseLatched(ctx, conversation);
+  await runDueCommitCheck(ctx, conversation);
+
+  const wasCached = ctx.addressing.has(conversation.peerUserId);
+  const addressing = await addressingFor(ctx, conversation);
+  const selfId = await ctx.deps.addresses.selfDeviceId();
+  const deviceIds = addressing.devices.map((d) => d.serverDeviceId);
+  if (!wasCached) {
+    try {
+      await sweepDepartedDevices(ctx, conversationId, deviceIds);
+    } catch (cause) {
+      ctx.emit({ type: 'error', cause });
+    }
+  }
+
+  const { fanout, outgoing } = mintFanout({
+    existing: await delivery.getReceiptFanout(conversationId, messageId),
+    deviceIds,
+    mint: () => base64Encode(ctx.deps.randomBytes(RECEIPT_TOKEN_BYTES)),
+  });
+  // The fan-out first, then an index row for each token sent now (again on a retry): an attempt
+  // stopped between the two leaves no index row that no fan-out holds, which no removal finds.
+  await delivery.putReceiptFanout(conversationId, messageId, fanout);
+  for (const token of Object.values(outgoing)) {
+    await delivery.rememberReceiptToken(token, conversationId, messageId);
+  }
+
+  const ciphertext = ctx.deps.crypto.encrypt(conversation.groupId, utf8Encode(message.body));
+  await postToPeer(ctx, conversation, selfId, ciphertext, addressing, outgoing);
+  try {
+    await store.markStatus(conversationId, messageId, 'sent');
+  } catch (error) {
+    // its receipts came back first and made it "delivered"
+    if (!(error instanceof StatusRegressionError)) throw error;
+  }
+  ctx.emit({ type: 'message-sent', conversationId, messageId });
+  return true;
+}
+
+export async function runOutboxEntry(ctx: LoopContext, entry: OutboxEntry): Promise<void> {
+  const { delivery } = ctx.deps;
+  try {
+    await attemptSend(ctx, entry);
+  } catch (cause) {
+    const attempts = entry.attempts + 1;
+    const willRetry = isRetryableSendFailure(cause) && attempts < MAX_SEND_ATTEMPTS;
+    if (cause instanceof PeerIdentityChangedError) ctx.addressing.delete(cause.peerUserId);
+    else if (isApiErrorOfKind(cause, 'invalid') || isApiErrorOfKind(cause, 'not_member')) {
+      ctx.addressing.clear();
+    }
+    ctx.emit({
+      type: 'send-failed',
+      conversationId: entry.conversationId,
+      messageId: entry.messageId,
+      attempts,
+      willRetry,
+      cause,
+    });
+    if (willRetry) {
+      await delivery.enqueueOutbox({ ...entry, attempts });
+      return;
+    }
+  }
+  await delivery.dequeueOutbox(entry.conversationId, entry.messageId);
+}
+
+/**
+ * Writes an outgoing message as "pending" with its outbox entry. A step of its own, never behind
+ * a wait on the server: what the user sent is kept from here on, whatever comes to the app while
+ * an earlier post is still on its way.
+ */
+export async function storeForSending(
+  ctx: LoopContext,
+  conversationId: string,
+  body: string,
+): Promise<Message> {
+  const { store, delivery } = ctx.deps;
+  const conversation = await store.getConversation(conversationId);
+  if (conversation) await refuseMarkedPeer(ctx, conversation);
+  const message = await store.appendMessage({
+    conversationId,
+    direction: 'out',
+    body,
+    status: 'pending',
+  });
+  await delivery.enqueueOutbox({ conversationId, messageId: message.id, attempts: 0 });
+  return message;
+}
+
+/** The first attempt of a stored send, unless a flush has taken its entry on since. */
+export async function sendStored(ctx: LoopContext, message: Message): Promise<void> {
+  const entries = await ctx.deps.delivery.listOutboxFor(message.conversationId);
+  const entry = entries.find((candidate) => candidate.messageId === message.id);
+  if (!entry) return;
+  await ctx.commits.together(() => runOutboxEntry(ctx, entry));
+  await ctx.commits.durably(async () => undefined);
+}
+
+export async function flushOutbox(ctx: LoopContext): Promise<void> {
+  for (const entry of await ctx.deps.delivery.listOutbox()) {
+    await ctx.commits.together(() => runOutboxEntry(ctx, entry));
+  }
+}
+
+export async function sendCallSignal(
+  ctx: LoopContext,
+  conversationId: string,
+  signal: CallSignal,
+): Promise<void> {
+  const conversation = await ctx.deps.store.getConversation(conversationId);
+  if (!conversation) throw new Error('no such conversation');
+  refuseLatched(ctx, conversation);
+  await refuseMarkedPeer(ctx, conversation);
+  await runDueCommitCheck(ctx, conversation);
+  const addressing = await addressingFor(ctx, conversation);
+  const selfId = await ctx.deps.addresses.selfDeviceId();
+  const encode = ctx.deps.frames?.encodeCallSignal;
+  if (!encode) throw new Error('no payload-frame codec to carry a call signal');
+  const ciphertext = ctx.deps.crypto.encrypt(conversation.groupId, encode(signal));
+  await postToPeer(ctx, conversation, selfId, ciphertext, addressing, null);
+}

@@ -1,0 +1,10 @@
+// The namespace of the phone's own settings rows, and the app's store as those rows reach it.
+import { bridgeKv } from '../messaging/store/bridgeKv';
+import type { KeyValueStore } from '../messaging/store/keyValue';
+import { getStore } from '../nativecore';
+
+/** Its keys: "theme" and "allowScreenshots". Nothing of it leaves the phone. */
+export const NS_SETTINGS = 'qz.settings.v1';
+
+/** The app's open store as key-value rows, asked for at each use. */
+export const appSettingsKv = async (): Promise<KeyValueStore> => bridgeKv(await getStore());

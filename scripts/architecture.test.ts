@@ -1,0 +1,108 @@
+// The layout's rules, read from the imports: top-level folders depend one way, test support
+// lives in testing/ folders, and no folder root hides a folder in its file names.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join, posix } from 'node:path';
+
+const root = join(__dirname, '..');
+const files = execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard'], {
+  cwd: root,
+  encoding: 'utf8',
+})
+  .split('\n')
+  .filter((f) => /\.(ts|tsx|js)$/.test(f) && existsSync(join(root, f)));
+const known = new Set(files);
+const endings = ['', '.ts', '.tsx', '.js', '.web.ts', '.native.ts', '/index.ts', '/index.tsx'];
+
+const isTest = (f: string) => /\.(test|e2e)\.tsx?$/.test(f);
+// The browser tests' folder and jest's mocks are test support as a whole.
+const isSupport = (f: string) => /(^|\/)testing\//.test(f) || /^(e2e|__mocks__)\//.test(f);
+// Reached by the router, a runner or a bundler's platform suffix rather than by an import.
+const isEntry = (f: string) =>
+  /^(routes|bench|scripts)\//.test(f) || /\.(web|native|node|ios|android)\.tsx?$/.test(f);
+
+/** Each relative module path a file names, resolved to the repository file it means. */
+function importsOf(file: string): string[] {
+  const text = readFileSync(join(root, file), 'utf8');
+  const found = text.matchAll(/(?:from|import|require|jest\.\w+)\s*\(?\s*['"](\.[^'"]*)['"]/g);
+  return [...found]
+    .map(([, spec]) => posix.join(dirname(file), spec))
+    .map((base) => endings.map((e) => base + e).find((f) => known.has(f)))
+    .filter((f): f is string => f !== undefined);
+}
+
+const edges = files.flatMap((from) => importsOf(from).map((to) => ({ from, to })));
+const top = (f: string) => (f.includes('/') ? f.split('/')[0] : '.');
+
+// Which top-level folder imports which, tests and test support aside.
+const pairs = new Set(
+  edges
+    .filter(({ from }) => !isTest(from) && !isSupport(from))
+    .map(({ from, to }) => `${top(from)} -> ${top(to)}`)
+    .filter((pair) => !pair.startsWith('. ') && !pair.endsWith(' .')),
+);
+
+test('no two top-level folders import each other, tests and test support aside', () => {
+  const both = [...pairs].filter((p) => {
+    const [a, b] = p.split(' -> ');
+    return a < b && pairs.has(`${b} -> ${a}`);
+  });
+  expect(both).toEqual([]);
+});
+
+test('no ring of top-level folders imports its way back to where it started', () => {
+  const next = new Map<string, string[]>();
+  for (const p of pairs) {
+    const [a, b] = p.split(' -> ');
+    if (a !== b) next.set(a, [...(next.get(a) ?? []), b].sort());
+  }
+  // Depth first: a folder met again while its own walk is still open closes a ring.
+  const rings: string[] = [];
+  const open: string[] = [];
+  const done = new Set<string>();
+  const walk = (folder: string) => {
+    if (open.includes(folder)) {
+      rings.push([...open.slice(open.indexOf(folder)), folder].join(' -> '));
+      return;
+    }
+    if (done.has(folder)) return;
+    open.push(folder);
+    for (const to of next.get(folder) ?? []) walk(to);
+    open.pop();
+    done.add(folder);
+  };
+  [...next.keys()].sort().forEach(walk);
+  expect(rings).toEqual([]);
+});
+
+test('a module only tests use sits in a testing/ folder', () => {
+  const users = new Map<string, string[]>();
+  for (const { from, to } of edges) users.set(to, [...(users.get(to) ?? []), from]);
+  const strays = [...users]
+    .filter(([f]) => !isTest(f) && !isSupport(f) && !isEntry(f))
+    .filter(([, by]) => by.every((u) => isTest(u) || isSupport(u)))
+    .map(([f]) => f);
+  expect(strays).toEqual([]);
+});
+
+test('no folder root holds five or more modules named alike', () => {
+  const firstWord = (name: string) => /^[a-z]+|^[A-Z][a-z]*/.exec(name)?.[0].toLowerCase() ?? name;
+  const singular = (word: string) => word.replace(/s$/, '');
+  // A module is its file name up to the first dot: variants and tests count once. The browser
+  // tests' files are named after the journeys they walk.
+  const modules = new Set(
+    files.filter((f) => !f.startsWith('e2e/')).map((f) => f.replace(/\.[^/]*$/, '')),
+  );
+  const counts = new Map<string, number>();
+  for (const m of modules) {
+    const folders = dirname(m)
+      .split('/')
+      .map((d) => singular(firstWord(d)));
+    const word = firstWord(posix.basename(m));
+    // A prefix that repeats its folder's name is that folder, not one in disguise.
+    if (folders.includes(singular(word))) continue;
+    const key = `${dirname(m)}/${word}*`;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  expect([...counts].filter(([, n]) => n >= 5).map(([k]) => k)).toEqual([]);
+});
