@@ -3,14 +3,15 @@ import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
-const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-
-/** The browser to drive: the CHROMIUM_PATH setting, else the first known name on PATH. */
-export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
+/** A browser's program: the path `configured` in `setting`, else the first of `names` on PATH. */
+export function findBrowser(
+  configured: string | undefined,
+  setting: string,
+  names: readonly string[],
+): string {
   if (configured) return configured;
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of NAMES) {
+    for (const name of names) {
       const candidate = join(dir, name);
       try {
         accessSync(candidate, constants.X_OK);
@@ -20,8 +21,17 @@ export function findChromium(): string {
       }
     }
   }
-  throw new Error('No chromium found on PATH; install it or set CHROMIUM_PATH');
+  throw new Error(`No ${names[0]} found on PATH; install it or set ${setting}`);
 }
+
+/** The browser to drive: the CHROMIUM_PATH setting, else the first known name on PATH. */
+export const findChromium = () =>
+  findBrowser(process.env.CHROMIUM_PATH, 'CHROMIUM_PATH', [
+    'chromium',
+    'chromium-browser',
+    'google-chrome',
+    'google-chrome-stable',
+  ]);
 
 export type TestBrowser = { browser: Browser; close(): Promise<void> };
 

@@ -1,30 +1,16 @@
 // Debian's Firefox ESR, driven over WebDriver BiDi through puppeteer-core: headless, a fresh
 // profile of its own, fake media devices for calls, and none of its own traffic to the
 // outside (the machine's network is closed, and a test talks only to loopback).
-import { accessSync, constants, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { delimiter, join } from 'node:path';
+import { join } from 'node:path';
 import { launch, type Browser } from 'puppeteer-core';
 
-const NAMES = ['firefox-esr', 'firefox'];
+import { findBrowser } from './browser';
 
 /** The browser to drive: the FIREFOX_PATH setting, else the first known name on PATH. */
-export function findFirefox(): string {
-  const configured = process.env.FIREFOX_PATH;
-  if (configured) return configured;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of NAMES) {
-      const candidate = join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not here
-      }
-    }
-  }
-  throw new Error('No firefox-esr found on PATH; install it or set FIREFOX_PATH');
-}
+export const findFirefox = () =>
+  findBrowser(process.env.FIREFOX_PATH, 'FIREFOX_PATH', ['firefox-esr', 'firefox']);
 
 export const FIREFOX_PREFS: Record<string, string | number | boolean> = {
   // Calls: a relay on loopback, the fake microphone (a tone) without asking, sound without a gesture.
