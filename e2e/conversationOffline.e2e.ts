@@ -10,10 +10,8 @@ import {
   tickMarks,
   waitForTick,
 } from './chatScreens';
-import { seedConversation } from './conversations';
-import { setUpHarness } from './harness';
-
-const h = setUpHarness({ onDisk: true });
+import { seedConversationIn } from './conversations';
+import { ENGINES, setUpHarness } from './harness';
 
 const CONNECTION_TEXTS = [
   'Connecting...',
@@ -21,23 +19,28 @@ const CONNECTION_TEXTS = [
   'Offline. Your messages are still here.',
 ];
 
-test('with the server away the conversation says so and a new message waits; once the server is back it is sent and delivered', async () => {
-  const { alice, bob } = await seedConversation(h);
-  await openChat(alice);
-  await openChat(bob);
+// A devserver of its own for each engine: the names are taken once in each.
+describe.each(ENGINES)('in %s', (engine) => {
+  const h = setUpHarness({ onDisk: true });
 
-  await h.stopServer();
-  expect(CONNECTION_TEXTS).toContain(await alice.person.text('chat-link'));
-  await send(alice.person, 'are you there');
-  const waiting = `chat-message-${await messageIdOf(alice.person, 'are you there')}`;
-  await waitForTick(alice.person, waiting, SENDING_OFFLINE);
-  expect(await alice.person.inFront('chat-notice').count()).toBe(0);
+  test('with the server away the conversation says so and a new message waits; once the server is back it is sent and delivered', async () => {
+    const { alice, bob } = await seedConversationIn(h, engine);
+    await openChat(alice);
+    await openChat(bob);
 
-  await h.startServer();
-  await alice.person.inFront('chat-link').waitFor({ state: 'detached', timeout: 30000 });
-  await waitForTick(alice.person, waiting, SENT);
-  await waitForTick(alice.person, waiting, DELIVERED);
-  await messageIdOf(bob.person, 'are you there');
-  expect(tickMarks(alice.person, waiting)).toEqual(['○', '✓', '✓✓']);
-  expect(await alice.person.inFront('chat-notice').count()).toBe(0);
+    await h.stopServer();
+    expect(CONNECTION_TEXTS).toContain(await alice.person.text('chat-link'));
+    await send(alice.person, 'are you there');
+    const waiting = `chat-message-${await messageIdOf(alice.person, 'are you there')}`;
+    await waitForTick(alice.person, waiting, SENDING_OFFLINE);
+    expect(await alice.person.inFront('chat-notice').count()).toBe(0);
+
+    await h.startServer();
+    await alice.person.inFront('chat-link').waitFor({ state: 'detached', timeout: 30000 });
+    await waitForTick(alice.person, waiting, SENT);
+    await waitForTick(alice.person, waiting, DELIVERED);
+    await messageIdOf(bob.person, 'are you there');
+    expect(tickMarks(alice.person, waiting)).toEqual(['○', '✓', '✓✓']);
+    expect(await alice.person.inFront('chat-notice').count()).toBe(0);
+  });
 });

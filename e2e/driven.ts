@@ -11,7 +11,10 @@ export type Target = {
   click(): Promise<void>;
   /** Replaces the field's text with this one. */
   fill(value: string): Promise<void>;
-  waitFor(options?: { state?: 'visible' | 'attached'; timeout?: number }): Promise<void>;
+  waitFor(options?: {
+    state?: 'visible' | 'attached' | 'detached';
+    timeout?: number;
+  }): Promise<void>;
   getAttribute(name: string): Promise<string | null>;
   inputValue(): Promise<string>;
   innerText(): Promise<string>;

@@ -61,11 +61,12 @@ function createTarget(page: Page, query: Query): Target & { query: Query } {
   const narrowed = (step: Step) => createTarget(page, { ...query, steps: [...query.steps, step] });
   const describe = () => JSON.stringify(query);
   const waitFor = async (
-    options: { state?: 'visible' | 'attached'; timeout?: number } = {},
+    options: { state?: 'visible' | 'attached' | 'detached'; timeout?: number } = {},
   ): Promise<void> => {
     const { state = 'visible', timeout = DEFAULT_TIMEOUT_MS } = options;
     const wanted = state === 'visible' ? narrowed({ visible: true }) : target;
-    await eventually(`${state} ${describe()}`, () => wanted.count().then((n) => n > 0), timeout);
+    const reached = (n: number) => (state === 'detached' ? n === 0 : n > 0);
+    await eventually(`${state} ${describe()}`, () => wanted.count().then(reached), timeout);
   };
   const firstOf = async (state: 'visible' | 'attached') => {
     await waitFor({ state });
