@@ -2,7 +2,8 @@
 // browser's store (real IndexedDB in chromium, through the app's own core bundled for a plain
 // page) and in the node store (SQLCipher file); then the time from a reload to the newest page
 // of a conversation holding 10,000 messages in the browser, its records opened by the
-// pure-JS cipher and by the browser's own AES-GCM, side by side. Run: npm run bench:store
+// pure-JS cipher once read, and by the browser's own AES-GCM while they are read, side by
+// side. Run: npm run bench:store
 import '../vexbridge/install.node';
 
 import { randomBytes } from 'node:crypto';
@@ -145,7 +146,8 @@ async function main() {
     `a reload of a conversation of ${CONVERSATION} messages (${pureJs.records} records), median of ${RELOADS} reloads each:`,
   );
   console.log(`records read from IndexedDB: ${ms(pureJs.readMs)} and ${ms(platform.readMs)}`);
-  console.log(`then opened, until the store is open: ${side((r) => r.openMs)}`);
+  console.log(`from the last record read until the store is open: ${side((r) => r.openMs)}`);
+  console.log(`read and opened together: ${side((r) => r.readMs + r.openMs)}`);
   console.log(`of which the synchronous open held the page: ${side((r) => r.heldMs)}`);
   console.log(
     `reload to the newest page (${platform.newest.messages} messages shown): ${side((r) => r.newest.sinceLoadMs)}`,

@@ -28,8 +28,8 @@ function benchKey(): Uint8Array {
 // is timed from there, whichever cipher opens them.
 let lastRead = { at: 0, records: 0 };
 const readFile = recordFiles.open;
-recordFiles.open = async (path) => {
-  const file = await readFile(path);
+recordFiles.open = async (path, onRead) => {
+  const file = await readFile(path, onRead);
   lastRead = { at: performance.now(), records: file.records.length };
   return file;
 };
@@ -132,6 +132,20 @@ const lab = {
   },
 
   rows: () => open().appList('bench', '').length,
+
+  /** A digest of every bench row, key and value, in order. */
+  async digest(): Promise<string> {
+    const rows = open().appList('bench', '');
+    const encoder = new TextEncoder();
+    const parts = rows.flatMap(({ key, value }) => [
+      encoder.encode(`${key}:${value.length}:`),
+      value,
+    ]);
+    const all = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
+    parts.reduce((at, p) => (all.set(p, at), at + p.length), 0);
+    const hash = new Uint8Array(await crypto.subtle.digest('SHA-256', all));
+    return Array.from(hash, (b) => b.toString(16).padStart(2, '0')).join('');
+  },
 };
 
 (globalThis as Record<string, unknown>).storeLab = lab;

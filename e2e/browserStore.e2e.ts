@@ -17,9 +17,9 @@ import {
 } from './appStorage';
 import { messageIdOf } from './chatScreens';
 import { openContactChat, openContacts } from './contacts';
-import { setUpHarness } from './harness';
+import { ENGINES, setUpHarness } from './harness';
 import { befriendOnScreens, createNodePhone } from './nodePhone';
-import { lab, storeLabBundle } from './storeLabPage';
+import { addLab, lab, storeLabBundle } from './storeLabPage';
 import type { Person } from './person';
 import { signUp } from './signup';
 
@@ -184,6 +184,30 @@ test('a full storage fails the write as a storage failure, and the store keeps o
   await lab(ann.page, 'fill', kept + 100);
   await reopen();
   expect(await lab(ann.page, 'rows')).toBe(kept + 100);
+});
+
+describe.each(ENGINES)('in %s', (engine) => {
+  test('a store of many more rows than one read brings opens whole by either cipher, after a reload', async () => {
+    const ann = await h.personIn(engine, 'ann');
+    const script = await storeLabBundle();
+    const reopen = async (platformCipher: boolean) => {
+      await ann.reload();
+      await addLab(ann, script);
+      return lab(ann, 'open', platformCipher);
+    };
+    await ann.open('/healthz');
+    await addLab(ann, script);
+    await lab(ann, 'open');
+    // the browser reads a thousand records at a time: this is a few of those reads
+    await lab(ann, 'fill', 3500);
+    const written = await lab(ann, 'digest');
+
+    for (const platformCipher of [true, false, true]) {
+      expect((await reopen(platformCipher)).records).toBeGreaterThan(3500);
+      expect(await lab(ann, 'rows')).toBe(3500);
+      expect(await lab(ann, 'digest')).toBe(written);
+    }
+  });
 });
 
 async function legacyLeft(person: Person): Promise<boolean> {

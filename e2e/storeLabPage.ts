@@ -4,9 +4,8 @@
 import { join } from 'node:path';
 
 import { build } from 'esbuild';
-import type { Page } from 'playwright-core';
-
 import type { StoreLab } from '../bench/storeLab';
+import type { Driven } from './driven';
 
 /** The lab's script, bundled with the browser build's files as the web export picks them. */
 export async function storeLabBundle(): Promise<string> {
@@ -28,9 +27,20 @@ type Lab = {
   [K in keyof StoreLab]: (...args: Parameters<StoreLab[K]>) => ReturnType<StoreLab[K]>;
 };
 
+/** A page of either engine that runs a function with an argument. */
+type LabPage = Pick<Driven, 'evaluate'>;
+
+/** Puts the lab's script into the page. */
+export const addLab = (page: LabPage, script: string) =>
+  page.evaluate((content) => {
+    const tag = document.createElement('script');
+    tag.textContent = content;
+    document.head.append(tag);
+  }, script);
+
 /** Calls one operation of the lab in the page; a failure there fails here with its message. */
 export const lab = <K extends keyof StoreLab>(
-  page: Page,
+  page: LabPage,
   name: K,
   ...args: Parameters<StoreLab[K]>
 ): ReturnType<Lab[K]> =>

@@ -33,9 +33,13 @@ export type RecordFiles = {
   /**
    * Takes the owner lock of the file at `path` and reads its records, making an
    * empty file when there is none. Fails with `RecordFileError` "busy" when
-   * another page holds the file.
+   * another page holds the file. `onRead` hears the records in parts as they
+   * come off the disk, before `open` resolves with all of them.
    */
-  open(path: string): Promise<OpenedRecordFile>;
+  open(
+    path: string,
+    onRead?: (records: readonly StoredRecord[]) => void,
+  ): Promise<OpenedRecordFile>;
   /** Deletes the former-format file at `path`, once its content is safe elsewhere. */
   removeLegacyText(path: string): void;
   /** The paths of every record file there is. */

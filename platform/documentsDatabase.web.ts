@@ -74,23 +74,38 @@ function openDatabase(path: string): Promise<IDBDatabase> {
   return requested(request);
 }
 
-async function readAll(db: IDBDatabase): Promise<StoredRecord[]> {
+// Records are read in parts of this many, in one transaction, so that what a reader does with
+// a part goes on while the next comes off the disk.
+const READ_PART = 1000;
+
+async function readAll(
+  db: IDBDatabase,
+  onRead: (records: readonly StoredRecord[]) => void = () => {},
+): Promise<StoredRecord[]> {
   const store = db.transaction(RECORDS, 'readonly').objectStore(RECORDS);
-  // Both come in key order, so they pair up.
-  const [ids, values] = await Promise.all([
-    requested(store.getAllKeys()),
-    requested(store.getAll()),
-  ]);
-  return ids.map((id, i) => {
-    const value: unknown = values[i];
-    const bytes =
-      value instanceof Uint8Array
-        ? value
-        : value instanceof ArrayBuffer
-          ? new Uint8Array(value)
-          : new Uint8Array(0); // no record of the store: it then reads as cut off
-    return { id: String(id), bytes };
-  });
+  const records: StoredRecord[] = [];
+  let range: IDBKeyRange | undefined;
+  for (;;) {
+    // Both come in key order, so they pair up.
+    const [ids, values] = await Promise.all([
+      requested(store.getAllKeys(range, READ_PART)),
+      requested(store.getAll(range, READ_PART)),
+    ]);
+    const part = ids.map((id, i) => {
+      const value: unknown = values[i];
+      const bytes =
+        value instanceof Uint8Array
+          ? value
+          : value instanceof ArrayBuffer
+            ? new Uint8Array(value)
+            : new Uint8Array(0); // no record of the store: it then reads as cut off
+      return { id: String(id), bytes };
+    });
+    for (const record of part) records.push(record);
+    if (part.length > 0) onRead(part);
+    if (ids.length < READ_PART) return records;
+    range = IDBKeyRange.lowerBound(ids[ids.length - 1], true);
+  }
 }
 
 function writeBatch(db: IDBDatabase, changes: readonly RecordChange[]): Promise<void> {
@@ -140,14 +155,14 @@ function recordFile(db: IDBDatabase, release: () => void): RecordFile {
   };
 }
 
-export const open = (async (path) => {
+export const open = (async (path, onRead) => {
   const parent = parentOf(path);
   if (!isDirectory(parent)) throw new RecordFileError('failed', `no directory at ${parent}`);
   const release = await takeLock(path);
   let db: IDBDatabase | undefined;
   try {
     db = await openDatabase(path);
-    const records = await readAll(db);
+    const records = await readAll(db, onRead);
     const legacy = storage().getItem(ITEM + path);
     return {
       file: recordFile(db, release),

@@ -23,7 +23,7 @@ import {
   encodeFields,
   fieldsOf,
   HEADER_ID,
-  openRecordsAsync,
+  startOpeningRecords,
   tableOf,
   textField,
   type Field,
@@ -52,8 +52,8 @@ export type RecordStoreOptions = {
   schedule?: (flush: () => void) => void;
   /**
    * The platform's own AES-GCM. A store prepared with its key has its records
-   * opened with it then, off the page's thread; without it, or without the
-   * key, `open` opens them with the pure-JS cipher.
+   * opened with it as they are read, off the page's thread; without it, or
+   * without the key, `open` opens them with the pure-JS cipher.
    */
   subtle?: SubtleCrypto;
 };
@@ -550,17 +550,16 @@ export function recordStoreOpener(
       if (held.get(path) === last) held.delete(path);
     }
     if (prepared.has(path)) return;
+    const opening = subtle && key && startOpeningRecords(subtle, key);
     let opened: OpenedRecordFile;
     try {
-      opened = await files.open(path);
+      opened = await files.open(path, opening ? opening.add : undefined);
     } catch (e) {
+      // what was started ends before the key is let go
+      await opening?.finish();
       throw storageFailure(e);
     }
-    const rows =
-      subtle && key && opened.records.length > 0
-        ? await openRecordsAsync(subtle, key, opened.records)
-        : undefined;
-    prepared.set(path, { ...opened, rows });
+    prepared.set(path, { ...opened, rows: opening ? await opening.finish() : undefined });
   };
 
   return {

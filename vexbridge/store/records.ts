@@ -89,28 +89,30 @@ export function fieldsOf(table: Table, row: Uint8Array | 'cut-off' | 'altered'):
 
 const GCM = { name: 'AES-GCM', tagLength: TAG_BYTES * 8 } as const;
 
+/** Records being opened with the platform's own AES-GCM as they are read. */
+export type RecordOpening = {
+  /** Starts opening these records; the platform works on them off the page's thread. */
+  add(records: readonly { id: string; bytes: Uint8Array }[]): void;
+  /**
+   * Each added record of a table opened, by id, once all are; undefined when the key does
+   * not open the header (or the platform refuses it), and the synchronous opening then says
+   * what is wrong, as it does without this step.
+   */
+  finish(): Promise<Map<string, OpenedRecord> | undefined>;
+};
+
 /**
- * Opens every record of a table with the platform's own AES-GCM (WebCrypto), which runs off the
- * page's thread: the page reads each row's fields as its record comes back, while the others
- * are still being opened. By id; undefined when the key does not open the header (or the
- * platform refuses it), and the synchronous opening then says what is wrong, as it does without
- * this step.
+ * Opens records with the platform's own AES-GCM (WebCrypto) while they are still being read,
+ * so that most are open when the last comes off the disk; the page reads each row's fields as
+ * its record comes back.
  */
-export async function openRecordsAsync(
-  subtle: SubtleCrypto,
-  storeKey: Uint8Array,
-  records: readonly { id: string; bytes: Uint8Array }[],
-): Promise<Map<string, OpenedRecord> | undefined> {
+export function startOpeningRecords(subtle: SubtleCrypto, storeKey: Uint8Array): RecordOpening {
   const raw = Uint8Array.from(storeKey);
-  let key: CryptoKey;
-  try {
-    // the platform copies the key as the call begins: the copy here is not needed after it
-    const importing = subtle.importKey('raw', raw, GCM.name, false, ['decrypt']);
-    raw.fill(0);
-    key = await importing;
-  } catch {
-    return undefined;
-  }
+  // the platform copies the key as the call begins: the copy here is not needed after it
+  const importing = subtle.importKey('raw', raw, GCM.name, false, ['decrypt']);
+  raw.fill(0);
+  // a refused key is heard by each opening, as an altered record
+  importing.catch(() => {});
   // the platform's own encoder: every browser with WebCrypto has it, and ids are ASCII
   const encoder = new TextEncoder();
   const open = async (id: string, bytes: Uint8Array) => {
@@ -124,23 +126,33 @@ export async function openRecordsAsync(
       additionalData: encoder.encode(AAD_LABEL + id),
     };
     try {
+      const key = await importing;
       return new Uint8Array(await subtle.decrypt(params, key, bytesOf.subarray(NONCE_BYTES)));
     } catch {
       return 'altered' as const;
     }
   };
-  const header = records.find((r) => r.id === HEADER_ID);
-  const proof = header && (await open(HEADER_ID, header.bytes));
-  if (!(proof instanceof Uint8Array) || toHex(proof) !== toHex(HEADER_CONTENT)) return undefined;
   const opened = new Map<string, OpenedRecord>();
-  await Promise.all(
-    records.map(async ({ id, bytes }) => {
-      const table = tableOf(id);
-      // a record of no table is refused by the opening itself
-      if (table) opened.set(id, fieldsOf(table, await open(id, bytes)));
-    }),
-  );
-  return opened;
+  const openings: Promise<void>[] = [];
+  let header: Promise<Uint8Array | 'cut-off' | 'altered'> | undefined;
+  return {
+    add(records) {
+      for (const { id, bytes } of records) {
+        const table = tableOf(id);
+        if (id === HEADER_ID) header = open(id, bytes);
+        // a record of no table is refused by the opening itself
+        else if (table)
+          openings.push(open(id, bytes).then((row) => void opened.set(id, fieldsOf(table, row))));
+      }
+    },
+    async finish() {
+      const proof = await header;
+      await Promise.all(openings);
+      if (!(proof instanceof Uint8Array) || toHex(proof) !== toHex(HEADER_CONTENT))
+        return undefined;
+      return opened;
+    },
+  };
 }
 
 export type RecordSealer = {

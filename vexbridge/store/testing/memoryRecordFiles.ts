@@ -18,7 +18,7 @@ export function createMemoryRecordFiles() {
   let held: Promise<void> | undefined;
 
   const recordFiles: RecordFiles = {
-    async open(path) {
+    async open(path, onRead) {
       if (owners.has(path)) throw new RecordFileError('busy', `${path} has another owner`);
       owners.add(path);
       let records = files.get(path);
@@ -26,8 +26,14 @@ export function createMemoryRecordFiles() {
       const content = records;
       let chain = Promise.resolve();
       let open = true;
+      const read = [...content].map(([id, bytes]) => ({ id, bytes: Uint8Array.from(bytes) }));
+      // in parts of two, with a wait between, as a disk hands them over
+      for (let at = 0; at < read.length; at += 2) {
+        onRead?.(read.slice(at, at + 2));
+        await Promise.resolve();
+      }
       return {
-        records: [...content].map(([id, bytes]) => ({ id, bytes: Uint8Array.from(bytes) })),
+        records: read,
         legacyText: legacy.get(path) ?? null,
         file: {
           write(changes) {
