@@ -6,6 +6,7 @@ import { bridgeKv } from '../messaging/store/bridgeKv';
 import { ConversationRepo } from '../messaging/store/conversationRepo';
 import { inboundMessageId } from '../messaging/setup/setupRules';
 import { recordFiles } from '../platform/documentsDatabase.web';
+import { getCrypto } from '../vexbridge/crypto';
 
 const PATH = '/documents/store-bench.db';
 const KEY_ITEM = 'store-bench-key';
@@ -24,14 +25,27 @@ function benchKey(): Uint8Array {
   return Uint8Array.from(hex.match(/../g)!, (h) => parseInt(h, 16));
 }
 
-// When the store's records last came out of IndexedDB, and how many: the opening
-// is timed from there, whichever cipher opens them.
-let lastRead = { at: 0, records: 0 };
+// When the store's records last came out of IndexedDB, how many, and in how many
+// reads: the opening is timed from there, whichever cipher opens them.
+let lastRead = { at: 0, records: 0, parts: 0 };
 const readFile = recordFiles.open;
 recordFiles.open = async (path, onRead) => {
-  const file = await readFile(path, onRead);
-  lastRead = { at: performance.now(), records: file.records.length };
+  let parts = 0;
+  const file = await readFile(path, (records) => {
+    parts++;
+    onRead?.(records);
+  });
+  lastRead = { at: performance.now(), records: file.records.length, parts };
   return file;
+};
+
+// How many records the pure-JS cipher opened, which the browser's AES-GCM left to it.
+let pureJsOpened = 0;
+const cipher = getCrypto();
+const aesGcmOpen = cipher.aesGcmOpen.bind(cipher);
+cipher.aesGcmOpen = (...args) => {
+  pureJsOpened++;
+  return aesGcmOpen(...args);
 };
 
 let messenger: Messenger | undefined;
@@ -52,12 +66,19 @@ const lab = {
    * Loads and opens the store as the app does: the asynchronous preparation, given the key
    * with `platformCipher` so that the browser's AES-GCM opens the records there, then the
    * synchronous open, which opens them with the pure-JS cipher otherwise. The time to read
-   * the records, from then until the store is open, and how long the open held the page.
+   * the records, from then until the store is open, and how long the open held the page; how
+   * many records, in how many reads, and how many the pure-JS cipher opened.
    */
-  async open(
-    platformCipher = true,
-  ): Promise<{ readMs: number; openMs: number; heldMs: number; records: number }> {
+  async open(platformCipher = true): Promise<{
+    readMs: number;
+    openMs: number;
+    heldMs: number;
+    records: number;
+    parts: number;
+    pureJsOpened: number;
+  }> {
     const start = performance.now();
+    pureJsOpened = 0;
     const key = benchKey();
     await prepareStore(PATH, platformCipher ? key : undefined);
     const prepared = performance.now();
@@ -68,6 +89,8 @@ const lab = {
       openMs: done - lastRead.at,
       heldMs: done - prepared,
       records: lastRead.records,
+      parts: lastRead.parts,
+      pureJsOpened,
     };
   },
 

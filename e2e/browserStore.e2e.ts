@@ -187,7 +187,7 @@ test('a full storage fails the write as a storage failure, and the store keeps o
 });
 
 describe.each(ENGINES)('in %s', (engine) => {
-  test('a store of many more rows than one read brings opens whole by either cipher, after a reload', async () => {
+  test('a store of many more rows than one read brings is read in parts and opened whole by the cipher asked for, after a reload', async () => {
     const ann = await h.personIn(engine, 'ann');
     const script = await storeLabBundle();
     const reopen = async (platformCipher: boolean) => {
@@ -203,7 +203,11 @@ describe.each(ENGINES)('in %s', (engine) => {
     const written = await lab(ann, 'digest');
 
     for (const platformCipher of [true, false, true]) {
-      expect((await reopen(platformCipher)).records).toBeGreaterThan(3500);
+      const opening = await reopen(platformCipher);
+      expect(opening.records).toBeGreaterThan(3500);
+      expect(opening.parts).toBeGreaterThan(3);
+      // the browser's AES-GCM opens every record it was given; the key's check opens the header
+      expect(opening.pureJsOpened).toBe(platformCipher ? 1 : opening.records);
       expect(await lab(ann, 'rows')).toBe(3500);
       expect(await lab(ann, 'digest')).toBe(written);
     }
