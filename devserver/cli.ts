@@ -10,6 +10,7 @@ const USAGE = `usage: npm run devserver -- [invite] [--port=8080] [--host=127.0.
   [--allowed-host=NAME ...]
   [--data-dir=DIR | --memory] [--test-mode] [--min-client-version=0.3.6]
   [--relay-url=turn:HOST:PORT?transport=udp ...]
+Host names other than loopback ones and --host are refused unless named by --allowed-host.
 The relay secret is read from the environment variable DEVSERVER_RELAY_SECRET.`;
 
 type Args = { command: 'serve' | 'invite'; options: DevServerOptions };
