@@ -2,11 +2,17 @@ import { createHash } from 'node:crypto';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request, type IncomingHttpHeaders } from 'node:http';
 import { connect } from 'node:net';
-import { tmpdir } from 'node:os';
+import { hostname, networkInterfaces, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { DevServer } from './server';
-import { CLIENT_VERSION, registerUser, startServer, type TestUser } from './testing/testKit';
+import {
+  CLIENT_VERSION,
+  httpRequest,
+  registerUser,
+  startServer,
+  type TestUser,
+} from './testing/testKit';
 
 // What the origin sends with every answer, for which host names it answers, and HEAD.
 
@@ -158,6 +164,25 @@ describe('the server answers only for the host names it serves', () => {
     expect(opening).toBe(
       status === 200 ? 'HTTP/1.1 101 Switching Protocols' : `HTTP/1.1 421 Misdirected Request`,
     );
+  });
+
+  test("listening on every address, it answers for the machine's own name and addresses only", async () => {
+    const everywhere = await startServer({ staticDir: root, host: '0.0.0.0' });
+    try {
+      const statusFor = async (host: string) =>
+        (await httpRequest(`http://127.0.0.1:${everywhere.port}/healthz`, { headers: { host } }))
+          .status;
+      const addresses = Object.values(networkInterfaces())
+        .flatMap((list) => list ?? [])
+        .map(({ address, family }) => (family === 'IPv6' ? `[${address}]` : address));
+      for (const name of [hostname(), ...addresses]) {
+        const host = `${name}:${everywhere.port}`;
+        expect({ host, status: await statusFor(host) }).toEqual({ host, status: 200 });
+      }
+      expect(await statusFor(`attacker.example:${everywhere.port}`)).toBe(421);
+    } finally {
+      await everywhere.close();
+    }
   });
 
   test.each([
