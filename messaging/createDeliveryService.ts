@@ -135,7 +135,7 @@ export function createDeliveryService(env: DeliveryServiceEnv) {
   let loop: DeliveryLoop | null = null;
   let pendingBuild: Promise<DeliveryLoop> | null = null;
   let store: DeliveryStore | null = null;
-  let socket: SocketState<SocketClient> = NO_SOCKET;
+  let socketLife: SocketState<SocketClient> = NO_SOCKET;
   let resetGeneration = 0;
   let startChain: Promise<void> = Promise.resolve();
   let watcher: { gate: LifecycleGate; remove: () => void } | null = null;
@@ -151,9 +151,9 @@ export function createDeliveryService(env: DeliveryServiceEnv) {
   }
 
   const liveAck: LiveAck = {
-    envelopes: (seq) => socketClient(socket)?.ackEnvelopes(seq) ?? false,
-    welcome: (id) => socketClient(socket)?.ackWelcome(id) ?? false,
-    receipt: (token) => socketClient(socket)?.ackReceipt(token) ?? false,
+    envelopes: (seq) => socketClient(socketLife)?.ackEnvelopes(seq) ?? false,
+    welcome: (id) => socketClient(socketLife)?.ackWelcome(id) ?? false,
+    receipt: (token) => socketClient(socketLife)?.ackReceipt(token) ?? false,
   };
 
   function getDeliveryLoop(): Promise<DeliveryLoop> {
@@ -191,8 +191,8 @@ export function createDeliveryService(env: DeliveryServiceEnv) {
 
   /** Steps the client's life and performs what the step asks for, in order. */
   function socketEvent(event: SocketEvent<SocketClient, SocketMaterial>): void {
-    const { state, effects } = stepSocket(socket, event);
-    socket = state;
+    const { state, effects } = stepSocket(socketLife, event);
+    socketLife = state;
     for (const effect of effects) performSocketEffect(effect);
   }
 
@@ -394,7 +394,7 @@ export function createDeliveryService(env: DeliveryServiceEnv) {
    * opening reads the mailbox and sends what is queued. Without a hold, the first one starts all.
    */
   function resumeAfterSignIn(): void {
-    const client = socketClient(socket);
+    const client = socketClient(socketLife);
     socketEvent({
       kind: 'signed-in',
       held: holders.count > 0,
