@@ -124,9 +124,6 @@ export type CatalogsToCheck = Readonly<
   Record<string, Readonly<Record<string, unknown>> | undefined>
 >;
 
-/** Language code to the areas not yet translated, as kept in the repository. */
-export type PendingList = Readonly<Record<string, readonly string[]>>;
-
 // ---------------------------------------------------------------------------------------------
 // The language table: the conventions that every translated area of a language follows.
 
