@@ -45,7 +45,6 @@ export {
   assertKeyPackageBound,
   assertRosterBound,
   attributeWelcome,
-  bytesEqual,
   conversationDisplayName,
   decideBootstrapRole,
   deliverableDevices,

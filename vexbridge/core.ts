@@ -1,4 +1,4 @@
-import { concatBytes, equalBytes, utf8 } from './bytes';
+import { concatBytes, bytesEqual, utf8 } from './bytes';
 import type { CryptoImpl } from './crypto/types';
 import { BridgeError, invalidInput } from './errors';
 import * as groupOps from './groupOps';
@@ -270,7 +270,7 @@ export function createStoreSteps(stores: StoreOpener): StoreSteps {
 
 /** A stored key pair whose public half no longer matches its secret is damaged storage. */
 function loadedKey<K extends AccountKey | DeviceKey>(storedPublic: Uint8Array, key: K): K {
-  if (!equalBytes(storedPublic, key.publicKey)) {
+  if (!bytesEqual(storedPublic, key.publicKey)) {
     throw new BridgeError('Storage', `the stored ${key.kind} key does not match its public key`);
   }
   return key;

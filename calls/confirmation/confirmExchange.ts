@@ -4,7 +4,8 @@
  * progress, send the own tag, compare the two). The session carries the actions out.
  */
 
-import { fromHex, toHex } from '../../messaging/frames/frameBytes';
+import { bytesToHex } from '../../api/bytes';
+import { fromHex } from '../../messaging/frames/frameBytes';
 
 export const CONFIRM_TAG_LENGTH = 32;
 
@@ -63,7 +64,7 @@ export function tagsMatch(a: Uint8Array, b: Uint8Array): boolean {
 
 /** The tag as the data channel carries it: lower-case hex, two digits a byte. */
 export function encodeCode(bytes: Uint8Array): string {
-  return toHex(bytes);
+  return bytesToHex(bytes);
 }
 
 const CODE_PATTERN = /^[0-9a-f]{64}$/;

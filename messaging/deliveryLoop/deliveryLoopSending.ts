@@ -1,3 +1,4 @@
+import { bytesEqual } from '../../api/bytes';
 import { isApiError, isApiErrorOfKind } from '../../api/errors';
 import type { LoopContext, PeerAddressing } from './deliveryLoopContext';
 import { sweepDepartedDevices } from './deliveryLoopReceipts';
@@ -15,7 +16,6 @@ import {
 import { mintFanout, RECEIPT_TOKEN_BYTES } from '../receipts';
 import {
   assertRosterBound,
-  bytesEqual,
   deliverableDevices,
   formatGroupUuid,
   type CallSignal,

@@ -1,3 +1,4 @@
+import { bytesEqual } from '../../api/bytes';
 import type { ApiClient } from '../../api/client';
 import type {
   DeviceAddressBook,
@@ -17,7 +18,6 @@ import {
   assertKeyPackageBound,
   assertRosterBound,
   attributeWelcome,
-  bytesEqual,
   compareGroupIds,
   conversationDisplayName,
   decideBootstrapRole,

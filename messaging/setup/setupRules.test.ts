@@ -4,7 +4,6 @@ import {
   assertKeyPackageBound,
   assertRosterBound,
   attributeWelcome,
-  bytesEqual,
   decideBootstrapRole,
   deliverableDevices,
   formatGroupUuid,
@@ -135,12 +134,6 @@ describe('reading a plaintext', () => {
   test('without a frame codec, framed bytes are refused, never read as text', () => {
     expect(readInboundBody(Uint8Array.of(0xff, 0x51, 0x58, 0x41))).toEqual({ refusal: 'not-text' });
   });
-});
-
-test('byte equality', () => {
-  expect(bytesEqual(key(1), key(1))).toBe(true);
-  expect(bytesEqual(key(1), key(2))).toBe(false);
-  expect(bytesEqual(key(1), new Uint8Array(31).fill(1))).toBe(false);
 });
 
 describe('key package binding', () => {
