@@ -16,7 +16,7 @@ import {
   type LifecycleGate,
   type LinkState,
 } from './linkState';
-import type { CallSignal } from './setup/setupRules';
+import type { CallSignal } from './frames/payloadFrames';
 import type { ConversationRepo } from './store/conversationRepo';
 import type { Message } from './store/rows';
 

@@ -20,8 +20,8 @@ import {
   isUnstorableMessage,
   parseGroupUuid,
   readInboundBody,
-  type CallSignal,
 } from '../setup/setupRules';
+import type { CallSignal } from '../frames/payloadFrames';
 import type { Conversation } from '../store/rows';
 import type { UnstorableReason } from './deliveryLoopTypes';
 

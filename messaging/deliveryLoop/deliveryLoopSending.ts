@@ -14,12 +14,8 @@ import {
   PeerRemovedError,
 } from '../errors';
 import { mintFanout, RECEIPT_TOKEN_BYTES } from '../receipts';
-import {
-  assertRosterBound,
-  deliverableDevices,
-  formatGroupUuid,
-  type CallSignal,
-} from '../setup/setupRules';
+import { assertRosterBound, deliverableDevices, formatGroupUuid } from '../setup/setupRules';
+import type { CallSignal } from '../frames/payloadFrames';
 import { base64Encode } from '../../nativecore/base64';
 import { PeerKeyPinMismatchError, StatusRegressionError } from '../store/errors';
 import type { Conversation, Message } from '../store/rows';

@@ -1,5 +1,6 @@
 import { bytesEqual, bytesToHex, hexToBytes } from '../../api/bytes';
 import type { DeviceListView, KeyPackageIdentity, RosterEntry } from '../coreAdapters';
+import type { CallSignal, PayloadFrame } from '../frames/payloadFrames';
 import {
   GroupIdShapeError,
   GroupRosterUnboundError,
@@ -37,10 +38,6 @@ export type DeviceEntry = {
 };
 
 export type AddressableDevice = { readonly devicePub: string; readonly serverDeviceId: string };
-
-/** A decoded payload frame; anything but "chat" is a call signal the engine carries unread. */
-export type PayloadFrame = { readonly kind: 'chat'; readonly body: string } | CallSignal;
-export type CallSignal = { readonly kind: Exclude<string, 'chat'> } & Record<string, unknown>;
 
 /** The payload-frame codec of the calls subsystem, as far as reading a plaintext needs it. */
 export type FrameReader = {
@@ -180,8 +177,8 @@ export function readInboundBody(
   } catch {
     return { refusal: 'not-text' };
   }
-  if (frame.kind === 'chat') return chatBody((frame as { body: string }).body);
-  return { signal: frame as CallSignal };
+  if (frame.kind === 'chat') return chatBody(frame.body);
+  return { signal: frame };
 }
 
 /** The conversation store's refusal of an invalid message. */
