@@ -1,8 +1,8 @@
 import type { AckArgs, MailboxDrain, SendArgs } from '../../api/messages';
 import type { BootstrapApi, JoinedWelcome } from '../setup/conversationSetup';
+import type { DeviceListView } from '../../nativecore';
 import type {
   DeviceAddressBook,
-  DeviceListView,
   GroupCrypto,
   MessageCrypto,
   MessageJournal,

@@ -1,5 +1,5 @@
 import type { MailboxEnvelope, MailboxWelcome } from '../../api/messages';
-import { bridgeFailureOf } from '../../nativecore/failure';
+import { bridgeFailureOf } from '../../nativecore';
 import { acceptWelcome, type BootstrapDeps, type WelcomeOutcome } from '../setup/conversationSetup';
 import {
   ackEnvelopes,

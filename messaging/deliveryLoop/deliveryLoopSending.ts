@@ -16,7 +16,7 @@ import {
 import { mintFanout, RECEIPT_TOKEN_BYTES } from '../receipts';
 import { assertRosterBound, deliverableDevices, formatGroupUuid } from '../setup/setupRules';
 import type { CallSignal } from '../frames/payloadFrames';
-import { base64Encode } from '../../nativecore/base64';
+import { base64Encode } from '../../nativecore';
 import { PeerKeyPinMismatchError, StatusRegressionError } from '../store/errors';
 import type { Conversation, Message } from '../store/rows';
 import { utf8Encode } from '../store/text';

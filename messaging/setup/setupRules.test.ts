@@ -1,4 +1,4 @@
-import type { DeviceListView, RosterEntry } from '../coreAdapters';
+import type { DeviceListView, RosterEntry } from '../../nativecore';
 import { GroupIdShapeError, GroupRosterUnboundError, KeyPackageUnboundError } from '../errors';
 import {
   assertKeyPackageBound,

@@ -1,5 +1,5 @@
 import { bytesEqual, bytesToHex, hexToBytes } from '../../api/bytes';
-import type { DeviceListView, KeyPackageIdentity, RosterEntry } from '../coreAdapters';
+import type { DeviceListView, KeyPackageIdentity, RosterEntry } from '../../nativecore';
 import type { CallSignal, PayloadFrame } from '../frames/payloadFrames';
 import {
   GroupIdShapeError,

@@ -18,8 +18,8 @@ import type {
   JournalEntry,
   MessageCrypto,
   MessageJournal,
-  RosterEntry,
 } from '../../coreAdapters';
+import type { RosterEntry } from '../../../nativecore';
 import { utf8Decode, utf8Encode } from '../../store/text';
 
 export type MemoryJournal = MessageJournal & {
