@@ -10,7 +10,7 @@ import {
   type RosterEntry,
 } from '../nativecore';
 import { SelfDeviceAddressUnavailableError } from './errors';
-import { NS_MESSAGE_JOURNAL } from './store/ids';
+import { NS_MESSAGE_JOURNAL } from '../storage/ids';
 
 /** Group operations for conversation setup and roster checks. */
 export type GroupCrypto = {

@@ -13,7 +13,7 @@ import { applyReceipt } from './deliveryLoopReceipts';
 import { flushOutbox, sendCallSignal, sendStored, storeForSending } from './deliveryLoopSending';
 import type { CallSignal } from '../frames/payloadFrames';
 import { formatGroupUuid } from '../setup/setupRules';
-import type { Message } from '../store/rows';
+import type { Message } from '../../storage/rows';
 import { createStoreTurns } from '../store/storeTurns';
 import { createCommitGroups, writesDurableAtOnce, type CommitGroups } from '../store/storeWrites';
 

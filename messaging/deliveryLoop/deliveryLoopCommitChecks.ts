@@ -3,7 +3,7 @@ import type { LoopContext } from './deliveryLoopContext';
 import { GroupRosterUnboundError } from '../errors';
 import { bytesEqual } from '../../api/bytes';
 import { assertRosterBound } from '../setup/setupRules';
-import type { Conversation } from '../store/rows';
+import type { Conversation } from '../../storage/rows';
 
 /** Checks the group's roster against the peer's device list; null when it is bound. */
 async function checkMergedRoster(

@@ -17,9 +17,9 @@ import { mintFanout, RECEIPT_TOKEN_BYTES } from '../receipts';
 import { assertRosterBound, deliverableDevices, formatGroupUuid } from '../setup/setupRules';
 import type { CallSignal } from '../frames/payloadFrames';
 import { base64Encode } from '../../nativecore';
-import { PeerKeyPinMismatchError, StatusRegressionError } from '../store/errors';
-import type { Conversation, Message } from '../store/rows';
-import { utf8Encode } from '../store/text';
+import { PeerKeyPinMismatchError, StatusRegressionError } from '../../storage/errors';
+import type { Conversation, Message } from '../../storage/rows';
+import { utf8Encode } from '../../storage/text';
 
 const FINAL_FAILURES = [
   GroupRosterUnboundError,
