@@ -1,10 +1,13 @@
 import {
   base64ToBytes,
   bufferToBytes,
+  bytesEqual,
   bytesToBase64,
   bytesToBuffer,
   bytesToHex,
   hexToBytes,
+  type HexDecodeReason,
+  type HexRules,
 } from './bytes';
 
 const sample = (length: number) => Uint8Array.from({ length }, (_, i) => (i * 73 + 11) & 255);
@@ -40,14 +43,38 @@ describe('base64', () => {
 });
 
 describe('hex', () => {
+  const EITHER = { letters: 'either', empty: 'allowed' } as const;
+  const LOWER = { letters: 'lower', empty: 'refused' } as const;
+
   test('lower case, two digits per byte, read back in either case', () => {
     expect(bytesToHex(Uint8Array.of(0, 15, 16, 255))).toBe('000f10ff');
-    expect(hexToBytes('000F10fF')).toEqual(Uint8Array.of(0, 15, 16, 255));
+    expect(hexToBytes('000F10fF', EITHER)).toEqual(Uint8Array.of(0, 15, 16, 255));
   });
 
   test.each(['abc', 'zz', '0x00', ' 00'])('refuses %j', (text) => {
-    expect(() => hexToBytes(text)).toThrow(/not hex/);
+    expect(() => hexToBytes(text, EITHER)).toThrow(/not hex/);
   });
+
+  test.each<[string, HexRules, Uint8Array | HexDecodeReason]>([
+    ['', EITHER, new Uint8Array(0)],
+    ['', LOWER, 'empty'],
+    ['00ff', LOWER, Uint8Array.of(0, 255)],
+    ['00FF', LOWER, 'character'],
+    ['0f0', LOWER, 'length'],
+  ])('%j under %j', (text, rules, expected) => {
+    if (expected instanceof Uint8Array) {
+      expect(hexToBytes(text, rules)).toEqual(expected);
+    } else {
+      expect(() => hexToBytes(text, rules)).toThrow(expect.objectContaining({ reason: expected }));
+    }
+  });
+});
+
+test('byte equality', () => {
+  const key = (fill: number) => new Uint8Array(32).fill(fill);
+  expect(bytesEqual(key(1), key(1))).toBe(true);
+  expect(bytesEqual(key(1), key(2))).toBe(false);
+  expect(bytesEqual(key(1), new Uint8Array(31).fill(1))).toBe(false);
 });
 
 describe('native buffers', () => {

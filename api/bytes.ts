@@ -1,6 +1,7 @@
 /**
- * Byte codecs shared by the whole app: standard padded base64 (RFC 4648),
- * lower-case hex, and copies to and from the native core's byte buffers.
+ * The app's byte helpers, the one set on this side of the core's boundary: standard padded
+ * base64 (RFC 4648), hex, a constant-time equality, and copies to and from the native core's
+ * byte buffers.
  */
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -19,10 +20,12 @@ export class Base64DecodeError extends Error {
   }
 }
 
+export type HexDecodeReason = 'length' | 'character' | 'empty';
+
 export class HexDecodeError extends Error {
   override name = 'HexDecodeError';
-  readonly reason: 'length' | 'character';
-  constructor(reason: 'length' | 'character') {
+  readonly reason: HexDecodeReason;
+  constructor(reason: HexDecodeReason) {
     super(`not hex: bad ${reason}`);
     this.reason = reason;
   }
@@ -69,22 +72,43 @@ export function base64ToBytes(text: string): Uint8Array {
   return out;
 }
 
+/** Lower case, two digits a byte; no bytes give the empty text. */
 export function bytesToHex(bytes: Uint8Array): string {
   let out = '';
   for (const byte of bytes) out += byte.toString(16).padStart(2, '0');
   return out;
 }
 
-/** Either letter case is read. */
-export function hexToBytes(text: string): Uint8Array {
+/** What a caller accepts as hex: the letter case of its digits, and whether no digits are a value. */
+export type HexRules = {
+  readonly letters: 'lower' | 'either';
+  readonly empty: 'allowed' | 'refused';
+};
+
+const LOWER_HEX = /^[0-9a-f]*$/;
+const EITHER_HEX = /^[0-9a-fA-F]*$/;
+
+/** The bytes of `text`, two digits a byte, held to `rules`; throws `HexDecodeError` otherwise. */
+export function hexToBytes(text: string, rules: HexRules): Uint8Array {
+  if (text.length === 0 && rules.empty === 'refused') throw new HexDecodeError('empty');
   if (text.length % 2 !== 0) throw new HexDecodeError('length');
-  const out = new Uint8Array(text.length / 2);
-  for (let i = 0; i < out.length; i++) {
-    const pair = text.slice(2 * i, 2 * i + 2);
-    if (!/^[0-9a-fA-F]{2}$/.test(pair)) throw new HexDecodeError('character');
-    out[i] = parseInt(pair, 16);
+  if (!(rules.letters === 'lower' ? LOWER_HEX : EITHER_HEX).test(text)) {
+    throw new HexDecodeError('character');
   }
+  const out = new Uint8Array(text.length / 2);
+  for (let i = 0; i < out.length; i++) out[i] = parseInt(text.slice(2 * i, 2 * i + 2), 16);
   return out;
+}
+
+/**
+ * Compares every byte before deciding, so the time taken does not tell where two keys differ;
+ * only a difference in length answers at once.
+ */
+export function bytesEqual(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.length !== b.length) return false;
+  let diff = 0;
+  for (let i = 0; i < a.length; i++) diff |= a[i] ^ b[i];
+  return diff === 0;
 }
 
 /** A byte result of the native core: an ArrayBuffer or a view over one. */

@@ -1,6 +1,7 @@
 // The browser side of the store benchmark: the app's own core and browser store,
 // bundled for a plain page on loopback (see store.bench.ts), driven from the
 // benchmark through `globalThis.storeLab`.
+import { bytesToHex, hexToBytes } from '../api/bytes';
 import { Messenger, prepareStore, whenStoreDurable } from '../nativecore/bindings';
 import { bridgeKv } from '../storage/bridgeKv';
 import { ConversationRepo } from '../messaging/store/conversationRepo';
@@ -17,12 +18,10 @@ const PEER = 'bench-peer';
 function benchKey(): Uint8Array {
   let hex = localStorage.getItem(KEY_ITEM);
   if (!hex) {
-    hex = Array.from(crypto.getRandomValues(new Uint8Array(32)), (b) =>
-      b.toString(16).padStart(2, '0'),
-    ).join('');
+    hex = bytesToHex(crypto.getRandomValues(new Uint8Array(32)));
     localStorage.setItem(KEY_ITEM, hex);
   }
-  return Uint8Array.from(hex.match(/../g)!, (h) => parseInt(h, 16));
+  return hexToBytes(hex, { letters: 'lower', empty: 'refused' });
 }
 
 // When the store's records last came out of IndexedDB, how many, and in how many
@@ -167,7 +166,7 @@ const lab = {
     const all = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
     parts.reduce((at, p) => (all.set(p, at), at + p.length), 0);
     const hash = new Uint8Array(await crypto.subtle.digest('SHA-256', all));
-    return Array.from(hash, (b) => b.toString(16).padStart(2, '0')).join('');
+    return bytesToHex(hash);
   },
 };
 

@@ -159,12 +159,16 @@ describe('requests around the routes', () => {
   });
 
   test('a request held by a delay keeps no timer alive once its server is closed', async () => {
-    const own = await startServer();
+    let holding!: () => void;
+    const reachedDelay = new Promise<void>((ok) => (holding = ok));
+    const own = await startServer({
+      log: (line) => line.startsWith('fault holds GET /v1/me ') && holding(),
+    });
     const timers = () => process.getActiveResourcesInfo().filter((r) => r === 'Timeout').length;
     const before = timers();
     await call(own)('POST', '/admin/faults', { path: '/v1/me', count: 1, delay_ms: 60_000 });
     const held = call(own)('GET', '/v1/me').catch(() => 'cut off');
-    await new Promise((ok) => setTimeout(ok, 50));
+    await reachedDelay;
     await own.close();
     expect(await held).toBe('cut off');
     expect(timers()).toBeLessThanOrEqual(before);

@@ -225,7 +225,11 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       if (fault) {
         fault.remaining -= 1;
         if (fault.remaining <= 0) state.faults.delete(key);
-        if (fault.delayMs) await delay(fault.delayMs);
+        if (fault.delayMs) {
+          // Tests learn from this line that the request has reached its delay.
+          log(`fault holds ${method} ${path} for ${fault.delayMs}ms`);
+          await delay(fault.delayMs);
+        }
         if (fault.status) {
           return { status: fault.status, body: { error: fault.error ?? 'internal' } };
         }

@@ -1,3 +1,4 @@
+import { eventually } from './driven';
 import { setUpHarness } from './harness';
 import { enterCredentials, enterInvite, newPassword } from './signup';
 
@@ -11,8 +12,13 @@ test('a name check answered "client_too_old" opens the update screen for good', 
   await enterCredentials(ann, 'alice', newPassword(h, 'ann'));
 
   await ann.waitForPath('/update-required');
+  // The credentials step writes its marker just before it asks for the progress screen: once the
+  // marker is stored, that ask has been made (and refused).
+  await eventually('the credentials step ran to its end', async () => {
+    const marker = (await ann.marker()) as { state?: string } | null;
+    return marker?.state === 'credentials';
+  });
   await ann.page.waitForLoadState('networkidle');
-  await ann.page.waitForTimeout(500);
   expect(ann.pathname()).toBe('/update-required');
   expect(ann.visitedPaths()).not.toContain('/onboarding/progress');
   expect(ann.seen('progress-step')).toEqual([]);

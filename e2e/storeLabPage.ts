@@ -30,10 +30,7 @@ type Lab = {
 /** A page of either engine that runs a function with an argument. */
 type LabPage = Pick<Driven, 'evaluate'>;
 
-/**
- * Runs the lab's script in the page, by the test's own hand: the origin's policy lets no
- * inline script tag or eval run.
- */
+/** Runs the lab's script in the page; the origin's policy lets no inline script tag run. */
 export const addLab = (page: Pick<Driven, 'runScript'>, script: string) => page.runScript(script);
 
 /** Calls one operation of the lab in the page; a failure there fails here with its message. */

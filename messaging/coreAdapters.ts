@@ -1,21 +1,16 @@
 import { isApiErrorOfKind } from '../api/errors';
-import type { DeviceHandle, Messenger } from '../nativecore/bindings';
-import { bridgeFailureOf, callBridge } from '../nativecore/failure';
+import {
+  bridgeFailureOf,
+  callBridge,
+  type AddOutcome,
+  type DeviceHandle,
+  type DeviceListView,
+  type KeyPackageIdentity,
+  type Messenger,
+  type RosterEntry,
+} from '../nativecore';
 import { SelfDeviceAddressUnavailableError } from './errors';
 import { NS_MESSAGE_JOURNAL } from '../storage/ids';
-
-/** The peer's signed device list as the core verified it. */
-export type DeviceListView = {
-  readonly accountPub: Uint8Array;
-  readonly version: bigint;
-  readonly devicePubs: readonly Uint8Array[];
-};
-export type KeyPackageIdentity = {
-  readonly signatureKey: Uint8Array;
-  readonly credentialIdentity: Uint8Array;
-};
-export type RosterEntry = KeyPackageIdentity & { readonly leafIndex: number };
-export type AddOutcome = { readonly commit: Uint8Array; readonly welcome: Uint8Array };
 
 /** Group operations for conversation setup and roster checks. */
 export type GroupCrypto = {
@@ -72,11 +67,7 @@ export type CoreMessenger = Pick<
   | 'appDelete'
 >;
 export type CoreDevice = DeviceHandle;
-export type CoreDeviceListView = (document: Uint8Array) => {
-  readonly accountPub: Uint8Array;
-  readonly version: bigint;
-  readonly devicePubs: readonly Uint8Array[];
-};
+export type CoreDeviceListView = (document: Uint8Array) => DeviceListView;
 
 /** Runs one synchronous native call; a failure gets its one-line description. */
 export type BridgeCall = <T>(call: () => T) => T;

@@ -16,7 +16,7 @@ import {
   type LifecycleGate,
   type LinkState,
 } from './linkState';
-import type { CallSignal } from './setup/setupRules';
+import type { CallSignal } from './frames/payloadFrames';
 import {
   NO_SOCKET,
   socketClient,

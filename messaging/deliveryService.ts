@@ -1,5 +1,6 @@
 // The app's delivery service over the open store, the API client and the live channel.
 import { getApiClient } from '../api/appClient';
+import { bytesToHex } from '../api/bytes';
 import { appApiConfig } from '../api/config';
 import { createWsClient } from '../api/wsClient';
 import { decodeFrame, encodeCallSignal, isFrame } from './frames/payloadFrames';
@@ -45,9 +46,6 @@ export {
   type SocketClient,
 } from './createDeliveryService';
 
-const toHex = (bytes: Uint8Array) =>
-  Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-
 let setupDeps: BootstrapDeps | null = null;
 let setupDepsBuild: Promise<BootstrapDeps> | null = null;
 let repo: ConversationRepo | null = null;
@@ -87,7 +85,7 @@ export function getBootstrapDeps(): Promise<BootstrapDeps> {
       store: conversations,
       addresses: createDeviceAddressBook(
         () => client.devices.getDeviceList(),
-        toHex(identity.device.publicBytes()),
+        bytesToHex(identity.device.publicBytes()),
       ),
       readd: { groups: crypto, marks: createDeliveryStore(bridgeKv(messenger)) },
       writes: messengerWrites(messenger),

@@ -16,26 +16,43 @@ import {
   hostFunctionName,
   itemId,
   RECORDS,
+  UNIONS,
+  type ArgsOf,
   type HandleName,
   type Item,
+  type ItemId,
+  type RecordValue,
+  type ResultOf,
   type TypeRef,
+  type UnionName,
+  type UnionValueOf,
+  type VariantTag,
 } from '../vexbridge/interface/description';
 import { installPlatformCore } from '../vexbridge/installer';
 import { checkInterface, lookupHost, type HostLike } from './interfaceCheck';
 
+// ---- the app's view of the core's values: its handle classes, union values named ----
+
+type AppView = {
+  readonly handles: {
+    readonly Messenger: Messenger;
+    readonly AccountHandle: AccountHandle;
+    readonly DeviceHandle: DeviceHandle;
+  };
+  readonly typeNamed: true;
+};
+
+/** Each variant name of a union, keyed by itself, as the interface's tests read them. */
+function tagsOf<U extends UnionName>(union: U): { readonly [T in VariantTag<U>]: T } {
+  return Object.freeze(Object.fromEntries(UNIONS[union].map(([tag]) => [tag, tag]))) as {
+    readonly [T in VariantTag<U>]: T;
+  };
+}
+
 // ---- errors ----
 
-export const BridgeError_Tags = {
-  Mls: 'Mls',
-  Crypto: 'Crypto',
-  Serialization: 'Serialization',
-  InvalidInput: 'InvalidInput',
-  VerificationFailed: 'VerificationFailed',
-  Storage: 'Storage',
-  WrongStorageKey: 'WrongStorageKey',
-  Other: 'Other',
-} as const;
-export type BridgeErrorTag = keyof typeof BridgeError_Tags;
+export const BridgeError_Tags = tagsOf('BridgeError');
+export type BridgeErrorTag = VariantTag<'BridgeError'>;
 
 type VariantTest = { readonly instanceOf: (value: unknown) => boolean };
 const errorVariant = (tag: BridgeErrorTag): VariantTest => ({
@@ -89,52 +106,23 @@ export class CoreInternalError extends Error {
 
 // ---- records and unions ----
 
-export type AddOutcome = Readonly<{ commit: Uint8Array; welcome: Uint8Array }>;
-export type AppRow = Readonly<{ key: string; value: Uint8Array }>;
-export type CallConfirmation = Readonly<{ epoch: bigint; tag: Uint8Array }>;
-export type CallContextInput = {
-  callerNonce: Uint8Array;
-  calleeNonce: Uint8Array;
-  callerFingerprint: Uint8Array;
-  calleeFingerprint: Uint8Array;
-  purpose: number;
-  expectedEpoch: bigint;
-};
-export type DeviceListView = Readonly<{
-  accountPub: Uint8Array;
-  version: bigint;
-  devicePubs: readonly Uint8Array[];
-}>;
-export type JournalRow = Readonly<{ key: string; meta: Uint8Array; plaintext: Uint8Array }>;
-export type KeyPackageIdentity = Readonly<{
-  signatureKey: Uint8Array;
-  credentialIdentity: Uint8Array;
-}>;
-export type RosterEntry = Readonly<{
-  leafIndex: number;
-  signatureKey: Uint8Array;
-  credentialIdentity: Uint8Array;
-}>;
-export type WrappedRecoveryPair = Readonly<{
-  accountKeyWrapped: Uint8Array;
-  vaultKeyWrapped: Uint8Array;
-}>;
+export type AddOutcome = RecordValue<'AddOutcome', AppView>;
+export type AppRow = RecordValue<'AppRow', AppView>;
+export type CallConfirmation = RecordValue<'CallConfirmation', AppView>;
+export type CallContextInput = RecordValue<'CallContextInput', AppView>;
+export type DeviceListView = RecordValue<'DeviceListView', AppView>;
+export type JournalRow = RecordValue<'JournalRow', AppView>;
+export type KeyPackageIdentity = RecordValue<'KeyPackageIdentity', AppView>;
+export type RosterEntry = RecordValue<'RosterEntry', AppView>;
+export type WrappedRecoveryPair = RecordValue<'WrappedRecoveryPair', AppView>;
 
-export const Incoming_Tags = {
-  Application: 'Application',
-  CommitMerged: 'CommitMerged',
-  Proposal: 'Proposal',
-} as const;
-export type IncomingTag = keyof typeof Incoming_Tags;
-export type IncomingApplication = Readonly<{
-  typeName: 'Incoming';
-  tag: 'Application';
-  inner: Readonly<{ plaintext: Uint8Array }>;
-}>;
-export type IncomingCommitMerged = Readonly<{ typeName: 'Incoming'; tag: 'CommitMerged' }>;
-export type IncomingProposal = Readonly<{ typeName: 'Incoming'; tag: 'Proposal' }>;
-export type Incoming = IncomingApplication | IncomingCommitMerged | IncomingProposal;
-export type StoredIncoming = Readonly<{ incoming: Incoming; stored: boolean }>;
+export const Incoming_Tags = tagsOf('Incoming');
+export type IncomingTag = VariantTag<'Incoming'>;
+export type Incoming = UnionValueOf<'Incoming', AppView>;
+export type IncomingApplication = Extract<Incoming, { tag: 'Application' }>;
+export type IncomingCommitMerged = Extract<Incoming, { tag: 'CommitMerged' }>;
+export type IncomingProposal = Extract<Incoming, { tag: 'Proposal' }>;
+export type StoredIncoming = RecordValue<'StoredIncoming', AppView>;
 
 const isIncoming = (value: unknown): value is Incoming =>
   typeof value === 'object' && value !== null && (value as Incoming).typeName === 'Incoming';
@@ -206,7 +194,7 @@ function makeHandle(type: HandleName, ref: bigint): NativeHandle {
 
 // ---- the call across the boundary ----
 
-const ITEM_BY_ID = new Map(ITEMS.map((item) => [itemId(item), item]));
+const ITEM_BY_ID = new Map<string, Item>(ITEMS.map((item) => [itemId(item), item]));
 type CallStatus = { code: number; errorBuffer?: Uint8Array };
 
 const argHandles: HandleCodec = {
@@ -243,18 +231,23 @@ function raise(host: HostLike, status: CallStatus): never {
   if (status.code === 1) {
     const failure = takeBuffer(host, status.errorBuffer, (b) =>
       decodeValue({ union: 'BridgeError' }, b),
-    ) as {
-      tag: BridgeErrorTag;
-      inner?: { msg: string };
-    };
-    throw new BridgeError(failure.tag, failure.inner?.msg);
+    ) as UnionValueOf<'BridgeError', AppView>;
+    throw new BridgeError(failure.tag, 'inner' in failure ? failure.inner.msg : undefined);
   }
   const message = takeBuffer(host, status.errorBuffer, (b) => decodeValue('text', b)) as string;
   throw new CoreInternalError(message);
 }
 
-function invoke(id: string, receiver: NativeHandle | undefined, args: unknown[]): unknown {
-  const item: Item = ITEM_BY_ID.get(id)!;
+/** Calls item `id` of the core; its arguments and result have the types the description gives. */
+function invoke<Id extends ItemId>(
+  id: Id,
+  receiver: NativeHandle | undefined,
+  args: ArgsOf<Id, AppView>,
+): ResultOf<Id, AppView> {
+  return call(ITEM_BY_ID.get(id)!, receiver, args) as ResultOf<Id, AppView>;
+}
+
+function call(item: Item, receiver: NativeHandle | undefined, args: readonly unknown[]): unknown {
   // Released handles fail here, before anything reaches the core or is encoded.
   const receiverRef = receiver && liveRef(receiver, item.owner!);
   item.args.forEach(([, type], i) => {
@@ -324,9 +317,9 @@ function lift(type: TypeRef, value: unknown): unknown {
 
 // ---- top-level functions ----
 
-export const bridgeVersion = (): string => invoke('bridgeVersion', undefined, []) as string;
+export const bridgeVersion = (): string => invoke('bridgeVersion', undefined, []);
 export const deriveRecoveryVerifier = (recoveryKey: string, accountName: string): string =>
-  invoke('deriveRecoveryVerifier', undefined, [recoveryKey, accountName]) as string;
+  invoke('deriveRecoveryVerifier', undefined, [recoveryKey, accountName]);
 export const deviceListVerify = (signedList: Uint8Array): void => {
   invoke('deviceListVerify', undefined, [signedList]);
 };
@@ -334,29 +327,26 @@ export const deviceListVerifySuccessor = (previous: Uint8Array, next: Uint8Array
   invoke('deviceListVerifySuccessor', undefined, [previous, next]);
 };
 export const deviceListView = (signedList: Uint8Array): DeviceListView =>
-  invoke('deviceListView', undefined, [signedList]) as DeviceListView;
-export const generateRecoveryKey = (): string =>
-  invoke('generateRecoveryKey', undefined, []) as string;
-export const generateVaultKey = (): Uint8Array =>
-  invoke('generateVaultKey', undefined, []) as Uint8Array;
+  invoke('deviceListView', undefined, [signedList]);
+export const generateRecoveryKey = (): string => invoke('generateRecoveryKey', undefined, []);
+export const generateVaultKey = (): Uint8Array => invoke('generateVaultKey', undefined, []);
 export const safetyCode = (ownAccountPub: Uint8Array, peerAccountPub: Uint8Array): string =>
-  invoke('safetyCode', undefined, [ownAccountPub, peerAccountPub]) as string;
+  invoke('safetyCode', undefined, [ownAccountPub, peerAccountPub]);
 export const unwrapVaultKey = (recoveryKey: string, vaultKeyWrapped: Uint8Array): Uint8Array =>
-  invoke('unwrapVaultKey', undefined, [recoveryKey, vaultKeyWrapped]) as Uint8Array;
+  invoke('unwrapVaultKey', undefined, [recoveryKey, vaultKeyWrapped]);
 export const vaultOpen = (vaultKey: Uint8Array, sealed: Uint8Array, aad: Uint8Array): Uint8Array =>
-  invoke('vaultOpen', undefined, [vaultKey, sealed, aad]) as Uint8Array;
+  invoke('vaultOpen', undefined, [vaultKey, sealed, aad]);
 export const vaultSeal = (
   vaultKey: Uint8Array,
   plaintext: Uint8Array,
   aad: Uint8Array,
-): Uint8Array => invoke('vaultSeal', undefined, [vaultKey, plaintext, aad]) as Uint8Array;
+): Uint8Array => invoke('vaultSeal', undefined, [vaultKey, plaintext, aad]);
 export const wrapRecoveryPair = (
   recoveryKey: string,
   account: AccountHandle,
-): WrappedRecoveryPair =>
-  invoke('wrapRecoveryPair', undefined, [recoveryKey, account]) as WrappedRecoveryPair;
+): WrappedRecoveryPair => invoke('wrapRecoveryPair', undefined, [recoveryKey, account]);
 export const wrapVaultKey = (recoveryKey: string, vaultKey: Uint8Array): Uint8Array =>
-  invoke('wrapVaultKey', undefined, [recoveryKey, vaultKey]) as Uint8Array;
+  invoke('wrapVaultKey', undefined, [recoveryKey, vaultKey]);
 
 // ---- handle types ----
 
@@ -368,13 +358,10 @@ export class AccountHandle extends NativeHandle {
     return value instanceof AccountHandle && isLive(value, 'AccountHandle');
   }
   static generate(): AccountHandle {
-    return invoke('AccountHandle.generate', undefined, []) as AccountHandle;
+    return invoke('AccountHandle.generate', undefined, []);
   }
   static restore(recoveryKey: string, accountKeyWrapped: Uint8Array): AccountHandle {
-    return invoke('AccountHandle.restore', undefined, [
-      recoveryKey,
-      accountKeyWrapped,
-    ]) as AccountHandle;
+    return invoke('AccountHandle.restore', undefined, [recoveryKey, accountKeyWrapped]);
   }
   deviceListAdd(
     current: Uint8Array,
@@ -382,35 +369,26 @@ export class AccountHandle extends NativeHandle {
     newDevicePub: Uint8Array,
     random: Uint8Array,
   ): Uint8Array {
-    return invoke('AccountHandle.deviceListAdd', this, [
-      current,
-      device,
-      newDevicePub,
-      random,
-    ]) as Uint8Array;
+    return invoke('AccountHandle.deviceListAdd', this, [current, device, newDevicePub, random]);
   }
   deviceListInitial(device: DeviceHandle, random: Uint8Array): Uint8Array {
-    return invoke('AccountHandle.deviceListInitial', this, [device, random]) as Uint8Array;
+    return invoke('AccountHandle.deviceListInitial', this, [device, random]);
   }
   deviceListRemove(
     current: Uint8Array,
     device: DeviceHandle,
     removedDevicePub: Uint8Array,
   ): Uint8Array {
-    return invoke('AccountHandle.deviceListRemove', this, [
-      current,
-      device,
-      removedDevicePub,
-    ]) as Uint8Array;
+    return invoke('AccountHandle.deviceListRemove', this, [current, device, removedDevicePub]);
   }
   publicBytes(): Uint8Array {
-    return invoke('AccountHandle.publicBytes', this, []) as Uint8Array;
+    return invoke('AccountHandle.publicBytes', this, []);
   }
   sign(message: Uint8Array): Uint8Array {
-    return invoke('AccountHandle.sign', this, [message]) as Uint8Array;
+    return invoke('AccountHandle.sign', this, [message]);
   }
   wrappedRecovery(recoveryKey: string): Uint8Array {
-    return invoke('AccountHandle.wrappedRecovery', this, [recoveryKey]) as Uint8Array;
+    return invoke('AccountHandle.wrappedRecovery', this, [recoveryKey]);
   }
 }
 
@@ -422,10 +400,10 @@ export class DeviceHandle extends NativeHandle {
     return value instanceof DeviceHandle && isLive(value, 'DeviceHandle');
   }
   static generate(): DeviceHandle {
-    return invoke('DeviceHandle.generate', undefined, []) as DeviceHandle;
+    return invoke('DeviceHandle.generate', undefined, []);
   }
   publicBytes(): Uint8Array {
-    return invoke('DeviceHandle.publicBytes', this, []) as Uint8Array;
+    return invoke('DeviceHandle.publicBytes', this, []);
   }
 }
 
@@ -437,67 +415,67 @@ export class Messenger extends NativeHandle {
     return value instanceof Messenger && isLive(value, 'Messenger');
   }
   static memory(): Messenger {
-    return invoke('Messenger.memory', undefined, []) as Messenger;
+    return invoke('Messenger.memory', undefined, []);
   }
   static open(path: string, storeKey: Uint8Array): Messenger {
-    return invoke('Messenger.open', undefined, [path, storeKey]) as Messenger;
+    return invoke('Messenger.open', undefined, [path, storeKey]);
   }
   addMember(device: DeviceHandle, groupId: Uint8Array, keyPackage: Uint8Array): AddOutcome {
-    return invoke('Messenger.addMember', this, [device, groupId, keyPackage]) as AddOutcome;
+    return invoke('Messenger.addMember', this, [device, groupId, keyPackage]);
   }
   appDelete(namespace: string, key: string): void {
     invoke('Messenger.appDelete', this, [namespace, key]);
   }
   appGet(namespace: string, key: string): Uint8Array | undefined {
-    return invoke('Messenger.appGet', this, [namespace, key]) as Uint8Array | undefined;
+    return invoke('Messenger.appGet', this, [namespace, key]);
   }
   appJournalList(namespace: string, prefix: string): readonly JournalRow[] {
-    return invoke('Messenger.appJournalList', this, [namespace, prefix]) as JournalRow[];
+    return invoke('Messenger.appJournalList', this, [namespace, prefix]);
   }
   appList(namespace: string, prefix: string): readonly AppRow[] {
-    return invoke('Messenger.appList', this, [namespace, prefix]) as AppRow[];
+    return invoke('Messenger.appList', this, [namespace, prefix]);
   }
   appPut(namespace: string, key: string, value: Uint8Array): void {
     invoke('Messenger.appPut', this, [namespace, key, value]);
   }
   callConfirmation(groupId: Uint8Array, context: CallContextInput): CallConfirmation {
-    return invoke('Messenger.callConfirmation', this, [groupId, context]) as CallConfirmation;
+    return invoke('Messenger.callConfirmation', this, [groupId, context]);
   }
   createGroup(device: DeviceHandle): Uint8Array {
-    return invoke('Messenger.createGroup', this, [device]) as Uint8Array;
+    return invoke('Messenger.createGroup', this, [device]);
   }
   deleteGroup(groupId: Uint8Array): boolean {
-    return invoke('Messenger.deleteGroup', this, [groupId]) as boolean;
+    return invoke('Messenger.deleteGroup', this, [groupId]);
   }
   encrypt(device: DeviceHandle, groupId: Uint8Array, plaintext: Uint8Array): Uint8Array {
-    return invoke('Messenger.encrypt', this, [device, groupId, plaintext]) as Uint8Array;
+    return invoke('Messenger.encrypt', this, [device, groupId, plaintext]);
   }
   epochAuthenticator(groupId: Uint8Array): Uint8Array {
-    return invoke('Messenger.epochAuthenticator', this, [groupId]) as Uint8Array;
+    return invoke('Messenger.epochAuthenticator', this, [groupId]);
   }
   groupEpoch(groupId: Uint8Array): bigint {
-    return invoke('Messenger.groupEpoch', this, [groupId]) as bigint;
+    return invoke('Messenger.groupEpoch', this, [groupId]);
   }
   groupRoster(groupId: Uint8Array): readonly RosterEntry[] {
-    return invoke('Messenger.groupRoster', this, [groupId]) as RosterEntry[];
+    return invoke('Messenger.groupRoster', this, [groupId]);
   }
   joinFromWelcome(device: DeviceHandle, welcome: Uint8Array): Uint8Array {
-    return invoke('Messenger.joinFromWelcome', this, [device, welcome]) as Uint8Array;
+    return invoke('Messenger.joinFromWelcome', this, [device, welcome]);
   }
   keyPackageIdentity(keyPackage: Uint8Array): KeyPackageIdentity {
-    return invoke('Messenger.keyPackageIdentity', this, [keyPackage]) as KeyPackageIdentity;
+    return invoke('Messenger.keyPackageIdentity', this, [keyPackage]);
   }
   loadAccount(): AccountHandle | undefined {
-    return invoke('Messenger.loadAccount', this, []) as AccountHandle | undefined;
+    return invoke('Messenger.loadAccount', this, []);
   }
   loadDevice(): DeviceHandle | undefined {
-    return invoke('Messenger.loadDevice', this, []) as DeviceHandle | undefined;
+    return invoke('Messenger.loadDevice', this, []);
   }
   newKeyPackage(device: DeviceHandle): Uint8Array {
-    return invoke('Messenger.newKeyPackage', this, [device]) as Uint8Array;
+    return invoke('Messenger.newKeyPackage', this, [device]);
   }
   processIncoming(device: DeviceHandle, groupId: Uint8Array, wireMessage: Uint8Array): Incoming {
-    return invoke('Messenger.processIncoming', this, [device, groupId, wireMessage]) as Incoming;
+    return invoke('Messenger.processIncoming', this, [device, groupId, wireMessage]);
   }
   processIncomingAndStore(
     device: DeviceHandle,
@@ -514,10 +492,10 @@ export class Messenger extends NativeHandle {
       journalNamespace,
       journalKey,
       meta,
-    ]) as StoredIncoming;
+    ]);
   }
   removeMember(device: DeviceHandle, groupId: Uint8Array, leafIndex: number): Uint8Array {
-    return invoke('Messenger.removeMember', this, [device, groupId, leafIndex]) as Uint8Array;
+    return invoke('Messenger.removeMember', this, [device, groupId, leafIndex]);
   }
   saveAccount(account: AccountHandle): void {
     invoke('Messenger.saveAccount', this, [account]);

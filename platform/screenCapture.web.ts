@@ -17,7 +17,4 @@ export const allowCapture = (async (key) => {
   held.delete(key);
 }) satisfies ScreenCaptureApi['allowCapture'];
 
-/** The keys that currently ask for prevention. */
-export const heldCaptureKeys = (): string[] => [...held];
-
 export const screenCapture: ScreenCaptureApi = { preventCapture, allowCapture };

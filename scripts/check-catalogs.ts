@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { checkCatalogs, formatCatalogReport } from '../i18n/catalogCheck';
+import { checkCatalogs, formatCatalogReport } from './catalogCheck/catalogCheck';
 import { AREAS_BY_LANGUAGE } from '../i18n/catalogs';
 
 const pendingFile = join(__dirname, '..', 'i18n', 'catalogs', 'pending.json');

@@ -51,8 +51,6 @@ export const TYPE = Object.freeze({
   }),
 } satisfies Record<string, TypeStyle>);
 
-export type TypeName = keyof typeof TYPE;
-
 export const SPACE = Object.freeze({
   hair: 2,
   xs: 4,

@@ -1,9 +1,15 @@
-import { concatBytes, equalBytes, utf8 } from './bytes';
+import { concatBytes, bytesEqual, utf8 } from './bytes';
 import type { CryptoImpl } from './crypto/types';
 import { BridgeError, invalidInput } from './errors';
 import * as groupOps from './groupOps';
 import type { GroupContext } from './groupOps';
-import { CONTRACT_VERSION } from './interface/description';
+import {
+  CONTRACT_VERSION,
+  type ArgsOf,
+  type ItemId,
+  type ReceiverOf,
+  type ResultOf,
+} from './interface/description';
 import {
   addToDeviceList,
   initialDeviceList,
@@ -35,11 +41,19 @@ export type CoreObjects = {
   DeviceHandle: DeviceKey;
 };
 
+type CoreView = { readonly handles: CoreObjects; readonly typeNamed: false };
+
 /**
- * The operations of the core by item id, taking and giving core values; a
- * method gets its receiver's object first. Every one is synchronous.
+ * The operations of the core by item id, taking and giving core values as the interface's
+ * description types them; a method gets its receiver's object first. Every one is synchronous.
  */
-export type CoreOperations = Readonly<Record<string, (...args: never[]) => unknown>>;
+export type CoreOperations = {
+  readonly [Id in ItemId]: (
+    ...args: [ReceiverOf<Id>] extends [never]
+      ? ArgsOf<Id, CoreView>
+      : [CoreObjects[ReceiverOf<Id>], ...ArgsOf<Id, CoreView>]
+  ) => ResultOf<Id, CoreView>;
+};
 
 export type CoreOptions = { readonly stores: StoreOpener; readonly crypto: CryptoImpl };
 
@@ -270,7 +284,7 @@ export function createStoreSteps(stores: StoreOpener): StoreSteps {
 
 /** A stored key pair whose public half no longer matches its secret is damaged storage. */
 function loadedKey<K extends AccountKey | DeviceKey>(storedPublic: Uint8Array, key: K): K {
-  if (!equalBytes(storedPublic, key.publicKey)) {
+  if (!bytesEqual(storedPublic, key.publicKey)) {
     throw new BridgeError('Storage', `the stored ${key.kind} key does not match its public key`);
   }
   return key;

@@ -1,7 +1,8 @@
 import { CryptoArgumentError } from './crypto/checks';
 import { CryptoAuthError, type CryptoImpl } from './crypto/types';
 import { BridgeError, type BridgeErrorVariant, invalidInput } from './errors';
-import { bytesEqual, createWriter, decodeAll, encodeWith } from './mls/codec/tls';
+import { bytesEqual } from './bytes';
+import { createWriter, decodeAll, encodeWith } from './mls/codec/tls';
 import { MlsError, type MlsErrorKind } from './mls/errors';
 import * as mls from './mls/group/group';
 import { decodeGroupState, encodeGroupState, type GroupState } from './mls/group/state';

@@ -146,7 +146,8 @@ export function createHostObject(
   };
 
   const operation = (item: Item) => {
-    const op = ops[itemId(item)] as ((...args: unknown[]) => unknown) | undefined;
+    // Found by the item's id and called with boundary values the codec has checked against its types.
+    const op = (ops as Partial<Record<string, (...args: unknown[]) => unknown>>)[itemId(item)];
     if (!op) throw new Error(`the core has no operation ${itemId(item)}`);
     return (...raw: unknown[]): unknown => {
       const status = raw.pop() as CallStatus;

@@ -1,36 +1,28 @@
 /**
- * The core's values as its operations see them, one type per record and
- * union of the interface. The host object converts them to and from the
+ * The core's values as its operations see them, one type per record and union of the
+ * interface, derived from its description. The host object converts them to and from the
  * boundary encoding; 64-bit values are `bigint`.
  */
-export type AddOutcome = { commit: Uint8Array; welcome: Uint8Array };
-export type CallConfirmation = { epoch: bigint; tag: Uint8Array };
-export type CallContextInput = {
-  callerNonce: Uint8Array;
-  calleeNonce: Uint8Array;
-  callerFingerprint: Uint8Array;
-  calleeFingerprint: Uint8Array;
-  purpose: number;
-  expectedEpoch: bigint;
-};
-export type DeviceListViewValue = {
-  accountPub: Uint8Array;
-  version: bigint;
-  devicePubs: Uint8Array[];
-};
-export type KeyPackageIdentity = { signatureKey: Uint8Array; credentialIdentity: Uint8Array };
-export type RosterEntry = {
-  leafIndex: number;
-  signatureKey: Uint8Array;
-  credentialIdentity: Uint8Array;
-};
-export type WrappedRecoveryPair = { accountKeyWrapped: Uint8Array; vaultKeyWrapped: Uint8Array };
+import type { RecordValue, UnionValueOf } from './interface/description';
 
-export type Incoming =
-  | { tag: 'Application'; inner: { plaintext: Uint8Array } }
-  | { tag: 'CommitMerged' }
-  | { tag: 'Proposal' };
-export type StoredIncoming = { incoming: Incoming; stored: boolean };
+/** The core's view: a handle is the object behind it, and union values carry no type name. */
+type CoreView = {
+  readonly handles: {
+    readonly Messenger: unknown;
+    readonly AccountHandle: AccountKey;
+    readonly DeviceHandle: DeviceKey;
+  };
+  readonly typeNamed: false;
+};
+
+export type AddOutcome = RecordValue<'AddOutcome', CoreView>;
+export type CallConfirmation = RecordValue<'CallConfirmation', CoreView>;
+export type CallContextInput = RecordValue<'CallContextInput', CoreView>;
+export type DeviceListViewValue = RecordValue<'DeviceListView', CoreView>;
+export type KeyPackageIdentity = RecordValue<'KeyPackageIdentity', CoreView>;
+export type RosterEntry = RecordValue<'RosterEntry', CoreView>;
+export type Incoming = UnionValueOf<'Incoming', CoreView>;
+export type StoredIncoming = RecordValue<'StoredIncoming', CoreView>;
 
 /** An Ed25519 key pair: the 32-byte seed and the 32-byte public key. */
 export type SigningKeyPair = { readonly secretKey: Uint8Array; readonly publicKey: Uint8Array };

@@ -12,8 +12,6 @@ export const USERNAME_MAX_LENGTH = 32;
 export const USERNAME_PATTERN = /^[a-z0-9_.-]{3,32}$/;
 /** Counted in code points. */
 export const MIN_PASSWORD_CHARACTERS = 12;
-/** The server's own floor, in UTF-8 bytes; every password that passes the check above meets it. */
-export const SERVER_MIN_PASSWORD_BYTES = 10;
 export const INVITE_PATTERN = new RegExp(`^INV-[${KEY_CARD_ALPHABET}]{12}$`);
 
 export const USERNAME_ADJECTIVES = Object.freeze([

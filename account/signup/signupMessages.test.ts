@@ -5,7 +5,7 @@ import { t } from '../../i18n';
 import { BridgeError } from '../../nativecore';
 
 import type { SignupStep } from '../start/onboardingRules';
-import { badInviteMessage, signupFailureMessage } from './signupMessages';
+import { signupFailureMessage } from './signupMessages';
 
 const api = (kind: 'invalid' | 'username_taken' | 'server', endpoint = 'POST /v1/auth/register') =>
   new ApiError({ kind, endpoint });
@@ -32,8 +32,4 @@ test.each([
   ['saveLocal', new BridgeError('Storage', ' disk full '), 'BridgeError.Storage: disk full'],
 ] as [SignupStep, unknown, string][])('a failure of %s shows %j', (step, error, message) => {
   expect(signupFailureMessage(step, error)).toBe(message);
-});
-
-test('the bad-invite message is the catalog text', () => {
-  expect(badInviteMessage()).toBe(t('onboarding.errors.badInvite'));
 });

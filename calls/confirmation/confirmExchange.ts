@@ -4,7 +4,8 @@
  * progress, send the own tag, compare the two). The session carries the actions out.
  */
 
-import { fromHex, toHex } from '../../messaging/frames/frameBytes';
+import { bytesEqual, bytesToHex } from '../../api/bytes';
+import { fromHex } from '../../messaging/frames/frameBytes';
 
 export const CONFIRM_TAG_LENGTH = 32;
 
@@ -53,17 +54,14 @@ export type ConfirmStep = {
   readonly actions: readonly ConfirmAction[];
 };
 
-/** Equal only when both are whole tags; every byte is looked at, so the time says nothing. */
+/** Equal only when both are whole tags, compared in constant time. */
 export function tagsMatch(a: Uint8Array, b: Uint8Array): boolean {
-  if (a.length !== CONFIRM_TAG_LENGTH || b.length !== CONFIRM_TAG_LENGTH) return false;
-  let difference = 0;
-  for (let i = 0; i < CONFIRM_TAG_LENGTH; i++) difference |= a[i] ^ b[i];
-  return difference === 0;
+  return a.length === CONFIRM_TAG_LENGTH && b.length === CONFIRM_TAG_LENGTH && bytesEqual(a, b);
 }
 
 /** The tag as the data channel carries it: lower-case hex, two digits a byte. */
 export function encodeCode(bytes: Uint8Array): string {
-  return toHex(bytes);
+  return bytesToHex(bytes);
 }
 
 const CODE_PATTERN = /^[0-9a-f]{64}$/;

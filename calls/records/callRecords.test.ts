@@ -1,3 +1,4 @@
+import { eventLine } from '../../messaging/previews';
 import { ConversationRepo } from '../../messaging/store/conversationRepo';
 import { createMemoryKv, type KeyValueStore } from '../../storage/keyValue';
 import { utf8Encode } from '../../storage/text';
@@ -66,7 +67,8 @@ describe('the call recorder', () => {
       event: 'missed-call',
       status: 'delivered',
     });
-    expect(MISSED_CALL_BODY).toBe('Missed call');
+    // What the conversation and its preview draw for it.
+    expect(eventLine(message!)).toBe('Missed call');
     expect(await finished.read()).toEqual([ID]);
     expect(announced).toEqual([[conversation.id, message!.id]]);
 

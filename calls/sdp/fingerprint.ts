@@ -1,5 +1,5 @@
 /** The one DTLS fingerprint a call description must name, and its 32 bytes. */
-import { fromHex } from '../../messaging/frames/frameBytes';
+import { hexToBytes } from '../../api/bytes';
 import { SdpError } from './sdpError';
 import { fingerprintLine, splitLines } from './sdpLines';
 
@@ -45,5 +45,5 @@ export function fingerprintToBytes(fingerprint: string): Uint8Array {
   if (!/^[0-9a-fA-F]{64}$/.test(digits)) {
     throw new SdpError('malformed-fingerprint', 'the fingerprint is not 32 hex octets');
   }
-  return fromHex(digits.toLowerCase(), 'fingerprint');
+  return hexToBytes(digits, { letters: 'either', empty: 'refused' });
 }

@@ -21,13 +21,6 @@ import {
 /** The client-to-mixer audio level header extension: it would leak who speaks when. */
 export const AUDIO_LEVEL_URI = 'urn:ietf:params:rtp-hdrext:ssrc-audio-level';
 
-/** Header extensions that stay negotiated; listed for reference, no rule reads it. */
-export const KEPT_EXTENSION_URIS: readonly string[] = Object.freeze([
-  'http://www.webrtc.org/experiments/rtp-hdrext/abs-send-time',
-  'http://www.ietf.org/id/draft-holmer-rmcat-transport-wide-cc-extensions-01',
-  'urn:ietf:params:rtp-hdrext:sdes:mid',
-]);
-
 export type PreparedSdp = {
   /** The rewritten description, as it is sent. */
   readonly sdp: string;

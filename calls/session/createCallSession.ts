@@ -105,9 +105,7 @@ export function createCallSession(deps: CallSessionDeps): CallSession {
     stores.registerHost(host);
     const unsubscribe = messenger.subscribeDelivery((event) => {
       if (event.type !== 'call-signal') return;
-      // the engine reads call signals with this app's own frame codec, so they have its shapes
-      const signal = event.signal as unknown as CallSignal;
-      queue.push({ conversationId: event.conversationId, signal });
+      queue.push({ conversationId: event.conversationId, signal: event.signal });
     });
     const stopTones = stores.watchTones();
     return () => {

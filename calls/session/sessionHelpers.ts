@@ -1,5 +1,5 @@
 /** Small helpers of the call session: time limits, failure names and call ids. */
-import { toHex } from '../../messaging/frames/frameBytes';
+import { bytesToHex } from '../../api/bytes';
 import { isCallId } from '../../messaging/frames/payloadFrames';
 import type { CallSessionTimers } from './sessionPorts';
 
@@ -60,8 +60,8 @@ export function refusalName(error: unknown): string {
 
 /** A new call id; a draw that somehow fails the test is replaced once, untested. */
 export function mintCallId(randomBytes: (count: number) => Uint8Array): string {
-  const first = toHex(randomBytes(16));
-  return isCallId(first) ? first : toHex(randomBytes(16));
+  const first = bytesToHex(randomBytes(16));
+  return isCallId(first) ? first : bytesToHex(randomBytes(16));
 }
 
 /** The platform's clock and timers. */

@@ -74,9 +74,6 @@ export const talkedForLine = (duration: string): string => t('calls.ended.durati
 export const callBarAccessibilityLabel = (peer: ResolvedPeerName, status: string): string =>
   t('calls.bar.accessibilityLabel', { name: peer.text, status });
 
-/** The call screen shows no note beside the status line. */
-export const callNote = (_call: CallState): string => '';
-
 /** The talk time in whole seconds, rounded down; anything but a positive number is 0. */
 export function formatCallDuration(ms: number): string {
   return formatDuration(Number.isFinite(ms) && ms > 0 ? Math.floor(ms / 1000) : 0);

@@ -11,7 +11,8 @@ import {
 } from './deliveryLoopInbound';
 import { applyReceipt } from './deliveryLoopReceipts';
 import { flushOutbox, sendCallSignal, sendStored, storeForSending } from './deliveryLoopSending';
-import { formatGroupUuid, type CallSignal } from '../setup/setupRules';
+import type { CallSignal } from '../frames/payloadFrames';
+import { formatGroupUuid } from '../setup/setupRules';
 import type { Message } from '../../storage/rows';
 import { createStoreTurns } from '../store/storeTurns';
 import { createCommitGroups, writesDurableAtOnce, type CommitGroups } from '../store/storeWrites';

@@ -1,6 +1,6 @@
 import type { LoopContext } from './deliveryLoopContext';
 import type { RosterUnboundReason } from '../errors';
-import type { CallSignal } from '../setup/setupRules';
+import type { CallSignal } from '../frames/payloadFrames';
 import type { UnstorableReason } from './deliveryLoopTypes';
 
 /** How long an envelope of an unknown group is held back, from its first sight. */

@@ -1,8 +1,8 @@
 import type { AckArgs, MailboxDrain, SendArgs } from '../../api/messages';
 import type { BootstrapApi, JoinedWelcome } from '../setup/conversationSetup';
+import type { DeviceListView } from '../../nativecore';
 import type {
   DeviceAddressBook,
-  DeviceListView,
   GroupCrypto,
   MessageCrypto,
   MessageJournal,
@@ -11,7 +11,8 @@ import type { AckLedger, createFailureCounter } from './deliveryLoopAcks';
 import type { DeliveryEvent } from './deliveryLoopTypes';
 import type { DeliveryStore, RemovalIntent } from '../store/deliveryStore';
 import type { RosterUnboundReason } from '../errors';
-import type { AddressableDevice, CallSignal, FrameReader } from '../setup/setupRules';
+import type { CallSignal } from '../frames/payloadFrames';
+import type { AddressableDevice, FrameReader } from '../setup/setupRules';
 import type { CommitGroups, StoreWrites } from '../store/storeWrites';
 import type { ConversationRepo } from '../store/conversationRepo';
 import type { Conversation } from '../../storage/rows';

@@ -1,5 +1,5 @@
 import type { MailboxEnvelope, MailboxWelcome } from '../../api/messages';
-import { bridgeFailureOf } from '../../nativecore/failure';
+import { bridgeFailureOf } from '../../nativecore';
 import { acceptWelcome, type BootstrapDeps, type WelcomeOutcome } from '../setup/conversationSetup';
 import {
   ackEnvelopes,
@@ -20,8 +20,8 @@ import {
   isUnstorableMessage,
   parseGroupUuid,
   readInboundBody,
-  type CallSignal,
 } from '../setup/setupRules';
+import type { CallSignal } from '../frames/payloadFrames';
 import type { Conversation } from '../../storage/rows';
 import type { UnstorableReason } from './deliveryLoopTypes';
 

@@ -1,3 +1,4 @@
+import { bytesEqual } from '../../api/bytes';
 import { isApiError, isApiErrorOfKind } from '../../api/errors';
 import type { LoopContext, PeerAddressing } from './deliveryLoopContext';
 import { sweepDepartedDevices } from './deliveryLoopReceipts';
@@ -13,14 +14,9 @@ import {
   PeerRemovedError,
 } from '../errors';
 import { mintFanout, RECEIPT_TOKEN_BYTES } from '../receipts';
-import {
-  assertRosterBound,
-  bytesEqual,
-  deliverableDevices,
-  formatGroupUuid,
-  type CallSignal,
-} from '../setup/setupRules';
-import { base64Encode } from '../../nativecore/base64';
+import { assertRosterBound, deliverableDevices, formatGroupUuid } from '../setup/setupRules';
+import type { CallSignal } from '../frames/payloadFrames';
+import { base64Encode } from '../../nativecore';
 import { PeerKeyPinMismatchError, StatusRegressionError } from '../../storage/errors';
 import type { Conversation, Message } from '../../storage/rows';
 import { utf8Encode } from '../../storage/text';

@@ -1,5 +1,6 @@
 import type { RosterUnboundReason } from '../errors';
-import type { BodyRefusal, CallSignal, WelcomeDropReason } from '../setup/setupRules';
+import type { CallSignal } from '../frames/payloadFrames';
+import type { BodyRefusal, WelcomeDropReason } from '../setup/setupRules';
 
 export type UnstorableReason = BodyRefusal | 'refused';
 

@@ -3,6 +3,7 @@
  * a byte writer and a bounded reader whose failures name the field being read or written.
  */
 
+import { HexDecodeError, hexToBytes } from '../../api/bytes';
 import {
   decodeUtf8Strict,
   encodeUtf8Strict,
@@ -57,18 +58,15 @@ export function utf8Decode(bytes: Uint8Array, name: string): string {
   }
 }
 
-export function toHex(bytes: Uint8Array): string {
-  let text = '';
-  for (const byte of bytes) text += byte.toString(16).padStart(2, '0');
-  return text;
-}
-
+/** Lower-case hex only, as every frame writes it; the failure names the field. */
 export function fromHex(text: string, name: string): Uint8Array {
-  if (text.length % 2 !== 0) throw new FrameError('bad-field', `${name} has an odd hex length`);
-  if (!/^[0-9a-f]*$/.test(text)) throw new FrameError('bad-field', `${name} is not lowercase hex`);
-  const bytes = new Uint8Array(text.length / 2);
-  for (let i = 0; i < bytes.length; i++) bytes[i] = parseInt(text.slice(2 * i, 2 * i + 2), 16);
-  return bytes;
+  try {
+    return hexToBytes(text, { letters: 'lower', empty: 'allowed' });
+  } catch (error) {
+    if (!(error instanceof HexDecodeError)) throw error;
+    const detail = error.reason === 'length' ? 'has an odd hex length' : 'is not lowercase hex';
+    throw new FrameError('bad-field', `${name} ${detail}`);
+  }
 }
 
 /** A text field's UTF-8; callers outside the type checker can hand in anything, so test it. */

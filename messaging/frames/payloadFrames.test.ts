@@ -1,3 +1,4 @@
+import { bytesToHex } from '../../api/bytes';
 import { readInboundBody } from '../setup/setupRules';
 import {
   decodeFrame,
@@ -12,7 +13,6 @@ import {
   MAX_FRAME_LENGTH,
   PAD_BUCKET,
   paddedLength,
-  toHex,
   type CallSignal,
   type FrameErrorReason,
   type PayloadFrame,
@@ -572,8 +572,8 @@ describe('call ids and hex', () => {
     expect(isCallId(text)).toBe(expected);
   });
 
-  test('toHex writes two lower-case digits a byte and fromHex reads them back', () => {
-    expect(toHex(Uint8Array.of(0, 0x0a, 0xff))).toBe('000aff');
+  test('hex is written as two lower-case digits a byte and fromHex reads them back', () => {
+    expect(bytesToHex(Uint8Array.of(0, 0x0a, 0xff))).toBe('000aff');
     expect(fromHex('000aff', 'x')).toEqual(Uint8Array.of(0, 0x0a, 0xff));
   });
 

@@ -7,18 +7,18 @@
  * payload, then zero bytes up to the padded length. The byte 0xFF never occurs in UTF-8, so no
  * plain text message can be taken for a frame.
  */
+import { bytesToHex } from '../../api/bytes';
 import {
   createReader,
   createWriter,
   FrameError,
   fromHex,
-  toHex,
   U16_MAX,
   type Reader,
   type Writer,
 } from './frameBytes';
 
-export { FrameError, fromHex, toHex, type FrameErrorReason } from './frameBytes';
+export { FrameError, fromHex, type FrameErrorReason } from './frameBytes';
 
 export const FRAME_MAGIC_0 = 0xff;
 export const FRAME_MAGIC_1 = 0x51;
@@ -246,7 +246,7 @@ export function encodeChatFrame(body: string): Uint8Array {
   return encodeFrame({ kind: 'chat', body });
 }
 
-const readCallId = (reader: Reader) => toHex(reader.bytes(CALL_ID_LENGTH, 'call id'));
+const readCallId = (reader: Reader) => bytesToHex(reader.bytes(CALL_ID_LENGTH, 'call id'));
 
 function readPayload(kind: FrameKind, reader: Reader): PayloadFrame {
   switch (kind) {

@@ -165,12 +165,6 @@ describe('acknowledgements', () => {
     expect(log.map((e) => e.acked)).toEqual([true, true, true, true]);
   });
 
-  /** Lets a frame sent over the live channel reach the server before its log is read. */
-  const settled = async (phone: Phone) => {
-    await (await phone.loop()).exclusive(async () => {});
-    await new Promise((r) => setTimeout(r, 200));
-  };
-
   test('no seq is acknowledged that the device was not handed, also after a truncated drain', async () => {
     // one envelope per batch: two drains of 50 batches each leave the 101st in the mailbox
     const small = await startDevServer({ drainBatch: 1 });
@@ -190,7 +184,7 @@ describe('acknowledgements', () => {
       );
       await sendAll(a, conversation.id, ['live one']);
       await eventually(async () => expect(await bodiesAt(b2, alice)).toContain('live one'));
-      await settled(b2);
+      await b2.flushed();
       const self = await b2.selfDeviceId();
       const before = await seqLog(small, self);
       expect(before.filter((e) => !e.acked).map((e) => e.seq)).toEqual([
@@ -225,7 +219,7 @@ describe('acknowledgements', () => {
     await eventually(() => expect(garbleNext).toBe(false));
     await sendAll(a, conversation.id, ['three']);
     await eventually(async () => expect(await bodiesAt(b, alice)).toEqual(['one', 'three']));
-    await settled(b);
+    await b.flushed();
     const self = await b.selfDeviceId();
     expect((await seqLog(server, self)).map((e) => e.acked)).toEqual([true, false, false]);
 

@@ -1,10 +1,7 @@
+import { bytesEqual } from '../../api/bytes';
 import type { ApiClient } from '../../api/client';
-import type {
-  DeviceAddressBook,
-  DeviceListView,
-  GroupCrypto,
-  GroupDeletion,
-} from '../coreAdapters';
+import type { DeviceListView } from '../../nativecore';
+import type { DeviceAddressBook, GroupCrypto, GroupDeletion } from '../coreAdapters';
 import {
   BootstrapFailedError,
   DeviceAddressUnavailableError,
@@ -17,7 +14,6 @@ import {
   assertKeyPackageBound,
   assertRosterBound,
   attributeWelcome,
-  bytesEqual,
   compareGroupIds,
   conversationDisplayName,
   decideBootstrapRole,

@@ -1,10 +1,9 @@
-import type { DeviceListView, RosterEntry } from '../coreAdapters';
+import type { DeviceListView, RosterEntry } from '../../nativecore';
 import { GroupIdShapeError, GroupRosterUnboundError, KeyPackageUnboundError } from '../errors';
 import {
   assertKeyPackageBound,
   assertRosterBound,
   attributeWelcome,
-  bytesEqual,
   decideBootstrapRole,
   deliverableDevices,
   formatGroupUuid,
@@ -111,11 +110,12 @@ describe('inbound message id', () => {
 });
 
 describe('reading a plaintext', () => {
+  const hangup = { kind: 'hangup', callId: '0f'.repeat(16), reason: 'ended' } as const;
   const frames: FrameReader = {
     isFrame: (b) => b[0] === 0xff,
     decodeFrame: (b) => {
       if (b[1] === 1) return { kind: 'chat', body: 'framed hi' };
-      if (b[1] === 2) return { kind: 'offer', sdp: 'x' };
+      if (b[1] === 2) return hangup;
       throw new Error('bad frame');
     },
   };
@@ -126,7 +126,7 @@ describe('reading a plaintext', () => {
     ['exactly the limit', utf8Encode('a'.repeat(65536)), { body: 'a'.repeat(65536) }],
     ['one unit over', utf8Encode('a'.repeat(65537)), { refusal: 'too-large' }],
     ['a chat frame', Uint8Array.of(0xff, 1), { body: 'framed hi' }],
-    ['a call frame', Uint8Array.of(0xff, 2), { signal: { kind: 'offer', sdp: 'x' } }],
+    ['a call frame', Uint8Array.of(0xff, 2), { signal: hangup }],
     ['a broken frame', Uint8Array.of(0xff, 3), { refusal: 'not-text' }],
   ])('%s', (_name, bytes, expected) => {
     expect(readInboundBody(bytes, frames)).toEqual(expected);
@@ -135,12 +135,6 @@ describe('reading a plaintext', () => {
   test('without a frame codec, framed bytes are refused, never read as text', () => {
     expect(readInboundBody(Uint8Array.of(0xff, 0x51, 0x58, 0x41))).toEqual({ refusal: 'not-text' });
   });
-});
-
-test('byte equality', () => {
-  expect(bytesEqual(key(1), key(1))).toBe(true);
-  expect(bytesEqual(key(1), key(2))).toBe(false);
-  expect(bytesEqual(key(1), new Uint8Array(31).fill(1))).toBe(false);
 });
 
 describe('key package binding', () => {

@@ -1,4 +1,6 @@
-import type { DeviceListView, KeyPackageIdentity, RosterEntry } from '../coreAdapters';
+import { bytesEqual, bytesToHex, hexToBytes } from '../../api/bytes';
+import type { DeviceListView, KeyPackageIdentity, RosterEntry } from '../../nativecore';
+import type { CallSignal, PayloadFrame } from '../frames/payloadFrames';
 import {
   GroupIdShapeError,
   GroupRosterUnboundError,
@@ -36,10 +38,6 @@ export type DeviceEntry = {
 };
 
 export type AddressableDevice = { readonly devicePub: string; readonly serverDeviceId: string };
-
-/** A decoded payload frame; anything but "chat" is a call signal the engine carries unread. */
-export type PayloadFrame = { readonly kind: 'chat'; readonly body: string } | CallSignal;
-export type CallSignal = { readonly kind: Exclude<string, 'chat'> } & Record<string, unknown>;
 
 /** The payload-frame codec of the calls subsystem, as far as reading a plaintext needs it. */
 export type FrameReader = {
@@ -106,12 +104,14 @@ const GROUP_ID_BYTES = 16;
 
 export function formatGroupUuid(groupId: Uint8Array): string {
   if (groupId.length !== GROUP_ID_BYTES) throw new GroupIdShapeError(groupId.length);
-  let text = '';
-  groupId.forEach((byte, i) => {
-    if (i === 4 || i === 6 || i === 8 || i === 10) text += '-';
-    text += byte.toString(16).padStart(2, '0');
-  });
-  return text;
+  const hex = bytesToHex(groupId);
+  return [
+    hex.slice(0, 8),
+    hex.slice(8, 12),
+    hex.slice(12, 16),
+    hex.slice(16, 20),
+    hex.slice(20),
+  ].join('-');
 }
 
 export function parseGroupUuid(text: string): Uint8Array {
@@ -120,18 +120,14 @@ export function parseGroupUuid(text: string): Uint8Array {
   }
   let hex = '';
   for (let i = 0; i < 36; i++) {
-    const ch = text[i];
-    if (UUID_DASHES.has(i)) {
-      if (ch !== '-') throw new GroupIdShapeError(36);
-    } else if (!/[0-9a-fA-F]/.test(ch)) {
-      throw new GroupIdShapeError(36);
-    } else {
-      hex += ch;
-    }
+    if (UUID_DASHES.has(i) !== (text[i] === '-')) throw new GroupIdShapeError(36);
+    if (!UUID_DASHES.has(i)) hex += text[i];
   }
-  const bytes = new Uint8Array(GROUP_ID_BYTES);
-  for (let i = 0; i < GROUP_ID_BYTES; i++) bytes[i] = parseInt(hex.slice(2 * i, 2 * i + 2), 16);
-  return bytes;
+  try {
+    return hexToBytes(hex, { letters: 'either', empty: 'refused' });
+  } catch {
+    throw new GroupIdShapeError(36);
+  }
 }
 
 /** The id of an incoming message, fixed by its mailbox seq and the time it was first handled. */
@@ -181,21 +177,13 @@ export function readInboundBody(
   } catch {
     return { refusal: 'not-text' };
   }
-  if (frame.kind === 'chat') return chatBody((frame as { body: string }).body);
-  return { signal: frame as CallSignal };
+  if (frame.kind === 'chat') return chatBody(frame.body);
+  return { signal: frame };
 }
 
 /** The conversation store's refusal of an invalid message. */
 export function isUnstorableMessage(error: unknown): boolean {
   return error instanceof InvalidArgumentError;
-}
-
-/** Compares every byte before deciding, so the time does not tell where two keys differ. */
-export function bytesEqual(a: Uint8Array, b: Uint8Array): boolean {
-  if (a.length !== b.length) return false;
-  let diff = 0;
-  for (let i = 0; i < a.length; i++) diff |= a[i] ^ b[i];
-  return diff === 0;
 }
 
 /**

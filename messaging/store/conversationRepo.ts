@@ -1,4 +1,4 @@
-import { bytesEqual } from './bytes';
+import { bytesEqual } from '../../api/bytes';
 import {
   ConversationNotFoundError,
   InvalidArgumentError,

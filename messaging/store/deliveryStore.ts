@@ -1,7 +1,6 @@
 import { DeliveryRowError, type DeliveryRowKind, OutboxFullError } from '../errors';
 import { EMPTY_FANOUT, isReceiptToken, type ReceiptFanout } from '../receipts';
-import { bytesToHex } from '../../api/bytes';
-import { fromLowerHex } from './bytes';
+import { bytesToHex, hexToBytes } from '../../api/bytes';
 import {
   BASE36_SAFE_WIDTH,
   decodeBase36,
@@ -62,6 +61,16 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const fieldDetail = (name: string, text: string) => `field "${name}" ${text}`;
 const RUN_PHASES: readonly string[] = ['server', 'unknown', 'local'];
+
+/** A group id as the intent row stores it: lower-case hex of at least one byte; null else. */
+function storedGroupId(value: unknown): Uint8Array | null {
+  if (typeof value !== 'string') return null;
+  try {
+    return hexToBytes(value, { letters: 'lower', empty: 'refused' });
+  } catch {
+    return null;
+  }
+}
 
 function readRow(kind: DeliveryRowKind, bytes: Uint8Array): Record<string, unknown> {
   let parsed: unknown;
@@ -138,7 +147,7 @@ function readIntent(key: string, bytes: Uint8Array): RemovalIntent {
   if (typeof row.peer !== 'string' || row.peer.length === 0) {
     throw new DeliveryRowError(kind, fieldDetail('peer', 'is not a user id'));
   }
-  const groupId = typeof row.group === 'string' ? fromLowerHex(row.group) : null;
+  const groupId = storedGroupId(row.group);
   if (groupId === null) throw new DeliveryRowError(kind, fieldDetail('group', 'is not hex'));
   if (typeof row.block !== 'boolean') {
     throw new DeliveryRowError(kind, fieldDetail('block', 'is not a boolean'));

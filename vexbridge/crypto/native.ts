@@ -1,3 +1,4 @@
+import { fromHex } from '../bytes';
 import {
   checkBytes,
   checkCount,
@@ -13,12 +14,8 @@ import { CryptoAuthError, type CryptoImpl } from './types';
 type NodeCrypto = typeof import('node:crypto');
 
 // DER prefixes turning a raw 32-byte key into PKCS#8 for the OKP curves.
-const ED25519_PKCS8 = hex('302e020100300506032b657004220420');
-const X25519_PKCS8 = hex('302e020100300506032b656e04220420');
-
-function hex(s: string): Uint8Array {
-  return Uint8Array.from(s.match(/../g)!.map((b) => parseInt(b, 16)));
-}
+const ED25519_PKCS8 = fromHex('302e020100300506032b657004220420');
+const X25519_PKCS8 = fromHex('302e020100300506032b656e04220420');
 
 function join(a: Uint8Array, b: Uint8Array): Uint8Array {
   const out = new Uint8Array(a.length + b.length);

@@ -99,7 +99,7 @@ describe('interface checksums', () => {
   });
 
   test('a changed record changes the checksum of every item that carries it', () => {
-    const fields = RECORDS.AddOutcome as [string, TypeRef][];
+    const fields = RECORDS.AddOutcome as unknown as [string, TypeRef][];
     const before = ITEMS.map(signatureText);
     fields.push(['extra', 'bytes']);
     try {

@@ -42,12 +42,12 @@ export type TypeRef =
 export type Field = readonly [name: string, type: TypeRef];
 export type Variant = readonly [name: string, fields: readonly Field[]];
 
-const record = (name: RecordName) => ({ record: name }) as const;
-const handle = (name: HandleName) => ({ handle: name }) as const;
-const optional = (type: TypeRef) => ({ optional: type }) as const;
-const list = (type: TypeRef) => ({ list: type }) as const;
+const record = <const N extends RecordName>(name: N) => ({ record: name }) as const;
+const handle = <const N extends HandleName>(name: N) => ({ handle: name }) as const;
+const optional = <const T extends TypeRef>(type: T) => ({ optional: type }) as const;
+const list = <const T extends TypeRef>(type: T) => ({ list: type }) as const;
 
-export const RECORDS: Readonly<Record<RecordName, readonly Field[]>> = {
+export const RECORDS = {
   AddOutcome: [
     ['commit', 'bytes'],
     ['welcome', 'bytes'],
@@ -95,10 +95,10 @@ export const RECORDS: Readonly<Record<RecordName, readonly Field[]>> = {
     ['accountKeyWrapped', 'bytes'],
     ['vaultKeyWrapped', 'bytes'],
   ],
-};
+} as const satisfies Readonly<Record<RecordName, readonly Field[]>>;
 
 /** Variants in declaration order; the boundary numbers them from 1. */
-export const UNIONS: Readonly<Record<UnionName, readonly Variant[]>> = {
+export const UNIONS = {
   Incoming: [
     ['Application', [['plaintext', 'bytes']]],
     ['CommitMerged', []],
@@ -114,7 +114,7 @@ export const UNIONS: Readonly<Record<UnionName, readonly Variant[]>> = {
     ['WrongStorageKey', []],
     ['Other', [['msg', 'text']]],
   ],
-};
+} as const satisfies Readonly<Record<UnionName, readonly Variant[]>>;
 
 export type ItemKind = 'function' | 'constructor' | 'method';
 
@@ -128,45 +128,40 @@ export type Item = {
   readonly raises: boolean;
 };
 
-const fn = (name: string, args: Field[], result: TypeRef, raises = true): Item => ({
-  kind: 'function',
-  owner: null,
-  name,
-  args,
-  result,
-  raises,
-});
-const ctor = (owner: HandleName, name: string, args: Field[], raises = true): Item => ({
-  kind: 'constructor',
-  owner,
-  name,
-  args,
-  result: handle(owner),
-  raises,
-});
-const method = (
-  owner: HandleName,
-  name: string,
-  args: Field[],
-  result: TypeRef,
+// Generic in everything, so each item keeps its own literal name, arguments and result type.
+const fn = <const N extends string, const A extends readonly Field[], const R extends TypeRef>(
+  name: N,
+  args: A,
+  result: R,
   raises = true,
-): Item => ({
-  kind: 'method',
-  owner,
-  name,
-  args,
-  result,
-  raises,
-});
+) => ({ kind: 'function', owner: null, name, args, result, raises }) as const;
+const ctor = <const O extends HandleName, const N extends string, const A extends readonly Field[]>(
+  owner: O,
+  name: N,
+  args: A,
+  raises = true,
+) => ({ kind: 'constructor', owner, name, args, result: handle(owner), raises }) as const;
+const method = <
+  const O extends HandleName,
+  const N extends string,
+  const A extends readonly Field[],
+  const R extends TypeRef,
+>(
+  owner: O,
+  name: N,
+  args: A,
+  result: R,
+  raises = true,
+) => ({ kind: 'method', owner, name, args, result, raises }) as const;
 
 const A = 'AccountHandle';
 const D = 'DeviceHandle';
 const M = 'Messenger';
-const device: Field = ['device', handle(D)];
-const groupId: Field = ['groupId', 'bytes'];
+const device = ['device', handle(D)] as const;
+const groupId = ['groupId', 'bytes'] as const;
 
 /** Every item in its defined order (which is also the order of the interface check). */
-export const ITEMS: readonly Item[] = [
+export const ITEMS = [
   fn('bridgeVersion', [], 'text', false),
   fn(
     'deriveRecoveryVerifier',
@@ -350,7 +345,7 @@ export const ITEMS: readonly Item[] = [
   method(M, 'removeMember', [device, groupId, ['leafIndex', 'u32']], 'bytes'),
   method(M, 'saveAccount', [['account', handle(A)]], 'void'),
   method(M, 'saveDevice', [device], 'void'),
-];
+] as const satisfies readonly Item[];
 
 /** "deriveRecoveryVerifier", "AccountHandle.restore", "Messenger.appPut". */
 export function itemId(item: Item): string {
@@ -396,3 +391,100 @@ export function checksumOf(item: Item): number {
   }
   return crc;
 }
+
+// ---- the TypeScript types of the values, derived from the description above ----
+
+/** What each handle type is on one side of the boundary: a handle class, or the core's object. */
+export type HandleTypes = { readonly [N in HandleName]: unknown };
+
+/**
+ * How a side sees the values: its handle types, and whether its union values carry their union's
+ * name as `typeName` (the app's bindings do; the core's own values do not).
+ */
+export type ValueView = { readonly handles: HandleTypes; readonly typeNamed: boolean };
+
+type Flat<T> = { readonly [K in keyof T]: T[K] } & {};
+
+type FieldsValue<F extends readonly Field[], V extends ValueView> = Flat<{
+  readonly [P in F[number] as P[0]]: ValueOf<P[1], V>;
+}>;
+
+/** The value of `T` as side `V` sees it: bytes `Uint8Array`, u64 `bigint`, and so on. */
+export type ValueOf<T, V extends ValueView> = T extends 'bytes'
+  ? Uint8Array
+  : T extends 'text'
+    ? string
+    : T extends 'u8' | 'u32'
+      ? number
+      : T extends 'u64'
+        ? bigint
+        : T extends 'bool'
+          ? boolean
+          : T extends 'void'
+            ? void
+            : T extends { readonly optional: infer O }
+              ? ValueOf<O, V> | undefined
+              : T extends { readonly list: infer L }
+                ? readonly ValueOf<L, V>[]
+                : T extends { readonly record: infer R extends RecordName }
+                  ? RecordValue<R, V>
+                  : T extends { readonly union: infer U extends UnionName }
+                    ? UnionValueOf<U, V>
+                    : T extends { readonly handle: infer N extends HandleName }
+                      ? V['handles'][N]
+                      : never;
+
+export type RecordValue<R extends RecordName, V extends ValueView> = FieldsValue<
+  (typeof RECORDS)[R],
+  V
+>;
+
+type VariantValue<U extends UnionName, Each, V extends ValueView> = Each extends readonly [
+  infer Tag,
+  infer Fields extends readonly Field[],
+]
+  ? Flat<
+      (V['typeNamed'] extends true ? { readonly typeName: U } : unknown) & {
+        readonly tag: Tag;
+      } & (Fields extends readonly [] ? unknown : { readonly inner: FieldsValue<Fields, V> })
+    >
+  : never;
+
+export type UnionValueOf<U extends UnionName, V extends ValueView> = VariantValue<
+  U,
+  (typeof UNIONS)[U][number],
+  V
+>;
+
+/** The names of a union's variants. */
+export type VariantTag<U extends UnionName> = (typeof UNIONS)[U][number][0];
+
+type Items = (typeof ITEMS)[number];
+type IdOf<I> = I extends { readonly owner: infer O extends HandleName; readonly name: infer N }
+  ? `${O}.${N & string}`
+  : I extends { readonly name: infer N extends string }
+    ? N
+    : never;
+
+/** Every item's id: "bridgeVersion", "Messenger.appPut", … */
+export type ItemId = IdOf<Items>;
+type ItemsById = { readonly [I in Items as IdOf<I>]: I };
+
+// Homomorphic over the tuple type parameter, so a tuple of fields maps to a tuple of values.
+type ArgValues<A, V extends ValueView> = {
+  -readonly [K in keyof A]: A[K] extends readonly [string, infer T] ? ValueOf<T, V> : never;
+};
+
+/** The arguments of item `Id` as side `V` passes them, in order. */
+export type ArgsOf<Id extends ItemId, V extends ValueView> = ArgValues<ItemsById[Id]['args'], V>;
+
+/** The result of item `Id` as side `V` receives it. */
+export type ResultOf<Id extends ItemId, V extends ValueView> = ValueOf<ItemsById[Id]['result'], V>;
+
+/** The handle type whose method item `Id` is: its receiver, first of the core's arguments. */
+export type ReceiverOf<Id extends ItemId> = ItemsById[Id] extends {
+  readonly kind: 'method';
+  readonly owner: infer O extends HandleName;
+}
+  ? O
+  : never;

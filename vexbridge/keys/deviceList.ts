@@ -1,4 +1,4 @@
-import { concatBytes, equalBytes, readU64, utf8, writeU64 } from '../bytes';
+import { concatBytes, bytesEqual, readU64, utf8, writeU64 } from '../bytes';
 import type { CryptoImpl } from '../crypto/types';
 import { BridgeError, invalidInput } from '../errors';
 import type { AccountKey, DeviceKey, DeviceListViewValue } from '../values';
@@ -48,7 +48,7 @@ export function verifyDeviceList(crypto: CryptoImpl, signed: Uint8Array): Device
   const malformed = (why: string) => new BridgeError('Serialization', `device list ${why}`);
   const headLength = MAGIC.length + 43;
   if (signed.length < headLength + DEVICE_LIST_RANDOM_BYTES + 64) throw malformed('is too short');
-  if (!equalBytes(signed.subarray(0, MAGIC.length), MAGIC))
+  if (!bytesEqual(signed.subarray(0, MAGIC.length), MAGIC))
     throw malformed('has no device list mark');
   if (signed[MAGIC.length] !== FORMAT) throw malformed(`has format ${signed[MAGIC.length]}`);
   const view = new DataView(signed.buffer, signed.byteOffset, signed.byteLength);
@@ -67,7 +67,7 @@ export function verifyDeviceList(crypto: CryptoImpl, signed: Uint8Array): Device
   const devicePubs: Uint8Array[] = [];
   for (let i = 0; i < count; i++) {
     const pub = signed.slice(headLength + 32 * i, headLength + 32 * (i + 1));
-    if (devicePubs.some((d) => equalBytes(d, pub))) throw malformed('names a device twice');
+    if (devicePubs.some((d) => bytesEqual(d, pub))) throw malformed('names a device twice');
     devicePubs.push(pub);
   }
   return {
@@ -91,7 +91,7 @@ export function verifyDeviceListSuccessor(
 ): void {
   const before = verifyDeviceList(crypto, previous);
   const after = verifyDeviceList(crypto, next);
-  if (!equalBytes(before.accountPub, after.accountPub)) {
+  if (!bytesEqual(before.accountPub, after.accountPub)) {
     throw new BridgeError('VerificationFailed', 'device lists belong to different accounts');
   }
   if (after.version !== before.version + 1n) {
@@ -133,9 +133,9 @@ function ownCurrentList(
   device: DeviceKey,
 ) {
   const list = verifyDeviceList(crypto, current);
-  if (!equalBytes(list.accountPub, account.publicKey))
+  if (!bytesEqual(list.accountPub, account.publicKey))
     throw invalidInput('the device list is of another account');
-  if (!list.devicePubs.some((d) => equalBytes(d, device.publicKey))) {
+  if (!list.devicePubs.some((d) => bytesEqual(d, device.publicKey))) {
     throw invalidInput('the device making the change is not on the list');
   }
   return list;
@@ -152,7 +152,7 @@ export function addToDeviceList(
   checkRandom(random);
   if (newDevicePub.length !== 32) throw invalidInput('a device public key is 32 bytes');
   const list = ownCurrentList(crypto, account, current, device);
-  if (list.devicePubs.some((d) => equalBytes(d, newDevicePub)))
+  if (list.devicePubs.some((d) => bytesEqual(d, newDevicePub)))
     throw invalidInput('the device is already listed');
   return sign(crypto, account, {
     accountPub: account.publicKey,
@@ -170,7 +170,7 @@ export function removeFromDeviceList(
   removedDevicePub: Uint8Array,
 ): Uint8Array {
   const list = ownCurrentList(crypto, account, current, device);
-  const rest = list.devicePubs.filter((d) => !equalBytes(d, removedDevicePub));
+  const rest = list.devicePubs.filter((d) => !bytesEqual(d, removedDevicePub));
   if (rest.length === list.devicePubs.length) throw invalidInput('the device is not on the list');
   if (rest.length === 0) throw invalidInput('the last device cannot be removed');
   return sign(crypto, account, {

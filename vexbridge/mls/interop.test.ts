@@ -19,7 +19,7 @@ import {
 } from 'ts-mls';
 
 import type { CryptoImpl } from '../crypto/types';
-import { toHex, utf8Bytes } from './codec/tls';
+import { toHex, utf8 } from '../bytes';
 import {
   addMember,
   createGroup,
@@ -53,7 +53,7 @@ const signerFor = (c: CryptoImpl): Signer => {
 
 async function peerKeyPackage() {
   return generateKeyPackage(
-    { credentialType: 'basic', identity: utf8Bytes('peer') },
+    { credentialType: 'basic', identity: utf8('peer') },
     defaultCapabilities(),
     defaultLifetime,
     [],
@@ -62,7 +62,7 @@ async function peerKeyPackage() {
 }
 
 async function peerSend(state: ClientState, body: string) {
-  const out = await createApplicationMessage(state, utf8Bytes(body), peerSuite);
+  const out = await createApplicationMessage(state, utf8(body), peerSuite);
   const wire = peerEncode({
     privateMessage: out.privateMessage,
     wireformat: 'mls_private_message',
@@ -80,7 +80,7 @@ async function peerReceive(state: ClientState, wire: Uint8Array) {
 }
 
 async function exportersAgree(c: CryptoImpl, ours: GroupState, peer: ClientState) {
-  const context = utf8Bytes('call context');
+  const context = utf8('call context');
   const theirs = await mlsExporter(
     peer.keySchedule.exporterSecret,
     'confirm',
@@ -131,7 +131,7 @@ async function exchange(c: CryptoImpl, me: Signer, ours: GroupState, peer: Clien
     expect(got.kind === 'application' && read(got.plaintext)).toBe(body);
   }
   const bodies = ['one back', 'two back'];
-  const wires = bodies.map((b) => encryptApplication(c, ours, me, utf8Bytes(b)));
+  const wires = bodies.map((b) => encryptApplication(c, ours, me, utf8(b)));
   // Out of order on the peer's side too.
   for (const i of [1, 0]) {
     const r = await peerReceive(peer, wires[i]);
@@ -147,7 +147,7 @@ async function exchange(c: CryptoImpl, me: Signer, ours: GroupState, peer: Clien
   expect(processMessage(c, ours, commitWire)).toEqual({ kind: 'commit', removed: false });
   expect(ours.context.epoch).toBe(peer.groupContext.epoch);
   await exportersAgree(c, ours, peer);
-  const r = await peerReceive(peer, encryptApplication(c, ours, me, utf8Bytes('new epoch')));
+  const r = await peerReceive(peer, encryptApplication(c, ours, me, utf8('new epoch')));
   expect(r.plaintext).toBe('new epoch');
 }
 
@@ -246,7 +246,7 @@ describe.each(bothCryptos())(
       await exportersAgree(c, removal.state, peer);
       const r = await peerReceive(
         peer,
-        encryptApplication(c, removal.state, me, utf8Bytes('two of us')),
+        encryptApplication(c, removal.state, me, utf8('two of us')),
       );
       expect(r.plaintext).toBe('two of us');
     });

@@ -1,4 +1,4 @@
-import { concatBytes, equalBytes, utf8 } from '../bytes';
+import { concatBytes, bytesEqual, utf8 } from '../bytes';
 import { CryptoAuthError, type CryptoImpl } from '../crypto/types';
 import { BridgeError } from '../errors';
 import { stretchRecoveryKey } from './recoveryKey';
@@ -57,7 +57,7 @@ export function unwrapKey(
   kind: WrappedKind,
   blob: Uint8Array,
 ): Uint8Array {
-  if (blob.length !== BLOB_BYTES || !equalBytes(blob.subarray(0, MAGIC.length), MAGIC)) {
+  if (blob.length !== BLOB_BYTES || !bytesEqual(blob.subarray(0, MAGIC.length), MAGIC)) {
     throw new BridgeError('Serialization', 'not a wrapped recovery key');
   }
   if (blob[MAGIC.length] !== FORMAT) {

@@ -3,6 +3,8 @@
  * implementation per runtime: `driver.node.ts` (better-sqlite3 with
  * SQLCipher, Node only) and `driver.phone.ts` (op-sqlite with SQLCipher).
  */
+import { toHex } from '../bytes';
+
 export type SqlValue = null | number | bigint | string | Uint8Array;
 export type SqlRow = Record<string, SqlValue>;
 
@@ -37,7 +39,5 @@ export class StorageKeyMismatch extends Error {
 /** SQLCipher's raw-key form: x'<64 hex>'. */
 export function rawKeyLiteral(key: Uint8Array): string {
   if (key.length !== 32) throw new RangeError(`store key is ${key.length} bytes, expected 32`);
-  let hex = '';
-  for (const b of key) hex += b.toString(16).padStart(2, '0');
-  return `x'${hex}'`;
+  return `x'${toHex(key)}'`;
 }

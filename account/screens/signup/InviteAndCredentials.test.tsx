@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { ApiError } from '../../../api/errors';
 import {
@@ -146,7 +146,12 @@ describe('credentials screen', () => {
     const view = renderAt('/onboarding/credentials');
     fillCredentials('alice');
     fireEvent.press(screen.getByTestId('credentials-continue'));
-    expect(await screen.findByTestId('credentials-error')).toBeTruthy();
+    const notice = await screen.findByTestId('credentials-error');
+    expect(
+      within(notice).getByText(
+        'That code was not accepted. It may be wrong, already used, or expired. Check it and try again, or ask whoever gave it to you for a new one.',
+      ),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('credentials-fix-invite'));
     await waitFor(() => expect(view.getPathname()).toBe('/onboarding/invite'));
     expect(screen.getByTestId('invite-input').props.value).toBe('INV-ABCDEFGHJKMN');

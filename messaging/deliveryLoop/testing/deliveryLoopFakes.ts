@@ -2,6 +2,7 @@
  * Fakes of the core and the server for the delivery engine's unit tests. Nothing in the app
  * imports this file.
  */
+import { bytesToHex, hexToBytes } from '../../../api/bytes';
 import { ApiError } from '../../../api/errors';
 import type { AckArgs, MailboxDrain, SendArgs } from '../../../api/messages';
 import type { BootstrapApi } from '../../setup/conversationSetup';
@@ -18,8 +19,8 @@ import type {
   JournalEntry,
   MessageCrypto,
   MessageJournal,
-  RosterEntry,
 } from '../../coreAdapters';
+import type { RosterEntry } from '../../../nativecore';
 import { utf8Decode, utf8Encode } from '../../../storage/text';
 
 export type MemoryJournal = MessageJournal & {
@@ -186,7 +187,6 @@ export const PEER_ACCOUNT = keyOf(3);
  */
 export function createFakeGroupCrypto() {
   const rosters = new Map<string, RosterEntry[]>();
-  const hex = (b: Uint8Array) => Array.from(b, (x) => x.toString(16).padStart(2, '0')).join('');
   const entry = (leafIndex: number, key: Uint8Array): RosterEntry => ({
     leafIndex,
     signatureKey: key,
@@ -202,7 +202,7 @@ export function createFakeGroupCrypto() {
     failJoins: 0,
     setRoster(groupId, keys) {
       rosters.set(
-        hex(groupId),
+        bytesToHex(groupId),
         keys.map((k, i) => entry(i, k)),
       );
     },
@@ -218,11 +218,11 @@ export function createFakeGroupCrypto() {
       counter += 1;
       const id = new Uint8Array(16).fill(0x80);
       id[15] = counter;
-      rosters.set(hex(id), [entry(0, SELF_DEVICE)]);
+      rosters.set(bytesToHex(id), [entry(0, SELF_DEVICE)]);
       return id;
     },
     addMember(groupId, keyPackage) {
-      rosters.get(hex(groupId))!.push(entry(1, keyPackage.slice(0, 32)));
+      rosters.get(bytesToHex(groupId))!.push(entry(1, keyPackage.slice(0, 32)));
       return { commit: Uint8Array.of(1), welcome: groupId.slice() };
     },
     joinFromWelcome(welcome) {
@@ -231,17 +231,17 @@ export function createFakeGroupCrypto() {
         throw bridgeError('Mls', 'no key package for this welcome');
       }
       const groupId = welcome.slice(0, 16);
-      rosters.set(hex(groupId), [entry(0, PEER_DEVICE), entry(1, SELF_DEVICE)]);
+      rosters.set(bytesToHex(groupId), [entry(0, PEER_DEVICE), entry(1, SELF_DEVICE)]);
       return groupId;
     },
     keyPackageIdentity: (keyPackage) => ({
       signatureKey: keyPackage.slice(0, 32),
       credentialIdentity: keyPackage.slice(0, 32),
     }),
-    groupRoster: (groupId) => [...(rosters.get(hex(groupId)) ?? [])],
+    groupRoster: (groupId) => [...(rosters.get(bytesToHex(groupId)) ?? [])],
     selfDevicePub: () => SELF_DEVICE.slice(),
     deleteGroup(groupId) {
-      rosters.delete(hex(groupId));
+      rosters.delete(bytesToHex(groupId));
     },
   };
   return crypto;
@@ -377,7 +377,7 @@ export function createLoopHarness(
     },
     async claimKeyPackage(_peer, devicePubHex) {
       lag.leaving('key package', false);
-      return Uint8Array.from(devicePubHex.match(/../g)!.map((h) => parseInt(h, 16)));
+      return hexToBytes(devicePubHex, { letters: 'lower', empty: 'refused' });
     },
     async registerGroup() {
       lag.leaving('group registration', true);

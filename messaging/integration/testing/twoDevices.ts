@@ -8,6 +8,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import WebSocket from 'ws';
+
 import { asRecoveryVerifierDigest } from '../../../api/auth';
 import { createApiClient, type ApiClient } from '../../../api/client';
 import { createWsClient } from '../../../api/wsClient';
@@ -20,8 +22,11 @@ import {
   deviceListView,
 } from '../../../nativecore/bindings';
 import { nodeFetch } from '../../../platform/http.node';
-import { nodeWebSocketFactory } from '../../../platform/websocket.node';
-import type { PlatformSocket, WebSocketFactory } from '../../../platform/websocket.types';
+import {
+  adaptSocket,
+  type PlatformSocket,
+  type WebSocketFactory,
+} from '../../../platform/websocket.types';
 import {
   bootstrapApiOver,
   bootstrapConversation,
@@ -159,6 +164,11 @@ export type Phone = {
   setAppState(state: string): void;
   startConversation(peer: Account, trigger?: BootstrapTrigger): Promise<BootstrapOutcome>;
   selfDeviceId(): Promise<string>;
+  /**
+   * Resolves once the server has handled every frame this phone sent so far: the loop's queued
+   * jobs run first, then a ping on the open live channel comes back after the frames before it.
+   */
+  flushed(): Promise<void>;
   stop(): Promise<void>;
 };
 
@@ -197,6 +207,12 @@ function garbling(factory: WebSocketFactory, garble: (text: string) => string): 
 }
 
 export function boot(server: DevServer, account: Account, options: BootOptions = {}): Phone {
+  const sockets: WebSocket[] = [];
+  const keepingSockets: WebSocketFactory = (url, headers) => {
+    const ws = new WebSocket(url, { headers: { ...headers } });
+    sockets.push(ws);
+    return adaptSocket(ws);
+  };
   const opened = Messenger.open(join(account.dir, 'messenger-v1.db'), account.storeKey);
   const messenger = options.wrapMessenger ? options.wrapMessenger(opened) : opened;
   const device = opened.loadDevice();
@@ -267,8 +283,8 @@ export function boot(server: DevServer, account: Account, options: BootOptions =
       createWsClient({
         config: { baseUrl: server.url },
         factory: options.garbleFrame
-          ? garbling(nodeWebSocketFactory, options.garbleFrame)
-          : nodeWebSocketFactory,
+          ? garbling(keepingSockets, options.garbleFrame)
+          : keepingSockets,
         backoff: { baseMs: 50, maxMs: 200, jitter: 0 },
         ...o,
       }),
@@ -323,6 +339,15 @@ export function boot(server: DevServer, account: Account, options: BootOptions =
       });
     },
     selfDeviceId: () => deps.addresses.selfDeviceId(),
+    async flushed() {
+      await (await service.getDeliveryLoop()).exclusive(async () => {});
+      const open = sockets.filter((ws) => ws.readyState === WebSocket.OPEN).at(-1);
+      if (!open) throw new Error('the phone has no open live channel');
+      await new Promise<void>((resolve, reject) => {
+        open.once('pong', () => resolve());
+        open.ping(undefined, undefined, (error) => error && reject(error));
+      });
+    },
     async stop() {
       service.resetDeliveryCache();
       // let jobs already queued settle before the store goes

@@ -1,4 +1,5 @@
-import { createReader, createWriter, decodeAll, fromHex, toHex } from './tls';
+import { fromHex, toHex } from '../../bytes';
+import { createReader, createWriter, decodeAll } from './tls';
 
 describe('variable-length vectors', () => {
   test.each([

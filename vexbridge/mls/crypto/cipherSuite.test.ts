@@ -1,4 +1,4 @@
-import { fromHex, toHex, utf8Bytes } from '../codec/tls';
+import { fromHex, toHex, utf8 } from '../../bytes';
 import { MlsError } from '../errors';
 import { suiteOneVectors } from '../testing/testVectors';
 import { bothCryptos } from '../testing/testCryptos';
@@ -125,6 +125,6 @@ describe.each(bothCryptos())('%s crypto: cipher suite 1', (_name, c) => {
     expect(toHex(decryptWithLabel(c, priv, e.label, ctx, given))).toBe(e.plaintext);
     const mine = encryptWithLabel(c, fromHex(e.pub), e.label, ctx, fromHex(e.plaintext));
     expect(toHex(decryptWithLabel(c, priv, e.label, ctx, mine))).toBe(e.plaintext);
-    expect(() => decryptWithLabel(c, priv, e.label, utf8Bytes('other'), mine)).toThrow(MlsError);
+    expect(() => decryptWithLabel(c, priv, e.label, utf8('other'), mine)).toThrow(MlsError);
   });
 });

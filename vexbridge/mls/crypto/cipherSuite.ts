@@ -1,6 +1,7 @@
 import type { CryptoImpl } from '../../crypto/types';
 import { CryptoAuthError } from '../../crypto/types';
-import { createWriter, utf8Bytes } from '../codec/tls';
+import { utf8 } from '../../bytes';
+import { createWriter } from '../codec/tls';
 import { mlsFail } from '../errors';
 import * as hpke from './hpke';
 
@@ -20,7 +21,7 @@ const labels = new Map<string, Uint8Array>();
 function mlsLabel(label: string): Uint8Array {
   let bytes = labels.get(label);
   if (!bytes) {
-    bytes = utf8Bytes(MLS_PREFIX + label);
+    bytes = utf8(MLS_PREFIX + label);
     if (labels.size < MAX_LABELS) labels.set(label, bytes);
   }
   return bytes;
@@ -55,7 +56,7 @@ export function deriveTreeSecret(
 
 /** RefHash takes its label as given (the reference labels carry the prefix themselves). */
 export function refHash(c: CryptoImpl, label: string, value: Uint8Array): Uint8Array {
-  return c.sha256(createWriter().bytes(utf8Bytes(label)).bytes(value).finish());
+  return c.sha256(createWriter().bytes(utf8(label)).bytes(value).finish());
 }
 
 function signContent(label: string, content: Uint8Array): Uint8Array {

@@ -1,5 +1,5 @@
 import type { CryptoImpl } from '../../crypto/types';
-import { concatBytes, utf8Bytes } from '../codec/tls';
+import { concatBytes, utf8 } from '../../bytes';
 
 /**
  * HPKE base mode with DHKEM(X25519, HKDF-SHA256), HKDF-SHA256 and AES-128-GCM, one
@@ -16,9 +16,9 @@ const NN = 12;
 const NH = 32;
 
 const i2osp2 = (v: number): Uint8Array => new Uint8Array([(v >>> 8) & 0xff, v & 0xff]);
-const HPKE_V1 = utf8Bytes('HPKE-v1');
-const KEM_SUITE = concatBytes(utf8Bytes('KEM'), i2osp2(KEM_ID));
-const HPKE_SUITE = concatBytes(utf8Bytes('HPKE'), i2osp2(KEM_ID), i2osp2(KDF_ID), i2osp2(AEAD_ID));
+const HPKE_V1 = utf8('HPKE-v1');
+const KEM_SUITE = concatBytes(utf8('KEM'), i2osp2(KEM_ID));
+const HPKE_SUITE = concatBytes(utf8('HPKE'), i2osp2(KEM_ID), i2osp2(KDF_ID), i2osp2(AEAD_ID));
 const EMPTY = new Uint8Array(0);
 
 function labeledExtract(
@@ -28,7 +28,7 @@ function labeledExtract(
   label: string,
   ikm: Uint8Array,
 ): Uint8Array {
-  return c.hkdfExtract(salt, concatBytes(HPKE_V1, suite, utf8Bytes(label), ikm));
+  return c.hkdfExtract(salt, concatBytes(HPKE_V1, suite, utf8(label), ikm));
 }
 
 function labeledExpand(
@@ -39,11 +39,7 @@ function labeledExpand(
   info: Uint8Array,
   length: number,
 ): Uint8Array {
-  return c.hkdfExpand(
-    prk,
-    concatBytes(i2osp2(length), HPKE_V1, suite, utf8Bytes(label), info),
-    length,
-  );
+  return c.hkdfExpand(prk, concatBytes(i2osp2(length), HPKE_V1, suite, utf8(label), info), length);
 }
 
 export function deriveKeyPair(c: CryptoImpl, ikm: Uint8Array): HpkeKeyPair {

@@ -1,4 +1,5 @@
-import { decodeAll, encodeWith, fromHex, toHex } from '../codec/tls';
+import { fromHex, toHex } from '../../bytes';
+import { decodeAll, encodeWith } from '../codec/tls';
 import { MlsError } from '../errors';
 import type { GroupContext } from '../keySchedule/groupContext';
 import { readCommit, readProposal } from '../messages/proposals';

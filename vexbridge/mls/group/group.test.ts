@@ -1,13 +1,5 @@
-import {
-  bytesEqual,
-  createReader,
-  createWriter,
-  decodeAll,
-  encodeWith,
-  fromHex,
-  toHex,
-  utf8Bytes,
-} from '../codec/tls';
+import { bytesEqual, fromHex, toHex, utf8 } from '../../bytes';
+import { createReader, createWriter, decodeAll, encodeWith } from '../codec/tls';
 import { aeadOpen, decryptWithLabel, deriveSecret } from '../crypto/cipherSuite';
 import { MlsError } from '../errors';
 import {
@@ -80,7 +72,7 @@ function pair(c: CryptoImpl) {
   return { alice, bob, a: added.state, b: joined.state, commit: added.commit };
 }
 
-const text = (s: string) => utf8Bytes(s);
+const text = (s: string) => utf8(s);
 const read = (b: Uint8Array) => new TextDecoder().decode(b);
 const roundTrip = (s: GroupState) => decodeGroupState(encodeGroupState(s));
 

@@ -1,5 +1,6 @@
 import type { CryptoImpl } from '../../crypto/types';
-import { bytesEqual, createWriter, decodeAll, encodeWith } from '../codec/tls';
+import { bytesEqual } from '../../bytes';
+import { createWriter, decodeAll, encodeWith } from '../codec/tls';
 import {
   aeadOpen,
   CIPHER_SUITE,

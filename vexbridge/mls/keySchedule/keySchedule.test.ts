@@ -1,4 +1,5 @@
-import { encodeWith, fromHex, toHex } from '../codec/tls';
+import { fromHex, toHex } from '../../bytes';
+import { encodeWith } from '../codec/tls';
 import { suiteOneVectors } from '../testing/testVectors';
 import { bothCryptos } from '../testing/testCryptos';
 import { writeGroupContext } from './groupContext';

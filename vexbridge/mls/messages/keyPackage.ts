@@ -1,5 +1,6 @@
 import type { CryptoImpl } from '../../crypto/types';
-import { bytesEqual, createWriter, encodeWith, type Reader, type Writer } from '../codec/tls';
+import { bytesEqual } from '../../bytes';
+import { createWriter, encodeWith, type Reader, type Writer } from '../codec/tls';
 import { CIPHER_SUITE, refHash, signWithLabel, verifyWithLabel } from '../crypto/cipherSuite';
 import { mlsFail } from '../errors';
 import {

@@ -1,4 +1,5 @@
-import { decodeAll, encodeWith, fromHex, toHex, type Reader, type Writer } from '../codec/tls';
+import { fromHex, toHex } from '../../bytes';
+import { decodeAll, encodeWith, type Reader, type Writer } from '../codec/tls';
 import { readCommit, readProposal, writeCommit, writeProposal } from './proposals';
 import { readMlsMessage, writeMlsMessage } from '../framing/framing';
 import { readLeafNode, writeLeafNode } from '../tree/leafNode';

@@ -1,4 +1,4 @@
-import { fromHex, toHex } from '../codec/tls';
+import { fromHex, toHex } from '../../bytes';
 import { MlsError } from '../errors';
 import { suiteOneVectors } from '../testing/testVectors';
 import { bothCryptos } from '../testing/testCryptos';

@@ -1,3 +1,4 @@
+import { utf8 } from '../../bytes';
 import type { CryptoImpl } from '../../crypto/types';
 import type { Reader, Writer } from '../codec/tls';
 import { deriveTreeSecret, expandWithLabel, NH, NK, NN } from '../crypto/cipherSuite';
@@ -61,9 +62,6 @@ function leafSecret(c: CryptoImpl, tree: SecretTree, leaf: number): Uint8Array {
   tree.nodeSecrets.delete(target);
   return secret;
 }
-
-const encoder = new TextEncoder();
-const utf8 = (s: string): Uint8Array => encoder.encode(s);
 
 function ratchetsOf(
   c: CryptoImpl,

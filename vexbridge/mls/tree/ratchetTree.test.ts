@@ -1,4 +1,5 @@
-import { decodeAll, encodeWith, fromHex, toHex } from '../codec/tls';
+import { fromHex, toHex } from '../../bytes';
+import { decodeAll, encodeWith } from '../codec/tls';
 import { readProposal, PROPOSAL_ADD, PROPOSAL_REMOVE } from '../messages/proposals';
 import { suiteOneVectors } from '../testing/testVectors';
 import { bothCryptos } from '../testing/testCryptos';

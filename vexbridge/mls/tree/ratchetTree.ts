@@ -1,5 +1,6 @@
 import type { CryptoImpl } from '../../crypto/types';
-import { bytesEqual, createWriter, type Reader, toHex, type Writer } from '../codec/tls';
+import { bytesEqual, toHex } from '../../bytes';
+import { createWriter, type Reader, type Writer } from '../codec/tls';
 import { mlsFail } from '../errors';
 import {
   directPath,

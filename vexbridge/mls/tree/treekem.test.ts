@@ -1,4 +1,5 @@
-import { decodeAll, fromHex, toHex } from '../codec/tls';
+import { fromHex, toHex } from '../../bytes';
+import { decodeAll } from '../codec/tls';
 import { deriveHpkeKeyPair, deriveSecret } from '../crypto/cipherSuite';
 import { suiteOneVectors } from '../testing/testVectors';
 import { bothCryptos } from '../testing/testCryptos';

@@ -1,5 +1,6 @@
 import type { CryptoImpl } from '../../crypto/types';
-import { bytesEqual, encodeWith, type Reader, type Writer } from '../codec/tls';
+import { bytesEqual } from '../../bytes';
+import { encodeWith, type Reader, type Writer } from '../codec/tls';
 import {
   decryptWithLabel,
   deriveHpkeKeyPair,

@@ -58,17 +58,6 @@ export function directPath(x: number, leaves: number): number[] {
   return path;
 }
 
-/** The sibling of each node from `x` up to (not including) the root. */
-export function copath(x: number, leaves: number): number[] {
-  const r = root(leaves);
-  const path: number[] = [];
-  while (x !== r) {
-    path.push(sibling(x, leaves));
-    x = parent(x, leaves);
-  }
-  return path;
-}
-
 export function leafToNode(leaf: number): number {
   return 2 * leaf;
 }

@@ -5,7 +5,7 @@
 // mismatch warning, the gender markers, the labels and terms these texts share with other
 // screens, and what may read as the English does.
 import type { LanguageProfile, Severity } from '../catalogCheck';
-import type { TranslatedLanguage } from '../languages';
+import type { TranslatedLanguage } from '../../../i18n/languages';
 import type { SheetTerm } from '../vocabulary';
 import {
   APP_NAME,

@@ -11,10 +11,10 @@ import {
   SOURCE_LANGUAGE,
   type LanguageCode,
   type TranslatedLanguage,
-} from './languages';
-import { CATALOG_PLURAL_CATEGORIES, PLURAL_CATEGORIES } from './plurals';
-import { placeholdersIn } from './translate';
-import { AREA_NAMES, type AreaName, type PluralCategory } from './types';
+} from '../../i18n/languages';
+import { CATALOG_PLURAL_CATEGORIES, PLURAL_CATEGORIES } from '../../i18n/plurals';
+import { placeholdersIn } from '../../i18n/translate';
+import { AREA_NAMES, type AreaName, type PluralCategory } from '../../i18n/types';
 import { SHEET_LABEL_KEYS, VOCABULARY, type SheetLabel, type VocabularySheet } from './vocabulary';
 import { AREA_RULE_SETS, type AreaRule } from './areaRules';
 import {
@@ -123,9 +123,6 @@ export type CatalogReport = {
 export type CatalogsToCheck = Readonly<
   Record<string, Readonly<Record<string, unknown>> | undefined>
 >;
-
-/** Language code to the areas not yet translated, as kept in the repository. */
-export type PendingList = Readonly<Record<string, readonly string[]>>;
 
 // ---------------------------------------------------------------------------------------------
 // The language table: the conventions that every translated area of a language follows.

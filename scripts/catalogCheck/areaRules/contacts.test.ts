@@ -1,6 +1,6 @@
 // The rules of the contact texts, each run on a small sample: a sound sample passes, the same
 // sample broken in one way is caught.
-import { fallbackCategory } from '../plurals';
+import { fallbackCategory } from '../../../i18n/plurals';
 import { error, findings, warning, type Finding, type Sample } from '../testing/catalogSamples';
 import { VOCABULARY } from '../vocabulary';
 import { countsReaching, NUMBERLESS_FORMS } from './contacts';

@@ -4,10 +4,10 @@
 // no-break spaces, the product's and the Key Card's names, letter case and a few letters that
 // several languages are held to. Each area keeps its own tables of keys and languages.
 import type { LanguageProfile, Severity } from '../catalogCheck';
-import type { LanguageCode, TranslatedLanguage } from '../languages';
-import { fallbackCategory, PLURAL_CATEGORIES } from '../plurals';
-import { placeholdersIn } from '../translate';
-import type { PluralCategory } from '../types';
+import type { LanguageCode, TranslatedLanguage } from '../../../i18n/languages';
+import { fallbackCategory, PLURAL_CATEGORIES } from '../../../i18n/plurals';
+import { placeholdersIn } from '../../../i18n/translate';
+import type { PluralCategory } from '../../../i18n/types';
 import type { SheetTerm, VocabularySheet } from '../vocabulary';
 import { textsOfEntry, type AreaFinding, type CatalogEntry } from './types';
 

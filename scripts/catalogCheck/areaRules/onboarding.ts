@@ -1,7 +1,7 @@
 // The rules of the signup texts in every further language: the tokens that stand unchanged,
 // where the values with a text of their own sit, the status lines and fragments, the gender
 // markers of the languages that show both forms, and each language's own characters and spacing.
-import type { TranslatedLanguage } from '../languages';
+import type { TranslatedLanguage } from '../../../i18n/languages';
 import {
   APP_NAME,
   CEDILLA_S_OR_T,

@@ -2,9 +2,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { checkCatalogs, formatCatalogReport, type CatalogRule } from './catalogCheck';
-import { AREAS_BY_LANGUAGE } from './catalogs';
-import { LANGUAGES } from './languages';
-import { AREA_NAMES } from './types';
+import { AREAS_BY_LANGUAGE } from '../../i18n/catalogs';
+import { LANGUAGES } from '../../i18n/languages';
+import { AREA_NAMES } from '../../i18n/types';
 
 type Areas = Record<string, Record<string, unknown>>;
 
@@ -547,7 +547,7 @@ describe('pending areas', () => {
 
 test('the catalogs of the app: English complete, the other areas as the pending list has them', () => {
   const pending = JSON.parse(
-    readFileSync(join(__dirname, 'catalogs', 'pending.json'), 'utf8'),
+    readFileSync(join(__dirname, '..', '..', 'i18n', 'catalogs', 'pending.json'), 'utf8'),
   ) as Record<string, string[]>;
   const report = checkCatalogs(AREAS_BY_LANGUAGE, pending);
   expect(report.errors).toEqual([]);

@@ -2,9 +2,9 @@
 // they stand, the digits, each language's letters and marks, how texts begin and end, the fixed
 // labels and the pairs of keys that share one, and the terms that follow the English key by key.
 import type { LanguageProfile } from '../catalogCheck';
-import type { TranslatedLanguage } from '../languages';
-import { placeholdersIn } from '../translate';
-import type { PluralCategory } from '../types';
+import type { TranslatedLanguage } from '../../../i18n/languages';
+import { placeholdersIn } from '../../../i18n/translate';
+import type { PluralCategory } from '../../../i18n/types';
 import type { VocabularySheet } from '../vocabulary';
 import {
   APP_NAME,

@@ -1,8 +1,8 @@
 // Runs the catalog checker on a small sample of one language's texts, for the rule tests.
 import { checkCatalogs, type CatalogRule, type Severity } from '../catalogCheck';
-import { AREAS_BY_LANGUAGE } from '../catalogs';
-import { LANGUAGES } from '../languages';
-import { AREA_NAMES, type AreaName } from '../types';
+import { AREAS_BY_LANGUAGE } from '../../../i18n/catalogs';
+import { LANGUAGES } from '../../../i18n/languages';
+import { AREA_NAMES, type AreaName } from '../../../i18n/types';
 
 export type Sample = Partial<Record<AreaName, Record<string, unknown>>>;
 export type Finding = { rule: CatalogRule; severity: Severity; key: string | undefined };

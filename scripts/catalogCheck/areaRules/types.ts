@@ -1,8 +1,8 @@
 // What an area's own rules are given and what they report. Each translated area may add rules
 // of its own on top of those that hold in every language; they see one language at a time.
 import type { LanguageProfile, Severity } from '../catalogCheck';
-import type { TranslatedLanguage } from '../languages';
-import type { AreaName, PluralCategory } from '../types';
+import type { TranslatedLanguage } from '../../../i18n/languages';
+import type { AreaName, PluralCategory } from '../../../i18n/types';
 import type { VocabularySheet } from '../vocabulary';
 
 export type CatalogEntry =

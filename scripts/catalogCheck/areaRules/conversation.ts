@@ -8,10 +8,10 @@
 // key order, no text left as the English one in the failure texts); what those conventions make
 // firm is an error there and, where the other fifteen languages leave it open, a warning.
 import type { Severity } from '../catalogCheck';
-import type { TranslatedLanguage } from '../languages';
-import { fallbackCategory } from '../plurals';
-import { placeholdersIn } from '../translate';
-import type { PluralCategory } from '../types';
+import type { TranslatedLanguage } from '../../../i18n/languages';
+import { fallbackCategory } from '../../../i18n/plurals';
+import { placeholdersIn } from '../../../i18n/translate';
+import type { PluralCategory } from '../../../i18n/types';
 import {
   busyEllipsisFault,
   CEDILLA_S_OR_T,

@@ -1,7 +1,7 @@
 // The vocabulary sheet: per language, the labels and terms that one area defines and the others
 // repeat or cite. Writers of every area take these words from here, and the catalog checker holds
 // each language's catalogs to them, so a label reads the same wherever it appears.
-import type { TranslatedLanguage } from './languages';
+import type { TranslatedLanguage } from '../../i18n/languages';
 
 export type VocabularySheet = {
   /** The settings screen's title and the control that opens it. */

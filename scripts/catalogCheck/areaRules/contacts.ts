@@ -11,10 +11,10 @@
 // the contact-managing texts). Most rules agree; where one body is firm and the other silent, the
 // firm one is an error in its languages and a warning, or nothing, in the others.
 import type { Severity } from '../catalogCheck';
-import type { TranslatedLanguage } from '../languages';
-import { fallbackCategory } from '../plurals';
-import { placeholdersIn } from '../translate';
-import type { AreaName, PluralCategory } from '../types';
+import type { TranslatedLanguage } from '../../../i18n/languages';
+import { fallbackCategory } from '../../../i18n/plurals';
+import { placeholdersIn } from '../../../i18n/translate';
+import type { AreaName, PluralCategory } from '../../../i18n/types';
 import {
   APP_NAME,
   busyEllipsisFault,
