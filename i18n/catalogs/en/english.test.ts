@@ -47,7 +47,7 @@ describe('English catalog areas', () => {
     ['chatErrors', 75, 0],
     ['calls', 55, 0],
     ['contactsManage', 75, 3],
-    ['contactsAdd', 76, 4],
+    ['contactsAdd', 78, 4],
     ['onboarding', 121, 4],
     ['auth', 117, 2],
   ])('%s holds %i keys, %i of them plural', (area, keys, plurals) => {
@@ -56,9 +56,9 @@ describe('English catalog areas', () => {
     expect(entries.filter(isPlural)).toHaveLength(plurals);
   });
 
-  test('every area is covered and the whole catalog has 771 distinct keys', () => {
+  test('every area is covered and the whole catalog has 773 distinct keys', () => {
     expect(Object.keys(AREAS)).toEqual([...AREA_NAMES]);
-    expect(Object.keys(flat)).toHaveLength(771);
+    expect(Object.keys(flat)).toHaveLength(773);
   });
 
   test('every key begins with its own area and has three parts, four for signup steps', () => {
