@@ -7,8 +7,10 @@ import { createDevServer, type DevServerOptions } from './server';
 const DEFAULT_DATA_DIR = resolve(__dirname, '..', '.data', 'devserver');
 
 const USAGE = `usage: npm run devserver -- [invite] [--port=8080] [--host=127.0.0.1]
+  [--allowed-host=NAME ...]
   [--data-dir=DIR | --memory] [--test-mode] [--min-client-version=0.3.6]
   [--relay-url=turn:HOST:PORT?transport=udp ...]
+Host names other than loopback ones and --host are refused unless named by --allowed-host.
 The relay secret is read from the environment variable DEVSERVER_RELAY_SECRET.`;
 
 type Args = { command: 'serve' | 'invite'; options: DevServerOptions };
@@ -21,6 +23,7 @@ function fail(message: string): never {
 function parseArgs(argv: string[], env: NodeJS.ProcessEnv): Args {
   const options: DevServerOptions = { port: 8080, dataDir: DEFAULT_DATA_DIR };
   const relayUrls: string[] = [];
+  const allowedHosts: string[] = [];
   let command: Args['command'] = 'serve';
   for (const arg of argv) {
     const [name, value] = arg.includes('=')
@@ -38,6 +41,9 @@ function parseArgs(argv: string[], env: NodeJS.ProcessEnv): Args {
       }
       case '--host':
         options.host = value || fail('--host needs a value');
+        break;
+      case '--allowed-host':
+        allowedHosts.push(value || fail('--allowed-host needs a value'));
         break;
       case '--data-dir':
         options.dataDir = resolve(value || fail('--data-dir needs a value'));
@@ -59,6 +65,7 @@ function parseArgs(argv: string[], env: NodeJS.ProcessEnv): Args {
     }
   }
   if (relayUrls.length > 0) options.relayUrls = relayUrls;
+  if (allowedHosts.length > 0) options.allowedHosts = allowedHosts;
   if (env.DEVSERVER_RELAY_SECRET) options.relaySecret = env.DEVSERVER_RELAY_SECRET;
   return { command, options };
 }

@@ -8,9 +8,11 @@ import { openDatabase, tokenSecretOf } from './db';
 import type { DeviceListReader } from './deviceList';
 import { readSignedDeviceList } from './deviceListFormat';
 import { DevServerError, errorBody } from './errors';
+import { createHostCheck } from './hostNames';
 import { createLiveHub } from './live';
 import { createLiveChannel } from './liveChannel';
 import { DRAIN_BATCH } from './mailbox';
+import { ORIGIN_HEADERS } from './originHeaders';
 import { STANDARD_PASSWORD_COST, TEST_PASSWORD_COST } from './passwords';
 import { matchRoute, type Reply, type RequestContext, type Route } from './router';
 import { adminRoutes } from './routes/admin';
@@ -24,7 +26,13 @@ import { serveStatic } from './static';
 import { ACCESS_TTL_MS } from './tokens';
 
 export type DevServerOptions = {
+  /** The address to listen on; "0.0.0.0" or "::" for every address of the machine. */
   host?: string;
+  /**
+   * More host names to answer for, beside the loopback names and `host`: the names a proxy in
+   * front of this server passes on in the Host header.
+   */
+  allowedHosts?: string[];
   port?: number;
   /** Folder of the exported browser app. */
   staticDir?: string;
@@ -137,6 +145,17 @@ function bearerOf(req: IncomingMessage): string | undefined {
   return header?.startsWith('Bearer ') ? header.slice(7) : undefined;
 }
 
+const MISDIRECTED =
+  'This server does not answer for this host name: open it at the address it prints, or start it with --allowed-host=NAME.\n';
+
+function refuseHost(res: ServerResponse): void {
+  res.writeHead(421, {
+    'content-type': 'text/plain; charset=utf-8',
+    'content-length': Buffer.byteLength(MISDIRECTED),
+  });
+  res.end(MISDIRECTED);
+}
+
 // Unreferenced: a delayed request never keeps a closed server's process alive.
 const delay = (ms: number) => new Promise((ok) => setTimeout(ok, ms).unref());
 
@@ -194,7 +213,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     path: string,
     query: URLSearchParams,
   ): Promise<Reply> => {
-    const method = req.method ?? 'GET';
+    // HEAD is answered as GET is, and the reply's body is left out when it is written
+    const method = req.method === 'HEAD' ? 'GET' : (req.method ?? 'GET');
     const isAdmin = path.startsWith('/admin/');
     if (isAdmin && !(state.testMode && LOOPBACK.has(req.socket.remoteAddress ?? ''))) {
       throw new DevServerError('not_found');
@@ -241,7 +261,9 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     res.on('finish', () => {
       log(`${req.method} ${path} ${res.statusCode} ${Date.now() - started}ms`);
     });
+    for (const [name, value] of Object.entries(ORIGIN_HEADERS)) res.setHeader(name, value);
     if (!url) return sendJson(res, 400, { error: 'invalid' });
+    if (!servesHost(req.headers.host)) return refuseHost(res);
     if (path === '/healthz') return sendJson(res, 200, { ok: true });
     if (path === '/v1' || path.startsWith('/v1/') || path.startsWith('/admin/')) {
       dispatch(req, path, url.searchParams)
@@ -264,6 +286,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     serveStatic(staticDir, path, req.headers['accept-encoding'], res);
   };
 
+  const servesHost = createHostCheck(host, options.allowedHosts);
   const server = createServer(handle);
   const live = createLiveChannel(state, checkClient);
   server.on('upgrade', (req: IncomingMessage, socket, head) => {
@@ -271,6 +294,13 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     const url = targetOf(req);
     const path = url?.pathname ?? '(bad target)';
     socket.on('error', () => socket.destroy());
+    if (!servesHost(req.headers.host)) {
+      socket.end(
+        'HTTP/1.1 421 Misdirected Request\r\nconnection: close\r\ncontent-length: 0\r\n\r\n',
+      );
+      log(`GET ${path} 421 ${Date.now() - started}ms`);
+      return;
+    }
     if (!url || path !== '/v1/ws') {
       socket.end('HTTP/1.1 404 Not Found\r\nconnection: close\r\ncontent-length: 0\r\n\r\n');
       log(`GET ${path} 404 ${Date.now() - started}ms`);

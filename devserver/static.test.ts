@@ -1,8 +1,9 @@
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import fs, { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { get, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { Readable } from 'node:stream';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { compressExport } from '../scripts/compressExport';
@@ -23,6 +24,13 @@ beforeAll(async () => {
   writeFileSync(join(root, 'index.html'), '<html>app</html>');
   writeFileSync(join(root, 'app.js'), 'console.log(1);');
   writeFileSync(join(parent, 'outside.txt'), 'outside the app folder');
+  mkdirSync(join(parent, 'elsewhere'));
+  writeFileSync(join(parent, 'elsewhere', 'secret.js'), 'outside the app folder');
+  // links in the export: to a file of its own, and out of it
+  symlinkSync(join(root, 'app.js'), join(root, 'alias.js'));
+  symlinkSync(join(parent, 'outside.txt'), join(root, 'outside-link.txt'));
+  symlinkSync(join(parent, 'elsewhere'), join(root, 'linked'));
+  symlinkSync('/proc/self/environ', join(root, 'environ.txt'));
   server = await startServer({ staticDir: root });
 });
 afterAll(async () => {
@@ -36,15 +44,30 @@ test.each([
   ['a climb out by encoded slashes', '/..%2foutside.txt', 400, 'bad path\n'],
   ['a climb out by encoded dots', '/%2e%2e/outside.txt', 200, '<html>app</html>'],
   ['a zero byte', '/app.js%00.html', 400, 'bad path\n'],
+  ['a link to a file of the app', '/alias.js', 200, 'console.log(1);'],
+  ['a link to a file outside, by the fall-back', '/outside-link.txt', 200, '<html>app</html>'],
+  ['a linked folder outside, by the fall-back', '/linked/secret.js', 200, '<html>app</html>'],
+  ['a link to a file of the system, by the fall-back', '/environ.txt', 200, '<html>app</html>'],
 ])('%s', async (_name, path, status, text) => {
   const reply = await httpRequest(server.url + path);
   expect(reply).toEqual({ status, text });
 });
 
-test('a file that cannot be read ends its reply and the server stays up', async () => {
-  // Reading the start of this file fails with an I/O error.
-  symlinkSync('/proc/self/mem', join(root, 'unreadable.js'));
-  await expect(httpRequest(`${server.url}/unreadable.js`)).rejects.toThrow();
+test('a file whose reading fails ends its reply and the server stays up', async () => {
+  const failing = jest.spyOn(fs, 'createReadStream').mockImplementationOnce(
+    () =>
+      new Readable({
+        read() {
+          this.destroy(Object.assign(new Error('input/output error'), { code: 'EIO' }));
+        },
+      }) as fs.ReadStream,
+  );
+  try {
+    await expect(httpRequest(`${server.url}/app.js`)).rejects.toThrow();
+    expect(failing).toHaveBeenCalledTimes(1);
+  } finally {
+    failing.mockRestore();
+  }
   expect((await httpRequest(`${server.url}/healthz`)).status).toBe(200);
 });
 
@@ -138,6 +161,17 @@ describe('an export compressed when built', () => {
         vary: reply.headers.vary,
       }).toEqual({ encoding, cache, vary: encoding ? 'accept-encoding' : undefined });
       expect(reply.body.equals(files[file])).toBe(true);
+    },
+  );
+
+  test.each([['/index.html.br'], ['/index.html.gz'], [`/${BUNDLE}.br`], [`/${BUNDLE}.gz`]])(
+    'the copy %s is no file of its own: the address gets the page, as any unknown one',
+    async (path) => {
+      for (const accept of ['br, gzip', undefined]) {
+        const reply = await fetchRaw(path, accept);
+        expect(reply.headers['content-type']).toBe('text/html; charset=utf-8');
+        expect(reply.body.equals(files['index.html'])).toBe(true);
+      }
     },
   );
 });

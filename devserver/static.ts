@@ -1,7 +1,9 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, realpathSync, statSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import { basename, extname, join, normalize, sep } from 'node:path';
 import { pipeline } from 'node:stream';
+
+import { pagePolicy } from './originHeaders';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -54,10 +56,31 @@ function cacheControl(file: string, index: string): string {
   return CONTENT_HASHED.test(basename(file)) ? FOR_GOOD : 'public, max-age=3600';
 }
 
-const isFile = (path: string) => existsSync(path) && statSync(path).isFile();
+/** The path with every link resolved; null when nothing is there. */
+function realPath(path: string): string | null {
+  try {
+    return realpathSync(path);
+  } catch {
+    return null;
+  }
+}
+
+const isInside = (root: string, path: string) =>
+  path === root || path.startsWith(root.endsWith(sep) ? root : root + sep);
+
+/**
+ * The file of the export at `path` as it lies on disk, links followed; null when there is
+ * none, or when a link on the way leads out of the export (`root`, itself resolved).
+ */
+function exportFile(root: string, path: string): string | null {
+  const real = realPath(path);
+  return real && isInside(root, real) && statSync(real, { throwIfNoEntry: false })?.isFile()
+    ? real
+    : null;
+}
 
 /** Resolves a URL path inside `root`; null when it would leave it. */
-export function resolveStaticPath(root: string, urlPath: string): string | null {
+function resolveStaticPath(root: string, urlPath: string): string | null {
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath);
@@ -66,8 +89,7 @@ export function resolveStaticPath(root: string, urlPath: string): string | null 
   }
   if (decoded.includes('\0')) return null;
   const full = normalize(join(root, decoded));
-  if (full !== root && !full.startsWith(root.endsWith(sep) ? root : root + sep)) return null;
-  return full;
+  return isInside(root, full) ? full : null;
 }
 
 /**
@@ -80,21 +102,24 @@ export function serveStatic(
   acceptEncoding: string | string[] | undefined,
   res: ServerResponse,
 ): void {
-  const index = join(root, 'index.html');
-  if (!existsSync(index)) {
+  const exportRoot = realPath(root);
+  const index = exportRoot && exportFile(exportRoot, join(exportRoot, 'index.html'));
+  if (!exportRoot || !index) {
     res.writeHead(503, { 'content-type': 'text/plain; charset=utf-8' });
     res.end('The browser app is not built yet: run `npm run build:web`.\n');
     return;
   }
-  let file = resolveStaticPath(root, urlPath);
-  if (file === null) {
+  const wanted = resolveStaticPath(exportRoot, urlPath);
+  if (wanted === null) {
     res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
     res.end('bad path\n');
     return;
   }
-  if (!isFile(file)) file = index;
+  // An encoded copy is sent only as the encoding of its file, never under its own name.
+  const isCopy = ENCODED_COPIES.some(({ suffix }) => wanted.endsWith(suffix));
+  const file = (!isCopy && exportFile(exportRoot, wanted)) || index;
   const accepted = acceptedEncodings(acceptEncoding);
-  const copies = ENCODED_COPIES.filter(({ suffix }) => isFile(file + suffix));
+  const copies = ENCODED_COPIES.filter(({ suffix }) => exportFile(exportRoot, file + suffix));
   const chosen = copies.find(({ encoding }) => accepted.has(encoding));
   const headers: Record<string, string> = {
     'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
@@ -103,8 +128,15 @@ export function serveStatic(
   // what is sent depends on the request's Accept-Encoding wherever a copy exists
   if (copies.length > 0) headers.vary = 'accept-encoding';
   if (chosen) headers['content-encoding'] = chosen.encoding;
+  if (file === index) headers['content-security-policy'] = pagePolicy(index);
   const sent = chosen ? file + chosen.suffix : file;
+  const size = statSync(sent, { throwIfNoEntry: false })?.size;
+  if (size !== undefined) headers['content-length'] = String(size);
   res.writeHead(200, headers);
+  if (res.req.method === 'HEAD') {
+    res.end();
+    return;
+  }
   // A file that cannot be read (gone, or a read error) ends this reply, never the process.
   pipeline(createReadStream(sent), res, () => {});
 }

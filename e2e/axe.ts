@@ -1,7 +1,9 @@
 // WCAG 2 A and AA checks of the screen in front, by axe-core run inside the page.
+import { readFileSync } from 'node:fs';
+
 import type { Page } from 'playwright-core';
 
-const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
+const AXE_SCRIPT = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 // Label in Name (WCAG 2.1, 2.5.3) is not checked yet: several controls speak a fuller
 // sentence than the short text they show, and bringing the two together needs new
@@ -26,7 +28,9 @@ type AxeResults = {
  * injected once per page load; the app moves between screens without one.
  */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
+  // Run by the test's own hand, as the origin's policy lets no inline script tag run.
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.evaluate((source) => void (0, eval)(source), AXE_SCRIPT);
   const results = await page.evaluate(
     ({ tags, rules }) =>
       (

@@ -161,10 +161,10 @@ test('a full storage fails the write as a storage failure, and the store keeps o
   const script = await storeLabBundle();
   const reopen = async () => {
     await ann.reload();
-    await ann.page.addScriptTag({ content: script });
+    await addLab(ann, script);
     await lab(ann.page, 'open');
   };
-  await ann.page.addScriptTag({ content: script });
+  await addLab(ann, script);
   await lab(ann.page, 'open');
   await lab(ann.page, 'fill', 20);
 

@@ -131,6 +131,18 @@ export const SEEN_RECORDER = `(() => {
   }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
 })();`;
 
+// Runs in the page before its own scripts: reports each load, script or style that the
+// origin's content security policy refused, through `window.__e2eRefused`.
+export const REFUSAL_RECORDER = `(() => {
+  addEventListener('securitypolicyviolation', (e) => {
+    const where = e.sourceFile ? \` at \${e.sourceFile}:\${e.lineNumber}\` : '';
+    window.__e2eRefused(\`\${e.effectiveDirective} refused \${e.blockedURI || '(inline)'}\${where}\`);
+  }, true);
+})();`;
+
+/** A page error that names what the content security policy refused. */
+export const refusalError = (what: string) => `content security policy: ${what}`;
+
 /** A text matched exactly, as a pattern. */
 export const exactly = (text: string) =>
   new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);

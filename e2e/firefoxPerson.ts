@@ -11,6 +11,8 @@ import { slot } from '../platform/secureStore.web';
 import {
   eventually,
   exactly,
+  REFUSAL_RECORDER,
+  refusalError,
   SEEN_RECORDER,
   type Driven,
   type SeenElement,
@@ -139,6 +141,7 @@ const REPORTER = `(() => {
     debug(${JSON.stringify(REPORT_MARK)} + JSON.stringify([kind, value, performance.timeOrigin + performance.now()]));
   window.__e2eSeen = send('seen');
   window.__e2ePath = send('path');
+  window.__e2eRefused = send('refused');
 })();`;
 
 // Reports the page's path at its start and at each change of its history entry.
@@ -179,6 +182,7 @@ export async function createFirefoxPerson(name: string, baseUrl: string): Promis
     await page.evaluateOnNewDocument(REPORTER);
     await page.evaluateOnNewDocument(SEEN_RECORDER);
     await page.evaluateOnNewDocument(PATH_RECORDER);
+    await page.evaluateOnNewDocument(REFUSAL_RECORDER);
   } catch (error) {
     await firefox.close();
     throw error;
@@ -190,9 +194,13 @@ export async function createFirefoxPerson(name: string, baseUrl: string): Promis
       return;
     }
     const report = JSON.parse(text.slice(REPORT_MARK.length)) as
-      ['seen', SeenElement, number] | ['path', string, number];
+      ['seen', SeenElement, number] | ['path', string, number] | ['refused', string, number];
     if (report[0] === 'seen') {
       seen.push(report[1]);
+      return;
+    }
+    if (report[0] === 'refused') {
+      pageErrors.push(refusalError(report[1]));
       return;
     }
     const [, path, at] = report;

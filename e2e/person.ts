@@ -5,7 +5,14 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { KEYCHAIN_SERVICE_ONBOARDING, MARKER_ITEM } from '../account/start/onboardingMarker';
 import { TOKEN_ITEM, TOKEN_SERVICE } from '../api/secureTokenStore';
 import { decodeTokenPair } from '../api/tokens';
-import { exactly, SEEN_RECORDER, type Driven, type SeenElement } from './driven';
+import {
+  exactly,
+  REFUSAL_RECORDER,
+  refusalError,
+  SEEN_RECORDER,
+  type Driven,
+  type SeenElement,
+} from './driven';
 import {
   deleteSecureItem,
   readDocuments,
@@ -96,6 +103,10 @@ export async function createPerson(
       seen.push(element);
     });
     await context.addInitScript(SEEN_RECORDER);
+    await context.exposeBinding('__e2eRefused', (_source, what: string) => {
+      pageErrors.push(refusalError(what));
+    });
+    await context.addInitScript(REFUSAL_RECORDER);
     page = watch(await context.newPage());
   } catch (error) {
     await context.close();

@@ -30,13 +30,12 @@ type Lab = {
 /** A page of either engine that runs a function with an argument. */
 type LabPage = Pick<Driven, 'evaluate'>;
 
-/** Puts the lab's script into the page. */
+/**
+ * Runs the lab's script in the page, by the test's own hand: the origin's policy lets no
+ * inline script tag run.
+ */
 export const addLab = (page: LabPage, script: string) =>
-  page.evaluate((content) => {
-    const tag = document.createElement('script');
-    tag.textContent = content;
-    document.head.append(tag);
-  }, script);
+  page.evaluate((content) => void (0, eval)(content), script);
 
 /** Calls one operation of the lab in the page; a failure there fails here with its message. */
 export const lab = <K extends keyof StoreLab>(

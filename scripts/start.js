@@ -5,6 +5,7 @@
 // everything it started.
 const { spawn } = require('node:child_process');
 const { join } = require('node:path');
+const { pathToFileURL } = require('node:url');
 
 const { INSTALL_HINT, startRelay, turnserverPath } = require('./relay');
 
@@ -88,11 +89,18 @@ async function main() {
     );
   }
 
-  const tsx = join(root, 'node_modules', '.bin', 'tsx');
   const relayArgs = relay ? [`--relay-url=${relay.urls[0]}`] : [];
+  // Node itself runs the devserver with tsx's loader, so the child this script signals, and
+  // kills when it outlasts the signal, is the one that listens: nothing of it stays behind.
   const code = await run(
-    tsx,
-    [join(root, 'devserver', 'cli.ts'), ...relayArgs, ...process.argv.slice(2)],
+    process.execPath,
+    [
+      '--import',
+      pathToFileURL(require.resolve('tsx')).href,
+      join(root, 'devserver', 'cli.ts'),
+      ...relayArgs,
+      ...process.argv.slice(2),
+    ],
     // a fresh secret at every start, handed over outside the command line
     relay ? { ...process.env, DEVSERVER_RELAY_SECRET: relay.secret } : process.env,
   );

@@ -21,9 +21,9 @@ import {
   type CallSignal,
 } from '../setup/setupRules';
 import { base64Encode } from '../../nativecore/base64';
-import { PeerKeyPinMismatchError, StatusRegressionError } from '../store/errors';
-import type { Conversation, Message } from '../store/rows';
-import { utf8Encode } from '../store/text';
+import { PeerKeyPinMismatchError, StatusRegressionError } from '../../storage/errors';
+import type { Conversation, Message } from '../../storage/rows';
+import { utf8Encode } from '../../storage/text';
 
 const FINAL_FAILURES = [
   GroupRosterUnboundError,

@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-/** The official MLS test vectors, read from the shared folder beside the checkout (tests only). */
+const VECTORS_DIR = path.join(__dirname, 'vectors');
+
+/** The published MLS test vectors, kept beside these tests (see vectors/README.md). */
 export function readVectors<T>(name: string): T[] {
-  const dir = path.resolve(__dirname, '..', '..', '..', '..', 'shared', 'mls-test-vectors');
-  return JSON.parse(readFileSync(path.join(dir, `${name}.json`), 'utf8')) as T[];
+  return JSON.parse(readFileSync(path.join(VECTORS_DIR, `${name}.json`), 'utf8')) as T[];
 }
 
 /** Suite 1 is the only one this core speaks. */
