@@ -22,12 +22,14 @@ const RULE_ID = 'paragraph-direction';
 // marked as someone's own writing keep following their content.
 const PARAGRAPH_RULE = 'div[dir="auto"]:not([data-own-direction]) { direction: inherit; }';
 
+// The rule goes in through the style sheet's object model, as the toolkit's own do: the page's
+// content security policy admits no style text in an element.
 function addParagraphRule(): void {
   if (typeof document === 'undefined' || document.getElementById(RULE_ID)) return;
   const style = document.createElement('style');
   style.id = RULE_ID;
-  style.textContent = PARAGRAPH_RULE;
   document.head.appendChild(style);
+  style.sheet?.insertRule(PARAGRAPH_RULE);
 }
 
 export const PageLanguageRoot = (({ tag, children }) => {
