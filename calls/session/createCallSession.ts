@@ -26,6 +26,12 @@ export type CallSession = {
   dispatch(event: CallEvent): void;
   /** Ends the current leg and every per-call timer; neither the machine nor the peer is told. */
   teardown(): void;
+  /**
+   * The page is being left (reloaded or closed): a call under way ends as a hang-up does, and
+   * its connection closes at once, which the peer hears of even when the hang-up signal cannot
+   * go out any more.
+   */
+  leave(): void;
   state(): CallState;
   /** The current leg, for tests and diagnostics; null when none. */
   currentLeg(): CallLeg | null;
@@ -45,6 +51,7 @@ export function createCallSession(deps: CallSessionDeps): CallSession {
     channelOpenFallback: null,
     codeResend: null,
     placing: false,
+    leaving: false,
   };
   let loop: CallLoop | null = null;
   const machine = () => {
@@ -94,6 +101,19 @@ export function createCallSession(deps: CallSessionDeps): CallSession {
     ctx.dispatch({ kind: 'accept' });
   }
 
+  function leave(): void {
+    const underWay = needsSocket(machine().state());
+    if (!underWay && !state.leg) return;
+    // A page kept for the history's back and forth comes back without a call, yet may call again.
+    state.leaving = true;
+    try {
+      if (underWay) ctx.dispatch({ kind: 'hangup' });
+      setup.teardown();
+    } finally {
+      state.leaving = false;
+    }
+  }
+
   const host: CallHost = {
     place: (request) => void setup.place(request),
     accept,
@@ -110,7 +130,9 @@ export function createCallSession(deps: CallSessionDeps): CallSession {
       queue.push({ conversationId: event.conversationId, signal });
     });
     const stopTones = stores.watchTones();
+    const stopLeaving = platform.onPageLeave(leave);
     return () => {
+      stopLeaving();
       stopTones();
       unsubscribe();
       stores.registerHost(null);
@@ -123,6 +145,7 @@ export function createCallSession(deps: CallSessionDeps): CallSession {
     place: setup.place,
     dispatch: ctx.dispatch,
     teardown: setup.teardown,
+    leave,
     state: () => machine().state(),
     currentLeg: () => state.leg,
     callTrace: ctx.trace.lines,
