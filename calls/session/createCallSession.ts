@@ -26,12 +26,6 @@ export type CallSession = {
   dispatch(event: CallEvent): void;
   /** Ends the current leg and every per-call timer; neither the machine nor the peer is told. */
   teardown(): void;
-  /**
-   * The page is being left (reloaded or closed): a call under way ends as a hang-up does, and
-   * its connection closes at once, which the peer hears of even when the hang-up signal cannot
-   * go out any more.
-   */
-  leave(): void;
   state(): CallState;
   /** The current leg, for tests and diagnostics; null when none. */
   currentLeg(): CallLeg | null;
@@ -101,10 +95,15 @@ export function createCallSession(deps: CallSessionDeps): CallSession {
     ctx.dispatch({ kind: 'accept' });
   }
 
+  /**
+   * The page is being left (reloaded or closed): a call under way ends as a hang-up does, and
+   * its connection closes at once, which the peer hears of even when the hang-up signal cannot
+   * go out any more.
+   */
   function leave(): void {
     const underWay = needsSocket(machine().state());
     if (!underWay && !state.leg) return;
-    // A page kept for the history's back and forth comes back without a call, yet may call again.
+    // Only for this teardown: a page the history keeps comes back without a call, yet may call.
     state.leaving = true;
     try {
       if (underWay) ctx.dispatch({ kind: 'hangup' });
@@ -145,7 +144,6 @@ export function createCallSession(deps: CallSessionDeps): CallSession {
     place: setup.place,
     dispatch: ctx.dispatch,
     teardown: setup.teardown,
-    leave,
     state: () => machine().state(),
     currentLeg: () => state.leg,
     callTrace: ctx.trace.lines,
