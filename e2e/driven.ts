@@ -93,6 +93,8 @@ export type Driven = {
   resize(width: number, height: number): Promise<void>;
   /** Runs the function in the page with the argument; gives its result. */
   evaluate<R, A>(run: (arg: A) => R | Promise<R>, arg: A): Promise<R>;
+  /** Runs a script's source in the page by the test's own hand, whatever the page's policy allows. */
+  runScript(source: string): Promise<void>;
   /** Makes the script part of every page this person loads from now on, before the page's own. */
   addInitScript(script: string): Promise<void>;
   consoleLines(): string[];

@@ -302,6 +302,9 @@ export async function createFirefoxPerson(name: string, baseUrl: string): Promis
         timeoutMs,
       ),
     evaluate: (run, arg) => page.evaluate(run as (arg: unknown) => never, arg),
+    async runScript(source) {
+      await page.evaluate(source);
+    },
     async addInitScript(script) {
       await page.evaluateOnNewDocument(script);
     },

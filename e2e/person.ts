@@ -225,6 +225,9 @@ export async function createPerson(
     },
     // the arguments the journeys pass are plain data, which arrive unchanged
     evaluate: (run, arg) => page.evaluate(run as (arg: unknown) => never, arg),
+    async runScript(source) {
+      await page.evaluate(source);
+    },
     async addInitScript(script) {
       await context.addInitScript(script);
     },

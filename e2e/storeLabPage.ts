@@ -32,10 +32,9 @@ type LabPage = Pick<Driven, 'evaluate'>;
 
 /**
  * Runs the lab's script in the page, by the test's own hand: the origin's policy lets no
- * inline script tag run.
+ * inline script tag or eval run.
  */
-export const addLab = (page: LabPage, script: string) =>
-  page.evaluate((content) => void (0, eval)(content), script);
+export const addLab = (page: Pick<Driven, 'runScript'>, script: string) => page.runScript(script);
 
 /** Calls one operation of the lab in the page; a failure there fails here with its message. */
 export const lab = <K extends keyof StoreLab>(
