@@ -1,11 +1,10 @@
 // The browser's store at scale and its owner: thousands of messages kept across a
-// reload, one tab at a time, a wrong key that changes nothing, and a store of the
-// former format moved in at the first start.
+// reload, a wrong key that changes nothing, and a store of the former format moved in
+// at the first start.
 import '../vexbridge/install.node';
 
 import { createHash, randomBytes } from 'node:crypto';
 
-import system from '../i18n/catalogs/en/system';
 import { getCrypto } from '../vexbridge/crypto';
 import { legacySnapshotFile } from '../vexbridge/store/testing/legacySnapshotFile';
 import {
@@ -28,9 +27,6 @@ import { signUp } from './signup';
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
 const h = setUpHarness();
-
-const CANNOT_START = system['system.gate.cannotStart'];
-const BUSY = 'BridgeError.Storage: another tab of this app has the store open';
 
 const recordsOf = (tree: DocumentsTree): StoreRecords => {
   const file = tree[STORE_FILE_PATH];
@@ -81,29 +77,6 @@ test(`${COUNT} messages received in one conversation are all readable after a re
     await alice.stop();
   }
 }, 400_000);
-
-test('a second tab shows that the app cannot start, and a reload once the first tab closed opens the store', async () => {
-  const ann = await h.person('ann');
-  await signUp(h, ann, 'ann', 'home');
-  // The store goes to a tab of its own, and ann's page becomes the second one.
-  await ann.open('/healthz');
-  const first = await ann.context.newPage();
-  const firstErrors: string[] = [];
-  first.on('pageerror', (e) => firstErrors.push(e.message));
-  await first.goto(`${h.url}/`);
-  await first.waitForURL((url) => url.pathname === '/home');
-
-  await ann.open('/');
-  await ann.waitForText('gate-state', CANNOT_START);
-  expect(await ann.page.locator('body').innerText()).toContain(BUSY);
-  expect(ann.pathname()).toBe('/');
-  // No retry control: nothing to press on that screen.
-  expect(await ann.page.getByRole('button').count()).toBe(0);
-
-  await first.close();
-  expect(await ann.restart()).toBe('/home');
-  expect(firstErrors).toEqual([]);
-});
 
 test('a store key that does not open the store leaves every record byte-identical', async () => {
   const cleo = await h.person('cleo');

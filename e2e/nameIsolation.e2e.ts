@@ -3,55 +3,12 @@
 import { seedConversation } from './conversations';
 import { setUpHarness } from './harness';
 import { ISOLATED } from './languageScreens';
-import type { Person } from './person';
+import { drawnOutOfOrder } from './textLayout';
 
 const h = setUpHarness();
 
 // A right-to-left override, then a name: drawn as "neB" where nothing closes the override.
 const TURNING_NAME = '\u202EBen';
-
-/**
- * What in the element's texts is drawn out of reading order, the name taken as one block:
- * for each text, the first character drawn before the one ahead of it on its line. Empty when
- * every sentence reads from its first character to its last.
- */
-function drawnOutOfOrder(person: Person, testId: string, name: string): Promise<string[]> {
-  return person.inFront(testId).evaluate((root, named) => {
-    type Box = { what: string; left: number; right: number; top: number; bottom: number };
-    const faults: string[] = [];
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.textContent ?? '';
-      const boxOf = (from: number, to: number, what: string): Box => {
-        const range = document.createRange();
-        range.setStart(node!, from);
-        range.setEnd(node!, to);
-        const { left, right, top, bottom } = range.getBoundingClientRect();
-        return { what, left, right, top, bottom };
-      };
-      const at = text.indexOf(named);
-      const boxes: Box[] = [];
-      for (let i = 0; i < text.length; i += 1) {
-        if (i === at) {
-          boxes.push(boxOf(at, at + named.length, 'the name'));
-          i += named.length - 1;
-        } else if (!/[\s\u2066-\u2069]/u.test(text[i])) {
-          boxes.push(boxOf(i, i + 1, JSON.stringify(text[i])));
-        }
-      }
-      for (let k = 1; k < boxes.length; k += 1) {
-        const [ahead, next] = [boxes[k - 1], boxes[k]];
-        const laterLine = next.top >= ahead.bottom - 1;
-        // The first one tells; a turned run would name each of its characters.
-        if (!laterLine && next.left < ahead.right - 1) {
-          faults.push(`${next.what} drawn before ${ahead.what} in ${JSON.stringify(text)}`);
-          break;
-        }
-      }
-    }
-    return faults;
-  }, name);
-}
 
 test('a name holding a right-to-left override stays inside itself in the details hints and the removal screen', async () => {
   const { alice } = await seedConversation(h);

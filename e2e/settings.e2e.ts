@@ -84,17 +84,17 @@ test('the settings screen: alerts and screenshots as a browser has them, the the
   // 5. a browser has no security module: no app check code
   expect(await alice.byTestId('settings-fingerprint-status').count()).toBe(0);
 
-  // 6. the own code, whose back leads to the contact list beneath it, and the blocked people
-  await alice.inFront('settings-code').click();
-  await alice.waitForText('code-title', 'Your code');
-  await alice.waitForText('header-back', 'Contacts');
-  await alice.inFront('header-back').click();
-  await alice.waitForPath('/contacts');
+  // 6. the own code, whose back controls both return to Settings, and the blocked people
+  for (const back of ['header-back', 'code-back']) {
+    await alice.inFront('settings-code').click();
+    await alice.waitForText('code-title', 'Your code');
+    await alice.waitForText('header-back', 'Settings');
+    await alice.waitForText('code-back', 'Back to settings');
+    await alice.inFront(back).click();
+    await alice.waitForPath('/settings');
+    await alice.inFront('settings-title').waitFor({ state: 'visible' });
+  }
   await alice.waitForText('header-back', 'Messages');
-  await alice.inFront('header-back').click();
-  await alice.waitForPath('/home');
-  await alice.inFront('home-settings').click();
-  await alice.waitForPath('/settings');
   await alice.inFront('settings-blocked').click();
   await alice.waitForText('blocked-title', 'Blocked people');
   await expect(alice.text('blocked-empty')).resolves.toMatch(/^Nobody is blocked\./);

@@ -1,9 +1,10 @@
 // The app as a page of the browser: a transcript that reads upright, addresses that hold
 // over a reload, the page's language and direction, and headers laid out alike.
 import arChat from '../i18n/catalogs/ar/chat';
-import { CHAT_EMPTY, send } from './chatScreens';
+import { CHAT_EMPTY, openChat, send } from './chatScreens';
 import { makeContacts, openContactChat } from './contacts';
 import { seedConversation } from './conversations';
+import { eventually } from './driven';
 import { setUpHarness } from './harness';
 import type { Person } from './person';
 import { signUp } from './signup';
@@ -249,4 +250,44 @@ test('every header keeps clear of the top of the page, lines its title up with t
     expect(Math.abs(middle(label) - middle(heading))).toBeLessThanOrEqual(1);
   }
   expect([...places]).toEqual([`${GUTTER},${HEADER_TOP}`]);
+});
+
+test('the page declares the colour scheme it is drawn in, and a home row with a long name keeps its time on one line', async () => {
+  const { alice, bob } = await seedConversation(h, { people: PHONE, names: ['kim', 'lee'] });
+  const kim = alice.person;
+  const pageScheme = () =>
+    kim.page.evaluate(() => getComputedStyle(document.documentElement).colorScheme);
+  await kim.page.emulateMedia({ colorScheme: 'dark' });
+  await eventually('a dark page', async () => (await pageScheme()) === 'dark');
+  await kim.page.emulateMedia({ colorScheme: 'light' });
+  await eventually('a light page', async () => (await pageScheme()) === 'light');
+
+  const longName = 'Leonora Bartholomew Featherstonehaugh-Montgomery';
+  await kim.inFront('chat-more').click();
+  await kim.inFront('details-name').click();
+  await kim.waitForPath('/contacts/name');
+  await kim.inFront('name-input').fill(longName);
+  await kim.inFront('name-save').click();
+  await kim.waitForPath('/chat/details');
+  await openChat(bob);
+  await send(bob.person, 'hello kim');
+  await kim.visit('/home');
+  const row = `home-conversation-${alice.conversationId}`;
+  await kim.inFront(row).filter({ hasText: 'hello kim' }).waitFor({ state: 'visible' });
+  const lines = await kim.inFront(row).evaluate((el) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    const count = (node: Node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      return new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top))).size;
+    };
+    const found: Record<string, number> = {};
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      if (/\d:\d\d/.test(text)) found.time = count(node);
+      if (text.startsWith('Leonora')) found.name = count(node);
+    }
+    return found;
+  });
+  expect(lines).toEqual({ time: 1, name: 1 });
 });

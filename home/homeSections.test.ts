@@ -32,6 +32,7 @@ const input = (over: Partial<HomeSectionsInput>): HomeSectionsInput => ({
   list: READY,
   query: '',
   pendingCount: 2,
+  pushService: true,
   stance: 'can-ask',
   answered: false,
   tutorialHidden: false,
@@ -80,6 +81,7 @@ test('without a query the rows, their label and the cards show', () => {
 
 test.each<[string, Partial<HomeSectionsInput>]>([
   ['the stance is unknown', { stance: null }],
+  ['the device has no push service', { pushService: false }],
   ['the answer is unknown', { answered: null }],
   ['there is no conversation', { list: EMPTY }],
   ['the list failed', { list: FAILED }],

@@ -10,6 +10,8 @@ export type HomeSectionsInput = {
   readonly list: HomeListState;
   readonly query: string;
   readonly pendingCount: number | null;
+  /** Whether this device has a push service at all (a browser has none). */
+  readonly pushService: boolean;
   readonly stance: PushStance | null;
   readonly answered: boolean | null;
   readonly tutorialHidden: boolean | null;
@@ -47,6 +49,7 @@ export function homeSections(input: HomeSectionsInput): HomeSections {
     input.stance !== null &&
     input.answered !== null &&
     shouldOfferPrePrompt({
+      pushService: input.pushService,
       stance: input.stance,
       answered: input.answered,
       hasConversation: rows.length > 0,

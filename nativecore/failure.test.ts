@@ -4,7 +4,9 @@ import {
   callBridgeAsync,
   describeBridgeError,
   enrichBridgeError,
+  isStoreHeldElsewhere,
 } from './failure';
+import { STORE_HELD_ELSEWHERE } from '../vexbridge/errors';
 
 /** A native error as the bindings make it, without loading the core. */
 function nativeError(tag: string, msg?: string, message = msg ?? tag) {
@@ -83,6 +85,15 @@ describe('bridgeFailureOf', () => {
       expect(bridgeFailureOf(value)).toBeUndefined();
     },
   );
+});
+
+test.each<[string, unknown, boolean]>([
+  ['the store held by another tab', nativeError('Storage', STORE_HELD_ELSEWHERE), true],
+  ['another failure of the storage', nativeError('Storage', 'the disk failed'), false],
+  ['another variant with the same words', nativeError('Other', STORE_HELD_ELSEWHERE), false],
+  ['a plain error with the same words', new Error(STORE_HELD_ELSEWHERE), false],
+])('%s is a store held elsewhere: %s', (_case, value, held) => {
+  expect(isStoreHeldElsewhere(value)).toBe(held);
 });
 
 describe('enrichBridgeError', () => {

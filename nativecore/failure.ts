@@ -1,4 +1,5 @@
 /** Recognising and describing failures of the native core in one line. */
+import { STORE_HELD_ELSEWHERE } from '../vexbridge/errors';
 
 export type BridgeFailure = {
   readonly typeName: string;
@@ -20,6 +21,12 @@ export function bridgeFailureOf(value: unknown): BridgeFailure | undefined {
       : undefined;
   const detail = typeof msg === 'string' && msg.trim() !== '' ? msg.trim() : undefined;
   return { typeName: v.typeName, variant: v.tag, detail };
+}
+
+/** Whether the failure is the store held by another page of the app (a second browser tab). */
+export function isStoreHeldElsewhere(value: unknown): boolean {
+  const failure = bridgeFailureOf(value);
+  return failure?.variant === 'Storage' && failure.detail === STORE_HELD_ELSEWHERE;
 }
 
 function describeFailure(f: BridgeFailure): string {

@@ -47,6 +47,7 @@ export {
   callBridgeAsync,
   describeBridgeError,
   enrichBridgeError,
+  isStoreHeldElsewhere,
   type BridgeFailure,
 } from './failure';
 export {
@@ -81,6 +82,7 @@ export {
   persistentStorePath,
   removeDocumentEntry,
   removePersistentStoreDirectory,
+  whenStoreFree,
   type LocalIdentity,
 } from './localStore';
 

@@ -131,6 +131,9 @@ export function createLocalStore(deps: LocalStoreDeps) {
     }
   };
 
+  /** Settles once no other page of the app holds the store (at once on a phone). */
+  const whenStoreFree = (): Promise<void> => documents.whenFree(persistentStorePath());
+
   const persistentStoreExists = async (): Promise<boolean> =>
     (await documents.exists(storeDirectory())) && documents.exists(persistentStorePath());
 
@@ -147,6 +150,7 @@ export function createLocalStore(deps: LocalStoreDeps) {
     listDocumentEntries,
     removeDocumentEntry,
     persistentStoreExists,
+    whenStoreFree,
   };
 }
 
@@ -178,6 +182,7 @@ export const getStore: LocalStore['getStore'] = () => shared().getStore();
 export const loadLocalIdentity: LocalStore['loadLocalIdentity'] = () =>
   shared().loadLocalIdentity();
 export const closeStore: LocalStore['closeStore'] = () => shared().closeStore();
+export const whenStoreFree: LocalStore['whenStoreFree'] = () => shared().whenStoreFree();
 export const removePersistentStoreDirectory: LocalStore['removePersistentStoreDirectory'] = () =>
   shared().removePersistentStoreDirectory();
 export const listDocumentEntries: LocalStore['listDocumentEntries'] = () =>

@@ -4,6 +4,10 @@ import { UPDATE_REQUIRED_ROUTE } from '../api/outdatedLatch';
 
 export const START_OVER_ROUTE = '/onboarding/invite';
 
+/** The own code screen's `from` when Settings opened it: its back controls return there. */
+export const CODE_FROM_SETTINGS = 'settings';
+export const CODE_FROM_SETTINGS_ROUTE = `/contacts/code?from=${CODE_FROM_SETTINGS}`;
+
 /** What the app's own navigation needs of the router. */
 export type AppRouter = {
   replace(path: string): void;

@@ -15,5 +15,7 @@ export function createNodeDocumentsFolder(root: string): DocumentsFolder {
     },
     remove: async (path) => rm(path, { recursive: true, force: true }),
     list: async (path) => readdir(path),
+    // One process owns the folder.
+    whenFree: async () => {},
   };
 }

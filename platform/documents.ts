@@ -31,6 +31,9 @@ export const remove = (async (path) => {
 export const list = (async (path) =>
   new Directory(toUri(path)).list().map((entry) => entry.name)) satisfies DocumentsFolder['list'];
 
+// A phone app alone owns its files.
+export const whenFree = (async () => {}) satisfies DocumentsFolder['whenFree'];
+
 export const documentsFolder: DocumentsFolder = {
   rootPath,
   join,
@@ -38,4 +41,5 @@ export const documentsFolder: DocumentsFolder = {
   makeDirectory,
   remove,
   list,
+  whenFree,
 };

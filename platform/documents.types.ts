@@ -11,4 +11,9 @@ export type DocumentsFolder = {
   remove(path: string): Promise<void>;
   /** The names of the entries directly in a directory, in the platform's order. */
   list(path: string): Promise<string[]>;
+  /**
+   * Settles once no other page of the app holds the file at `path` (a second tab), waiting as
+   * long as that takes; at once where the app alone owns its files.
+   */
+  whenFree(path: string): Promise<void>;
 };

@@ -1,5 +1,6 @@
 import '../vexbridge/install.node';
 
+import { isStoreHeldElsewhere } from '../nativecore/failure';
 import { createLocalStore } from '../nativecore/localStore';
 import { HOST_OBJECT_NAME } from '../nativecore/interfaceCheck';
 import { AccountHandle, BridgeError, DeviceHandle } from '../nativecore/bindings';
@@ -77,8 +78,9 @@ describe('the browser documents folder', () => {
 });
 
 describe('the local store in the browser', () => {
-  test('keeps the identity across openings, refuses another key, and is gone after the wipe', async () => {
-    const installed = scope[HOST_OBJECT_NAME];
+  let installed: unknown;
+  beforeEach(() => {
+    installed = scope[HOST_OBJECT_NAME];
     const stores = recordStoreOpener(jsCrypto, database.recordFiles);
     const ops = createCoreOperations({ stores, crypto: jsCrypto });
     scope[HOST_OBJECT_NAME] = createHostObject(
@@ -86,35 +88,59 @@ describe('the local store in the browser', () => {
       closeOnLastRelease,
       createStoreSteps(stores),
     ).host;
-    try {
-      let key = new Uint8Array(32).fill(5);
-      const local = createLocalStore({
-        documents: docs.documentsFolder,
-        storeKey: async () => Uint8Array.from(key),
-        heavy: { log: null },
-      });
-      const store = await local.getStore();
-      const device = DeviceHandle.generate();
-      const account = AccountHandle.generate();
-      store.saveDevice(device);
-      store.saveAccount(account);
-      await local.closeStore();
-      expect(await local.persistentStoreExists()).toBe(true);
+  });
+  afterEach(() => {
+    scope[HOST_OBJECT_NAME] = installed;
+  });
 
-      const identity = await local.loadLocalIdentity();
-      expect(identity?.device.publicBytes()).toEqual(device.publicBytes());
-      await local.closeStore();
+  test('keeps the identity across openings, refuses another key, and is gone after the wipe', async () => {
+    let key = new Uint8Array(32).fill(5);
+    const local = createLocalStore({
+      documents: docs.documentsFolder,
+      storeKey: async () => Uint8Array.from(key),
+      heavy: { log: null },
+    });
+    const store = await local.getStore();
+    const device = DeviceHandle.generate();
+    const account = AccountHandle.generate();
+    store.saveDevice(device);
+    store.saveAccount(account);
+    await local.closeStore();
+    expect(await local.persistentStoreExists()).toBe(true);
 
-      key = new Uint8Array(32).fill(6);
-      const failure = await local.getStore().catch((e: unknown) => e);
-      expect(BridgeError.WrongStorageKey.instanceOf(failure)).toBe(true);
+    const identity = await local.loadLocalIdentity();
+    expect(identity?.device.publicBytes()).toEqual(device.publicBytes());
+    await local.closeStore();
 
-      expect(await local.removePersistentStoreDirectory()).toBe(true);
-      expect(await local.persistentStoreExists()).toBe(false);
-      expect((await local.getStore()).loadDevice()).toBeUndefined();
-      await local.closeStore();
-    } finally {
-      scope[HOST_OBJECT_NAME] = installed;
-    }
+    key = new Uint8Array(32).fill(6);
+    const failure = await local.getStore().catch((e: unknown) => e);
+    expect(BridgeError.WrongStorageKey.instanceOf(failure)).toBe(true);
+
+    expect(await local.removePersistentStoreDirectory()).toBe(true);
+    expect(await local.persistentStoreExists()).toBe(false);
+    expect((await local.getStore()).loadDevice()).toBeUndefined();
+    await local.closeStore();
+  });
+
+  test('a store another tab holds fails as held elsewhere, and opens once that tab lets it go', async () => {
+    const local = createLocalStore({
+      documents: docs.documentsFolder,
+      storeKey: async () => new Uint8Array(32).fill(5),
+      heavy: { log: null },
+    });
+    await local.ensurePersistentStoreDirectory();
+    const otherTab = await database.recordFiles.open(local.persistentStorePath());
+
+    const failure = await local.getStore().catch((e: unknown) => e);
+    expect(isStoreHeldElsewhere(failure)).toBe(true);
+    let free = false;
+    const freed = local.whenStoreFree().then(() => (free = true));
+    await new Promise((settle) => setTimeout(settle, 0));
+    expect(free).toBe(false);
+
+    await otherTab.file.close();
+    await freed;
+    expect((await local.getStore()).loadDevice()).toBeUndefined();
+    await local.closeStore();
   });
 });

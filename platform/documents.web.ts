@@ -57,6 +57,9 @@ export const list = (async (path) => {
     .map((p) => p.slice(path.length + 1));
 }) satisfies DocumentsFolder['list'];
 
+export const whenFree = ((path) =>
+  recordFiles.whenFree(path)) satisfies DocumentsFolder['whenFree'];
+
 export const documentsFolder: DocumentsFolder = {
   rootPath,
   join,
@@ -64,4 +67,5 @@ export const documentsFolder: DocumentsFolder = {
   makeDirectory,
   remove,
   list,
+  whenFree,
 };

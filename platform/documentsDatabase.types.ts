@@ -46,6 +46,8 @@ export type RecordFiles = {
   paths(): Promise<string[]>;
   /** Deletes the record file at `path` (waiting for the page that holds it to let it go); none is no error. */
   remove(path: string): Promise<void>;
+  /** Settles once no page holds the file at `path`, however long another one keeps it. */
+  whenFree(path: string): Promise<void>;
 };
 
 export type RecordFileFailure =

@@ -199,4 +199,11 @@ export const remove = ((path) =>
     request.onerror = () => reject(failureOf(request.error));
   })) satisfies RecordFiles['remove'];
 
-export const recordFiles: RecordFiles = { open, removeLegacyText, paths, remove };
+// The owner lock, taken and let go at once: granted only once the page that holds it lets go.
+// Without locks no file is held by another page.
+export const whenFree = (async (path) => {
+  const locks = (globalThis.navigator as Navigator | undefined)?.locks;
+  if (locks) await locks.request(nameOf(path), { mode: 'exclusive' }, () => undefined);
+}) satisfies RecordFiles['whenFree'];
+
+export const recordFiles: RecordFiles = { open, removeLegacyText, paths, remove, whenFree };

@@ -7,3 +7,5 @@ export const setPageLanguage = ((_tag) => {}) satisfies PageLanguageApi['setPage
 
 export const PageLanguageRoot = (({ children }) =>
   children) satisfies PageLanguageApi['PageLanguageRoot'];
+
+export const ownDirection: PageLanguageApi['ownDirection'] = {};

@@ -13,10 +13,36 @@ export const setPageLanguage = ((tag) => {
 // takes `lang`, which the phone's view properties don't list.
 const languageProps = (tag: string) => ({ lang: tag }) as object;
 
-export const PageLanguageRoot = (({ tag, children }) => (
-  <View style={styles.root} {...languageProps(tag)}>
-    {children}
-  </View>
-)) satisfies PageLanguageApi['PageLanguageRoot'];
+const RULE_ID = 'paragraph-direction';
+
+// The web toolkit marks every text `dir="auto"`, so the browser takes a paragraph's direction
+// from its first letter: an English sentence that opens with an Arabic name is laid out right
+// to left, and a name alone lines up at the far edge. Texts take the direction of the language
+// around them instead (a name keeps its own inside its isolation marks); inputs and the texts
+// marked as someone's own writing keep following their content.
+const PARAGRAPH_RULE = 'div[dir="auto"]:not([data-own-direction]) { direction: inherit; }';
+
+// The rule goes in through the style sheet's object model, as the toolkit's own do: the page's
+// content security policy admits no style text in an element.
+function addParagraphRule(): void {
+  if (typeof document === 'undefined' || document.getElementById(RULE_ID)) return;
+  const style = document.createElement('style');
+  style.id = RULE_ID;
+  document.head.appendChild(style);
+  style.sheet?.insertRule(PARAGRAPH_RULE);
+}
+
+export const PageLanguageRoot = (({ tag, children }) => {
+  addParagraphRule();
+  return (
+    <View style={styles.root} {...languageProps(tag)}>
+      {children}
+    </View>
+  );
+}) satisfies PageLanguageApi['PageLanguageRoot'];
+
+// The toolkit writes a text's data set out as `data-` attributes (`data-own-direction` here);
+// the phone's text properties don't list it.
+export const ownDirection: PageLanguageApi['ownDirection'] = { dataSet: { ownDirection: 'true' } };
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -56,6 +56,12 @@ describe('the phone engine', () => {
     const messages: unknown[] = [];
     channel.onMessage((data) => messages.push(data));
     made.channels[0].emit('message', { data: 'code' });
+    let closes = 0;
+    const stopClose = channel.onClose(() => (closes += 1));
+    made.channels[0].emit('close');
+    stopClose();
+    made.channels[0].emit('close');
+    expect(closes).toBe(1);
     channel.send('mine');
     expect(messages).toEqual(['code']);
     expect(made.channels[0].sent).toEqual(['mine']);

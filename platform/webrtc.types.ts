@@ -38,6 +38,8 @@ export type RtcDataChannel = {
   onOpen(listener: () => void): () => void;
   /** `data` is whatever the engine delivered: text for the call's codes. */
   onMessage(listener: (data: unknown) => void): () => void;
+  /** The channel closed: closed here, or by the peer closing it or its connection. */
+  onClose(listener: () => void): () => void;
 };
 
 export type RtcPeerConnection = {

@@ -65,6 +65,7 @@ export function adaptChannel(channel: EngineChannel): RtcDataChannel {
     onOpen: (listener) => listen(channel, 'open', () => listener()),
     onMessage: (listener) =>
       listen<{ data?: unknown }>(channel, 'message', (e) => listener(e.data)),
+    onClose: (listener) => listen(channel, 'close', () => listener()),
   };
 }
 

@@ -15,6 +15,7 @@ import { CallBar } from '../calls/screens/CallBar';
 import { Arrival } from '../conversations/arrivals/Arrival';
 import { useArrivals } from '../conversations/arrivals/useArrivals';
 import { PageLanguageRoot, setPageLanguage } from '../platform/pageLanguage';
+import { setPageScheme } from '../platform/pageScheme';
 import { navigationColors, useTheme } from '../ui';
 import { useDeviceLocaleSync } from '../ui/deviceLocaleSync';
 import { useLanguage } from '../ui/useT';
@@ -40,6 +41,8 @@ export function RootLayout() {
   useEffect(() => startAppWatchers(() => setUpdateDue(true)), []);
 
   useEffect(() => setPageLanguage(language), [language]);
+
+  useEffect(() => setPageScheme(theme.scheme), [theme.scheme]);
 
   useEffect(() => {
     if (updateDue && navigationReady) router.replace(UPDATE_REQUIRED_ROUTE);

@@ -55,7 +55,8 @@ const pair = makeStyles((theme) => ({
   name: { ...theme.type.heading, color: theme.color.textPrimary, flexShrink: 1, flexGrow: 1 },
   nameStacked: { flexGrow: 0 },
   placeholderName: { fontWeight: '400', color: theme.color.textSecondary },
-  meta: { ...theme.type.caption, color: theme.color.textTertiary },
+  // The time stays whole; the name gives way.
+  meta: { ...theme.type.caption, color: theme.color.textTertiary, flexShrink: 0 },
   metaUnread: { color: theme.color.accentText },
   secondLine: { flexDirection: 'row', alignItems: 'baseline', gap: theme.space.sm },
   secondary: { ...theme.type.callout, color: theme.color.textSecondary, flex: 1 },
@@ -131,7 +132,9 @@ export function ListRow({
               {name.text}
             </Text>
             {meta != null ? (
-              <Text style={[styles.meta, badge !== null && styles.metaUnread]}>{meta}</Text>
+              <Text style={[styles.meta, badge !== null && styles.metaUnread]} numberOfLines={1}>
+                {meta}
+              </Text>
             ) : null}
           </View>
           <View style={styles.secondLine}>

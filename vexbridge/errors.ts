@@ -26,6 +26,9 @@ export class BridgeError extends Error {
   }
 }
 
+/** The `Storage` failure's detail when another page of the app (a browser tab) holds the store. */
+export const STORE_HELD_ELSEWHERE = 'another tab of this app has the store open';
+
 export function invalidInput(msg: string): BridgeError {
   return new BridgeError('InvalidInput', msg);
 }

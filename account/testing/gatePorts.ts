@@ -1,3 +1,4 @@
+import { STORE_HELD_ELSEWHERE } from '../../vexbridge/errors';
 import type { BootstrapPorts } from '../start/startGate';
 
 /** A promise whose settling the test decides. */
@@ -39,4 +40,12 @@ export const wrongStorageKeyFailure = () =>
   Object.assign(new Error('BridgeError.WrongStorageKey'), {
     typeName: 'BridgeError',
     tag: 'WrongStorageKey',
+  });
+
+/** The native failure of a store another tab of the app holds. */
+export const storeHeldElsewhereFailure = () =>
+  Object.assign(new Error(`BridgeError.Storage: ${STORE_HELD_ELSEWHERE}`), {
+    typeName: 'BridgeError',
+    tag: 'Storage',
+    inner: { msg: STORE_HELD_ELSEWHERE },
   });

@@ -97,6 +97,8 @@ export type CallEvent =
   | { readonly kind: 'decline' }
   | { readonly kind: 'hangup' }
   | { readonly kind: 'hangup-received'; readonly callId: string; readonly reason: HangupReason }
+  /** The peer closed the call's data channel, as its page does when it is left mid-call. */
+  | { readonly kind: 'channel-closed' }
   | { readonly kind: 'ice'; readonly state: IceState }
   /** The tags were compared; false also when this side could not derive its own. */
   | { readonly kind: 'confirmation'; readonly matches: boolean }

@@ -39,6 +39,7 @@ const hangupReceived = (reason: 'cancelled' | 'ended' | 'failed' | 'unverified',
 const ACCEPT: CallEvent = { kind: 'accept' };
 const HANGUP: CallEvent = { kind: 'hangup' };
 const DECLINE: CallEvent = { kind: 'decline' };
+const CHANNEL_CLOSED: CallEvent = { kind: 'channel-closed' };
 
 // start states, as the events that lead there
 const CALLING = [place()];
@@ -537,6 +538,27 @@ const rows: Row[] = [
     state: 'same',
     effects: [],
   },
+  {
+    name: 'the peer closes the channel of a checked call: it hung up, with no signal back',
+    start: CONNECTED,
+    events: [CHANNEL_CLOSED],
+    state: { phase: 'ended', reason: 'hung-up-remote' },
+    effects: ending('hung-up-remote', 'caller', 'connected'),
+  },
+  {
+    name: 'a channel closed before the check is left to the check',
+    start: [...CALLER_CONNECTING, ice('connected')],
+    events: [CHANNEL_CLOSED],
+    state: 'same',
+    effects: [],
+  },
+  {
+    name: 'a channel closed while the connection recovers is left to its timers',
+    start: [...CONNECTED, ice('disconnected')],
+    events: [CHANNEL_CLOSED],
+    state: 'same',
+    effects: [],
+  },
   // the two endings no part of the app produces
   {
     name: 'device removed during a call',
@@ -577,6 +599,7 @@ describe('step', () => {
     DECLINE,
     HANGUP,
     hangupReceived('ended'),
+    CHANNEL_CLOSED,
     ice('connected'),
     ice('disconnected'),
     ice('failed'),

@@ -131,6 +131,11 @@ export function step(state: CallState, event: CallEvent): CallStep {
       );
     case 'hangup-received':
       return end(state, event.reason === 'failed' ? 'failed' : 'hung-up-remote');
+    case 'channel-closed':
+      // Only a checked call that is not recovering ends so: before the check a closed channel
+      // may be how differing codes end it, and a connection in trouble fails on its own timers.
+      if (state.phase !== 'connected' || state.recovering) return ignored(state);
+      return end(state, 'hung-up-remote');
     case 'ice':
       return ice(state, event.state);
     case 'confirmation':

@@ -77,10 +77,11 @@ export const CHANNEL_LINGER_MS = 300;
 /**
  * Stops the track and every track of the stream at once, then closes the channel, then the
  * connection; a failing group does not keep the others from running. An open channel and its
- * connection go a moment later: the peer's engine drops a code that was just written when the
- * connection closes under it, and that code is how the peer learns that the tags differed.
+ * connection go a moment later (unless `lingers` is false: a page being left has no moment
+ * later): the peer's engine drops a code that was just written when the connection closes
+ * under it, and that code is how the peer learns that the tags differed.
  */
-export function releaseLeg(leg: CallLeg, timers: TimerPorts): void {
+export function releaseLeg(leg: CallLeg, timers: TimerPorts, lingers = true): void {
   try {
     leg.track?.stop();
     for (const track of leg.stream?.getTracks() ?? []) track.stop();
@@ -100,7 +101,7 @@ export function releaseLeg(leg: CallLeg, timers: TimerPorts): void {
       // nothing left to release
     }
   };
-  if (channel?.readyState === 'open' && pc) timers.setTimeout(close, CHANNEL_LINGER_MS);
+  if (lingers && channel?.readyState === 'open' && pc) timers.setTimeout(close, CHANNEL_LINGER_MS);
   else close();
 }
 

@@ -69,6 +69,46 @@ describe('a call between two phones', () => {
     }
   });
 
+  test('a page left mid-call closes its connection at once: the peer ends "hung up" though no signal got out', async () => {
+    const { rig, ana, ben } = await createPair();
+    await connect(rig, ana, ben);
+    // the page goes before anything it sends through the conversation
+    rig.bus.drop = (frame) => frame.from === 'ana';
+    ana.leavePage();
+    const [pc] = ana.engine.made;
+    expect(pc.closed).toBe(true);
+    expect(ana.microphone.getState().available).toBe(false);
+    expect(callOf(ana)).toMatchObject({ phase: 'ended', reason: 'hung-up-local' });
+    await settle(50);
+    expect(callOf(ben)).toMatchObject({ phase: 'ended', reason: 'hung-up-remote' });
+    expect(ben.trace().some((line) => line.endsWith(' dc/closed'))).toBe(true);
+
+    // Leaving with no call under way does nothing; the next call lingers on its hang-up again.
+    ana.leavePage();
+    ana.store.dismiss();
+    ben.store.dismiss();
+    rig.bus.drop = null;
+    await connect(rig, ana, ben);
+    expect(callOf(ana)).toMatchObject({ phase: 'connected' });
+    ana.store.hangUp();
+    expect(ana.engine.made[1].closed).toBe(false);
+    await settle(CHANNEL_LINGER_MS + 100);
+    expect(ana.engine.made[1].closed).toBe(true);
+    expect(callOf(ben)).toMatchObject({ phase: 'ended', reason: 'hung-up-remote' });
+  });
+
+  test('a page left while its call rings ends it as a hang-up does', async () => {
+    const { rig, ana, ben } = await createPair();
+    await rig.call(ana, ben);
+    await settle(100);
+    expect(callOf(ben)).toMatchObject({ phase: 'ringing' });
+    ana.leavePage();
+    expect(callOf(ana)).toMatchObject({ phase: 'ended', reason: 'hung-up-local' });
+    expect(ana.engine.made[0].closed).toBe(true);
+    await settle(100);
+    expect(callOf(ben)).toMatchObject({ phase: 'ended', reason: 'hung-up-remote' });
+  });
+
   test.each([
     ['ICE is up', (DEFAULT_SCRIPT.iceMs ?? 0) + 5],
     ['ICE is up, the channel open and both codes through', 300],

@@ -12,6 +12,7 @@ import {
 } from '../../messaging/deliveryService';
 import { getStore } from '../../nativecore';
 import { startCallService, stopCallService } from '../../platform/callService';
+import { onPageLeave } from '../../platform/pageLeave';
 import { randomBytes } from '../../platform/random';
 import { webrtc } from '../../platform/webrtc';
 import { microphone } from '../audio/callAudio';
@@ -31,6 +32,7 @@ export const callSession: CallSession = createCallSession({
     startCallService,
     stopCallService,
     print: (line) => console.log(line),
+    onPageLeave,
   },
   stores: {
     callStore,

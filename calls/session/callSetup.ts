@@ -247,7 +247,7 @@ export function createCallSetup(ctx: SessionContext, confirmation: ConfirmationP
     }
     if (!leg) return;
     if (leg.role === 'caller') state.endedPlacedCalls.ended(leg.callId, leg.conversationId);
-    releaseLeg(leg, timers);
+    releaseLeg(leg, timers, !state.leaving);
   }
 
   return { beginLeg, place, gather, teardown, nonce };

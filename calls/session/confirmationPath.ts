@@ -1,8 +1,9 @@
 /**
- * The session's side of the key confirmation for the current leg: the data channel "c" and when
- * it counts as open, the own tag derived in the native core, the code sent over the channel and
- * through the conversation (again every 700 ms until the peer's was seen), the peer's code taken
- * from either path, and the progress and comparison reported to the machine.
+ * The session's side of the key confirmation for the current leg: the data channel "c", when it
+ * counts as open and when the peer closed it, the own tag derived in the native core, the code
+ * sent over the channel and through the conversation (again every 700 ms until the peer's was
+ * seen), the peer's code taken from either path, and the progress and comparison reported to
+ * the machine.
  */
 import type { RtcDataChannel } from '../../platform/webrtc';
 import {
@@ -225,6 +226,13 @@ export function createConfirmationPath(ctx: SessionContext): ConfirmationPath {
       const tag = decodeCode(data);
       if (tag) advance({ kind: 'received', tag });
       else trace.note('code/peer unreadable');
+    });
+    // The peer closed it (its own close here comes after the leg has gone): the machine decides
+    // whether that ends the call.
+    channel.onClose(() => {
+      if (!isCurrent(ctx, leg) || leg.channel !== channel) return;
+      trace.note('dc/closed');
+      ctx.dispatch({ kind: 'channel-closed' });
     });
     testOpen(leg, channel, 'attach');
   }

@@ -45,6 +45,7 @@ export function createCallSession(deps: CallSessionDeps): CallSession {
     channelOpenFallback: null,
     codeResend: null,
     placing: false,
+    leaving: false,
   };
   let loop: CallLoop | null = null;
   const machine = () => {
@@ -94,6 +95,24 @@ export function createCallSession(deps: CallSessionDeps): CallSession {
     ctx.dispatch({ kind: 'accept' });
   }
 
+  /**
+   * The page is being left (reloaded or closed): a call under way ends as a hang-up does, and
+   * its connection closes at once, which the peer hears of even when the hang-up signal cannot
+   * go out any more.
+   */
+  function leave(): void {
+    const underWay = needsSocket(machine().state());
+    if (!underWay && !state.leg) return;
+    // Only for this teardown: a page the history keeps comes back without a call, yet may call.
+    state.leaving = true;
+    try {
+      if (underWay) ctx.dispatch({ kind: 'hangup' });
+      setup.teardown();
+    } finally {
+      state.leaving = false;
+    }
+  }
+
   const host: CallHost = {
     place: (request) => void setup.place(request),
     accept,
@@ -108,7 +127,9 @@ export function createCallSession(deps: CallSessionDeps): CallSession {
       queue.push({ conversationId: event.conversationId, signal: event.signal });
     });
     const stopTones = stores.watchTones();
+    const stopLeaving = platform.onPageLeave(leave);
     return () => {
+      stopLeaving();
       stopTones();
       unsubscribe();
       stores.registerHost(null);

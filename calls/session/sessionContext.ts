@@ -17,6 +17,8 @@ export type SessionState = {
   codeResend: unknown;
   /** A place is on its way to its leg. */
   placing: boolean;
+  /** The page is being left: what a leg holds goes at once. */
+  leaving: boolean;
 };
 
 export type SessionContext = {

@@ -21,6 +21,8 @@ export type CallSessionPlatform = {
   stopCallService(): Promise<void>;
   /** Prints one trace line. */
   print(line: string): void;
+  /** Calls the listener when the page is being left (a browser's reload or close); gives the stop. */
+  onPageLeave(listener: () => void): () => void;
 };
 
 export type CallSessionStores = {

@@ -415,3 +415,14 @@ test('back, labelled as the home screen, lands there: in place of the list opene
   await waitFor(() => expect(view.getPathname()).toBe('/home'));
   expect(router.canGoBack()).toBe(false);
 });
+
+test('a contact whose account is gone keeps the name their conversation shows them by', async () => {
+  // The server has no name left for a deleted account: an empty one, or the id itself.
+  engine.server.contacts = [contact('u-berta', ''), contact('u-carl', 'u-carl')];
+  await engine.addConversation('u-berta', 'berta');
+  await engine.addConversation('u-carl', 'carl');
+  await openContacts();
+  expect(screen.getByTestId('contact-card-u-berta')).toHaveTextContent(/^Bberta/);
+  expect(screen.getByTestId('contact-card-u-carl')).toHaveTextContent(/^Ccarl/);
+  expect(screen.queryByText(t('contactsManage.naming.placeholder'))).toBeNull();
+});

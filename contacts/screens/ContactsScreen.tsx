@@ -99,7 +99,7 @@ function RowFooter({
 export function ContactsScreen() {
   const t = useT();
   const styles = useStyles(pair);
-  const { list, names, reloadList } = useContactList();
+  const { list, names, conversationNames, reloadList } = useContactList();
   const { openStates, open } = useContactOpening();
   const requestCount = usePendingRequestCount();
   const [query, setQuery] = useState('');
@@ -110,7 +110,9 @@ export function ContactsScreen() {
           contact,
           name: resolvePeerName({
             localName: names.get(contact.userId) ?? null,
-            serverName: contact.displayName,
+            // A peer with a conversation is named as home and the chat name them, also once the
+            // server has no name left for an account deleted since.
+            serverName: conversationNames.get(contact.userId) ?? contact.displayName,
             peerUserId: contact.userId,
           }),
         }))

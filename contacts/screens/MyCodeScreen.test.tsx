@@ -169,3 +169,23 @@ test('back goes to the screen below, or to the contacts when opened cold', async
   await waitFor(() => expect(view.getPathname()).toBe('/contacts'));
   expect(screen.getByTestId('landing')).toBeTruthy();
 });
+
+test.each(['code-back', 'header-back'])(
+  'opened from Settings, %s says so and goes back there, also when it is the first screen',
+  async (control) => {
+    const view = renderContacts({ 'contacts/code': MyCodeScreen }, '/settings');
+    act(() => router.push('/contacts/code?from=settings'));
+    await settle();
+    expect(screen.getByTestId('header-back')).toHaveTextContent(t('contactsAdd.nav.settings'));
+    expect(screen.getByTestId('code-back')).toHaveTextContent(t('contactsAdd.code.backToSettings'));
+    fireEvent.press(screen.getByTestId(control));
+    await waitFor(() => expect(view.getPathname()).toBe('/settings'));
+
+    // a reload on the screen: nothing below it, back still leads to Settings
+    view.unmount();
+    const cold = renderContacts({ 'contacts/code': MyCodeScreen }, '/contacts/code?from=settings');
+    await settle();
+    fireEvent.press(screen.getByTestId(control));
+    await waitFor(() => expect(cold.getPathname()).toBe('/settings'));
+  },
+);

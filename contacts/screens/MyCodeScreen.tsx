@@ -1,3 +1,4 @@
+import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -14,7 +15,8 @@ import {
 } from '../../ui';
 import { useT } from '../../ui/useT';
 import { describeContactFailure } from '../index';
-import { backToContacts } from './contactNavigation';
+import { backFromMyCode } from './contactNavigation';
+import { singleParam } from './routeParams';
 import { useMountedRef } from './useMountedRef';
 
 export type MyCodeState =
@@ -58,6 +60,9 @@ export function MyCodeScreen() {
   const [panelOpen, setPanelOpen] = useState(false);
   const [busy, setBusy] = useState(false);
   const [rotated, setRotated] = useState(false);
+  const back = backFromMyCode(
+    singleParam(useLocalSearchParams<{ from?: string | string[] }>().from),
+  );
   const replacing = useRef(false);
   // Once a replacement has started, the first load's answer is dropped: arriving after a new
   // code, it would show the revoked one under the notice that it is new.
@@ -108,8 +113,8 @@ export function MyCodeScreen() {
         testID="code-title"
         title={t('contactsAdd.code.title')}
         subtitle={t('contactsAdd.code.subtitle')}
-        onBack={backToContacts}
-        backLabel={t('contactsAdd.nav.contacts')}
+        onBack={back.go}
+        backLabel={t(back.toSettings ? 'contactsAdd.nav.settings' : 'contactsAdd.nav.contacts')}
       />
       <ScreenScroll contentStyle={styles.content}>
         <View style={styles.block}>
@@ -187,8 +192,10 @@ export function MyCodeScreen() {
               <Button
                 testID="code-back"
                 variant="quiet"
-                label={t('contactsAdd.code.back')}
-                onPress={backToContacts}
+                label={t(
+                  back.toSettings ? 'contactsAdd.code.backToSettings' : 'contactsAdd.code.back',
+                )}
+                onPress={back.go}
               />
             </View>
           )}

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { goTo } from '../../navigation/appNavigation';
+import { ownDirection } from '../../platform/pageLanguage';
 import { getApiClient } from '../../api/appClient';
 import type { ContactRequest } from '../../api/contacts';
 import { startConversation } from '../../messaging/deliveryService';
@@ -139,7 +140,7 @@ export function RequestsScreen() {
           {contactLabel(request.displayName, request.fromUser)}
         </Text>
         {request.note.trim() !== '' ? (
-          <Text testID={`request-note-${id}`} style={styles.note}>
+          <Text testID={`request-note-${id}`} style={styles.note} {...ownDirection}>
             {request.note}
           </Text>
         ) : null}

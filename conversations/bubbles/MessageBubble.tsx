@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { keyActionProps } from '../../platform/keyActions';
 import { LABELLED_TEXT_ROLE } from '../../platform/labelledTextRole';
+import { ownDirection } from '../../platform/pageLanguage';
 import { makeStyles, useStyles } from '../../ui/theme';
 import { PRESSED_OPACITY } from '../../ui/Touchable';
 import { useT } from '../../ui/useT';
@@ -76,7 +77,9 @@ export function MessageBubble({
   const tick = state ? statusTick(state, linkLive === undefined ? undefined : { linkLive }) : null;
   const content = (
     <>
-      <Text style={[styles.body, out ? styles.bodyOut : styles.bodyIn]}>{body}</Text>
+      <Text style={[styles.body, out ? styles.bodyOut : styles.bodyIn]} {...ownDirection}>
+        {body}
+      </Text>
       {at || tick ? (
         <View style={styles.meta}>
           {at ? <Text style={[styles.at, out ? styles.atOut : styles.atIn]}>{at}</Text> : null}

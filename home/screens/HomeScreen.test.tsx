@@ -27,6 +27,7 @@ jest.mock('../../api/appClient', () => ({
 }));
 jest.mock('../../settings/push', () => ({
   ...jest.requireActual('../../settings/push/prePrompt'),
+  hasPushService: true,
   readPushStance: jest.fn(),
   prePromptAnswered: jest.fn(),
   recordPrePromptAnswer: jest.fn(),

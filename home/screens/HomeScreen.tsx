@@ -4,6 +4,7 @@ import { RefreshControl, Text, View } from 'react-native';
 import { echoQuery } from '../../contacts/search';
 import { formatDayLabel } from '../../i18n';
 import {
+  hasPushService,
   prePromptBody,
   prePromptConfirm,
   prePromptDismiss,
@@ -83,6 +84,7 @@ export function HomeScreen() {
     list: home.list,
     query,
     pendingCount: home.pendingCount,
+    pushService: hasPushService,
     stance: home.stance,
     answered: home.answered,
     tutorialHidden: home.tutorialHidden,

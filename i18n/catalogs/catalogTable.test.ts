@@ -22,9 +22,9 @@ describe('the catalog table', () => {
     }
   });
 
-  test('English holds 771 keys, 26 of them plural entries, four-part keys included', () => {
+  test('English holds 775 keys, 26 of them plural entries, four-part keys included', () => {
     const entries = Object.values(en);
-    expect(entries).toHaveLength(771);
+    expect(entries).toHaveLength(775);
     expect(entries.filter((entry) => kind(entry) === 'plural')).toHaveLength(26);
     expect(en['onboarding.step.register.label']).toEqual(expect.any(String));
   });

@@ -553,7 +553,7 @@ test('the catalogs of the app: English complete, the other areas as the pending 
   expect(report.errors).toEqual([]);
   expect(report.languages[0]).toEqual({
     language: 'en',
-    keys: 771,
+    keys: 775,
     pluralEntries: 26,
     pendingAreas: [],
     errors: 0,

@@ -2,12 +2,19 @@
 import { t } from '../../i18n';
 import type { PushStance } from './pushRules';
 
+/** Offered only where alerts can come: a device without a push service (the browser) never asks. */
 export function shouldOfferPrePrompt(state: {
+  pushService: boolean;
   stance: PushStance;
   answered: boolean;
   hasConversation: boolean;
 }): boolean {
-  return state.stance === 'can-ask' && state.answered === false && state.hasConversation === true;
+  return (
+    state.pushService &&
+    state.stance === 'can-ask' &&
+    state.answered === false &&
+    state.hasConversation === true
+  );
 }
 
 // Looked up at each call, so the card always follows the current language.

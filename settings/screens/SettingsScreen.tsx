@@ -1,6 +1,6 @@
 import { Switch, Text, View } from 'react-native';
 
-import { goBackOr, goInto, goTo } from '../../navigation/appNavigation';
+import { CODE_FROM_SETTINGS_ROUTE, goBackOr, goTo } from '../../navigation/appNavigation';
 import { BLOCKED_ROW_HINT } from '../../conversations';
 import { formatList } from '../../i18n';
 import { hasAndroidSecurity } from '../../platform/security';
@@ -94,8 +94,8 @@ export function SettingsScreen() {
               accessibilityLabel={t('settings.you.codeA11y')}
               label={t('settings.you.codeLabel')}
               hint={t('settings.you.codeHint')}
-              // Its back names the contact list, which stands beneath it.
-              onPress={() => goInto('/contacts/code')}
+              // Its back controls return here.
+              onPress={() => goTo(CODE_FROM_SETTINGS_ROUTE)}
               last
             />
           </Rows>

@@ -8,7 +8,7 @@ import {
 } from '../../platform/documentsDatabase.types';
 import { toHex } from '../bytes';
 import type { CryptoImpl } from '../crypto/types';
-import { BridgeError } from '../errors';
+import { BridgeError, STORE_HELD_ELSEWHERE } from '../errors';
 import type {
   AppRow,
   CoreStore,
@@ -127,7 +127,7 @@ export function storageFailure(e: unknown): BridgeError {
   if (e instanceof RecordFileError) {
     switch (e.failure) {
       case 'busy':
-        return new BridgeError('Storage', 'another tab of this app has the store open');
+        return new BridgeError('Storage', STORE_HELD_ELSEWHERE);
       case 'full':
         return new BridgeError('Storage', "the browser's storage for this app is full");
       default:

@@ -6,6 +6,7 @@ import type { BootstrapPorts } from '../../start/startGate';
 import {
   createRecordingGatePorts,
   deferred,
+  storeHeldElsewhereFailure,
   wrongStorageKeyFailure,
 } from '../../testing/gatePorts';
 import { StartGateScreen } from './StartGateScreen';
@@ -21,7 +22,14 @@ jest.mock('../../../preferences', () => ({
   hydrateThemePreference: () => mockHydrate(),
 }));
 
+const mockWhenStoreFree = jest.fn<Promise<void>, []>();
+jest.mock('../../../nativecore', () => ({
+  ...jest.requireActual('../../../nativecore'),
+  whenStoreFree: () => mockWhenStoreFree(),
+}));
+
 beforeEach(() => {
+  mockWhenStoreFree.mockReset();
   mockHydrate.mockReset();
   mockHydrate.mockResolvedValue(undefined);
 });
@@ -74,6 +82,36 @@ test('any other failure shows the cannot-start screen with its message and no wa
   expect(screen.getByText('the key store is locked')).toBeTruthy();
   expect(screen.queryByRole('button')).toBeNull();
   expect(view.getPathname()).toBe('/');
+});
+
+test('a store another tab holds: the screen says so in plain words, then the gate runs again once it is let go', async () => {
+  const free = deferred<void>();
+  mockWhenStoreFree.mockReturnValue(free.promise);
+  let opened = 0;
+  const { ports, calls } = createRecordingGatePorts({
+    hasLocalIdentity: async () => {
+      opened += 1;
+      if (opened === 1) throw storeHeldElsewhereFailure();
+      return false;
+    },
+  });
+  mockPorts = ports;
+  const view = renderGate();
+  await waitFor(() =>
+    expect(screen.getByTestId('gate-state')).toHaveTextContent('This app is open in another tab'),
+  );
+  expect(screen.getByTestId('gate-other-tab')).toHaveTextContent(
+    'It runs in one tab at a time. Close the other tab and it starts here by itself.',
+  );
+  expect(screen.queryByText(/BridgeError|Storage/)).toBeNull();
+  expect(screen.queryByRole('button')).toBeNull();
+  expect(view.getPathname()).toBe('/');
+  expect(calls).toEqual(['loadMarker', 'hasLocalIdentity']);
+
+  await act(async () => free.resolve());
+  await waitFor(() => expect(view.getPathname()).toBe('/onboarding/invite'));
+  expect(mockWhenStoreFree).toHaveBeenCalledTimes(1);
+  expect(calls.filter((name) => name === 'hasLocalIdentity')).toHaveLength(2);
 });
 
 test('leaving "/" before the run ends changes nothing', async () => {

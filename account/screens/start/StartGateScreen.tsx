@@ -2,9 +2,9 @@ import { Redirect } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { initVexbridge } from '../../../nativecore';
+import { initVexbridge, isStoreHeldElsewhere, whenStoreFree } from '../../../nativecore';
 import { hydrateThemePreference } from '../../../preferences';
-import { FormScreen, Notice, ScreenTitle, Splash } from '../../../ui';
+import { FormScreen, Notice, Paragraph, ScreenTitle, Splash } from '../../../ui';
 import { useT } from '../../../ui/useT';
 import { goTo, isUpdateRequired, leaveTo } from '../../../navigation/appNavigation';
 import { isStorageKeyLoss } from '../../reset/keyLoss';
@@ -24,6 +24,8 @@ export type GateState =
   /** `reopen`: the launch's own address, opened over home. */
   | { kind: 'ready'; route: BootstrapRoute; reopen?: string }
   | { kind: 'keyLost' }
+  /** Another tab holds the store: this one starts once it lets go. */
+  | { kind: 'heldElsewhere' }
   | { kind: 'error'; message: string };
 
 function failureText(failure: unknown): string {
@@ -47,27 +49,45 @@ export function StartGateScreen() {
     // The run finishes even when the screen goes first; its result is then dropped.
     let mounted = true;
     void (async () => {
-      let next: GateState;
-      try {
-        await initVexbridge();
-        // The stored theme comes in beside the decision; its own failures leave the default.
-        hydrateThemePreference().catch(logFailure('the stored theme was not read'));
-        const route = await resolveBootstrap(appBootstrapPorts());
-        const reopen = addressToReopen(takeLaunchAddress(), route);
-        next = reopen === null ? { kind: 'ready', route } : { kind: 'ready', route, reopen };
-      } catch (failure) {
-        takeLaunchAddress();
-        next = isStorageKeyLoss(failure)
-          ? { kind: 'keyLost' }
-          : { kind: 'error', message: failureText(failure) };
+      for (;;) {
+        let next: GateState;
+        try {
+          await initVexbridge();
+          // The stored theme comes in beside the decision; its own failures leave the default.
+          hydrateThemePreference().catch(logFailure('the stored theme was not read'));
+          const route = await resolveBootstrap(appBootstrapPorts());
+          const reopen = addressToReopen(takeLaunchAddress(), route);
+          next = reopen === null ? { kind: 'ready', route } : { kind: 'ready', route, reopen };
+        } catch (failure) {
+          if (isStoreHeldElsewhere(failure)) {
+            // The browser's lock of the store is waited on; the launch's address still stands.
+            if (mounted) setState({ kind: 'heldElsewhere' });
+            await whenStoreFree();
+            if (mounted) continue;
+            return;
+          }
+          takeLaunchAddress();
+          next = isStorageKeyLoss(failure)
+            ? { kind: 'keyLost' }
+            : { kind: 'error', message: failureText(failure) };
+        }
+        if (mounted) setState(next);
+        return;
       }
-      if (mounted) setState(next);
     })();
     return () => {
       mounted = false;
     };
   }, []);
 
+  if (state.kind === 'heldElsewhere') {
+    return (
+      <FormScreen>
+        <ScreenTitle testID="gate-state">{t('system.gate.otherTabTitle')}</ScreenTitle>
+        <Paragraph testID="gate-other-tab">{t('system.gate.otherTabBody')}</Paragraph>
+      </FormScreen>
+    );
+  }
   if (state.kind === 'error') {
     return (
       <FormScreen>

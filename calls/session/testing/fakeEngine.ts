@@ -77,6 +77,7 @@ export class FakeChannel implements RtcDataChannel {
   closed = false;
   private readonly opens: Listeners<void> = new Set();
   private readonly messages: Listeners<unknown> = new Set();
+  private readonly closes: Listeners<void> = new Set();
   constructor(
     private readonly network: FakeNetwork,
     state: string,
@@ -96,6 +97,10 @@ export class FakeChannel implements RtcDataChannel {
     if (this.closed) return;
     this.closed = true;
     this.readyState = 'closed';
+    emit(this.closes, undefined);
+    // the far end hears of it a little later, as over the wire
+    const peer = this.peer;
+    if (peer) setTimeout(() => peer.close(), 5);
   }
   onOpen(listener: () => void): () => void {
     return add(this.opens, listener);
@@ -103,6 +108,9 @@ export class FakeChannel implements RtcDataChannel {
 
   onMessage(listener: (data: unknown) => void): () => void {
     return add(this.messages, listener);
+  }
+  onClose(listener: () => void): () => void {
+    return add(this.closes, listener);
   }
   /** Test hook: a message from the far end. */
   receive(data: unknown): void {

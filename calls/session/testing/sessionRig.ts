@@ -162,6 +162,8 @@ export type Phone = {
   readonly phases: { phase: string; reason: string | null; at: number }[];
   host(): CallHost | null;
   emit(event: DeliveryEvent): void;
+  /** The page is being left, as a browser tells it on a reload or a close. */
+  leavePage(): void;
   /** This phone's conversation with the other one. */
   conversationWith(other: Phone): string;
   /** The trace lines only. */
@@ -186,6 +188,7 @@ export async function createRig(names: string[], options: RigOptions = {}) {
     const kv = createMemoryKv();
     const repo = new ConversationRepo(kv);
     const listeners = new Set<(event: DeliveryEvent) => void>();
+    const leaveListeners = new Set<() => void>();
     let host: CallHost | null = null;
     const socketWanted: boolean[] = [];
     const service: string[] = [];
@@ -241,6 +244,9 @@ export async function createRig(names: string[], options: RigOptions = {}) {
       emit: (event) => {
         for (const listener of [...listeners]) listener(event);
       },
+      leavePage: () => {
+        for (const listener of [...leaveListeners]) listener();
+      },
       conversationWith(other) {
         for (const [group, conversationId] of phone.groups) {
           if (other.groups.has(group)) return conversationId;
@@ -262,6 +268,10 @@ export async function createRig(names: string[], options: RigOptions = {}) {
         startCallService: async () => void service.push('start'),
         stopCallService: async () => void service.push('stop'),
         print: (line) => timeline.push(line),
+        onPageLeave: (listener) => {
+          leaveListeners.add(listener);
+          return () => leaveListeners.delete(listener);
+        },
       },
       stores: {
         callStore: store,

@@ -2,6 +2,7 @@ import type { Catalog } from '../../types';
 
 export default {
   'contactsAdd.nav.contacts': 'جهات الاتصال',
+  'contactsAdd.nav.settings': 'الإعدادات',
   'contactsAdd.text.twoSentences': '{first} {second}',
   'contactsAdd.code.title': 'رمزك',
   'contactsAdd.code.subtitle': 'اقرأه بصوت مسموع لأحد أفراد عائلتك',
@@ -22,6 +23,7 @@ export default {
   'contactsAdd.code.confirmNo': 'الإبقاء على رمزي',
   'contactsAdd.code.regenerate': 'الحصول على رمز جديد',
   'contactsAdd.code.back': 'العودة إلى جهات الاتصال',
+  'contactsAdd.code.backToSettings': 'العودة إلى الإعدادات',
   'contactsAdd.friendCode.a11yLabel': 'رمزك هو {groups}',
   'contactsAdd.add.backA11y': 'العودة إلى جهات اتصالك',
   'contactsAdd.add.title': 'إضافة شخص',

@@ -3,6 +3,9 @@ import type { Catalog } from '../../types';
 export default {
   'system.gate.starting': 'جارٍ تشغيل Kesset',
   'system.gate.cannotStart': 'لا يمكن تشغيل هذا التطبيق',
+  'system.gate.otherTabTitle': 'هذا التطبيق مفتوح في علامة تبويب أخرى',
+  'system.gate.otherTabBody':
+    'يعمل في علامة تبويب واحدة فقط في كل مرة. أغلِق علامة التبويب الأخرى وسيبدأ هنا تلقائيًا.',
   'system.blocked.title': 'الأشخاص المحظورون',
   'system.blocked.backLabel': 'الإعدادات',
   'system.blocked.loading': 'جارٍ التحميل...',

@@ -2,6 +2,7 @@ import type { Catalog } from '../../types';
 
 export default {
   'contactsAdd.nav.contacts': 'Kontakty',
+  'contactsAdd.nav.settings': 'Nastavení',
   'contactsAdd.text.twoSentences': '{first} {second}',
   'contactsAdd.code.title': 'Tvůj kód',
   'contactsAdd.code.subtitle': 'Nadiktuj ho někomu ze své rodiny',
@@ -23,6 +24,7 @@ export default {
   'contactsAdd.code.confirmNo': 'Ponechat můj kód',
   'contactsAdd.code.regenerate': 'Vytvořit nový kód',
   'contactsAdd.code.back': 'Zpět na kontakty',
+  'contactsAdd.code.backToSettings': 'Zpět do nastavení',
   'contactsAdd.friendCode.a11yLabel': 'Tvůj kód je {groups}',
   'contactsAdd.add.backA11y': 'Zpět na tvoje kontakty',
   'contactsAdd.add.title': 'Přidat někoho',

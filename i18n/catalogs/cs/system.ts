@@ -3,6 +3,9 @@ import type { Catalog } from '../../types';
 export default {
   'system.gate.starting': 'Kesset se spouští',
   'system.gate.cannotStart': 'Tuto aplikaci nelze spustit',
+  'system.gate.otherTabTitle': 'Tato aplikace je otevřená v jiné kartě',
+  'system.gate.otherTabBody':
+    'Běží vždy jen v jedné kartě. Zavři druhou kartu a tady se spustí sama.',
   'system.blocked.title': 'Zablokovaní lidé',
   'system.blocked.backLabel': 'Nastavení',
   'system.blocked.loading': 'Načítám...',

@@ -2,6 +2,7 @@ import type { Catalog } from '../../types';
 
 export default {
   'contactsAdd.nav.contacts': 'Kontakte',
+  'contactsAdd.nav.settings': 'Einstellungen',
   'contactsAdd.text.twoSentences': '{first} {second}',
   'contactsAdd.code.title': 'Dein Code',
   'contactsAdd.code.subtitle': 'Lies ihn jemandem aus deiner Familie vor',
@@ -23,6 +24,7 @@ export default {
   'contactsAdd.code.confirmNo': 'Meinen Code behalten',
   'contactsAdd.code.regenerate': 'Neuen Code anfordern',
   'contactsAdd.code.back': 'Zurück zu den Kontakten',
+  'contactsAdd.code.backToSettings': 'Zurück zu den Einstellungen',
   'contactsAdd.friendCode.a11yLabel': 'Dein Code lautet {groups}',
   'contactsAdd.add.backA11y': 'Zurück zu deinen Kontakten',
   'contactsAdd.add.title': 'Jemanden hinzufügen',

@@ -3,6 +3,9 @@ import type { Catalog } from '../../types';
 export default {
   'system.gate.starting': 'Kesset wird gestartet',
   'system.gate.cannotStart': 'Diese App kann nicht starten',
+  'system.gate.otherTabTitle': 'Diese App ist in einem anderen Tab geöffnet',
+  'system.gate.otherTabBody':
+    'Sie läuft immer nur in einem Tab. Schließe den anderen Tab, dann startet sie hier von selbst.',
   'system.blocked.title': 'Blockierte Personen',
   'system.blocked.backLabel': 'Einstellungen',
   'system.blocked.loading': 'Wird geladen...',

@@ -2,6 +2,7 @@ import type { Catalog } from '../../types';
 
 export default {
   'contactsAdd.nav.contacts': 'Επαφές',
+  'contactsAdd.nav.settings': 'Ρυθμίσεις',
   'contactsAdd.text.twoSentences': '{first} {second}',
   'contactsAdd.code.title': 'Ο κωδικός σου',
   'contactsAdd.code.subtitle': 'Διάβασέ τον φωναχτά σε κάποιον από την οικογένειά σου',
@@ -23,6 +24,7 @@ export default {
   'contactsAdd.code.confirmNo': 'Διατήρηση του κωδικού μου',
   'contactsAdd.code.regenerate': 'Δημιουργία νέου κωδικού',
   'contactsAdd.code.back': 'Πίσω στις επαφές',
+  'contactsAdd.code.backToSettings': 'Πίσω στις ρυθμίσεις',
   'contactsAdd.friendCode.a11yLabel': 'Ο κωδικός σου είναι {groups}',
   'contactsAdd.add.backA11y': 'Επιστροφή στις επαφές σου',
   'contactsAdd.add.title': 'Προσθήκη κάποιου',

@@ -3,6 +3,9 @@ import type { Catalog } from '../../types';
 export default {
   'system.gate.starting': 'Το Kesset ξεκινά',
   'system.gate.cannotStart': 'Αυτή η εφαρμογή δεν μπορεί να ξεκινήσει',
+  'system.gate.otherTabTitle': 'Αυτή η εφαρμογή είναι ανοιχτή σε άλλη καρτέλα',
+  'system.gate.otherTabBody':
+    'Λειτουργεί μόνο σε μία καρτέλα κάθε φορά. Κλείσε την άλλη καρτέλα και θα ξεκινήσει εδώ μόνη της.',
   'system.blocked.title': 'Αποκλεισμένα άτομα',
   'system.blocked.backLabel': 'Ρυθμίσεις',
   'system.blocked.loading': 'Φόρτωση...',

@@ -2,6 +2,7 @@ import type { Catalog } from '../../types';
 
 export default {
   'contactsAdd.nav.contacts': 'Contacts',
+  'contactsAdd.nav.settings': 'Settings',
   'contactsAdd.text.twoSentences': '{first} {second}',
   'contactsAdd.code.title': 'Your code',
   'contactsAdd.code.subtitle': 'Read it out to someone in your family',
@@ -23,6 +24,7 @@ export default {
   'contactsAdd.code.confirmNo': 'Keep my code',
   'contactsAdd.code.regenerate': 'Get a new code',
   'contactsAdd.code.back': 'Back to contacts',
+  'contactsAdd.code.backToSettings': 'Back to settings',
   'contactsAdd.friendCode.a11yLabel': 'Your code is {groups}',
   'contactsAdd.add.backA11y': 'Go back to your contacts',
   'contactsAdd.add.title': 'Add someone',

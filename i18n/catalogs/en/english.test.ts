@@ -42,12 +42,12 @@ describe('English catalog areas', () => {
     ['common', 7, 3],
     ['settings', 95, 0],
     ['home', 49, 8],
-    ['system', 43, 0],
+    ['system', 45, 0],
     ['chat', 58, 2],
     ['chatErrors', 75, 0],
     ['calls', 55, 0],
     ['contactsManage', 75, 3],
-    ['contactsAdd', 76, 4],
+    ['contactsAdd', 78, 4],
     ['onboarding', 121, 4],
     ['auth', 117, 2],
   ])('%s holds %i keys, %i of them plural', (area, keys, plurals) => {
@@ -56,9 +56,9 @@ describe('English catalog areas', () => {
     expect(entries.filter(isPlural)).toHaveLength(plurals);
   });
 
-  test('every area is covered and the whole catalog has 771 distinct keys', () => {
+  test('every area is covered and the whole catalog has 775 distinct keys', () => {
     expect(Object.keys(AREAS)).toEqual([...AREA_NAMES]);
-    expect(Object.keys(flat)).toHaveLength(771);
+    expect(Object.keys(flat)).toHaveLength(775);
   });
 
   test('every key begins with its own area and has three parts, four for signup steps', () => {

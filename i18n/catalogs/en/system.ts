@@ -3,6 +3,9 @@ import type { Catalog } from '../../types';
 export default {
   'system.gate.starting': 'Kesset is starting',
   'system.gate.cannotStart': 'This app cannot start',
+  'system.gate.otherTabTitle': 'This app is open in another tab',
+  'system.gate.otherTabBody':
+    'It runs in one tab at a time. Close the other tab and it starts here by itself.',
   'system.blocked.title': 'Blocked people',
   'system.blocked.backLabel': 'Settings',
   'system.blocked.loading': 'Loading...',

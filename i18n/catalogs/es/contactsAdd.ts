@@ -2,6 +2,7 @@ import type { Catalog } from '../../types';
 
 export default {
   'contactsAdd.nav.contacts': 'Contactos',
+  'contactsAdd.nav.settings': 'Ajustes',
   'contactsAdd.text.twoSentences': '{first} {second}',
   'contactsAdd.code.title': 'Tu código',
   'contactsAdd.code.subtitle': 'Léeselo en voz alta a alguien de tu familia',
@@ -23,6 +24,7 @@ export default {
   'contactsAdd.code.confirmNo': 'Conservar mi código',
   'contactsAdd.code.regenerate': 'Obtener un código nuevo',
   'contactsAdd.code.back': 'Volver a contactos',
+  'contactsAdd.code.backToSettings': 'Volver a ajustes',
   'contactsAdd.friendCode.a11yLabel': 'Tu código es {groups}',
   'contactsAdd.add.backA11y': 'Volver a tus contactos',
   'contactsAdd.add.title': 'Añadir a alguien',

@@ -3,6 +3,9 @@ import type { Catalog } from '../../types';
 export default {
   'system.gate.starting': 'Kesset se está iniciando',
   'system.gate.cannotStart': 'Esta app no puede iniciarse',
+  'system.gate.otherTabTitle': 'Esta app está abierta en otra pestaña',
+  'system.gate.otherTabBody':
+    'Solo funciona en una pestaña a la vez. Cierra la otra pestaña y se iniciará aquí sola.',
   'system.blocked.title': 'Personas bloqueadas',
   'system.blocked.backLabel': 'Ajustes',
   'system.blocked.loading': 'Cargando...',

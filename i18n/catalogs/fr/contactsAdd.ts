@@ -2,6 +2,7 @@ import type { Catalog } from '../../types';
 
 export default {
   'contactsAdd.nav.contacts': 'Contacts',
+  'contactsAdd.nav.settings': 'Paramètres',
   'contactsAdd.text.twoSentences': '{first} {second}',
   'contactsAdd.code.title': 'Ton code',
   'contactsAdd.code.subtitle': 'Lis-le à voix haute à un membre de ta famille',
@@ -23,6 +24,7 @@ export default {
   'contactsAdd.code.confirmNo': 'Garder mon code',
   'contactsAdd.code.regenerate': 'Obtenir un nouveau code',
   'contactsAdd.code.back': 'Retour aux contacts',
+  'contactsAdd.code.backToSettings': 'Retour aux paramètres',
   'contactsAdd.friendCode.a11yLabel': 'Ton code est {groups}',
   'contactsAdd.add.backA11y': 'Revenir à tes contacts',
   'contactsAdd.add.title': 'Ajouter quelqu’un',

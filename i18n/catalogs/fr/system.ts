@@ -3,6 +3,9 @@ import type { Catalog } from '../../types';
 export default {
   'system.gate.starting': 'Kesset démarre',
   'system.gate.cannotStart': 'Cette application ne peut pas démarrer',
+  'system.gate.otherTabTitle': 'Cette application est ouverte dans un autre onglet',
+  'system.gate.otherTabBody':
+    'Elle ne fonctionne que dans un onglet à la fois. Ferme l’autre onglet et elle démarrera ici d’elle-même.',
   'system.blocked.title': 'Personnes bloquées',
   'system.blocked.backLabel': 'Paramètres',
   'system.blocked.loading': 'Chargement...',

@@ -2,6 +2,7 @@ import type { Catalog } from '../../types';
 
 export default {
   'contactsAdd.nav.contacts': 'संपर्क',
+  'contactsAdd.nav.settings': 'सेटिंग्स',
   'contactsAdd.text.twoSentences': '{first} {second}',
   'contactsAdd.code.title': 'आपका कोड',
   'contactsAdd.code.subtitle': 'इसे अपने परिवार के किसी सदस्य को पढ़कर सुनाएँ',
@@ -23,6 +24,7 @@ export default {
   'contactsAdd.code.confirmNo': 'मेरा कोड रखें',
   'contactsAdd.code.regenerate': 'नया कोड लें',
   'contactsAdd.code.back': 'संपर्कों पर वापस जाएँ',
+  'contactsAdd.code.backToSettings': 'सेटिंग्स पर वापस जाएँ',
   'contactsAdd.friendCode.a11yLabel': 'आपका कोड है: {groups}',
   'contactsAdd.add.backA11y': 'अपने संपर्कों पर वापस जाएँ',
   'contactsAdd.add.title': 'किसी को जोड़ें',

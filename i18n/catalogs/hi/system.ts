@@ -3,6 +3,9 @@ import type { Catalog } from '../../types';
 export default {
   'system.gate.starting': 'Kesset शुरू हो रहा है',
   'system.gate.cannotStart': 'यह ऐप शुरू नहीं हो सकता',
+  'system.gate.otherTabTitle': 'यह ऐप किसी दूसरे टैब में खुला है',
+  'system.gate.otherTabBody':
+    'यह एक समय में सिर्फ़ एक टैब में चलता है। दूसरा टैब बंद करें, यह यहाँ अपने आप शुरू हो जाएगा।',
   'system.blocked.title': 'ब्लॉक किए गए लोग',
   'system.blocked.backLabel': 'सेटिंग्स',
   'system.blocked.loading': 'लोड हो रहा है...',

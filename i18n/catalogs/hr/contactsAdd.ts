@@ -2,6 +2,7 @@ import type { Catalog } from '../../types';
 
 export default {
   'contactsAdd.nav.contacts': 'Kontakti',
+  'contactsAdd.nav.settings': 'Postavke',
   'contactsAdd.text.twoSentences': '{first} {second}',
   'contactsAdd.code.title': 'Tvoj kod',
   'contactsAdd.code.subtitle': 'Pročitaj ga naglas nekome iz svoje obitelji',
@@ -23,6 +24,7 @@ export default {
   'contactsAdd.code.confirmNo': 'Zadrži moj kod',
   'contactsAdd.code.regenerate': 'Zatraži novi kod',
   'contactsAdd.code.back': 'Natrag na kontakte',
+  'contactsAdd.code.backToSettings': 'Natrag na postavke',
   'contactsAdd.friendCode.a11yLabel': 'Tvoj kod je {groups}',
   'contactsAdd.add.backA11y': 'Vrati se na svoje kontakte',
   'contactsAdd.add.title': 'Dodaj nekoga',

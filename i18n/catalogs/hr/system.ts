@@ -3,6 +3,9 @@ import type { Catalog } from '../../types';
 export default {
   'system.gate.starting': 'Kesset se pokreće',
   'system.gate.cannotStart': 'Ova se aplikacija ne može pokrenuti',
+  'system.gate.otherTabTitle': 'Ova je aplikacija otvorena u drugoj kartici',
+  'system.gate.otherTabBody':
+    'Radi samo u jednoj kartici odjednom. Zatvori drugu karticu i ovdje će se sama pokrenuti.',
   'system.blocked.title': 'Blokirane osobe',
   'system.blocked.backLabel': 'Postavke',
   'system.blocked.loading': 'Učitavam...',

@@ -2,6 +2,7 @@ import type { Catalog } from '../../types';
 
 export default {
   'contactsAdd.nav.contacts': 'Kontak',
+  'contactsAdd.nav.settings': 'Pengaturan',
   'contactsAdd.text.twoSentences': '{first} {second}',
   'contactsAdd.code.title': 'Kodemu',
   'contactsAdd.code.subtitle': 'Bacakan kepada salah satu anggota keluargamu',
@@ -23,6 +24,7 @@ export default {
   'contactsAdd.code.confirmNo': 'Tetap pakai kodeku',
   'contactsAdd.code.regenerate': 'Buat kode baru',
   'contactsAdd.code.back': 'Kembali ke kontak',
+  'contactsAdd.code.backToSettings': 'Kembali ke pengaturan',
   'contactsAdd.friendCode.a11yLabel': 'Kodemu adalah {groups}',
   'contactsAdd.add.backA11y': 'Kembali ke kontakmu',
   'contactsAdd.add.title': 'Tambahkan seseorang',

@@ -3,6 +3,9 @@ import type { Catalog } from '../../types';
 export default {
   'system.gate.starting': 'Kesset sedang dimulai',
   'system.gate.cannotStart': 'Aplikasi ini tidak bisa dimulai',
+  'system.gate.otherTabTitle': 'Aplikasi ini terbuka di tab lain',
+  'system.gate.otherTabBody':
+    'Aplikasi ini hanya berjalan di satu tab dalam satu waktu. Tutup tab yang lain, dan aplikasi akan mulai di sini dengan sendirinya.',
   'system.blocked.title': 'Orang yang diblokir',
   'system.blocked.backLabel': 'Pengaturan',
   'system.blocked.loading': 'Memuat...',

@@ -2,6 +2,7 @@ import type { Catalog } from '../../types';
 
 export default {
   'contactsAdd.nav.contacts': 'Contatti',
+  'contactsAdd.nav.settings': 'Impostazioni',
   'contactsAdd.text.twoSentences': '{first} {second}',
   'contactsAdd.code.title': 'Il tuo codice',
   'contactsAdd.code.subtitle': 'Leggilo ad alta voce a qualcuno della tua famiglia',
@@ -23,6 +24,7 @@ export default {
   'contactsAdd.code.confirmNo': 'Mantieni il mio codice',
   'contactsAdd.code.regenerate': 'Ottieni un nuovo codice',
   'contactsAdd.code.back': 'Torna ai contatti',
+  'contactsAdd.code.backToSettings': 'Torna alle impostazioni',
   'contactsAdd.friendCode.a11yLabel': 'Il tuo codice è {groups}',
   'contactsAdd.add.backA11y': 'Torna ai tuoi contatti',
   'contactsAdd.add.title': 'Aggiungi qualcuno',

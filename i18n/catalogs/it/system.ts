@@ -3,6 +3,9 @@ import type { Catalog } from '../../types';
 export default {
   'system.gate.starting': 'Kesset si sta avviando',
   'system.gate.cannotStart': 'Impossibile avviare questa app',
+  'system.gate.otherTabTitle': 'Questa app è aperta in un’altra scheda',
+  'system.gate.otherTabBody':
+    'Funziona in una sola scheda alla volta. Chiudi l’altra scheda e si avvierà qui da sola.',
   'system.blocked.title': 'Persone bloccate',
   'system.blocked.backLabel': 'Impostazioni',
   'system.blocked.loading': 'Caricamento...',

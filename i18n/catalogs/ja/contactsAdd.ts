@@ -2,6 +2,7 @@ import type { Catalog } from '../../types';
 
 export default {
   'contactsAdd.nav.contacts': '連絡先',
+  'contactsAdd.nav.settings': '設定',
   'contactsAdd.text.twoSentences': '{first}{second}',
   'contactsAdd.code.title': '自分のコード',
   'contactsAdd.code.subtitle': '家族の誰かに読み上げて伝えてください',
@@ -23,6 +24,7 @@ export default {
   'contactsAdd.code.confirmNo': '今のコードのままにする',
   'contactsAdd.code.regenerate': '新しいコードを取得する',
   'contactsAdd.code.back': '連絡先の一覧に戻る',
+  'contactsAdd.code.backToSettings': '設定に戻る',
   'contactsAdd.friendCode.a11yLabel': 'あなたのコードは {groups} です',
   'contactsAdd.add.backA11y': '連絡先の一覧に戻る',
   'contactsAdd.add.title': '相手を追加',

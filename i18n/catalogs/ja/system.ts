@@ -3,6 +3,9 @@ import type { Catalog } from '../../types';
 export default {
   'system.gate.starting': 'Kessetを起動しています',
   'system.gate.cannotStart': 'このアプリを起動できません',
+  'system.gate.otherTabTitle': 'このアプリは別のタブで開かれています',
+  'system.gate.otherTabBody':
+    '一度に使えるタブはひとつだけです。もう一方のタブを閉じると、ここで自動的に起動します。',
   'system.blocked.title': 'ブロックした相手',
   'system.blocked.backLabel': '設定',
   'system.blocked.loading': '読み込んでいます...',

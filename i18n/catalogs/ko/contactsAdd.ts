@@ -2,6 +2,7 @@ import type { Catalog } from '../../types';
 
 export default {
   'contactsAdd.nav.contacts': '연락처',
+  'contactsAdd.nav.settings': '설정',
   'contactsAdd.text.twoSentences': '{first} {second}',
   'contactsAdd.code.title': '내 코드',
   'contactsAdd.code.subtitle': '가족 중 한 사람에게 읽어 주세요',
@@ -23,6 +24,7 @@ export default {
   'contactsAdd.code.confirmNo': '지금 코드 유지하기',
   'contactsAdd.code.regenerate': '새 코드 받기',
   'contactsAdd.code.back': '연락처 목록으로 돌아가기',
+  'contactsAdd.code.backToSettings': '설정으로 돌아가기',
   'contactsAdd.friendCode.a11yLabel': '내 코드: {groups}',
   'contactsAdd.add.backA11y': '연락처 목록으로 돌아가기',
   'contactsAdd.add.title': '사람 추가',

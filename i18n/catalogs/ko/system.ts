@@ -3,6 +3,9 @@ import type { Catalog } from '../../types';
 export default {
   'system.gate.starting': 'Kesset을 시작하는 중',
   'system.gate.cannotStart': '이 앱을 시작할 수 없어요',
+  'system.gate.otherTabTitle': '이 앱이 다른 탭에서 열려 있어요',
+  'system.gate.otherTabBody':
+    '한 번에 하나의 탭에서만 실행돼요. 다른 탭을 닫으면 여기서 자동으로 시작돼요.',
   'system.blocked.title': '차단한 사람',
   'system.blocked.backLabel': '설정',
   'system.blocked.loading': '불러오는 중...',

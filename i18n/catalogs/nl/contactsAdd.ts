@@ -2,6 +2,7 @@ import type { Catalog } from '../../types';
 
 export default {
   'contactsAdd.nav.contacts': 'Contacten',
+  'contactsAdd.nav.settings': 'Instellingen',
   'contactsAdd.text.twoSentences': '{first} {second}',
   'contactsAdd.code.title': 'Je code',
   'contactsAdd.code.subtitle': 'Lees hem voor aan iemand uit je familie',
@@ -23,6 +24,7 @@ export default {
   'contactsAdd.code.confirmNo': 'Mijn code houden',
   'contactsAdd.code.regenerate': 'Nieuwe code aanvragen',
   'contactsAdd.code.back': 'Terug naar contacten',
+  'contactsAdd.code.backToSettings': 'Terug naar instellingen',
   'contactsAdd.friendCode.a11yLabel': 'Je code is {groups}',
   'contactsAdd.add.backA11y': 'Ga terug naar je contacten',
   'contactsAdd.add.title': 'Iemand toevoegen',

@@ -3,6 +3,9 @@ import type { Catalog } from '../../types';
 export default {
   'system.gate.starting': 'Kesset wordt gestart',
   'system.gate.cannotStart': 'Deze app kan niet starten',
+  'system.gate.otherTabTitle': 'Deze app is geopend in een ander tabblad',
+  'system.gate.otherTabBody':
+    'De app werkt in één tabblad tegelijk. Sluit het andere tabblad, dan start de app hier vanzelf.',
   'system.blocked.title': 'Geblokkeerde personen',
   'system.blocked.backLabel': 'Instellingen',
   'system.blocked.loading': 'Laden...',

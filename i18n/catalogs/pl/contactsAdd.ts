@@ -2,6 +2,7 @@ import type { Catalog } from '../../types';
 
 export default {
   'contactsAdd.nav.contacts': 'Kontakty',
+  'contactsAdd.nav.settings': 'Ustawienia',
   'contactsAdd.text.twoSentences': '{first} {second}',
   'contactsAdd.code.title': 'Twój kod',
   'contactsAdd.code.subtitle': 'Podyktuj go komuś ze swojej rodziny',
@@ -23,6 +24,7 @@ export default {
   'contactsAdd.code.confirmNo': 'Zachowaj mój kod',
   'contactsAdd.code.regenerate': 'Wygeneruj nowy kod',
   'contactsAdd.code.back': 'Wróć do kontaktów',
+  'contactsAdd.code.backToSettings': 'Wróć do ustawień',
   'contactsAdd.friendCode.a11yLabel': 'Twój kod to {groups}',
   'contactsAdd.add.backA11y': 'Wróć do swoich kontaktów',
   'contactsAdd.add.title': 'Dodaj kogoś',

@@ -3,6 +3,9 @@ import type { Catalog } from '../../types';
 export default {
   'system.gate.starting': 'Kesset się uruchamia',
   'system.gate.cannotStart': 'Nie można uruchomić tej aplikacji',
+  'system.gate.otherTabTitle': 'Ta aplikacja jest otwarta w innej karcie',
+  'system.gate.otherTabBody':
+    'Działa tylko w jednej karcie naraz. Zamknij drugą kartę, a uruchomi się tutaj sama.',
   'system.blocked.title': 'Zablokowane osoby',
   'system.blocked.backLabel': 'Ustawienia',
   'system.blocked.loading': 'Wczytuję...',

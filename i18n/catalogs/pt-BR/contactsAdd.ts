@@ -2,6 +2,7 @@ import type { Catalog } from '../../types';
 
 export default {
   'contactsAdd.nav.contacts': 'Contatos',
+  'contactsAdd.nav.settings': 'Configurações',
   'contactsAdd.text.twoSentences': '{first} {second}',
   'contactsAdd.code.title': 'Seu código',
   'contactsAdd.code.subtitle': 'Leia em voz alta para alguém da sua família',
@@ -23,6 +24,7 @@ export default {
   'contactsAdd.code.confirmNo': 'Manter meu código',
   'contactsAdd.code.regenerate': 'Gerar um novo código',
   'contactsAdd.code.back': 'Voltar aos contatos',
+  'contactsAdd.code.backToSettings': 'Voltar às configurações',
   'contactsAdd.friendCode.a11yLabel': 'Seu código é {groups}',
   'contactsAdd.add.backA11y': 'Voltar para seus contatos',
   'contactsAdd.add.title': 'Adicionar alguém',

@@ -3,6 +3,9 @@ import type { Catalog } from '../../types';
 export default {
   'system.gate.starting': 'O Kesset está iniciando',
   'system.gate.cannotStart': 'Este app não consegue iniciar',
+  'system.gate.otherTabTitle': 'Este app está aberto em outra aba',
+  'system.gate.otherTabBody':
+    'Ele funciona em uma aba por vez. Feche a outra aba e ele vai iniciar aqui sozinho.',
   'system.blocked.title': 'Pessoas bloqueadas',
   'system.blocked.backLabel': 'Configurações',
   'system.blocked.loading': 'Carregando...',

@@ -2,6 +2,7 @@ import type { Catalog } from '../../types';
 
 export default {
   'contactsAdd.nav.contacts': 'Contacte',
+  'contactsAdd.nav.settings': 'Setări',
   'contactsAdd.text.twoSentences': '{first} {second}',
   'contactsAdd.code.title': 'Codul tău',
   'contactsAdd.code.subtitle': 'Citește-l cu voce tare cuiva din familia ta',
@@ -23,6 +24,7 @@ export default {
   'contactsAdd.code.confirmNo': 'Îmi păstrez codul',
   'contactsAdd.code.regenerate': 'Obține un cod nou',
   'contactsAdd.code.back': 'Înapoi la contacte',
+  'contactsAdd.code.backToSettings': 'Înapoi la setări',
   'contactsAdd.friendCode.a11yLabel': 'Codul tău este {groups}',
   'contactsAdd.add.backA11y': 'Înapoi la contactele tale',
   'contactsAdd.add.title': 'Adăugare persoană',

@@ -3,6 +3,9 @@ import type { Catalog } from '../../types';
 export default {
   'system.gate.starting': 'Kesset pornește',
   'system.gate.cannotStart': 'Această aplicație nu poate porni',
+  'system.gate.otherTabTitle': 'Această aplicație este deschisă în altă filă',
+  'system.gate.otherTabBody':
+    'Rulează într-o singură filă odată. Închide cealaltă filă și va porni aici de la sine.',
   'system.blocked.title': 'Persoane blocate',
   'system.blocked.backLabel': 'Setări',
   'system.blocked.loading': 'Se încarcă...',

@@ -2,6 +2,7 @@ import type { Catalog } from '../../types';
 
 export default {
   'contactsAdd.nav.contacts': 'Контакты',
+  'contactsAdd.nav.settings': 'Настройки',
   'contactsAdd.text.twoSentences': '{first} {second}',
   'contactsAdd.code.title': 'Твой код',
   'contactsAdd.code.subtitle': 'Продиктуй его кому-нибудь из своей семьи',
@@ -23,6 +24,7 @@ export default {
   'contactsAdd.code.confirmNo': 'Оставить мой код',
   'contactsAdd.code.regenerate': 'Получить новый код',
   'contactsAdd.code.back': 'Назад к контактам',
+  'contactsAdd.code.backToSettings': 'Назад к настройкам',
   'contactsAdd.friendCode.a11yLabel': 'Твой код: {groups}',
   'contactsAdd.add.backA11y': 'Вернуться к твоим контактам',
   'contactsAdd.add.title': 'Добавить кого-нибудь',

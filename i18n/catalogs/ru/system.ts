@@ -3,6 +3,9 @@ import type { Catalog } from '../../types';
 export default {
   'system.gate.starting': 'Kesset запускается',
   'system.gate.cannotStart': 'Не удаётся запустить это приложение',
+  'system.gate.otherTabTitle': 'Это приложение открыто в другой вкладке',
+  'system.gate.otherTabBody':
+    'Оно работает только в одной вкладке за раз. Закрой другую вкладку, и оно запустится здесь само.',
   'system.blocked.title': 'Заблокированные пользователи',
   'system.blocked.backLabel': 'Настройки',
   'system.blocked.loading': 'Загружаем...',

@@ -2,6 +2,7 @@ import type { Catalog } from '../../types';
 
 export default {
   'contactsAdd.nav.contacts': 'Kontakter',
+  'contactsAdd.nav.settings': 'Inställningar',
   'contactsAdd.text.twoSentences': '{first} {second}',
   'contactsAdd.code.title': 'Din kod',
   'contactsAdd.code.subtitle': 'Läs upp den för någon i din familj',
@@ -23,6 +24,7 @@ export default {
   'contactsAdd.code.confirmNo': 'Behåll min kod',
   'contactsAdd.code.regenerate': 'Skaffa en ny kod',
   'contactsAdd.code.back': 'Tillbaka till kontakter',
+  'contactsAdd.code.backToSettings': 'Tillbaka till inställningar',
   'contactsAdd.friendCode.a11yLabel': 'Din kod är {groups}',
   'contactsAdd.add.backA11y': 'Gå tillbaka till dina kontakter',
   'contactsAdd.add.title': 'Lägg till någon',

@@ -3,6 +3,9 @@ import type { Catalog } from '../../types';
 export default {
   'system.gate.starting': 'Kesset startar',
   'system.gate.cannotStart': 'Den här appen kan inte starta',
+  'system.gate.otherTabTitle': 'Den här appen är öppen i en annan flik',
+  'system.gate.otherTabBody':
+    'Den körs bara i en flik i taget. Stäng den andra fliken så startar den här av sig själv.',
   'system.blocked.title': 'Blockerade personer',
   'system.blocked.backLabel': 'Inställningar',
   'system.blocked.loading': 'Läser in...',

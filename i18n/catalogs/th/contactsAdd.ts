@@ -2,6 +2,7 @@ import type { Catalog } from '../../types';
 
 export default {
   'contactsAdd.nav.contacts': 'ผู้ติดต่อ',
+  'contactsAdd.nav.settings': 'การตั้งค่า',
   'contactsAdd.text.twoSentences': '{first} {second}',
   'contactsAdd.code.title': 'รหัสของคุณ',
   'contactsAdd.code.subtitle': 'อ่านรหัสนี้ให้คนในครอบครัวของคุณฟัง',
@@ -22,6 +23,7 @@ export default {
   'contactsAdd.code.confirmNo': 'เก็บรหัสของฉันไว้',
   'contactsAdd.code.regenerate': 'ขอรหัสใหม่',
   'contactsAdd.code.back': 'กลับไปที่ผู้ติดต่อ',
+  'contactsAdd.code.backToSettings': 'กลับไปที่การตั้งค่า',
   'contactsAdd.friendCode.a11yLabel': 'รหัสของคุณคือ {groups}',
   'contactsAdd.add.backA11y': 'กลับไปที่ผู้ติดต่อของคุณ',
   'contactsAdd.add.title': 'เพิ่มใครสักคน',

@@ -3,6 +3,8 @@ import type { Catalog } from '../../types';
 export default {
   'system.gate.starting': 'Kesset กำลังเริ่มทำงาน',
   'system.gate.cannotStart': 'แอปนี้เริ่มทำงานไม่ได้',
+  'system.gate.otherTabTitle': 'แอปนี้เปิดอยู่ในแท็บอื่น',
+  'system.gate.otherTabBody': 'แอปทำงานได้ครั้งละหนึ่งแท็บเท่านั้น ปิดแท็บอื่นแล้วแอปจะเริ่มทำงานที่นี่เอง',
   'system.blocked.title': 'ผู้ที่ถูกบล็อก',
   'system.blocked.backLabel': 'การตั้งค่า',
   'system.blocked.loading': 'กำลังโหลด...',

@@ -2,6 +2,7 @@ import type { Catalog } from '../../types';
 
 export default {
   'contactsAdd.nav.contacts': 'Kişiler',
+  'contactsAdd.nav.settings': 'Ayarlar',
   'contactsAdd.text.twoSentences': '{first} {second}',
   'contactsAdd.code.title': 'Kodun',
   'contactsAdd.code.subtitle': 'Ailenden birine sesli oku',
@@ -23,6 +24,7 @@ export default {
   'contactsAdd.code.confirmNo': 'Kodumu koru',
   'contactsAdd.code.regenerate': 'Yeni kod al',
   'contactsAdd.code.back': 'Kişilere dön',
+  'contactsAdd.code.backToSettings': 'Ayarlara dön',
   'contactsAdd.friendCode.a11yLabel': 'Kodun: {groups}',
   'contactsAdd.add.backA11y': 'Kişilerine geri dön',
   'contactsAdd.add.title': 'Birini ekle',

@@ -3,6 +3,9 @@ import type { Catalog } from '../../types';
 export default {
   'system.gate.starting': 'Kesset başlatılıyor',
   'system.gate.cannotStart': 'Bu uygulama başlatılamıyor',
+  'system.gate.otherTabTitle': 'Bu uygulama başka bir sekmede açık',
+  'system.gate.otherTabBody':
+    'Aynı anda yalnızca bir sekmede çalışır. Diğer sekmeyi kapat, burada kendiliğinden başlar.',
   'system.blocked.title': 'Engellenen kişiler',
   'system.blocked.backLabel': 'Ayarlar',
   'system.blocked.loading': 'Yükleniyor...',

@@ -2,6 +2,7 @@ import type { Catalog } from '../../types';
 
 export default {
   'contactsAdd.nav.contacts': 'Контакти',
+  'contactsAdd.nav.settings': 'Налаштування',
   'contactsAdd.text.twoSentences': '{first} {second}',
   'contactsAdd.code.title': 'Твій код',
   'contactsAdd.code.subtitle': 'Продиктуй його комусь зі своєї родини',
@@ -23,6 +24,7 @@ export default {
   'contactsAdd.code.confirmNo': 'Залишити мій код',
   'contactsAdd.code.regenerate': 'Отримати новий код',
   'contactsAdd.code.back': 'Назад до контактів',
+  'contactsAdd.code.backToSettings': 'Назад до налаштувань',
   'contactsAdd.friendCode.a11yLabel': 'Твій код: {groups}',
   'contactsAdd.add.backA11y': 'Повернутися до твоїх контактів',
   'contactsAdd.add.title': 'Додати когось',

@@ -3,6 +3,9 @@ import type { Catalog } from '../../types';
 export default {
   'system.gate.starting': 'Kesset запускається',
   'system.gate.cannotStart': 'Не вдається запустити цей застосунок',
+  'system.gate.otherTabTitle': 'Цей застосунок відкрито в іншій вкладці',
+  'system.gate.otherTabBody':
+    'Він працює лише в одній вкладці водночас. Закрий іншу вкладку, і він запуститься тут сам.',
   'system.blocked.title': 'Заблоковані особи',
   'system.blocked.backLabel': 'Налаштування',
   'system.blocked.loading': 'Завантажуємо...',

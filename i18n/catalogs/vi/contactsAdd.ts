@@ -2,6 +2,7 @@ import type { Catalog } from '../../types';
 
 export default {
   'contactsAdd.nav.contacts': 'Danh bạ',
+  'contactsAdd.nav.settings': 'Cài đặt',
   'contactsAdd.text.twoSentences': '{first} {second}',
   'contactsAdd.code.title': 'Mã của bạn',
   'contactsAdd.code.subtitle': 'Đọc mã này cho một người trong gia đình bạn nghe',
@@ -23,6 +24,7 @@ export default {
   'contactsAdd.code.confirmNo': 'Giữ mã của tôi',
   'contactsAdd.code.regenerate': 'Lấy mã mới',
   'contactsAdd.code.back': 'Quay lại danh bạ',
+  'contactsAdd.code.backToSettings': 'Quay lại cài đặt',
   'contactsAdd.friendCode.a11yLabel': 'Mã của bạn là {groups}',
   'contactsAdd.add.backA11y': 'Quay lại danh bạ của bạn',
   'contactsAdd.add.title': 'Thêm ai đó',

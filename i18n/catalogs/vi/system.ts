@@ -3,6 +3,9 @@ import type { Catalog } from '../../types';
 export default {
   'system.gate.starting': 'Kesset đang khởi động',
   'system.gate.cannotStart': 'Ứng dụng này không thể khởi động',
+  'system.gate.otherTabTitle': 'Ứng dụng này đang mở ở một thẻ khác',
+  'system.gate.otherTabBody':
+    'Ứng dụng chỉ chạy trong một thẻ mỗi lúc. Hãy đóng thẻ kia, ứng dụng sẽ tự khởi động ở đây.',
   'system.blocked.title': 'Người bị chặn',
   'system.blocked.backLabel': 'Cài đặt',
   'system.blocked.loading': 'Đang tải...',

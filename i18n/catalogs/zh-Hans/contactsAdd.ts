@@ -2,6 +2,7 @@ import type { Catalog } from '../../types';
 
 export default {
   'contactsAdd.nav.contacts': '联系人',
+  'contactsAdd.nav.settings': '设置',
   'contactsAdd.text.twoSentences': '{first}{second}',
   'contactsAdd.code.title': '我的好友码',
   'contactsAdd.code.subtitle': '把它念给一位家人听',
@@ -22,6 +23,7 @@ export default {
   'contactsAdd.code.confirmNo': '保留我的好友码',
   'contactsAdd.code.regenerate': '获取新的好友码',
   'contactsAdd.code.back': '返回联系人列表',
+  'contactsAdd.code.backToSettings': '返回设置',
   'contactsAdd.friendCode.a11yLabel': '你的好友码是 {groups}',
   'contactsAdd.add.backA11y': '返回你的联系人列表',
   'contactsAdd.add.title': '添加某人',

@@ -3,6 +3,9 @@ import type { Catalog } from '../../types';
 export default {
   'system.gate.starting': 'Kesset 正在启动',
   'system.gate.cannotStart': '此应用无法启动',
+  'system.gate.otherTabTitle': '此应用已在另一个标签页中打开',
+  'system.gate.otherTabBody':
+    '它一次只能在一个标签页中运行。关闭另一个标签页后，它会在这里自动启动。',
   'system.blocked.title': '已屏蔽的人',
   'system.blocked.backLabel': '设置',
   'system.blocked.loading': '正在加载...',

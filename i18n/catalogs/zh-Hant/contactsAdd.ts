@@ -2,6 +2,7 @@ import type { Catalog } from '../../types';
 
 export default {
   'contactsAdd.nav.contacts': '聯絡人',
+  'contactsAdd.nav.settings': '設定',
   'contactsAdd.text.twoSentences': '{first}{second}',
   'contactsAdd.code.title': '我的好友碼',
   'contactsAdd.code.subtitle': '把它唸給一位家人聽',
@@ -22,6 +23,7 @@ export default {
   'contactsAdd.code.confirmNo': '保留我的好友碼',
   'contactsAdd.code.regenerate': '取得新的好友碼',
   'contactsAdd.code.back': '返回聯絡人清單',
+  'contactsAdd.code.backToSettings': '返回設定',
   'contactsAdd.friendCode.a11yLabel': '你的好友碼是 {groups}',
   'contactsAdd.add.backA11y': '返回你的聯絡人清單',
   'contactsAdd.add.title': '加入某人',

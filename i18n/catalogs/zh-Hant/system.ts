@@ -3,6 +3,8 @@ import type { Catalog } from '../../types';
 export default {
   'system.gate.starting': 'Kesset 正在啟動',
   'system.gate.cannotStart': '這個 App 無法啟動',
+  'system.gate.otherTabTitle': '這個 App 已在另一個分頁中開啟',
+  'system.gate.otherTabBody': '它一次只能在一個分頁中執行。關閉另一個分頁後，它會在這裡自動啟動。',
   'system.blocked.title': '已封鎖的人',
   'system.blocked.backLabel': '設定',
   'system.blocked.loading': '正在載入...',

@@ -16,6 +16,8 @@ export function createMemoryRecordFiles() {
   const batches: RecordChange[][] = [];
   let failure: Error | undefined;
   let held: Promise<void> | undefined;
+  // Those waiting for a file to lose its owner.
+  const freed: (() => void)[] = [];
 
   const recordFiles: RecordFiles = {
     async open(path, onRead) {
@@ -58,6 +60,7 @@ export function createMemoryRecordFiles() {
             await chain;
             open = false;
             owners.delete(path);
+            freed.splice(0).forEach((wake) => wake());
           },
         },
       };
@@ -65,6 +68,9 @@ export function createMemoryRecordFiles() {
     removeLegacyText: (path) => void legacy.delete(path),
     paths: async () => [...files.keys()],
     remove: async (path) => void files.delete(path),
+    async whenFree(path) {
+      while (owners.has(path)) await new Promise<void>((wake) => freed.push(wake));
+    },
   };
 
   return {
