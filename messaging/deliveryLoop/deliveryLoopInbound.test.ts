@@ -72,6 +72,27 @@ describe('drain', () => {
     expect((await h.store.listMessages(conversation.id)).messages).toHaveLength(2);
   });
 
+  test('a seq offered again with another envelope (a server that lost the first) is a new message, acknowledged once stored', async () => {
+    const h = createLoopHarness();
+    const { conversation, groupUuid } = await h.addConversation();
+    await h.loop.drain();
+    // heard live, then the server lost it and gave its seq to the next envelope
+    const seq = h.mailbox.push(groupUuid, textEnvelope('heard, then lost'));
+    h.mailbox.handed.add(seq);
+    const live = { seq, groupId: groupUuid, envelope: textEnvelope('heard, then lost') };
+    expect((await h.loop.applyLiveEnvelope(live)).kind).toBe('applied');
+    h.mailbox.envelopes = [{ seq, groupId: groupUuid, envelope: textEnvelope('next') }];
+
+    const summary = await h.loop.drain();
+    expect(summary.outcomes.map((o) => o.kind)).toEqual(['applied']);
+    expect(summary.ackedUptoSeq).toBe(seq);
+    const bodies = (await h.store.listMessages(conversation.id)).messages.map((m) => m.body);
+    expect(bodies).toEqual(['next', 'heard, then lost']);
+    // the same envelope offered once more is known
+    h.mailbox.envelopes = [{ seq, groupId: groupUuid, envelope: textEnvelope('next') }];
+    expect((await h.loop.drain()).outcomes.map((o) => o.kind)).toEqual(['duplicate']);
+  });
+
   test('a full batch that progresses fetches again; a short batch ends the drain', async () => {
     const h = createLoopHarness({ batchSize: 3 });
     const { groupUuid } = await h.addConversation();
