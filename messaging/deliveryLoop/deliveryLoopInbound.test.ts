@@ -321,8 +321,8 @@ describe('live envelopes never acknowledge what was not fetched', () => {
       },
     });
     channel.ack = (uptoSeq) => h.mailbox.acknowledge({ deviceId: 'self-dev', uptoSeq });
-    const { groupUuid } = await h.addConversation();
-    return { h, groupUuid };
+    const { conversation, groupUuid } = await h.addConversation();
+    return { h, groupUuid, conversation };
   }
   const live = (groupUuid: string, seq: number) => ({
     seq,
@@ -378,14 +378,28 @@ describe('live envelopes never acknowledge what was not fetched', () => {
         await h.loop.drain();
       },
     ],
-  ])('%s, a live envelope waits for the next complete drain', async (_name, before) => {
-    const acks: number[] = [];
-    const { h, groupUuid } = await ready(acks);
-    await before(h, groupUuid);
-    await h.loop.applyLiveEnvelope(live(groupUuid, 200));
-    expect(acks.filter((s) => s >= 200)).toEqual([]);
-    expect(h.mailbox.ackRequests.filter((a) => (a.uptoSeq ?? 0) >= 200)).toEqual([]);
-  });
+  ])(
+    '%s, a live envelope drains the mailbox first and is stored after what waited there',
+    async (_name, before) => {
+      const acks: number[] = [];
+      const { h, groupUuid, conversation } = await ready(acks);
+      await before(h, groupUuid);
+      h.mailbox.push(groupUuid, textEnvelope('missed'));
+      const seq = h.mailbox.push(groupUuid, textEnvelope('live'));
+      const outcome = await h.loop.applyLiveEnvelope({
+        seq,
+        groupId: groupUuid,
+        envelope: textEnvelope('live'),
+      });
+      expect(outcome).toMatchObject({ seq, kind: 'applied' });
+      const { messages } = await h.store.listMessages(conversation.id, { limit: 500 });
+      expect(messages.slice(0, 2).map((m) => m.body)).toEqual(['live', 'missed']);
+      // the fake mailbox refuses an acknowledgement of a seq it never handed out
+      expect(
+        Math.max(0, ...acks, ...h.mailbox.ackRequests.map((a) => a.uptoSeq ?? 0)),
+      ).toBeLessThanOrEqual(seq);
+    },
+  );
 });
 
 describe('welcomes', () => {

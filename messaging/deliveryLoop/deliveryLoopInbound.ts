@@ -457,6 +457,13 @@ export async function applyLiveEnvelope(
   ctx: LoopContext,
   envelope: MailboxEnvelope,
 ): Promise<EnvelopeOutcome> {
+  // Behind a gap (a drain that failed or stopped short, a lost frame) older envelopes may still
+  // wait in the mailbox, and the peer reads texts in the order they are stored: the mailbox is
+  // drained instead, and takes this envelope in its turn.
+  if (!ctx.ledger.caughtUp) {
+    const drained = (await drainOnce(ctx)).outcomes.find((o) => o.seq === envelope.seq);
+    if (drained) return drained;
+  }
   ctx.commitCheck.clear();
   try {
     const outcome = await inOneStep(ctx, async () =>
