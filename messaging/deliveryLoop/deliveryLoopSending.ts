@@ -2,7 +2,7 @@ import { isApiError, isApiErrorOfKind } from '../../api/errors';
 import type { LoopContext, PeerAddressing } from './deliveryLoopContext';
 import { sweepDepartedDevices } from './deliveryLoopReceipts';
 import { runDueCommitCheck } from './deliveryLoopCommitChecks';
-import { MAX_SEND_ATTEMPTS, type OutboxEntry } from '../store/deliveryStore';
+import { MAX_SEND_ATTEMPTS, outboxKey, type OutboxEntry } from '../store/deliveryStore';
 import {
   DeviceAddressUnavailableError,
   GroupRosterUnboundError,
@@ -244,13 +244,18 @@ async function attemptSend(ctx: LoopContext, entry: OutboxEntry): Promise<boolea
   return true;
 }
 
-/** One attempt at an outbox entry; true when the entry stays for a later attempt. */
+/**
+ * One attempt at an outbox entry; true when the entry stays for a later attempt. A failure adds
+ * to the entry's attempts unless one was counted since the last flush.
+ */
 export async function runOutboxEntry(ctx: LoopContext, entry: OutboxEntry): Promise<boolean> {
   const { delivery } = ctx.deps;
+  const key = outboxKey(entry.conversationId, entry.messageId);
   try {
     await attemptSend(ctx, entry);
   } catch (cause) {
-    const attempts = entry.attempts + 1;
+    const counted = !ctx.failedSinceFlush.has(key);
+    const attempts = counted ? entry.attempts + 1 : entry.attempts;
     const willRetry = isRetryableSendFailure(cause) && attempts < MAX_SEND_ATTEMPTS;
     if (cause instanceof PeerIdentityChangedError) ctx.addressing.delete(cause.peerUserId);
     else if (isApiErrorOfKind(cause, 'invalid') || isApiErrorOfKind(cause, 'not_member')) {
@@ -265,7 +270,8 @@ export async function runOutboxEntry(ctx: LoopContext, entry: OutboxEntry): Prom
       cause,
     });
     if (willRetry) {
-      await delivery.enqueueOutbox({ ...entry, attempts });
+      ctx.failedSinceFlush.add(key);
+      if (counted) await delivery.enqueueOutbox({ ...entry, attempts });
       return true;
     }
   }
@@ -323,6 +329,7 @@ export async function sendStored(ctx: LoopContext, message: Message): Promise<vo
 }
 
 export async function flushOutbox(ctx: LoopContext): Promise<void> {
+  ctx.failedSinceFlush.clear();
   await runInOrder(ctx, await ctx.deps.delivery.listOutbox());
 }
 
