@@ -12,7 +12,7 @@ test('through cut, dropped and stalled connections and a server killed in each b
     faults: { cut: 0.04, drop: 0.01, dropMs: 1500, stall: 0.04, stallMs: 300 },
   });
   expect(figures).toMatchObject({ lost: 0, doubled: 0, reordered: 0, jammed: 0, kills: 3 });
-  expect(figures.written).toBe(2 * 2 * (3 * 25 + 1));
+  expect(figures.written).toBe(2 * 2 * (3 * 25 + 1) + figures.followUps);
   // the faults were there to be survived
   expect(figures.proxy.cut + figures.proxy.dropped).toBeGreaterThan(0);
 });

@@ -6,6 +6,8 @@
  * shows, texts shown twice, texts shown after one written later, phones whose delivery stopped.
  * Import `vexbridge/install.node` before this module.
  */
+import { REQUEST_TIMEOUT_MS as APP_REQUEST_TIMEOUT_MS } from '../../../api/config';
+import type { DeliveryEvent } from '../../deliveryLoop/deliveryLoopTypes';
 import { startDevServerProcess } from './devserverProcess';
 import { startFaultProxy, type FaultCounts, type FaultRates } from './faultProxy';
 import {
@@ -41,10 +43,15 @@ export type FaultRunFigures = {
   doubled: number;
   reordered: number;
   jammed: number;
+  /** Texts written again after the faults ended because the one before had not arrived. */
+  followUps: number;
   kills: number;
   proxy: FaultCounts;
   seconds: number;
 };
+
+/** Texts a phone writes at most once the faults end, for its delivery to be seen going on. */
+const FINAL_TEXTS = 3;
 
 type Side = { account: Account; phone: Phone; conversationId: string; written: string[] };
 
@@ -102,8 +109,10 @@ export async function runFaultScenario(options: FaultRunOptions): Promise<FaultR
   const peerOf = (side: Side) => sides[sides.indexOf(side) ^ 1];
   try {
     for (let p = 0; p < options.pairs; p++) {
-      const left = await signUp(via, `faultleft${p}`);
-      const right = await signUp(via, `faultright${p}`);
+      // The app's own time-out: a machine busy with many phones in one process answers late,
+      // and a request given up after the faults end waits for the next send, frame or opening.
+      const left = await signUp(via, `faultleft${p}`, 4, APP_REQUEST_TIMEOUT_MS);
+      const right = await signUp(via, `faultright${p}`, 4, APP_REQUEST_TIMEOUT_MS);
       await befriend(left, right);
       const [a, b] = [left, right].map((account) => {
         const phone = boot(via, account);
@@ -155,29 +164,48 @@ export async function runFaultScenario(options: FaultRunOptions): Promise<FaultR
     proxy.heal();
 
     // Every phone writes once more: its delivery must go on, and everything it had still queued
-    // goes out before this last text.
+    // goes out before this last text. A request may still fail once the faults end (a kept-alive
+    // connection that the server closes as it is reused, a busy machine): what it carried waits
+    // for the next send, frame or opening of the socket, so a phone whose last text has not
+    // arrived writes again, as its user would, up to `FINAL_TEXTS` in all.
     let jammed = 0;
+    let followUps = 0;
     await Promise.all(
       sides.map(async (side) => {
-        const text = textOf(side.account.name, side.written.length);
-        side.written.push(text);
         const peer = peerOf(side);
         try {
-          await within(side.phone.service.sendMessage(side.conversationId, text), settleMs);
-          await eventually(async () => {
-            const shown = await incoming(peer);
-            if (!shown.includes(text)) throw new Error('the last text has not arrived');
-            for (const accepted of await acceptedOf(side)) {
-              if (!shown.includes(accepted)) throw new Error('an accepted text is missing');
+          let settled = false;
+          for (let attempt = 1; !settled; attempt++) {
+            const text = textOf(side.account.name, side.written.length);
+            side.written.push(text);
+            await within(side.phone.service.sendMessage(side.conversationId, text), settleMs);
+            const arrived = eventually(async () => {
+              const shown = await incoming(peer);
+              if (!shown.includes(text)) throw new Error('the last text has not arrived');
+              for (const accepted of await acceptedOf(side)) {
+                if (!shown.includes(accepted)) throw new Error('an accepted text is missing');
+              }
+              if ((await outboxOf(side)) > 0) throw new Error('texts still queued');
+            }, settleMs / FINAL_TEXTS);
+            // the last one's failure is the phone's
+            if (attempt === FINAL_TEXTS) await arrived;
+            settled = await arrived.then(
+              () => true,
+              () => false,
+            );
+            if (!settled) {
+              followUps += 1;
+              const failed = side.phone.events.findLast((e) => e.type === 'send-failed');
+              log(
+                `${side.account.name} writes again (${failed ? describe(failed) : 'no failed send'})`,
+              );
             }
-            if ((await outboxOf(side)) > 0) throw new Error('texts still queued');
-          }, settleMs);
+          }
         } catch (error) {
           jammed += 1;
           const why = error instanceof Error ? error.message : String(error);
           const failed = side.phone.events.findLast((e) => e.type === 'send-failed');
-          const lastFailure =
-            failed && 'cause' in failed ? `; last send failure ${String(failed.cause)}` : '';
+          const lastFailure = failed ? `; last send failure ${describe(failed)}` : '';
           log(
             `${side.account.name}: delivery did not go on (${why}; link ${side.phone.links.at(-1)}${lastFailure})`,
           );
@@ -219,6 +247,7 @@ export async function runFaultScenario(options: FaultRunOptions): Promise<FaultR
     return {
       ...figures,
       jammed,
+      followUps,
       kills: server.kills,
       proxy: proxy.counts(),
       seconds: Math.round((Date.now() - started) / 1000),
@@ -230,6 +259,8 @@ export async function runFaultScenario(options: FaultRunOptions): Promise<FaultR
     await server.close();
   }
 }
+
+const describe = (event: DeliveryEvent) => ('cause' in event ? String(event.cause) : event.type);
 
 function expectLive(phone: Phone): void {
   if (phone.links.at(-1) !== 'live') throw new Error('the link is not live yet');

@@ -117,13 +117,15 @@ export const REQUEST_TIMEOUT_MS = 1500;
 /** Where phones reach a server: the server itself, a proxy in front of it, a child process. */
 export type ServerAddress = { url: string; mintInvite(): string | Promise<string> };
 
+/** `timeoutMs`: how long the phone's requests wait for an answer. */
 export async function signUp(
   server: ServerAddress,
   name: string,
   keyPackages = 4,
+  timeoutMs = REQUEST_TIMEOUT_MS,
 ): Promise<Account> {
   const api = createApiClient({
-    config: { baseUrl: server.url, timeoutMs: REQUEST_TIMEOUT_MS },
+    config: { baseUrl: server.url, timeoutMs },
     fetchImpl: nodeFetch,
   });
   const { userId } = await api.auth.register(
