@@ -139,6 +139,7 @@ export function createDeliveryLoop(given: DeliveryLoopDeps): DeliveryLoop {
     joinedWelcomes: new Map(),
     commitCheck: new Map(),
     dueChecks: new Map(),
+    failedSinceFlush: new Set(),
     rosterLatches: new Map(),
     addressing: new Map(),
     removalFinisher: null,

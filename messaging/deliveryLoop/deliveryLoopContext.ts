@@ -81,6 +81,12 @@ export type LoopContext = {
    * envelope: only the loop's own jobs write them, and none runs beside the one in hand.
    */
   readonly dueChecks: Map<string, number[]>;
+  /**
+   * Outbox entries (by key) whose failed attempt was counted since the last flush. A send runs its
+   * conversation's earlier entries first, so one that fails is tried by every later send: its
+   * attempts count once per flush, and a short outage while the user types never uses them up.
+   */
+  readonly failedSinceFlush: Set<string>;
   readonly rosterLatches: Map<string, { peerUserId: string; reason: RosterUnboundReason }>;
   readonly addressing: Map<string, PeerAddressing>;
   removalFinisher: RemovalFinisher | null;

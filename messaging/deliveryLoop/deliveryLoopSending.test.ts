@@ -3,6 +3,7 @@ import { isRetryableSendFailure } from './deliveryLoop';
 import { createLoopHarness } from './testing/deliveryLoopFakes';
 import { NS_RECEIPT_INDEX } from '../store/deliveryStore';
 import { PeerIdentityChangedError, PeerRemovedError } from '../errors';
+import { utf8Decode } from '../../storage/text';
 
 const apiError = (kind: ApiErrorKind, code?: string) =>
   new ApiError({ kind, endpoint: 'POST /v1/messages', ...(code ? { code } : {}) });
@@ -224,6 +225,85 @@ describe('send failures', () => {
     ['removed peer', new PeerRemovedError('p'), false],
   ])('retryable: %s', (_name, error, retryable) => {
     expect(isRetryableSendFailure(error)).toBe(retryable);
+  });
+});
+
+describe("the order of a conversation's texts", () => {
+  const posted = (h: ReturnType<typeof createLoopHarness>) =>
+    h.mailbox.sent.map((post) => JSON.parse(utf8Decode(post.envelopes[0].envelope)).t);
+
+  test('a text whose attempt failed goes before the texts written after it, which wait while it still fails', async () => {
+    const { h, conversation } = await withConversation();
+    const failNextPost = () => {
+      h.mailbox.sendFailure = () => {
+        h.mailbox.sendFailure = null;
+        return apiError('network');
+      };
+    };
+    failNextPost();
+    const one = await h.loop.send(conversation.id, 'one');
+    failNextPost();
+    await h.loop.send(conversation.id, 'two');
+    expect(posted(h)).toEqual([]);
+    // "one" was tried again before "two", which waited behind it
+    expect(h.eventsOf('send-failed').map((e) => [e.messageId, e.attempts])).toEqual([
+      [one.id, 1],
+      [one.id, 1],
+    ]);
+
+    await h.loop.flushOutbox();
+    expect(posted(h)).toEqual(['one', 'two']);
+    await h.loop.send(conversation.id, 'three');
+    expect(posted(h)).toEqual(['one', 'two', 'three']);
+    const messages = (await h.store.listMessages(conversation.id)).messages;
+    expect(messages.map((m) => [m.body, m.status])).toEqual([
+      ['three', 'sent'],
+      ['two', 'sent'],
+      ['one', 'sent'],
+    ]);
+    expect(await h.delivery.listOutbox()).toEqual([]);
+  });
+
+  test('an outage while the user types uses up no attempts: a failed text counts one per flush', async () => {
+    const { h, conversation } = await withConversation();
+    h.mailbox.sendFailure = () => apiError('network');
+    const texts = Array.from({ length: 12 }, (_, i) => `text ${i}`);
+    for (const text of texts) await h.loop.send(conversation.id, text);
+    await h.loop.flushOutbox();
+    const failed = h.eventsOf('send-failed');
+    // each send tried the first text again; only the send's own attempt and the flush counted
+    expect(failed).toHaveLength(texts.length + 1);
+    expect(failed.every((e) => e.willRetry)).toBe(true);
+    expect(failed.map((e) => e.attempts)).toEqual([...texts.map(() => 1), 2]);
+    expect((await h.delivery.listOutbox()).map((e) => e.attempts)).toEqual([
+      2,
+      ...texts.slice(1).map(() => 0),
+    ]);
+
+    h.mailbox.sendFailure = null;
+    await h.loop.flushOutbox();
+    expect(posted(h)).toEqual(texts);
+    expect(await h.delivery.listOutbox()).toEqual([]);
+  });
+
+  test('a failed text of one conversation holds back no other conversation', async () => {
+    const h = createLoopHarness();
+    h.addPeer({ userId: 'peer', devices: [{ key: 2, serverDeviceId: 'peer-dev' }] });
+    h.addPeer({ userId: 'other', devices: [{ key: 2, serverDeviceId: 'other-dev' }] });
+    const { conversation: first } = await h.addConversation('peer');
+    const { conversation: second } = await h.addConversation('other');
+    h.mailbox.sendFailure = () => apiError('network');
+    await h.loop.send(first.id, 'waits');
+    h.mailbox.sendFailure = null;
+    const original = h.mailbox.api.send;
+    h.mailbox.api.send = async (request) => {
+      if (request.envelopes[0].deviceId === 'peer-dev') throw apiError('network');
+      return original(request);
+    };
+    await h.loop.send(second.id, 'goes');
+    await h.loop.flushOutbox();
+    expect(posted(h)).toEqual(['goes']);
+    expect(await h.delivery.listOutbox()).toMatchObject([{ conversationId: first.id }]);
   });
 });
 

@@ -3,7 +3,7 @@ import { isApiError, isApiErrorOfKind } from '../../api/errors';
 import type { LoopContext, PeerAddressing } from './deliveryLoopContext';
 import { sweepDepartedDevices } from './deliveryLoopReceipts';
 import { runDueCommitCheck } from './deliveryLoopCommitChecks';
-import { MAX_SEND_ATTEMPTS, type OutboxEntry } from '../store/deliveryStore';
+import { MAX_SEND_ATTEMPTS, outboxKey, type OutboxEntry } from '../store/deliveryStore';
 import {
   DeviceAddressUnavailableError,
   GroupRosterUnboundError,
@@ -240,12 +240,18 @@ async function attemptSend(ctx: LoopContext, entry: OutboxEntry): Promise<boolea
   return true;
 }
 
-export async function runOutboxEntry(ctx: LoopContext, entry: OutboxEntry): Promise<void> {
+/**
+ * One attempt at an outbox entry; true when the entry stays for a later attempt. A failure adds
+ * to the entry's attempts unless one was counted since the last flush.
+ */
+export async function runOutboxEntry(ctx: LoopContext, entry: OutboxEntry): Promise<boolean> {
   const { delivery } = ctx.deps;
+  const key = outboxKey(entry.conversationId, entry.messageId);
   try {
     await attemptSend(ctx, entry);
   } catch (cause) {
-    const attempts = entry.attempts + 1;
+    const counted = !ctx.failedSinceFlush.has(key);
+    const attempts = counted ? entry.attempts + 1 : entry.attempts;
     const willRetry = isRetryableSendFailure(cause) && attempts < MAX_SEND_ATTEMPTS;
     if (cause instanceof PeerIdentityChangedError) ctx.addressing.delete(cause.peerUserId);
     else if (isApiErrorOfKind(cause, 'invalid') || isApiErrorOfKind(cause, 'not_member')) {
@@ -260,11 +266,27 @@ export async function runOutboxEntry(ctx: LoopContext, entry: OutboxEntry): Prom
       cause,
     });
     if (willRetry) {
-      await delivery.enqueueOutbox({ ...entry, attempts });
-      return;
+      ctx.failedSinceFlush.add(key);
+      if (counted) await delivery.enqueueOutbox({ ...entry, attempts });
+      return true;
     }
   }
   await delivery.dequeueOutbox(entry.conversationId, entry.messageId);
+  return false;
+}
+
+/**
+ * Attempts entries in the order stored. The peer shows texts in the order they arrive, so once
+ * an entry of a conversation stays for a later attempt, its later entries wait with it.
+ */
+async function runInOrder(ctx: LoopContext, entries: readonly OutboxEntry[]): Promise<void> {
+  const waiting = new Set<string>();
+  for (const entry of entries) {
+    if (waiting.has(entry.conversationId)) continue;
+    if (await ctx.commits.together(() => runOutboxEntry(ctx, entry))) {
+      waiting.add(entry.conversationId);
+    }
+  }
 }
 
 /**
@@ -290,19 +312,21 @@ export async function storeForSending(
   return message;
 }
 
-/** The first attempt of a stored send, unless a flush has taken its entry on since. */
+/**
+ * The first attempt of a stored send, unless a flush has taken its entry on since; the
+ * conversation's earlier entries still in the outbox (an attempt that failed) go before it.
+ */
 export async function sendStored(ctx: LoopContext, message: Message): Promise<void> {
   const entries = await ctx.deps.delivery.listOutboxFor(message.conversationId);
-  const entry = entries.find((candidate) => candidate.messageId === message.id);
-  if (!entry) return;
-  await ctx.commits.together(() => runOutboxEntry(ctx, entry));
+  const at = entries.findIndex((candidate) => candidate.messageId === message.id);
+  if (at < 0) return;
+  await runInOrder(ctx, entries.slice(0, at + 1));
   await ctx.commits.durably(async () => undefined);
 }
 
 export async function flushOutbox(ctx: LoopContext): Promise<void> {
-  for (const entry of await ctx.deps.delivery.listOutbox()) {
-    await ctx.commits.together(() => runOutboxEntry(ctx, entry));
-  }
+  ctx.failedSinceFlush.clear();
+  await runInOrder(ctx, await ctx.deps.delivery.listOutbox());
 }
 
 export async function sendCallSignal(

@@ -30,6 +30,8 @@ export type OutboxEntry = {
   readonly attempts: number;
 };
 export type InboundLedgerEntry = { readonly seq: number; readonly messageId: string };
+/** The ledger's record of one seq: its message id, and which envelope it was (none in old rows). */
+export type InboundLedgerRecord = { readonly messageId: string; readonly digest: string | null };
 export type ReceiptTarget = { readonly conversationId: string; readonly messageId: string };
 export type ListedFanout = ReceiptTarget & { readonly fanout: ReceiptFanout };
 export type RemovalPhase = 'server' | 'unknown' | 'local';
@@ -99,12 +101,15 @@ function readOutbox(key: string, bytes: Uint8Array): OutboxEntry {
   return { conversationId: row.cid, messageId: row.mid, attempts: row.n };
 }
 
-function readLedgerId(bytes: Uint8Array): string {
+function readLedgerRecord(bytes: Uint8Array): InboundLedgerRecord {
   const row = readRow('inbound ledger', bytes);
   if (!isMessageId(row.mid)) {
     throw new DeliveryRowError('inbound ledger', fieldDetail('mid', 'is not a message id'));
   }
-  return row.mid;
+  if (row.d !== undefined && typeof row.d !== 'string') {
+    throw new DeliveryRowError('inbound ledger', fieldDetail('d', 'is not a digest'));
+  }
+  return { messageId: row.mid, digest: row.d ?? null };
 }
 
 function readReceiptTarget(bytes: Uint8Array): ReceiptTarget {
@@ -208,6 +213,14 @@ export function createDeliveryStore(kv: KeyValueStore) {
     return bytes === null ? EMPTY_FANOUT : readFanout(bytes);
   }
 
+  async function inboundRecordFor(
+    conversationId: string,
+    seq: number,
+  ): Promise<InboundLedgerRecord | null> {
+    const bytes = await kv.get(NS_INBOUND_LEDGER, inboundLedgerKey(conversationId, seq));
+    return bytes === null ? null : readLedgerRecord(bytes);
+  }
+
   return {
     markPeerDeleted: (peerUserId: string, time: number) =>
       markPeer(NS_PEER_DELETED, 'peer deleted', peerUserId, time),
@@ -271,15 +284,25 @@ export function createDeliveryStore(kv: KeyValueStore) {
     },
 
     async inboundIdFor(conversationId: string, seq: number): Promise<string | null> {
-      const bytes = await kv.get(NS_INBOUND_LEDGER, inboundLedgerKey(conversationId, seq));
-      return bytes === null ? null : readLedgerId(bytes);
+      return (await inboundRecordFor(conversationId, seq))?.messageId ?? null;
     },
-    async rememberInboundId(conversationId: string, seq: number, messageId: string) {
+    inboundRecordFor,
+    /** `digest` names the envelope, so a seq offered again with another envelope is told apart. */
+    async rememberInboundId(
+      conversationId: string,
+      seq: number,
+      messageId: string,
+      digest?: string,
+    ) {
       const key = inboundLedgerKey(conversationId, seq);
       if (!isMessageId(messageId)) {
         throw new DeliveryRowError('inbound ledger', fieldDetail('mid', 'is not a message id'));
       }
-      await kv.put(NS_INBOUND_LEDGER, key, encodeRow({ mid: messageId }));
+      await kv.put(
+        NS_INBOUND_LEDGER,
+        key,
+        encodeRow(digest === undefined ? { mid: messageId } : { mid: messageId, d: digest }),
+      );
     },
     async forgetInboundId(conversationId: string, seq: number): Promise<void> {
       await kv.del(NS_INBOUND_LEDGER, inboundLedgerKey(conversationId, seq));
@@ -297,7 +320,7 @@ export function createDeliveryStore(kv: KeyValueStore) {
         if (seq < 1 || inboundLedgerKey(conversationId, seq) !== key) {
           throw new DeliveryRowError('inbound ledger', 'disagrees with its store key');
         }
-        return { seq, messageId: readLedgerId(bytes) };
+        return { seq, messageId: readLedgerRecord(bytes).messageId };
       });
     },
 

@@ -69,7 +69,12 @@ export type Account = {
   storeKey: Uint8Array;
 };
 
-async function admin(server: DevServer, method: string, path: string, body?: object) {
+async function admin(
+  server: Pick<ServerAddress, 'url'>,
+  method: string,
+  path: string,
+  body?: object,
+) {
   const reply = await nodeFetch(`${server.url}${path}`, {
     method,
     headers: { 'content-type': 'application/json' },
@@ -104,7 +109,7 @@ export const injectFault = (
 
 export const clearFaults = (server: DevServer) => admin(server, 'DELETE', '/admin/faults');
 
-export async function seqLog(server: DevServer, deviceId: string) {
+export async function seqLog(server: Pick<ServerAddress, 'url'>, deviceId: string) {
   const reply = (await admin(server, 'GET', `/admin/seq-log/${encodeURIComponent(deviceId)}`)) as {
     entries: { seq: number; acked: boolean }[];
   };
@@ -114,13 +119,22 @@ export async function seqLog(server: DevServer, deviceId: string) {
 /** Requests of the phones give up after this long, so time-outs can be tested. */
 export const REQUEST_TIMEOUT_MS = 1500;
 
-export async function signUp(server: DevServer, name: string, keyPackages = 4): Promise<Account> {
+/** Where phones reach a server: the server itself, a proxy in front of it, a child process. */
+export type ServerAddress = { url: string; mintInvite(): string | Promise<string> };
+
+/** `timeoutMs`: how long the phone's requests wait for an answer. */
+export async function signUp(
+  server: ServerAddress,
+  name: string,
+  keyPackages = 4,
+  timeoutMs = REQUEST_TIMEOUT_MS,
+): Promise<Account> {
   const api = createApiClient({
-    config: { baseUrl: server.url, timeoutMs: REQUEST_TIMEOUT_MS },
+    config: { baseUrl: server.url, timeoutMs },
     fetchImpl: nodeFetch,
   });
   const { userId } = await api.auth.register(
-    server.mintInvite(),
+    await server.mintInvite(),
     name,
     `${name} uses a long password`,
     asRecoveryVerifierDigest(hex(randomBytes(32))),
@@ -206,7 +220,11 @@ function garbling(factory: WebSocketFactory, garble: (text: string) => string): 
   };
 }
 
-export function boot(server: DevServer, account: Account, options: BootOptions = {}): Phone {
+export function boot(
+  server: Pick<ServerAddress, 'url'>,
+  account: Account,
+  options: BootOptions = {},
+): Phone {
   const sockets: WebSocket[] = [];
   const keepingSockets: WebSocketFactory = (url, headers) => {
     const ws = new WebSocket(url, { headers: { ...headers } });
