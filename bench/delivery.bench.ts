@@ -29,6 +29,7 @@ import { NS_MESSAGE_JOURNAL } from '../messaging/store/ids';
 import { messengerWrites } from '../messaging/store/storeWrites';
 import { AccountHandle, DeviceHandle, Messenger, deviceListView } from '../nativecore/bindings';
 import { nodeFetch } from '../platform/http.node';
+import { createStoreCalls, perMessage, type StoreCalls } from './storeCalls';
 
 const MESSAGES = 5000;
 const hex = (b: Uint8Array) => Buffer.from(b).toString('hex');
@@ -40,7 +41,7 @@ function openMessenger(): Messenger {
   return Messenger.open(join(dir, 'messenger-v1.db'), Uint8Array.from(randomBytes(32)));
 }
 
-async function phone(baseUrl: string, invite: string, name: string) {
+async function phone(baseUrl: string, invite: string, name: string, calls?: StoreCalls) {
   const api = createApiClient({ config: { baseUrl, timeoutMs: 30000 }, fetchImpl: nodeFetch });
   const { userId } = await api.auth.register(
     invite,
@@ -48,14 +49,16 @@ async function phone(baseUrl: string, invite: string, name: string) {
     `${name} uses a long password`,
     asRecoveryVerifierDigest(hex(randomBytes(32))),
   );
-  const messenger = openMessenger();
+  const opened = openMessenger();
+  // the engine's calls into the store counted; the key-value area's go through `kv`
+  const messenger = calls ? calls.messenger(opened) : opened;
   const account = AccountHandle.generate();
   const device = DeviceHandle.generate();
   await api.devices.registerFirstDevice(
     account.deviceListInitial(device, Uint8Array.from(randomBytes(16))),
   );
   await api.keyPackages.uploadKeyPackages([messenger.newKeyPackage(device)]);
-  const kv = bridgeKv(messenger);
+  const kv = calls ? calls.kv(bridgeKv(opened)) : bridgeKv(opened);
   const repo = new ConversationRepo(kv);
   const groupCrypto = nativeGroupCrypto(messenger, device, deviceListView);
   const addresses = createDeviceAddressBook(
@@ -72,7 +75,7 @@ async function phone(baseUrl: string, invite: string, name: string) {
     delivery: createDeliveryStore(kv),
     addresses,
     randomBytes: (n) => Uint8Array.from(randomBytes(n)),
-    writes: messengerWrites(messenger),
+    writes: messengerWrites(opened),
   });
   return { name, userId, api, messenger, device, repo, groupCrypto, addresses, loop };
 }
@@ -81,7 +84,8 @@ async function engineFigure() {
   const server = await createDevServer({ port: 0, memory: true });
   try {
     const a = await phone(server.url, server.mintInvite(), 'benchalice');
-    const b = await phone(server.url, server.mintInvite(), 'benchbob');
+    const calls = createStoreCalls();
+    const b = await phone(server.url, server.mintInvite(), 'benchbob', calls);
     await a.api.contacts.requestContact(await b.api.contacts.getFriendCode(), 'bench');
     await b.api.contacts.acceptContactRequest((await b.api.contacts.listContactRequests())[0].id);
     const setup = await bootstrapConversation(
@@ -123,15 +127,17 @@ async function engineFigure() {
     }
     const queueMs = performance.now() - queueStart;
 
+    const countedFrom = calls.snapshot();
     const drainStart = performance.now();
     const summary = await b.loop.drain();
     const drainMs = performance.now() - drainStart;
+    const storeCalls = perMessage(countedFrom, calls.snapshot(), MESSAGES);
     const conversation = (await b.repo.getByPeer(a.userId))!;
     const stored = (await b.repo.listMessages(conversation.id, { limit: 500 })).messages.length;
     if (summary.applied !== MESSAGES) {
       throw new Error(`B stored ${summary.applied} of ${MESSAGES} messages`);
     }
-    return { queueMs, drainMs, applied: summary.applied, stored };
+    return { queueMs, drainMs, applied: summary.applied, stored, storeCalls };
   } finally {
     await server.close();
   }
@@ -182,6 +188,7 @@ async function main() {
   console.log(
     `core decryption with journal write alone, ${MESSAGES} messages: ${coreMs.toFixed(0)} ms, ${rate(coreMs)} messages/s`,
   );
+  console.log(`store calls per message of the drain: ${engine.storeCalls}`);
   console.log(
     `the engine's drain takes ${(engine.drainMs / coreMs).toFixed(2)} times the core's decryption`,
   );
