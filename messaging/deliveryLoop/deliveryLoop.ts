@@ -108,8 +108,22 @@ export function createDeliveryLoop(given: DeliveryLoopDeps): DeliveryLoop {
   const commits = createCommitGroups(given.writes ?? writesDurableAtOnce, turns);
   const deps = portsOver(given, commits);
   let tail: Promise<unknown> = Promise.resolve();
-  const queue = <T>(job: () => Promise<T>): Promise<T> => {
-    const result = tail.then(() => turns.job(job));
+  // The jobs begun so far that may write what a stored send stands for (its message, outbox
+  // entry and fan-out, its conversation, the peer's marks), and whether one is under way. A
+  // receipt or a live envelope writes none of it: a receipt finds only a message already tried.
+  let sendWritersBegun = 0;
+  let sendWriterRunning = false;
+  const queue = <T>(job: () => Promise<T>, writesSends = true): Promise<T> => {
+    const run = async () => {
+      sendWritersBegun += 1;
+      sendWriterRunning = true;
+      try {
+        return await job();
+      } finally {
+        sendWriterRunning = false;
+      }
+    };
+    const result = tail.then(() => turns.job(writesSends ? run : job));
     tail = result.then(
       () => undefined,
       () => undefined,
@@ -147,21 +161,23 @@ export function createDeliveryLoop(given: DeliveryLoopDeps): DeliveryLoop {
 
   return {
     drain: () => queue(() => drainOnce(ctx)),
-    applyLiveEnvelope: (envelope) => queue(() => applyLiveEnvelope(ctx, envelope)),
+    applyLiveEnvelope: (envelope) => queue(() => applyLiveEnvelope(ctx, envelope), false),
     applyLiveWelcome: (welcome) => queue(() => applyLiveWelcome(ctx, welcome)),
-    applyReceipt: (token) => queue(async () => applyReceipt(ctx, await selfId(), token)),
+    applyReceipt: (token) => queue(async () => applyReceipt(ctx, await selfId(), token), false),
     async send(conversationId, body) {
       let attempt: Promise<void> = Promise.resolve();
       const { message, notDurable } = await turns.step(async () => {
         const stored = await commits.together(() => storeForSending(ctx, conversationId, body));
+        // when no other job that could change it runs in between, what storing read stands
+        const begun = sendWriterRunning ? -1 : sendWritersBegun;
         // queued while the step still has the stores, so attempts keep the order of storing
-        attempt = queue(() => sendStored(ctx, stored));
+        attempt = queue(() => sendStored(ctx, stored, sendWritersBegun === begun + 1));
         // durable before a job waiting on the server goes on
         const failure = await commits.whenDurable().then(
           () => null,
           (cause: unknown) => ({ cause }),
         );
-        return { message: stored, notDurable: failure };
+        return { message: stored.message, notDurable: failure };
       });
       await attempt;
       if (notDurable) throw notDurable.cause;

@@ -215,6 +215,74 @@ describe('send failures', () => {
     expect(h.eventsOf('send-failed')).toHaveLength(1);
   });
 
+  describe('a job between storing a message and its first attempt', () => {
+    type Harness = ReturnType<typeof createLoopHarness>;
+    type Conversation = Awaited<ReturnType<typeof withConversation>>['conversation'];
+    // each writes what the attempt would otherwise take from the storing
+    const jobs: [string, (h: Harness, c: Conversation) => Promise<unknown>][] = [
+      ['marks the peer deleted', (h) => h.delivery.markPeerDeleted('peer', 5)],
+      [
+        'deletes the message',
+        async (h, c) => {
+          const [stored] = (await h.store.listMessages(c.id)).messages;
+          await h.store.deleteMessage(c.id, stored.id);
+        },
+      ],
+      [
+        'sends it already',
+        async (h, c) => {
+          const [stored] = (await h.store.listMessages(c.id)).messages;
+          await h.store.markStatus(c.id, stored.id, 'sent');
+        },
+      ],
+    ];
+
+    test.each(jobs)(
+      'queued meanwhile, it runs first and the attempt sees it (%s)',
+      async (_n, job) => {
+        const { h, conversation } = await withConversation();
+        const sending = h.loop.send(conversation.id, 'hello');
+        const between = h.loop.exclusive(() => job(h, conversation));
+        await Promise.all([sending, between]);
+        expect(h.mailbox.sent).toEqual([]);
+      },
+    );
+
+    test.each(jobs)(
+      'under way meanwhile, the attempt sees what it wrote after (%s)',
+      async (_n, job) => {
+        const { h, conversation } = await withConversation();
+        const drain = h.mailbox.api.drain;
+        let stored!: Promise<unknown>;
+        h.mailbox.api.drain = async (deviceId) => {
+          // the message is stored while the drain waits on the server
+          stored = h.loop.send(conversation.id, 'hello');
+          while ((await h.delivery.listOutbox()).length === 0) {
+            await new Promise((resolve) => setImmediate(resolve));
+          }
+          const batch = await drain(deviceId);
+          await job(h, conversation);
+          return batch;
+        };
+        await h.loop.drain();
+        await stored;
+        expect(h.mailbox.sent).toEqual([]);
+      },
+    );
+
+    test('none: the attempt posts what was stored, once', async () => {
+      const { h, conversation } = await withConversation();
+      const [first, second] = await Promise.all([
+        h.loop.send(conversation.id, 'one'),
+        h.loop.send(conversation.id, 'two'),
+      ]);
+      expect(h.crypto.encrypted.map((e) => e.plaintext)).toEqual(['one', 'two']);
+      expect(await statusOf(h, conversation.id, first.id)).toBe('sent');
+      expect(await statusOf(h, conversation.id, second.id)).toBe('sent');
+      expect(await h.delivery.listOutbox()).toEqual([]);
+    });
+  });
+
   test.each<[string, unknown, boolean]>([
     ['timeout', apiError('timeout'), true],
     ['rate limited', apiError('rate_limited'), true],

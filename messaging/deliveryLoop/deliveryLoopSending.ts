@@ -12,7 +12,7 @@ import {
   PeerIdentityChangedError,
   PeerRemovedError,
 } from '../errors';
-import { mintFanout, RECEIPT_TOKEN_BYTES } from '../receipts';
+import { EMPTY_FANOUT, mintFanout, RECEIPT_TOKEN_BYTES } from '../receipts';
 import {
   assertRosterBound,
   bytesEqual,
@@ -21,7 +21,11 @@ import {
   type CallSignal,
 } from '../setup/setupRules';
 import { base64Encode } from '../../nativecore/base64';
-import { PeerKeyPinMismatchError, StatusRegressionError } from '../store/errors';
+import {
+  ConversationNotFoundError,
+  PeerKeyPinMismatchError,
+  StatusRegressionError,
+} from '../store/errors';
 import type { Conversation, Message } from '../store/rows';
 import { utf8Encode } from '../store/text';
 
@@ -196,15 +200,41 @@ function refuseLatched(ctx: LoopContext, conversation: Conversation): void {
   if (latch) throw new GroupRosterUnboundError(latch.peerUserId, latch.reason, 'established');
 }
 
+/**
+ * A message just stored for sending, with its conversation as storing read it and found the peer
+ * unmarked. Its first attempt may go on from these only while no job has run since: jobs alone
+ * write the rows they stand for (and a stored message has no fan-out yet).
+ */
+export type StoredSend = {
+  readonly message: Message;
+  readonly conversation: Conversation;
+  readonly entry: OutboxEntry;
+};
+
+/** The entry's message if it still waits to be sent, with its conversation; null otherwise. */
+async function readPending(
+  ctx: LoopContext,
+  { conversationId, messageId }: OutboxEntry,
+): Promise<{ message: Message; conversation: Conversation } | null> {
+  const message = await ctx.deps.store.getMessage(conversationId, messageId);
+  if (!message || message.status !== 'pending') return null;
+  const conversation = await ctx.deps.store.getConversation(conversationId);
+  if (!conversation) return null;
+  await refuseMarkedPeer(ctx, conversation);
+  return { message, conversation };
+}
+
 /** True when the message was posted; false when there was nothing to do. */
-async function attemptSend(ctx: LoopContext, entry: OutboxEntry): Promise<boolean> {
+async function attemptSend(
+  ctx: LoopContext,
+  entry: OutboxEntry,
+  stored: StoredSend | null,
+): Promise<boolean> {
   const { store, delivery } = ctx.deps;
   const { conversationId, messageId } = entry;
-  const message = await store.getMessage(conversationId, messageId);
-  if (!message || message.status !== 'pending') return false;
-  const conversation = await store.getConversation(conversationId);
-  if (!conversation) return false;
-  await refuseMarkedPeer(ctx, conversation);
+  const pending = stored ?? (await readPending(ctx, entry));
+  if (!pending) return false;
+  const { message, conversation } = pending;
   refuseLatched(ctx, conversation);
   await runDueCommitCheck(ctx, conversation);
 
@@ -221,7 +251,7 @@ async function attemptSend(ctx: LoopContext, entry: OutboxEntry): Promise<boolea
   }
 
   const { fanout, outgoing } = mintFanout({
-    existing: await delivery.getReceiptFanout(conversationId, messageId),
+    existing: stored ? EMPTY_FANOUT : await delivery.getReceiptFanout(conversationId, messageId),
     deviceIds,
     mint: () => base64Encode(ctx.deps.randomBytes(RECEIPT_TOKEN_BYTES)),
   });
@@ -244,10 +274,14 @@ async function attemptSend(ctx: LoopContext, entry: OutboxEntry): Promise<boolea
   return true;
 }
 
-export async function runOutboxEntry(ctx: LoopContext, entry: OutboxEntry): Promise<void> {
+export async function runOutboxEntry(
+  ctx: LoopContext,
+  entry: OutboxEntry,
+  stored: StoredSend | null = null,
+): Promise<void> {
   const { delivery } = ctx.deps;
   try {
-    await attemptSend(ctx, entry);
+    await attemptSend(ctx, entry, stored);
   } catch (cause) {
     const attempts = entry.attempts + 1;
     const willRetry = isRetryableSendFailure(cause) && attempts < MAX_SEND_ATTEMPTS;
@@ -276,30 +310,44 @@ export async function runOutboxEntry(ctx: LoopContext, entry: OutboxEntry): Prom
  * a wait on the server: what the user sent is kept from here on, whatever comes to the app while
  * an earlier post is still on its way.
  */
-export async function storeForSending(
+export function storeForSending(
   ctx: LoopContext,
   conversationId: string,
   body: string,
-): Promise<Message> {
+): Promise<StoredSend> {
   const { store, delivery } = ctx.deps;
-  const conversation = await store.getConversation(conversationId);
-  if (conversation) await refuseMarkedPeer(ctx, conversation);
-  const message = await store.appendMessage({
-    conversationId,
-    direction: 'out',
-    body,
-    status: 'pending',
+  // the append reads the conversation row again: from memory
+  return store.remembering(async () => {
+    const conversation = await store.getConversation(conversationId);
+    if (conversation) await refuseMarkedPeer(ctx, conversation);
+    const message = await store.appendMessage({
+      conversationId,
+      direction: 'out',
+      body,
+      status: 'pending',
+    });
+    if (!conversation) throw new ConversationNotFoundError(conversationId);
+    const entry = { conversationId, messageId: message.id, attempts: 0 };
+    await delivery.addToOutbox(entry);
+    return { message, conversation, entry };
   });
-  await delivery.enqueueOutbox({ conversationId, messageId: message.id, attempts: 0 });
-  return message;
 }
 
-/** The first attempt of a stored send, unless a flush has taken its entry on since. */
-export async function sendStored(ctx: LoopContext, message: Message): Promise<void> {
-  const entries = await ctx.deps.delivery.listOutboxFor(message.conversationId);
-  const entry = entries.find((candidate) => candidate.messageId === message.id);
+/**
+ * The first attempt of a stored send, unless a flush has taken its entry on since; `unchanged`
+ * when no job has run since the storing, so the attempt goes on from what storing read.
+ */
+export async function sendStored(
+  ctx: LoopContext,
+  stored: StoredSend,
+  unchanged: boolean,
+): Promise<void> {
+  const { conversationId, messageId } = stored.entry;
+  const entry = unchanged
+    ? stored.entry
+    : await ctx.deps.delivery.getOutboxEntry(conversationId, messageId);
   if (!entry) return;
-  await ctx.commits.together(() => runOutboxEntry(ctx, entry));
+  await ctx.commits.together(() => runOutboxEntry(ctx, entry, unchanged ? stored : null));
   await ctx.commits.durably(async () => undefined);
 }
 

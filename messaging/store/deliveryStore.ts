@@ -199,6 +199,17 @@ export function createDeliveryStore(kv: KeyValueStore) {
     return bytes === null ? EMPTY_FANOUT : readFanout(bytes);
   }
 
+  async function putOutbox(entry: OutboxEntry, rewrite: boolean): Promise<void> {
+    if (!rewrite && (await kv.list(NS_OUTBOX, '')).length >= MAX_OUTBOX_ENTRIES) {
+      throw new OutboxFullError(MAX_OUTBOX_ENTRIES);
+    }
+    await kv.put(
+      NS_OUTBOX,
+      outboxKey(entry.conversationId, entry.messageId),
+      encodeRow({ cid: entry.conversationId, mid: entry.messageId, n: entry.attempts }),
+    );
+  }
+
   return {
     markPeerDeleted: (peerUserId: string, time: number) =>
       markPeer(NS_PEER_DELETED, 'peer deleted', peerUserId, time),
@@ -294,16 +305,16 @@ export function createDeliveryStore(kv: KeyValueStore) {
 
     /** The limit bounds new entries only: rewriting one (a retry, a counted failure) always works. */
     async enqueueOutbox(entry: OutboxEntry): Promise<void> {
-      const key = outboxKey(entry.conversationId, entry.messageId);
-      if ((await kv.get(NS_OUTBOX, key)) === null) {
-        const count = (await kv.list(NS_OUTBOX, '')).length;
-        if (count >= MAX_OUTBOX_ENTRIES) throw new OutboxFullError(MAX_OUTBOX_ENTRIES);
-      }
-      await kv.put(
-        NS_OUTBOX,
-        key,
-        encodeRow({ cid: entry.conversationId, mid: entry.messageId, n: entry.attempts }),
-      );
+      const known =
+        (await kv.get(NS_OUTBOX, outboxKey(entry.conversationId, entry.messageId))) !== null;
+      await putOutbox(entry, known);
+    },
+    /** The entry of a message stored a moment ago, which no row holds yet: within the limit. */
+    addToOutbox: (entry: OutboxEntry): Promise<void> => putOutbox(entry, false),
+    async getOutboxEntry(conversationId: string, messageId: string): Promise<OutboxEntry | null> {
+      const key = outboxKey(conversationId, messageId);
+      const bytes = await kv.get(NS_OUTBOX, key);
+      return bytes === null ? null : readOutbox(key, bytes);
     },
     async dequeueOutbox(conversationId: string, messageId: string): Promise<void> {
       await kv.del(NS_OUTBOX, outboxKey(conversationId, messageId));
