@@ -23,9 +23,9 @@ import { createDeliveryLoop, type DeliveryLoop } from '../messaging/deliveryLoop
 import { createDeliveryStore } from '../messaging/store/deliveryStore';
 import { journalKeyFor, encodeJournalMeta } from '../messaging/inboundJournal';
 import { formatGroupUuid, inboundMessageId } from '../messaging/setup/setupRules';
-import { bridgeKv } from '../messaging/store/bridgeKv';
+import { bridgeKv } from '../storage/bridgeKv';
 import { ConversationRepo } from '../messaging/store/conversationRepo';
-import { NS_MESSAGE_JOURNAL } from '../messaging/store/ids';
+import { NS_MESSAGE_JOURNAL } from '../storage/ids';
 import { messengerWrites } from '../messaging/store/storeWrites';
 import { AccountHandle, DeviceHandle, Messenger, deviceListView } from '../nativecore/bindings';
 import { nodeFetch } from '../platform/http.node';

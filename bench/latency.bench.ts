@@ -27,9 +27,9 @@ import {
   type Phone,
 } from '../messaging/integration/testing/twoDevices';
 import { formatGroupUuid, inboundMessageId } from '../messaging/setup/setupRules';
-import { bridgeKv } from '../messaging/store/bridgeKv';
+import { bridgeKv } from '../storage/bridgeKv';
 import { ConversationRepo } from '../messaging/store/conversationRepo';
-import { NS_MESSAGE_JOURNAL } from '../messaging/store/ids';
+import { NS_MESSAGE_JOURNAL } from '../storage/ids';
 import { DeviceHandle, Messenger } from '../nativecore/bindings';
 import { createStoreCalls, perMessage } from './storeCalls';
 

@@ -1,7 +1,7 @@
 // Counts of the engine's calls into the store, for the benchmarks to print per message: the rows
 // it reads, writes, lists and deletes through its key-value area, and the core calls that read
 // the store too (a group's roster, the journal).
-import type { KeyValueStore } from '../messaging/store/keyValue';
+import type { KeyValueStore } from '../storage/keyValue';
 import type { Messenger } from '../nativecore/bindings';
 
 const KINDS = ['read', 'write', 'list', 'delete', 'roster read', 'journal call'] as const;

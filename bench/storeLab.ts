@@ -2,7 +2,7 @@
 // bundled for a plain page on loopback (see store.bench.ts), driven from the
 // benchmark through `globalThis.storeLab`.
 import { Messenger, prepareStore, whenStoreDurable } from '../nativecore/bindings';
-import { bridgeKv } from '../messaging/store/bridgeKv';
+import { bridgeKv } from '../storage/bridgeKv';
 import { ConversationRepo } from '../messaging/store/conversationRepo';
 import { inboundMessageId } from '../messaging/setup/setupRules';
 import { recordFiles } from '../platform/documentsDatabase.web';

@@ -2,9 +2,9 @@
 // localStorage and IndexedDB, in the formats of the browser stand-ins.
 import type { Page } from 'playwright-core';
 
-import { conversationMessagePrefix, NS_MESSAGE } from '../messaging/store/ids';
+import { conversationMessagePrefix, NS_MESSAGE } from '../storage/ids';
 import { NS_READ_STAMP } from '../messaging/store/readStamps';
-import { decodeMessageRow, tryOpenRow } from '../messaging/store/rows';
+import { decodeMessageRow, tryOpenRow } from '../storage/rows';
 import { DIRECTORY, FILE, ITEM, join, ROOT } from '../platform/documents.web';
 import { slot } from '../platform/secureStore.web';
 import { base64Encode } from '../nativecore/base64';

@@ -1,5 +1,5 @@
 // What shows in an open conversation has been read, and a reload keeps it read.
-import { parseMessageId } from '../messaging/store/ids';
+import { parseMessageId } from '../storage/ids';
 import { eventually } from '../messaging/integration/testing/twoDevices';
 import { storedReadStamp } from './appStorage';
 import { messageIdOf, openChat, send } from './chatScreens';

@@ -1,5 +1,5 @@
 import type { MessagePage } from '../messaging/store/conversationRepo';
-import type { Message } from '../messaging/store/rows';
+import type { Message } from '../storage/rows';
 import { unreadBadgeText, unreadSummary } from '../ui/unread';
 import { countUnread } from './countUnread';
 

@@ -1,9 +1,9 @@
 import { ApiError } from '../api/errors';
 import { ConversationRepo } from '../messaging/store/conversationRepo';
-import { createMemoryKv } from '../messaging/store/keyValue';
+import { createMemoryKv } from '../storage/keyValue';
 import { LocalNameStore } from '../messaging/store/localNames';
 import { ReadStampStore } from '../messaging/store/readStamps';
-import { RowDecodeError } from '../messaging/store/errors';
+import { RowDecodeError } from '../storage/errors';
 import {
   createHomeLoader,
   loadHomeList,

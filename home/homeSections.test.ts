@@ -1,5 +1,5 @@
 import { previewRow } from '../messaging/previews';
-import type { Conversation } from '../messaging/store/rows';
+import type { Conversation } from '../storage/rows';
 import { HOME_LIST_LOADING, type HomeListState } from './homeList';
 import { homeSections, type HomeSectionsInput } from './homeSections';
 

@@ -2,7 +2,7 @@ import { isApiErrorOfKind } from '../api/errors';
 import type { DeviceHandle, Messenger } from '../nativecore/bindings';
 import { bridgeFailureOf, callBridge } from '../nativecore/failure';
 import { SelfDeviceAddressUnavailableError } from './errors';
-import { NS_MESSAGE_JOURNAL } from './store/ids';
+import { NS_MESSAGE_JOURNAL } from '../storage/ids';
 
 /** The peer's signed device list as the core verified it. */
 export type DeviceListView = {

@@ -18,7 +18,7 @@ import {
 } from './linkState';
 import type { CallSignal } from './setup/setupRules';
 import type { ConversationRepo } from './store/conversationRepo';
-import type { Message } from './store/rows';
+import type { Message } from '../storage/rows';
 
 /** The newest messages of each conversation that the stalled-send reconcile looks at. */
 export const RECONCILE_WINDOW = 30;

@@ -28,7 +28,7 @@ import { SelfDeviceAddressUnavailableError } from './errors';
 import { sweepJournal } from './inboundJournal';
 import { createRemovals } from './removals/removals';
 import type { BootstrapTrigger } from './setup/setupRules';
-import { bridgeKv } from './store/bridgeKv';
+import { bridgeKv } from '../storage/bridgeKv';
 import { ConversationRepo } from './store/conversationRepo';
 import { messengerWrites } from './store/storeWrites';
 

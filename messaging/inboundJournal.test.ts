@@ -2,9 +2,9 @@ import { createMemoryJournal } from './deliveryLoop/testing/deliveryLoopFakes';
 import type { DeliveryEvent } from './deliveryLoop/deliveryLoopTypes';
 import { encodeJournalMeta, journalKeyFor, MAX_JOURNAL_SEQ, sweepJournal } from './inboundJournal';
 import { ConversationRepo } from './store/conversationRepo';
-import { formatMessageId } from './store/ids';
-import { createMemoryKv } from './store/keyValue';
-import { utf8Encode } from './store/text';
+import { formatMessageId } from '../storage/ids';
+import { createMemoryKv } from '../storage/keyValue';
+import { utf8Encode } from '../storage/text';
 
 const CID = 'c000000001-00000000000';
 

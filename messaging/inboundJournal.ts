@@ -2,9 +2,9 @@ import type { MessageJournal } from './coreAdapters';
 import type { EmitEvent } from './deliveryLoop/deliveryLoopTypes';
 import { isUnstorableMessage, readInboundBody, type FrameReader } from './setup/setupRules';
 import type { ConversationRepo } from './store/conversationRepo';
-import { InvalidArgumentError } from './store/errors';
-import { assertConversationId, NS_MESSAGE_JOURNAL } from './store/ids';
-import { decodeJournalMetaRow, encodeJournalMetaRow, type JournalMeta } from './store/rows';
+import { InvalidArgumentError } from '../storage/errors';
+import { assertConversationId, NS_MESSAGE_JOURNAL } from '../storage/ids';
+import { decodeJournalMetaRow, encodeJournalMetaRow, type JournalMeta } from '../storage/rows';
 
 export { NS_MESSAGE_JOURNAL };
 export type { JournalMeta };

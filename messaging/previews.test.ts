@@ -1,8 +1,8 @@
 import * as i18n from '../i18n';
 import { isPlaceholderName, normalizeLocalName, resolvePeerName } from './peerNameRules';
 import { eventLine, noMessagesPreview, peerName, previewRow, previewTextOf } from './previews';
-import { formatConversationId, formatMessageId } from './store/ids';
-import type { Conversation, Message } from './store/rows';
+import { formatConversationId, formatMessageId } from '../storage/ids';
+import type { Conversation, Message } from '../storage/rows';
 
 const PLACEHOLDER = 'Not named yet';
 

@@ -1,8 +1,8 @@
 import { t } from '../i18n';
 import type { ResolvedPeerName } from './peerName';
 import { resolvePeerName } from './peerNameRules';
-import type { Conversation, Message } from './store/rows';
-import { truncateText } from './store/text';
+import type { Conversation, Message } from '../storage/rows';
+import { truncateText } from '../storage/text';
 
 /** The longest preview text before "..." is added. */
 export const PREVIEW_MAX_LENGTH = 80;

@@ -1,5 +1,5 @@
-import { formatConversationId } from './store/ids';
-import { createMemoryKv } from './store/keyValue';
+import { formatConversationId } from '../storage/ids';
+import { createMemoryKv } from '../storage/keyValue';
 import { NS_READ_STAMP, ReadStampStore } from './store/readStamps';
 import { subscribeReadStamps, watchReadMarking } from './readMarking';
 import {

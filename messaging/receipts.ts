@@ -1,4 +1,4 @@
-import { base64Decode } from './store/base64';
+import { base64Decode } from '../storage/base64';
 
 export const RECEIPT_TOKEN_BYTES = 16;
 

@@ -1,5 +1,5 @@
-import { createMemoryKv, type KeyValueStore } from '../messaging/store/keyValue';
-import { utf8Encode } from '../messaging/store/text';
+import { createMemoryKv, type KeyValueStore } from '../storage/keyValue';
+import { utf8Encode } from '../storage/text';
 import type { ScreenCaptureApi } from '../platform/screenCapture.types';
 import { createScreenshotCell } from './screenshotCell';
 import { GLOBAL_CAPTURE_KEY, createScreenshotPolicy } from './screenshotPolicy';

@@ -4,7 +4,7 @@
 // own are never touched here.
 import { useSyncExternalStore } from 'react';
 
-import type { KeyValueStore } from '../messaging/store/keyValue';
+import type { KeyValueStore } from '../storage/keyValue';
 import { capturePreventable, screenCapture } from '../platform/screenCapture';
 import type { ScreenCaptureApi } from '../platform/screenCapture.types';
 import { createScreenshotCell, type ScreenshotCell } from './screenshotCell';

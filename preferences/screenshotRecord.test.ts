@@ -1,7 +1,7 @@
 import '../vexbridge/install.node';
 
-import { kvBackends } from '../messaging/store/testing/testKv';
-import { utf8Decode, utf8Encode } from '../messaging/store/text';
+import { kvBackends } from '../storage/testing/testKv';
+import { utf8Decode, utf8Encode } from '../storage/text';
 import {
   ALLOW_SCREENSHOTS_KEY,
   readAllowScreenshots,

@@ -1,7 +1,7 @@
 // The stored screenshot choice. Only "allowed" is ever a row: the default, capture prevented, is
 // the absence of the key.
-import type { KeyValueStore } from '../messaging/store/keyValue';
-import { encodeRow, tryOpenRow } from '../messaging/store/rows';
+import type { KeyValueStore } from '../storage/keyValue';
+import { encodeRow, tryOpenRow } from '../storage/rows';
 import { NS_SETTINGS } from './settingsNamespace';
 
 export const ALLOW_SCREENSHOTS_KEY = 'allowScreenshots';

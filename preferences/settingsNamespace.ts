@@ -1,6 +1,6 @@
 // The namespace of the phone's own settings rows, and the app's store as those rows reach it.
-import { bridgeKv } from '../messaging/store/bridgeKv';
-import type { KeyValueStore } from '../messaging/store/keyValue';
+import { bridgeKv } from '../storage/bridgeKv';
+import type { KeyValueStore } from '../storage/keyValue';
 import { getStore } from '../nativecore';
 
 /** Its keys: "theme" and "allowScreenshots". Nothing of it leaves the phone. */

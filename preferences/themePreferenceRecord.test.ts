@@ -1,7 +1,7 @@
 import '../vexbridge/install.node';
 
-import { kvBackends, openCoreKv } from '../messaging/store/testing/testKv';
-import { utf8Decode, utf8Encode } from '../messaging/store/text';
+import { kvBackends, openCoreKv } from '../storage/testing/testKv';
+import { utf8Decode, utf8Encode } from '../storage/text';
 import { getStore } from '../nativecore';
 import {
   resetThemePreferenceForTests,

@@ -1,9 +1,9 @@
 // The stored theme choice, and the two steps that join it to the kit's preference cell: the
 // stored value loaded at start, the user's choice applied at once and then stored. "system" is
 // the absence of the row.
-import { InvalidArgumentError } from '../messaging/store/errors';
-import type { KeyValueStore } from '../messaging/store/keyValue';
-import { encodeRow, tryOpenRow } from '../messaging/store/rows';
+import { InvalidArgumentError } from '../storage/errors';
+import type { KeyValueStore } from '../storage/keyValue';
+import { encodeRow, tryOpenRow } from '../storage/rows';
 import {
   ThemeListenerError,
   adoptStoredThemePreference,

@@ -1,5 +1,6 @@
-// The layout's rules, read from the imports: top-level folders depend one way, test support
-// lives in testing/ folders, and no folder root hides a folder in its file names.
+// The layout's rules, read from the imports: top-level folders depend down the rows of
+// ARCHITECTURE.md, test support lives in testing/ folders, and no folder root hides a folder in
+// its file names.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, posix } from 'node:path';
@@ -34,6 +35,19 @@ function importsOf(file: string): string[] {
 const edges = files.flatMap((from) => importsOf(from).map((to) => ({ from, to })));
 const top = (f: string) => (f.includes('/') ? f.split('/')[0] : '.');
 
+// The rows of ARCHITECTURE.md's drawing, top first: each line that starts at the margin names
+// its row's folders before the description.
+const architecture = readFileSync(join(root, 'ARCHITECTURE.md'), 'utf8');
+const drawing = /```\n([\s\S]*?)```/.exec(architecture)?.[1] ?? '';
+const rows = drawing
+  .split('\n')
+  .filter((line) => /^\S/.test(line))
+  .map((line) => (/^(?:[\w-]+\/ +)+/.exec(line)?.[0] ?? '').split(/\/ +/).filter(Boolean));
+const rowOf = new Map(rows.flatMap((folders, row) => folders.map((f) => [f, row] as const)));
+// The folders beside the app, as the sentence that begins "Beside the app:" names them.
+const besideSentence = /^Beside the app:[^.]*\./m.exec(architecture)?.[0] ?? '';
+const beside = new Set([...besideSentence.matchAll(/`([\w-]+)\/`/g)].map(([, f]) => f));
+
 // Which top-level folder imports which, tests and test support aside.
 const pairs = new Set(
   edges
@@ -42,12 +56,22 @@ const pairs = new Set(
     .filter((pair) => !pair.startsWith('. ') && !pair.endsWith(' .')),
 );
 
-test('no two top-level folders import each other, tests and test support aside', () => {
-  const both = [...pairs].filter((p) => {
+test('every top-level folder is on one row of ARCHITECTURE.md or beside the app', () => {
+  const drawn = rows.flat();
+  expect(rows.length).toBeGreaterThan(1);
+  expect(drawn.filter((f, i) => drawn.indexOf(f) !== i)).toEqual([]);
+  const folders = [...new Set(files.map(top))].filter((f) => f !== '.');
+  expect(folders.filter((f) => !rowOf.has(f) && !beside.has(f))).toEqual([]);
+  expect(drawn.filter((f) => !folders.includes(f))).toEqual([]);
+});
+
+test('a folder on a row imports only folders on the rows below its own, tests and test support aside', () => {
+  const upward = [...pairs].filter((p) => {
     const [a, b] = p.split(' -> ');
-    return a < b && pairs.has(`${b} -> ${a}`);
+    if (a === b || !rowOf.has(a)) return false;
+    return !((rowOf.get(b) ?? -1) > (rowOf.get(a) ?? Infinity));
   });
-  expect(both).toEqual([]);
+  expect(upward).toEqual([]);
 });
 
 test('no ring of top-level folders imports its way back to where it started', () => {

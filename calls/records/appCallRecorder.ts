@@ -3,7 +3,7 @@ import {
   getDeliveryLoop,
   publishDeliveryEvent,
 } from '../../messaging/deliveryService';
-import { bridgeKv } from '../../messaging/store/bridgeKv';
+import { bridgeKv } from '../../storage/bridgeKv';
 import { getStore } from '../../nativecore';
 import { createCallRecorder, type CallRecorder } from './callRecorder';
 import { createFinishedCalls } from './finishedCalls';

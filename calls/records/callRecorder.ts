@@ -3,8 +3,8 @@
  * job on the delivery loop's queue, so a call id gets at most one message.
  */
 import type { ConversationRepo } from '../../messaging/store/conversationRepo';
-import { ConversationNotFoundError } from '../../messaging/store/errors';
-import type { Message } from '../../messaging/store/rows';
+import { ConversationNotFoundError } from '../../storage/errors';
+import type { Message } from '../../storage/rows';
 import type { CallEndReason, CallPhase, CallRole } from '../machine/callState';
 import { isMissedCall } from '../texts/callPredicates';
 import type { FinishedCalls } from './finishedCalls';

@@ -1,6 +1,6 @@
 import { ConversationRepo } from '../../messaging/store/conversationRepo';
-import { createMemoryKv, type KeyValueStore } from '../../messaging/store/keyValue';
-import { utf8Encode } from '../../messaging/store/text';
+import { createMemoryKv, type KeyValueStore } from '../../storage/keyValue';
+import { utf8Encode } from '../../storage/text';
 import { createCallRecorder, MISSED_CALL_BODY, type CallOutcome } from './callRecorder';
 import {
   createFinishedCalls,

@@ -2,9 +2,9 @@
  * The call ids this phone has finished with, as one stored row, so that an offer delivered again
  * never rings twice and is never recorded twice.
  */
-import type { KeyValueStore } from '../../messaging/store/keyValue';
-import { RowDecodeError } from '../../messaging/store/errors';
-import { utf8Decode, utf8Encode } from '../../messaging/store/text';
+import type { KeyValueStore } from '../../storage/keyValue';
+import { RowDecodeError } from '../../storage/errors';
+import { utf8Decode, utf8Encode } from '../../storage/text';
 import { isCallId } from '../../messaging/frames/payloadFrames';
 
 export const NS_FINISHED_CALLS = 'qz.calls.finished.v1';

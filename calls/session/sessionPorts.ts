@@ -5,7 +5,7 @@
  */
 import type { TurnCredential } from '../../api/turn';
 import type { DeliveryEvent } from '../../messaging/deliveryLoop/deliveryLoopTypes';
-import type { Conversation } from '../../messaging/store/rows';
+import type { Conversation } from '../../storage/rows';
 import type { WebRtcApi } from '../../platform/webrtc';
 import type { Microphone } from '../audio/callAudio';
 import type { ToneController } from '../audio/callTones';

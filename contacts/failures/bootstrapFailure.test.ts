@@ -10,7 +10,7 @@ import {
   SelfDeviceAddressUnavailableError,
   type BootstrapStage,
 } from '../../messaging/errors';
-import { PeerKeyPinMismatchError } from '../../messaging/store/errors';
+import { PeerKeyPinMismatchError } from '../../storage/errors';
 import {
   MAX_BOOTSTRAP_ATTEMPTS,
   NO_ATTEMPTS,

@@ -11,7 +11,7 @@ import {
   PeerDeviceListRejectedError,
   SelfDeviceAddressUnavailableError,
 } from '../../messaging/errors';
-import { PeerKeyPinMismatchError } from '../../messaging/store/errors';
+import { PeerKeyPinMismatchError } from '../../storage/errors';
 import { MAX_BOOTSTRAP_ATTEMPTS, type BootstrapAttempts } from './bootstrapAttempts';
 import { sentences } from './sentences';
 

@@ -5,7 +5,7 @@ import { deferred } from '../../account/testing/gatePorts';
 import { REMOVE_AND_BLOCK_LABEL, REMOVE_CONTACT_LABEL } from '../../conversations';
 import { t } from '../../i18n';
 import type { RemovalOutcome } from '../../messaging/removals/removals';
-import type { Conversation } from '../../messaging/store/rows';
+import type { Conversation } from '../../storage/rows';
 import {
   apiFailure,
   startContactsEngine,

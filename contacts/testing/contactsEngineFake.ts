@@ -15,9 +15,9 @@ import { ApiError, type ApiErrorKind } from '../../api/errors';
 import type { BootstrapOutcome } from '../../messaging/setup/conversationSetup';
 import type { RemovalOutcome } from '../../messaging/removals/removals';
 import { ConversationRepo } from '../../messaging/store/conversationRepo';
-import { createMemoryKv } from '../../messaging/store/keyValue';
+import { createMemoryKv } from '../../storage/keyValue';
 import { LocalNameStore } from '../../messaging/store/localNames';
-import type { Conversation } from '../../messaging/store/rows';
+import type { Conversation } from '../../storage/rows';
 
 /** An `ApiError` of the kind, as the client throws it for the named call. */
 export const apiFailure = (kind: ApiErrorKind, endpoint = 'contacts') =>

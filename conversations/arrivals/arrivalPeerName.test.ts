@@ -1,4 +1,4 @@
-import type { Conversation } from '../../messaging/store/rows';
+import type { Conversation } from '../../storage/rows';
 import { arrivalPeerName, type ArrivalNameSources } from './arrivalPeerName';
 
 const PLACEHOLDER = { text: 'Not named yet', named: false, source: 'placeholder' };

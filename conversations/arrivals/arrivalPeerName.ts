@@ -2,7 +2,7 @@ import { localNames } from '../../messaging/store/appStores';
 import { getConversationRepo } from '../../messaging/deliveryService';
 import type { ResolvedPeerName } from '../../messaging/peerName';
 import { peerName } from '../../messaging/previews';
-import type { Conversation } from '../../messaging/store/rows';
+import type { Conversation } from '../../storage/rows';
 
 export type ArrivalNameSources = {
   getConversation(conversationId: string): Promise<Conversation | null>;

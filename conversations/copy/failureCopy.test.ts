@@ -20,7 +20,7 @@ import {
   RowDecodeError,
   RowVersionError,
   StatusRegressionError,
-} from '../../messaging/store/errors';
+} from '../../storage/errors';
 import { connectionLineState } from './connectionLine';
 import {
   deliveryFailureCopy,

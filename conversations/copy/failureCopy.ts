@@ -20,7 +20,7 @@ import {
   RowDecodeError,
   RowVersionError,
   StatusRegressionError,
-} from '../../messaging/store/errors';
+} from '../../storage/errors';
 import type { LineVisibility } from './connectionLine';
 
 /** A failure as a conversation screen tells it: one translated sentence and whether to retry. */

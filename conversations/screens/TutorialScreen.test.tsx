@@ -5,7 +5,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { deferred } from '../../account/testing/gatePorts';
 import { resetUpdateRequiredForTests } from '../../navigation/appNavigation';
 import { adoptDeviceLocales } from '../../i18n';
-import { RowDecodeError } from '../../messaging/store/errors';
+import { RowDecodeError } from '../../storage/errors';
 import ContactsLayout from '../../routes/contacts/_layout';
 import { TutorialScreen } from './TutorialScreen';
 

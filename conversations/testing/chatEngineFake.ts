@@ -15,10 +15,10 @@ import { createDeliveryStore } from '../../messaging/store/deliveryStore';
 import { PeerAccountDeletedError, PeerRemovedError } from '../../messaging/errors';
 import { createLinkCell, createListenerSet, type LinkState } from '../../messaging/linkState';
 import { ConversationRepo } from '../../messaging/store/conversationRepo';
-import { createMemoryKv } from '../../messaging/store/keyValue';
+import { createMemoryKv } from '../../storage/keyValue';
 import { LocalNameStore } from '../../messaging/store/localNames';
 import { ReadStampStore } from '../../messaging/store/readStamps';
-import type { Conversation, Message, MessageStatus } from '../../messaging/store/rows';
+import type { Conversation, Message, MessageStatus } from '../../storage/rows';
 
 /** What the stand-in loop's first attempt of a send does. */
 export type AttemptMode = 'offline' | 'sent';

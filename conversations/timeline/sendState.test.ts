@@ -1,5 +1,5 @@
 import EN from '../../i18n/catalogs/en/chat';
-import type { Message, MessageStatus } from '../../messaging/store/rows';
+import type { Message, MessageStatus } from '../../storage/rows';
 import {
   OUTBOX_UNREAD,
   OUTBOX_UNREADABLE,

@@ -1,5 +1,5 @@
 import { t } from '../../i18n';
-import type { Message } from '../../messaging/store/rows';
+import type { Message } from '../../storage/rows';
 
 /** What an outgoing message shows of its way out; incoming messages have none. */
 export type SendState = 'sending' | 'stalled' | 'sent' | 'delivered';

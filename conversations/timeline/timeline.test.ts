@@ -1,5 +1,5 @@
-import { formatMessageId } from '../../messaging/store/ids';
-import type { Message, MessageStatus } from '../../messaging/store/rows';
+import { formatMessageId } from '../../storage/ids';
+import type { Message, MessageStatus } from '../../storage/rows';
 import {
   EMPTY_TIMELINE,
   appendOlder,

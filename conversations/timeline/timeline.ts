@@ -1,5 +1,5 @@
 import type { MessagePage } from '../../messaging/store/conversationRepo';
-import { STATUS_RANK, type Message, type MessageStatus } from '../../messaging/store/rows';
+import { STATUS_RANK, type Message, type MessageStatus } from '../../storage/rows';
 
 /**
  * The stored messages of one conversation loaded so far, newest first (falling message id, which

@@ -1,6 +1,6 @@
-import { InvalidArgumentError } from '../../messaging/store/errors';
-import { createMemoryKv, type KeyValueStore } from '../../messaging/store/keyValue';
-import { kvBackends, openCoreKv, type OpenedKv } from '../../messaging/store/testing/testKv';
+import { InvalidArgumentError } from '../../storage/errors';
+import { createMemoryKv, type KeyValueStore } from '../../storage/keyValue';
+import { kvBackends, openCoreKv, type OpenedKv } from '../../storage/testing/testKv';
 import {
   NS_TUTORIAL,
   TUTORIAL_DISMISSED_KEY,

@@ -1,8 +1,8 @@
 import { getStore } from '../../nativecore';
-import { bridgeKv } from '../../messaging/store/bridgeKv';
-import { InvalidArgumentError } from '../../messaging/store/errors';
-import type { KeyValueStore } from '../../messaging/store/keyValue';
-import { encodeRow, tryOpenRow } from '../../messaging/store/rows';
+import { bridgeKv } from '../../storage/bridgeKv';
+import { InvalidArgumentError } from '../../storage/errors';
+import type { KeyValueStore } from '../../storage/keyValue';
+import { encodeRow, tryOpenRow } from '../../storage/rows';
 
 export const NS_TUTORIAL = 'qz.tutorial.v1';
 export const TUTORIAL_DISMISSED_KEY = 'dismissed';

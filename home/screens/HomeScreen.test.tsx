@@ -4,9 +4,9 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 
 import { ApiError } from '../../api/errors';
 import { adoptDeviceLocales, t } from '../../i18n';
-import { RowDecodeError } from '../../messaging/store/errors';
+import { RowDecodeError } from '../../storage/errors';
 import { ReadStampStore } from '../../messaging/store/readStamps';
-import type { Conversation } from '../../messaging/store/rows';
+import type { Conversation } from '../../storage/rows';
 import type { PushStance } from '../../settings/push';
 import { LIGHT } from '../../ui';
 import { flatStyle } from '../../ui/testing/testSupport';

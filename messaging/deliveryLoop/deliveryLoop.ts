@@ -12,7 +12,7 @@ import {
 import { applyReceipt } from './deliveryLoopReceipts';
 import { flushOutbox, sendCallSignal, sendStored, storeForSending } from './deliveryLoopSending';
 import { formatGroupUuid, type CallSignal } from '../setup/setupRules';
-import type { Message } from '../store/rows';
+import type { Message } from '../../storage/rows';
 import { createStoreTurns } from '../store/storeTurns';
 import { createCommitGroups, writesDurableAtOnce, type CommitGroups } from '../store/storeWrites';
 

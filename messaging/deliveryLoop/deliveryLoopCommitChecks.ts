@@ -2,7 +2,7 @@ import type { EnvelopeOutcome } from './deliveryLoopAcks';
 import type { LoopContext } from './deliveryLoopContext';
 import { GroupRosterUnboundError } from '../errors';
 import { assertRosterBound, bytesEqual } from '../setup/setupRules';
-import type { Conversation } from '../store/rows';
+import type { Conversation } from '../../storage/rows';
 
 /** Checks the group's roster against the peer's device list; null when it is bound. */
 async function checkMergedRoster(

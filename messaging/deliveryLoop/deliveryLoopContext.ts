@@ -14,7 +14,7 @@ import type { RosterUnboundReason } from '../errors';
 import type { AddressableDevice, CallSignal, FrameReader } from '../setup/setupRules';
 import type { CommitGroups, StoreWrites } from '../store/storeWrites';
 import type { ConversationRepo } from '../store/conversationRepo';
-import type { Conversation } from '../store/rows';
+import type { Conversation } from '../../storage/rows';
 
 export type DeliveryApi = {
   drain(deviceId: string): Promise<MailboxDrain>;

@@ -9,7 +9,7 @@ import {
 } from './testing/deliveryLoopFakes';
 import { encodeJournalMeta, journalKeyFor } from '../inboundJournal';
 import { formatGroupUuid, inboundMessageId } from '../setup/setupRules';
-import { utf8Encode } from '../store/text';
+import { utf8Encode } from '../../storage/text';
 
 const UNKNOWN_GROUP = '11111111-2222-3333-4444-555555555555';
 

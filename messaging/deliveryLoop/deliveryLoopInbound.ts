@@ -22,7 +22,7 @@ import {
   readInboundBody,
   type CallSignal,
 } from '../setup/setupRules';
-import type { Conversation } from '../store/rows';
+import type { Conversation } from '../../storage/rows';
 import type { UnstorableReason } from './deliveryLoopTypes';
 
 export const SERVER_DRAIN_BATCH = 100;

@@ -1,7 +1,7 @@
 import { ackReceipt } from './deliveryLoopAcks';
 import type { LoopContext } from './deliveryLoopContext';
 import { applyReceiptTo, pruneToDevices } from '../receipts';
-import { MessageNotFoundError, StatusRegressionError } from '../store/errors';
+import { MessageNotFoundError, StatusRegressionError } from '../../storage/errors';
 
 export async function raiseToDelivered(
   ctx: LoopContext,

@@ -25,9 +25,9 @@ import {
   ConversationNotFoundError,
   PeerKeyPinMismatchError,
   StatusRegressionError,
-} from '../store/errors';
-import type { Conversation, Message } from '../store/rows';
-import { utf8Encode } from '../store/text';
+} from '../../storage/errors';
+import type { Conversation, Message } from '../../storage/rows';
+import { utf8Encode } from '../../storage/text';
 
 const FINAL_FAILURES = [
   GroupRosterUnboundError,

@@ -20,9 +20,9 @@ import {
   NS_MESSAGE,
   NS_MESSAGE_BUCKETS,
   NS_MESSAGE_JOURNAL,
-} from '../store/ids';
+} from '../../storage/ids';
 import { NS_READ_STAMP } from '../store/readStamps';
-import { decodeMessageRow, type Message } from '../store/rows';
+import { decodeMessageRow, type Message } from '../../storage/rows';
 import {
   befriend,
   boot,

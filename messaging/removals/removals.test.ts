@@ -5,7 +5,7 @@ import type { RemovalIntent } from '../store/deliveryStore';
 import { encodeJournalMeta, journalKeyFor } from '../inboundJournal';
 import { createRemovals, type RemovalDeps } from './removals';
 import { ReadStampStore } from '../store/readStamps';
-import { utf8Encode } from '../store/text';
+import { utf8Encode } from '../../storage/text';
 
 const apiError = (kind: ApiErrorKind, code?: string) =>
   new ApiError({ kind, endpoint: 'DELETE /v1/contacts/peer', ...(code ? { code } : {}) });

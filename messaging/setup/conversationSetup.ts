@@ -29,8 +29,8 @@ import {
   type WelcomeDropReason,
 } from './setupRules';
 import type { ConversationRepo } from '../store/conversationRepo';
-import { PeerKeyPinMismatchError } from '../store/errors';
-import type { Conversation } from '../store/rows';
+import { PeerKeyPinMismatchError } from '../../storage/errors';
+import type { Conversation } from '../../storage/rows';
 import type { StoreWrites } from '../store/storeWrites';
 
 export type DeviceListDocument = {

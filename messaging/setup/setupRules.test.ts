@@ -13,8 +13,8 @@ import {
   readInboundBody,
   type FrameReader,
 } from './setupRules';
-import { MAX_ID_SEQUENCE, parseMessageId } from '../store/ids';
-import { utf8Encode } from '../store/text';
+import { MAX_ID_SEQUENCE, parseMessageId } from '../../storage/ids';
+import { utf8Encode } from '../../storage/text';
 
 const key = (n: number) => new Uint8Array(32).fill(n);
 const SELF = key(1);

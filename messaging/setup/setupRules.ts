@@ -6,9 +6,9 @@ import {
   KeyPackageUnboundError,
   type RosterUnboundReason,
 } from '../errors';
-import { InvalidArgumentError } from '../store/errors';
-import { formatMessageId, MAX_ID_SEQUENCE, MAX_ID_TIMESTAMP } from '../store/ids';
-import { MAX_BODY_LENGTH, utf8Decode } from '../store/text';
+import { InvalidArgumentError } from '../../storage/errors';
+import { formatMessageId, MAX_ID_SEQUENCE, MAX_ID_TIMESTAMP } from '../../storage/ids';
+import { MAX_BODY_LENGTH, utf8Decode } from '../../storage/text';
 
 /** Members of a conversation's group: the own device and the peer's one device. */
 export const EXPECTED_ROSTER_SIZE = 2;

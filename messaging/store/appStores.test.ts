@@ -2,8 +2,8 @@ import '../../vexbridge/install.node';
 
 import { getStore } from '../../nativecore';
 import { localNames, readStamps, resetLocalNamesCache, resetReadStampsCache } from './appStores';
-import { formatConversationId } from './ids';
-import { openCoreKv } from './testing/testKv';
+import { formatConversationId } from '../../storage/ids';
+import { openCoreKv } from '../../storage/testing/testKv';
 
 jest.mock('../../nativecore', () => ({
   ...jest.requireActual('../../nativecore'),

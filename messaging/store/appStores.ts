@@ -1,6 +1,6 @@
 import { getStore } from '../../nativecore';
-import { bridgeKv } from './bridgeKv';
-import type { KeyValueStore } from './keyValue';
+import { bridgeKv } from '../../storage/bridgeKv';
+import type { KeyValueStore } from '../../storage/keyValue';
 import { LocalNameStore } from './localNames';
 import { ReadStampStore } from './readStamps';
 

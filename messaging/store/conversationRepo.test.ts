@@ -6,7 +6,7 @@ import {
   PeerKeyPinMismatchError,
   RowDecodeError,
   StatusRegressionError,
-} from './errors';
+} from '../../storage/errors';
 import {
   formatConversationId,
   formatMessageId,
@@ -15,15 +15,15 @@ import {
   NS_CONVERSATION_BY_GROUP,
   NS_CONVERSATION_BY_PEER,
   NS_MESSAGE,
-} from './ids';
-import { createMemoryKv, type KeyValueStore } from './keyValue';
+} from '../../storage/ids';
+import { createMemoryKv, type KeyValueStore } from '../../storage/keyValue';
 import {
   encodeConversationRow,
   encodeMessageRow,
   encodePointerRow,
   type MessageStatus,
-} from './rows';
-import { kvBackends } from './testing/testKv';
+} from '../../storage/rows';
+import { kvBackends } from '../../storage/testing/testKv';
 
 const DAY = 86_400_000;
 const T0 = 1_760_000_000_000;

@@ -6,7 +6,7 @@ import {
   PeerKeyPinMismatchError,
   RowDecodeError,
   StatusRegressionError,
-} from './errors';
+} from '../../storage/errors';
 import {
   assertConversationId,
   assertPeerUserId,
@@ -30,8 +30,8 @@ import {
   NS_MESSAGE_BUCKETS,
   parseMessageId,
   peerIndexKey,
-} from './ids';
-import type { KeyValueStore } from './keyValue';
+} from '../../storage/ids';
+import type { KeyValueStore } from '../../storage/keyValue';
 import { createStepMemo, type SteppedKv } from './stepMemo';
 import {
   type Conversation,
@@ -51,8 +51,8 @@ import {
   isKnownStatus,
   type MessageStatus,
   STATUS_RANK,
-} from './rows';
-import { assertEncodableText, MAX_BODY_LENGTH } from './text';
+} from '../../storage/rows';
+import { assertEncodableText, MAX_BODY_LENGTH } from '../../storage/text';
 
 export const DEFAULT_PAGE_LIMIT = 30;
 export const MAX_PAGE_LIMIT = 500;

@@ -15,9 +15,9 @@ import {
 } from './deliveryStore';
 import { DeliveryRowError, OutboxFullError } from '../errors';
 import { EMPTY_FANOUT } from '../receipts';
-import { formatConversationId, formatMessageId } from './ids';
-import type { KeyValueStore } from './keyValue';
-import { kvBackends } from './testing/testKv';
+import { formatConversationId, formatMessageId } from '../../storage/ids';
+import type { KeyValueStore } from '../../storage/keyValue';
+import { kvBackends } from '../../storage/testing/testKv';
 
 const T0 = 1_760_000_000_000;
 const cid = (n: number) => formatConversationId(T0, n);

@@ -8,10 +8,10 @@ import {
   encodeBase36,
   isConversationId,
   isMessageId,
-} from './ids';
-import type { KeyValueStore } from './keyValue';
-import { encodeRow } from './rows';
-import { utf8Decode } from './text';
+} from '../../storage/ids';
+import type { KeyValueStore } from '../../storage/keyValue';
+import { encodeRow } from '../../storage/rows';
+import { utf8Decode } from '../../storage/text';
 
 export const MAX_OUTBOX_ENTRIES = 500;
 export const MAX_SEND_ATTEMPTS = 8;

@@ -1,8 +1,8 @@
-import { InvalidArgumentError } from './errors';
-import { assertPeerUserId } from './ids';
-import type { KeyValueStore } from './keyValue';
-import { encodeRow, tryOpenRow } from './rows';
-import { assertEncodableText } from './text';
+import { InvalidArgumentError } from '../../storage/errors';
+import { assertPeerUserId } from '../../storage/ids';
+import type { KeyValueStore } from '../../storage/keyValue';
+import { encodeRow, tryOpenRow } from '../../storage/rows';
+import { assertEncodableText } from '../../storage/text';
 
 export const NS_LOCAL_NAME = 'qz.name.v1';
 /** The longest name the store accepts and reads. */

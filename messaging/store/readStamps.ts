@@ -1,7 +1,7 @@
-import { InvalidArgumentError } from './errors';
-import { assertConversationId } from './ids';
-import type { KeyValueStore } from './keyValue';
-import { encodeRow, tryOpenRow } from './rows';
+import { InvalidArgumentError } from '../../storage/errors';
+import { assertConversationId } from '../../storage/ids';
+import type { KeyValueStore } from '../../storage/keyValue';
+import { encodeRow, tryOpenRow } from '../../storage/rows';
 
 export const NS_READ_STAMP = 'qz.read.v1';
 

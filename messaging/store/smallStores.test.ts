@@ -1,9 +1,9 @@
-import { InvalidArgumentError } from './errors';
-import { formatConversationId } from './ids';
-import type { KeyValueStore } from './keyValue';
+import { InvalidArgumentError } from '../../storage/errors';
+import { formatConversationId } from '../../storage/ids';
+import type { KeyValueStore } from '../../storage/keyValue';
 import { LocalNameStore, NS_LOCAL_NAME } from './localNames';
 import { NS_READ_STAMP, ReadStampStore } from './readStamps';
-import { kvBackends } from './testing/testKv';
+import { kvBackends } from '../../storage/testing/testKv';
 
 const json = (value: unknown) => new TextEncoder().encode(JSON.stringify(value));
 const cid = (n: number) => formatConversationId(1_760_000_000_000, n);

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './keyValue';
+import type { KeyValueStore } from '../../storage/keyValue';
 
 /**
  * A key-value store that, while a step runs (`remembering`), keeps the rows of some namespaces

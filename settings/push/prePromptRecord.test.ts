@@ -1,8 +1,8 @@
 import '../../vexbridge/install.node';
 
 import { getStore } from '../../nativecore';
-import { utf8Decode, utf8Encode } from '../../messaging/store/text';
-import { kvBackends, openCoreKv } from '../../messaging/store/testing/testKv';
+import { utf8Decode, utf8Encode } from '../../storage/text';
+import { kvBackends, openCoreKv } from '../../storage/testing/testKv';
 import {
   NS_PUSH,
   PRE_PROMPT_KEY,

@@ -1,10 +1,10 @@
 // The stored answer to the alerts pre-prompt: once either button was pressed (or the permission
 // was asked from settings) the card is not offered again. Unanswered is the absence of the row.
 import { getStore } from '../../nativecore';
-import { bridgeKv } from '../../messaging/store/bridgeKv';
-import { InvalidArgumentError } from '../../messaging/store/errors';
-import type { KeyValueStore } from '../../messaging/store/keyValue';
-import { encodeRow, tryOpenRow } from '../../messaging/store/rows';
+import { bridgeKv } from '../../storage/bridgeKv';
+import { InvalidArgumentError } from '../../storage/errors';
+import type { KeyValueStore } from '../../storage/keyValue';
+import { encodeRow, tryOpenRow } from '../../storage/rows';
 
 export const NS_PUSH = 'qz.push.v1';
 export const PRE_PROMPT_KEY = 'preprompt';

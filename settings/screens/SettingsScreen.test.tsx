@@ -2,7 +2,7 @@ import { Stack, router, usePathname } from 'expo-router';
 import { Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
-import { createMemoryKv, type KeyValueStore } from '../../messaging/store/keyValue';
+import { createMemoryKv, type KeyValueStore } from '../../storage/keyValue';
 import { DARK, LIGHT } from '../../ui';
 import { flatStyle } from '../../ui/testing/testSupport';
 import { resetThemePreferenceForTests, themePreference } from '../../ui/themePreference';

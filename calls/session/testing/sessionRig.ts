@@ -10,7 +10,7 @@ import type { TurnCredential } from '../../../api/turn';
 import type { DeliveryEvent } from '../../../messaging/deliveryLoop/deliveryLoopTypes';
 import { readInboundBody } from '../../../messaging/setup/setupRules';
 import { ConversationRepo } from '../../../messaging/store/conversationRepo';
-import { createMemoryKv } from '../../../messaging/store/keyValue';
+import { createMemoryKv } from '../../../storage/keyValue';
 import type { CallContextInput } from '../../../nativecore';
 import { createCallAudio, type Microphone } from '../../audio/callAudio';
 import { createToneController, watchCallTones } from '../../audio/callTones';

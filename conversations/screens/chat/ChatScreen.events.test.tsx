@@ -7,7 +7,7 @@ import { t } from '../../../i18n';
 import type { DeliveryEvent } from '../../../messaging/deliveryLoop/deliveryLoopTypes';
 import { GroupRosterUnboundError } from '../../../messaging/errors';
 import type { LinkState } from '../../../messaging/linkState';
-import type { Conversation, Message } from '../../../messaging/store/rows';
+import type { Conversation, Message } from '../../../storage/rows';
 import { startChatEngine, type ChatEngine } from '../../testing/chatEngineFake';
 import { renderChat } from '../../testing/renderChat';
 import { shownTick } from '../../testing/shownTick';

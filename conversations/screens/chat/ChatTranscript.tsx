@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Platform, View } from 'react-native';
 import { formatDayLabel, i18nRevision } from '../../../i18n';
 import type { LinkState } from '../../../messaging/linkState';
 import { eventLine } from '../../../messaging/previews';
-import type { Message } from '../../../messaging/store/rows';
+import type { Message } from '../../../storage/rows';
 import { scrollKeyboardDismissMode, useStyles, useTheme } from '../../../ui';
 import { useT } from '../../../ui/useT';
 import {

@@ -1,4 +1,4 @@
-import type { Message } from '../../../messaging/store/rows';
+import type { Message } from '../../../storage/rows';
 import type { EchoList, PendingEcho, Timeline } from '../../index';
 
 /** One row of the transcript: an echo keyed by its key, a stored message by its id. */

@@ -2,7 +2,7 @@ import type { DeliveryEvent } from '../../../messaging/deliveryLoop/deliveryLoop
 import { PeerAccountDeletedError, PeerRemovedError } from '../../../messaging/errors';
 import type { LinkState } from '../../../messaging/linkState';
 import type { MessagePage } from '../../../messaging/store/conversationRepo';
-import type { Conversation, Message } from '../../../messaging/store/rows';
+import type { Conversation, Message } from '../../../storage/rows';
 import {
   EMPTY_TIMELINE,
   OUTBOX_UNREAD,

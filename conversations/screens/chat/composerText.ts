@@ -1,4 +1,4 @@
-import { MAX_BODY_LENGTH, truncateText } from '../../../messaging/store/text';
+import { MAX_BODY_LENGTH, truncateText } from '../../../storage/text';
 
 /** From this many UTF-16 units on, the composer tells how many are left. */
 export const LENGTH_HINT_THRESHOLD = MAX_BODY_LENGTH - 200;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { deferred } from '../../../account/testing/gatePorts';
 import { t } from '../../../i18n';
-import type { Conversation } from '../../../messaging/store/rows';
+import type { Conversation } from '../../../storage/rows';
 import { CLEAR_CHAT_TITLE, clearChatBody, removeContactHint } from '../../index';
 import { startChatEngine, type ChatEngine } from '../../testing/chatEngineFake';
 import { renderChat } from '../../testing/renderChat';

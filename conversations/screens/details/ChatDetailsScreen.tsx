@@ -7,7 +7,7 @@ import { localNames } from '../../../messaging/store/appStores';
 import { getConversationRepo, removals } from '../../../messaging/deliveryService';
 import type { ResolvedPeerName } from '../../../messaging/peerName';
 import { peerName } from '../../../messaging/previews';
-import type { Conversation } from '../../../messaging/store/rows';
+import type { Conversation } from '../../../storage/rows';
 import { textStart } from '../../../platform/textStart';
 import {
   AppHeader,

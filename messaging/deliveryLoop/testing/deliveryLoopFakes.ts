@@ -10,7 +10,7 @@ import type { DeliveryEvent } from '../deliveryLoopTypes';
 import { createDeliveryStore } from '../../store/deliveryStore';
 import { formatGroupUuid } from '../../setup/setupRules';
 import { ConversationRepo } from '../../store/conversationRepo';
-import { createMemoryKv, type KeyValueStore } from '../../store/keyValue';
+import { createMemoryKv, type KeyValueStore } from '../../../storage/keyValue';
 import type { StoreWrites } from '../../store/storeWrites';
 import type {
   GroupCrypto,
@@ -20,7 +20,7 @@ import type {
   MessageJournal,
   RosterEntry,
 } from '../../coreAdapters';
-import { utf8Decode, utf8Encode } from '../../store/text';
+import { utf8Decode, utf8Encode } from '../../../storage/text';
 
 export type MemoryJournal = MessageJournal & {
   readonly rows: Map<string, { meta: Uint8Array; plaintext: Uint8Array }>;

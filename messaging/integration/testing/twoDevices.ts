@@ -43,9 +43,9 @@ import { sweepJournal } from '../../inboundJournal';
 import type { LinkState } from '../../linkState';
 import { createRemovals } from '../../removals/removals';
 import type { BootstrapTrigger } from '../../setup/setupRules';
-import { bridgeKv } from '../../store/bridgeKv';
+import { bridgeKv } from '../../../storage/bridgeKv';
 import { ConversationRepo } from '../../store/conversationRepo';
-import type { KeyValueStore } from '../../store/keyValue';
+import type { KeyValueStore } from '../../../storage/keyValue';
 import { ReadStampStore } from '../../store/readStamps';
 import { messengerWrites, type StoreWrites } from '../../store/storeWrites';
 

@@ -1,4 +1,4 @@
-import { bytesToHex } from '../../api/bytes';
+import { bytesToHex } from '../api/bytes';
 import { InvalidArgumentError } from './errors';
 import { findLoneSurrogate } from './text';
 

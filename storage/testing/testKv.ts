@@ -1,12 +1,12 @@
 // The core for Node must be installed before the native core interface is first loaded.
-import '../../../vexbridge/install.node';
+import '../../vexbridge/install.node';
 
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { Messenger } from '../../../nativecore';
+import { Messenger } from '../../nativecore';
 import { bridgeKv } from '../bridgeKv';
 import { createMemoryKv, type KeyValueStore } from '../keyValue';
 

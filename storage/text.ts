@@ -1,4 +1,4 @@
-import { decodeUtf8Strict, encodeUtf8Strict, UTF8_PROBLEM_TEXT, Utf8Error } from '../../api/utf8';
+import { decodeUtf8Strict, encodeUtf8Strict, UTF8_PROBLEM_TEXT, Utf8Error } from '../api/utf8';
 
 import { InvalidArgumentError, RowDecodeError } from './errors';
 

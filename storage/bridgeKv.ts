@@ -1,4 +1,4 @@
-import { callBridge, type Messenger } from '../../nativecore';
+import { callBridge, type Messenger } from '../nativecore';
 import type { KeyValueStore } from './keyValue';
 
 type AppArea = Pick<Messenger, 'appPut' | 'appGet' | 'appDelete' | 'appList'>;
