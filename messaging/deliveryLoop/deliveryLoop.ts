@@ -154,6 +154,7 @@ export function createDeliveryLoop(given: DeliveryLoopDeps): DeliveryLoop {
     dueChecks: new Map(),
     rosterLatches: new Map(),
     addressing: new Map(),
+    rosterChecked: new Map(),
     removalFinisher: null,
   };
 
@@ -186,9 +187,17 @@ export function createDeliveryLoop(given: DeliveryLoopDeps): DeliveryLoop {
     sendCallSignal: (conversationId, signal) =>
       queue(() => sendCallSignal(ctx, conversationId, signal)),
     flushOutbox: () => queue(() => flushOutbox(ctx)),
-    exclusive: (job) => queue(job),
+    exclusive: (job) =>
+      queue(() => {
+        // a job from outside may change any group
+        ctx.rosterChecked.clear();
+        return job();
+      }),
     forgetConversation({ conversationId, peerUserId, groupId }) {
-      if (groupId.length === 16) ctx.groupCache.delete(formatGroupUuid(groupId));
+      if (groupId.length === 16) {
+        ctx.groupCache.delete(formatGroupUuid(groupId));
+        ctx.rosterChecked.delete(formatGroupUuid(groupId));
+      }
       ctx.addressing.delete(peerUserId);
       ctx.rosterLatches.delete(conversationId);
     },

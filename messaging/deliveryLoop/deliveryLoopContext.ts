@@ -82,5 +82,11 @@ export type LoopContext = {
   readonly dueChecks: Map<string, number[]>;
   readonly rosterLatches: Map<string, { peerUserId: string; reason: RosterUnboundReason }>;
   readonly addressing: Map<string, PeerAddressing>;
+  /**
+   * By group, the peer's addressing its roster was last found bound to. A group's roster changes
+   * only by a commit the loop merges, a welcome, or a job from outside (a setup, a removal), and
+   * each of these forgets what was found.
+   */
+  readonly rosterChecked: Map<string, PeerAddressing>;
   removalFinisher: RemovalFinisher | null;
 };

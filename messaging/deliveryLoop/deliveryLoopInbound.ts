@@ -260,6 +260,7 @@ export async function classifyEnvelope(
 
   const { incoming } = result;
   if (incoming.kind !== 'application') {
+    ctx.rosterChecked.delete(formatGroupUuid(conversation.groupId));
     if (incoming.kind === 'proposal') {
       await cleanUp(ctx, () => ctx.deps.delivery.forgetInboundId(conversationId, seq));
       return { seq, kind: 'control', control: 'proposal' };
@@ -321,6 +322,8 @@ export async function applyWelcome(
   welcome: MailboxWelcome,
 ): Promise<{ outcome: WelcomeOutcome | null; ackable: boolean }> {
   try {
+    // a welcome may replace a conversation's group, or join one anew
+    ctx.rosterChecked.clear();
     const outcome = await acceptWelcome(bootstrapDepsOf(ctx), welcome, ctx.joinedWelcomes);
     if (outcome.kind === 'joined') {
       if (outcome.replacedGroupId) ctx.groupCache.delete(formatGroupUuid(outcome.replacedGroupId));

@@ -1,8 +1,8 @@
 import { ApiError, type ApiErrorKind } from '../../api/errors';
 import { isRetryableSendFailure } from './deliveryLoop';
-import { createLoopHarness } from './testing/deliveryLoopFakes';
+import { createLoopHarness, SELF_DEVICE } from './testing/deliveryLoopFakes';
 import { NS_RECEIPT_INDEX } from '../store/deliveryStore';
-import { PeerIdentityChangedError, PeerRemovedError } from '../errors';
+import { GroupRosterUnboundError, PeerIdentityChangedError, PeerRemovedError } from '../errors';
 
 const apiError = (kind: ApiErrorKind, code?: string) =>
   new ApiError({ kind, endpoint: 'POST /v1/messages', ...(code ? { code } : {}) });
@@ -281,6 +281,19 @@ describe('send failures', () => {
       expect(await statusOf(h, conversation.id, second.id)).toBe('sent');
       expect(await h.delivery.listOutbox()).toEqual([]);
     });
+  });
+
+  test('a group changed by a job from outside (a setup, a removal) has its roster checked again', async () => {
+    const { h, conversation } = await withConversation();
+    await h.loop.send(conversation.id, 'hello');
+    await h.loop.exclusive(async () =>
+      h.groupCrypto.setRoster(conversation.groupId, [SELF_DEVICE, new Uint8Array(32).fill(9)]),
+    );
+    await h.loop.send(conversation.id, 'again');
+    expect(h.eventsOf('send-failed')).toMatchObject([
+      { willRetry: false, cause: expect.any(GroupRosterUnboundError) },
+    ]);
+    expect(h.mailbox.sent).toHaveLength(1);
   });
 
   test.each<[string, unknown, boolean]>([

@@ -130,7 +130,9 @@ async function addressingFor(
   conversation: Conversation,
 ): Promise<PeerAddressing> {
   const { peerUserId } = conversation;
-  const check = (addressing: PeerAddressing) =>
+  const group = formatGroupUuid(conversation.groupId);
+  const check = (addressing: PeerAddressing) => {
+    if (ctx.rosterChecked.get(group) === addressing) return;
     assertRosterBound({
       document: addressing.document,
       peerUserId,
@@ -138,6 +140,8 @@ async function addressingFor(
       roster: ctx.deps.groupCrypto.groupRoster(conversation.groupId),
       selfDevicePub: ctx.deps.groupCrypto.selfDevicePub(),
     });
+    ctx.rosterChecked.set(group, addressing);
+  };
   const cached = ctx.addressing.get(peerUserId);
   const addressing = cached ?? (await readPeerAddressing(ctx, conversation));
   try {
