@@ -62,12 +62,33 @@ async function online(phone: Phone): Promise<void> {
   });
 }
 
+/** How long the core's encryption and decryption take within the live sends, by call. */
+const inPath = { encrypt: [] as number[], processIncomingAndStore: [] as number[] };
+function timedCore(messenger: Messenger): Messenger {
+  return new Proxy(messenger, {
+    get(target, prop, receiver) {
+      const value = Reflect.get(target, prop, receiver) as unknown;
+      if (typeof value !== 'function') return value;
+      const call = (value as (...args: unknown[]) => unknown).bind(target);
+      if (prop !== 'encrypt' && prop !== 'processIncomingAndStore') return call;
+      return (...args: unknown[]) => {
+        const start = performance.now();
+        try {
+          return call(...args);
+        } finally {
+          inPath[prop].push(performance.now() - start);
+        }
+      };
+    },
+  });
+}
+
 /** Two phones with a conversation between them, both on the live channel. */
 async function livePair(server: DevServer, from: Account, to: Account) {
   const calls = { a: createStoreCalls(), b: createStoreCalls() };
   const counted = (c: ReturnType<typeof createStoreCalls>) => ({
     wrapKv: c.kv,
-    wrapMessenger: c.messenger,
+    wrapMessenger: (m: Messenger) => timedCore(c.messenger(m)),
   });
   const a = boot(server, from, counted(calls.a));
   const b = boot(server, to, counted(calls.b));
@@ -267,6 +288,11 @@ async function main() {
     const sum = medians.encrypt + medians.post + medians.decrypt + medians.append;
     console.log(
       `parts alone (medians): encrypt ${ms(medians.encrypt)}, one loopback post ${ms(medians.post)}, decrypt and store ${ms(medians.decrypt)}, conversation append ${ms(medians.append)}; sum ${ms(sum)}`,
+    );
+    // the last texts' calls: those of the kept sends
+    const inPathMedian = (times: number[]) => ms(median(times.slice(-TEXTS)));
+    console.log(
+      `the same within the live sends (medians): encrypt ${inPathMedian(inPath.encrypt)}, decrypt and store ${inPathMedian(inPath.processIncomingAndStore)}`,
     );
     console.log(`store calls per text on A: ${perMessage(countedFrom.a, countedTo.a, TEXTS)}`);
     console.log(`store calls per text on B: ${perMessage(countedFrom.b, countedTo.b, TEXTS)}`);
