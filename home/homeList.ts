@@ -5,6 +5,7 @@ import type { ConversationRepo } from '../messaging/store/conversationRepo';
 import { describeChatFailure, type FailureCopy } from '../conversations/copy/failureCopy';
 import { createOutboxReadGuard } from '../conversations/timeline/outboxRead';
 import { countUnread } from './countUnread';
+import { logFailure } from '../platform/failureLog';
 
 /** The conversation list as the home screen holds it. */
 export type HomeListState =
@@ -47,8 +48,12 @@ export async function loadHomeList(
   try {
     const repo = await sources.conversations();
     const conversations = await repo.listConversations();
-    const names = await sources.localNames().catch(() => new Map<string, string>());
-    const stamps = await sources.readStamps().catch(() => null);
+    const names = await sources
+      .localNames()
+      .catch(logFailure('the local names were not read', new Map<string, string>()));
+    const stamps = await sources
+      .readStamps()
+      .catch(logFailure('the read marks were not read', null));
     const entries = await Promise.all(
       conversations.map(async (conversation) => {
         const page = await repo.listMessages(conversation.id, { limit: 1 });

@@ -17,6 +17,14 @@ import {
   type LinkState,
 } from './linkState';
 import type { CallSignal } from './setup/setupRules';
+import {
+  NO_SOCKET,
+  socketClient,
+  stepSocket,
+  type SocketEffect,
+  type SocketEvent,
+  type SocketState,
+} from './socketLife';
 import type { ConversationRepo } from './store/conversationRepo';
 import type { Message } from '../storage/rows';
 
@@ -113,6 +121,9 @@ export class DeliveryResetError extends Error {
 
 export type DeliveryService = ReturnType<typeof createDeliveryService>;
 
+/** What a client is made from: the loop its frames feed and the device it speaks for. */
+type SocketMaterial = { bound: DeliveryLoop; deviceId: string };
+
 /**
  * The process-wide owner of the delivery loop and the live channel. Every start and build is
  * tagged with the reset generation it began in; one that finishes after a reset is dropped.
@@ -124,14 +135,8 @@ export function createDeliveryService(env: DeliveryServiceEnv) {
   let loop: DeliveryLoop | null = null;
   let pendingBuild: Promise<DeliveryLoop> | null = null;
   let store: DeliveryStore | null = null;
-  let socket: SocketClient | null = null;
-  let socketPreparing = false;
-  /** Bumped by every stop of the socket and by reset: a start still preparing is then dropped. */
-  let socketGeneration = 0;
-  /** A socket was asked for since the last stop; a start dropped meanwhile is then made again. */
-  let socketWanted = false;
+  let socketLife: SocketState<SocketClient> = NO_SOCKET;
   let resetGeneration = 0;
-  let refreshSpent = false;
   let startChain: Promise<void> = Promise.resolve();
   let watcher: { gate: LifecycleGate; remove: () => void } | null = null;
   let callActive = false;
@@ -146,9 +151,9 @@ export function createDeliveryService(env: DeliveryServiceEnv) {
   }
 
   const liveAck: LiveAck = {
-    envelopes: (seq) => socket?.ackEnvelopes(seq) ?? false,
-    welcome: (id) => socket?.ackWelcome(id) ?? false,
-    receipt: (token) => socket?.ackReceipt(token) ?? false,
+    envelopes: (seq) => socketClient(socketLife)?.ackEnvelopes(seq) ?? false,
+    welcome: (id) => socketClient(socketLife)?.ackWelcome(id) ?? false,
+    receipt: (token) => socketClient(socketLife)?.ackReceipt(token) ?? false,
   };
 
   function getDeliveryLoop(): Promise<DeliveryLoop> {
@@ -184,18 +189,57 @@ export function createDeliveryService(env: DeliveryServiceEnv) {
     return made;
   }
 
-  /** Drops a start still preparing; a start asked for after this one makes its client. */
-  function cancelSocketStart(): void {
-    socketGeneration += 1;
-    socketWanted = false;
+  /** Steps the client's life and performs what the step asks for, in order. */
+  function socketEvent(event: SocketEvent<SocketClient, SocketMaterial>): void {
+    const { state, effects } = stepSocket(socketLife, event);
+    socketLife = state;
+    for (const effect of effects) performSocketEffect(effect);
   }
 
-  function stopSocket(): void {
-    cancelSocketStart();
-    const client = socket;
-    socket = null;
-    client?.stop();
-    link.set('offline');
+  function performSocketEffect(effect: SocketEffect<SocketClient, SocketMaterial>): void {
+    switch (effect.kind) {
+      case 'prepare':
+        void Promise.all([getDeliveryLoop(), env.selfDeviceId()]).then(
+          ([bound, deviceId]) => socketEvent({ kind: 'prepared', made: { bound, deviceId } }),
+          (cause: unknown) => socketEvent({ kind: 'failed', cause }),
+        );
+        return;
+      case 'create': {
+        let client: SocketClient;
+        try {
+          client = createClient(effect.made);
+        } catch (cause) {
+          socketEvent({ kind: 'failed', cause });
+          return;
+        }
+        socketEvent({ kind: 'created', client });
+        return;
+      }
+      case 'start':
+        effect.client.start();
+        return;
+      case 'stop':
+        effect.client.stop();
+        return;
+      case 'offline':
+        link.set('offline');
+        return;
+      case 'report':
+        reportStartupFailure(effect.cause);
+        return;
+      case 'refresh':
+        env.refreshSession().then(() => socketEvent({ kind: 'refreshed' }), publishError);
+        return;
+      case 'catch-up': {
+        link.set('live');
+        const bound = loop;
+        bound
+          ?.drain()
+          .then(() => bound.flushOutbox())
+          .catch(publishError);
+        return;
+      }
+    }
   }
 
   function socketHandlers(bound: DeliveryLoop): WsEvents {
@@ -218,7 +262,7 @@ export function createDeliveryService(env: DeliveryServiceEnv) {
         }
       },
       onOpen() {
-        refreshSpent = false;
+        socketEvent({ kind: 'opened' });
         bound
           .drain()
           .then(() => bound.flushOutbox())
@@ -228,10 +272,7 @@ export function createDeliveryService(env: DeliveryServiceEnv) {
         // frames may have been lost with a closed socket: live acks wait for the next drain
         if (status !== 'open') bound.noteMailboxGap();
         link.set(linkStateForStatus(status));
-        if (status === 'refused' && !refreshSpent) {
-          refreshSpent = true;
-          env.refreshSession().then(() => socket?.start(), onFailure);
-        }
+        if (status === 'refused') socketEvent({ kind: 'refused' });
       },
       onError(cause) {
         if (cause instanceof WsFrameError) bound.noteMailboxGap();
@@ -240,30 +281,8 @@ export function createDeliveryService(env: DeliveryServiceEnv) {
     };
   }
 
-  async function startSocket(): Promise<void> {
-    socketWanted = true;
-    if (socket || socketPreparing) return;
-    socketPreparing = true;
-    const generation = socketGeneration;
-    let made = false;
-    try {
-      made = await prepareSocket(generation);
-    } catch (cause) {
-      // the failure of a start that was stopped meanwhile is no one's to report
-      if (generation === socketGeneration) throw cause;
-    } finally {
-      socketPreparing = false;
-    }
-    // stopped while preparing, and asked for again since: prepare afresh for the current loop,
-    // its failure reported here, as the one who asked again was answered at once
-    if (!made && socketWanted) startSocket().catch(reportStartupFailure);
-  }
-
-  /** Makes and starts the client; false when a stop came while it was preparing. */
-  async function prepareSocket(generation: number): Promise<boolean> {
-    const [bound, deviceId] = await Promise.all([getDeliveryLoop(), env.selfDeviceId()]);
-    if (generation !== socketGeneration) return false;
-    const client = env.createSocket({
+  function createClient({ bound, deviceId }: SocketMaterial): SocketClient {
+    return env.createSocket({
       deviceId,
       accessToken: async () => {
         const token = await env.accessToken();
@@ -274,9 +293,6 @@ export function createDeliveryService(env: DeliveryServiceEnv) {
       },
       events: socketHandlers(bound),
     });
-    socket = client;
-    client.start();
-    return true;
   }
 
   async function reconcileStalledSends(): Promise<{
@@ -319,9 +335,7 @@ export function createDeliveryService(env: DeliveryServiceEnv) {
       if (current()) reportStartupFailure(cause);
       return;
     }
-    startSocket().catch((cause: unknown) => {
-      if (current()) reportStartupFailure(cause);
-    });
+    socketEvent({ kind: 'want' });
     const steps: [() => Promise<unknown>, 'report' | 'publish'][] = [
       [reconcileStalledSends, 'report'],
       [() => env.resumeRemovals(), 'publish'],
@@ -365,18 +379,13 @@ export function createDeliveryService(env: DeliveryServiceEnv) {
 
   const holders = createHolderCount(
     () => void startDelivery(),
-    () => stopSocket(),
+    () => socketEvent({ kind: 'stop' }),
   );
 
   function act(answer: GateAction): void {
-    if (answer === 'close') {
-      // the client stays; its status ("idle", or "refused" kept) moves the link
-      cancelSocketStart();
-      socket?.stop();
-    } else if (answer === 'open') {
-      if (socket) socket.start();
-      else startSocket().catch(reportStartupFailure);
-    }
+    // on close the client stays; its status ("idle", or "refused" kept) moves the link
+    if (answer === 'close') socketEvent({ kind: 'background' });
+    else if (answer === 'open') socketEvent({ kind: 'foreground' });
   }
 
   /**
@@ -385,28 +394,12 @@ export function createDeliveryService(env: DeliveryServiceEnv) {
    * opening reads the mailbox and sends what is queued. Without a hold, the first one starts all.
    */
   function resumeAfterSignIn(): void {
-    refreshSpent = false;
-    if (holders.count === 0) return;
-    const client = socket;
-    if (!client) {
-      startSocket().catch(reportStartupFailure);
-      return;
-    }
-    if (client.status() !== 'open') {
-      // a refused client starts from its first attempt; one waiting for its next try goes now
-      client.stop();
-      client.start();
-      return;
-    }
-    // the socket outlived the old pair: catch up as an opening would
-    link.set('live');
-    if (loop) {
-      const bound = loop;
-      bound
-        .drain()
-        .then(() => bound.flushOutbox())
-        .catch(publishError);
-    }
+    const client = socketClient(socketLife);
+    socketEvent({
+      kind: 'signed-in',
+      held: holders.count > 0,
+      clientOpen: client?.status() === 'open',
+    });
   }
 
   return {
@@ -468,13 +461,12 @@ export function createDeliveryService(env: DeliveryServiceEnv) {
     },
 
     resetDeliveryCache(): void {
-      stopSocket();
+      socketEvent({ kind: 'reset' });
       holders.reset();
       resetGeneration += 1;
       loop = null;
       pendingBuild = null;
       store = null;
-      refreshSpent = false;
     },
 
     /** For tests and the start gate: resolves when the start sequences asked for so far ended. */

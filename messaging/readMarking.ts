@@ -1,6 +1,7 @@
 import { readStamps } from './store/appStores';
 import type { ReadStampStore } from './store/readStamps';
 import { conversationsSeen, subscribeVisibleConversation } from './visibleConversation';
+import { logFailure } from '../platform/failureLog';
 
 const stampListeners = new Set<() => void>();
 
@@ -14,7 +15,7 @@ export function subscribeReadStamps(listener: () => void): () => void {
 
 /**
  * Stamps the conversation with the current time, or with `atLeast` when that is later, on its
- * own; a failed mark ends silently.
+ * own; a failed mark leaves only a line in the console.
  */
 function stamp(
   stamps: () => Promise<ReadStampStore>,
@@ -26,7 +27,7 @@ function stamp(
     if (atLeast === undefined) await store.mark(conversationId);
     else await store.mark(conversationId, Math.max(Date.now(), atLeast));
     for (const listener of [...stampListeners]) listener();
-  })().catch(() => {});
+  })().catch(logFailure('a read mark was not stored'));
 }
 
 /**

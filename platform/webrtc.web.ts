@@ -1,6 +1,7 @@
 import { hideRelayRelatedAddresses } from './relayRelatedAddress';
 import { adaptConnection, engineConfiguration } from './webrtcAdapter';
 import type { MicrophonePermission, RtcStream, WebRtcApi } from './webrtc.types';
+import { logFailure } from './failureLog';
 
 export type {
   MicrophonePermission,
@@ -26,9 +27,8 @@ function playRemoteAudio(pc: RTCPeerConnection): () => void {
     player.autoplay = true;
     player.srcObject = event.streams[0] ?? new MediaStream([event.track]);
     players.push(player);
-    player.play().catch(() => {
-      // the autoplay rules of the page decide; the call goes on either way
-    });
+    // the autoplay rules of the page decide; the call goes on either way
+    player.play().catch(logFailure("the peer's audio did not start playing"));
   });
   return () => {
     for (const player of players.splice(0)) {

@@ -10,6 +10,7 @@ import type { ScreenCaptureApi } from '../platform/screenCapture.types';
 import { createScreenshotCell, type ScreenshotCell } from './screenshotCell';
 import { readAllowScreenshots, writeAllowScreenshots } from './screenshotRecord';
 import { appSettingsKv } from './settingsNamespace';
+import { logFailure } from '../platform/failureLog';
 
 export const GLOBAL_CAPTURE_KEY = 'global';
 /**
@@ -31,9 +32,8 @@ export function createScreenshotPolicy({ cell, capture, openKv }: ScreenshotPoli
       const request = cell.allowScreenshots()
         ? capture.allowCapture(GLOBAL_CAPTURE_KEY)
         : capture.preventCapture(GLOBAL_CAPTURE_KEY);
-      request.catch(() => {
-        // refused: the next change asks again
-      });
+      // refused: the next change asks again
+      request.catch(logFailure('the screenshot policy was not applied'));
     } catch {
       // as above
     }

@@ -68,8 +68,10 @@ test('every top-level folder is on one row of ARCHITECTURE.md or beside the app'
 test('a folder on a row imports only folders on the rows below its own, tests and test support aside', () => {
   const upward = [...pairs].filter((p) => {
     const [a, b] = p.split(' -> ');
-    if (a === b || !rowOf.has(a)) return false;
-    return !((rowOf.get(b) ?? -1) > (rowOf.get(a) ?? Infinity));
+    const [from, to] = [rowOf.get(a), rowOf.get(b)];
+    if (a === b || from === undefined) return false;
+    // a folder beside the app is on no row, so on none below
+    return to === undefined || to <= from;
   });
   expect(upward).toEqual([]);
 });

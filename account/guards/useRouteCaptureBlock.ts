@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 
 import { allowCapture, preventCapture } from '../../platform/screenCapture';
+import { logFailure } from '../../platform/failureLog';
 
 // Where the platform has no capture prevention the request fails; the screen shows regardless.
 function quietly(request: () => Promise<void>): void {
   try {
-    request().catch(() => {});
+    request().catch(logFailure('screen capture was not blocked or allowed'));
   } catch {
     // ignored as well
   }

@@ -4,6 +4,7 @@
  * be switched once the earpiece route that opening asks for is confirmed.
  */
 import { setSpeaker } from '../../platform/callService';
+import { logFailure } from '../../platform/failureLog';
 
 /** The part of a captured audio track that decides whether it carries sound. */
 export type MicrophoneTrack = { enabled: boolean };
@@ -152,7 +153,7 @@ export function createCallAudio(route: (on: boolean) => Promise<void>): {
       settleMicrophone();
       const wasOn = wanted;
       resetLoudspeaker(false);
-      if (wasOn) attempt(false).catch(() => undefined);
+      if (wasOn) attempt(false).catch(logFailure('the loudspeaker was not turned off'));
     },
   };
 

@@ -4,6 +4,7 @@ import type { NativeCallTone } from '../../platform/callService';
 import type { CallState } from '../machine/callState';
 import { callStore, type CallStore } from '../store/callStore';
 import { isIncoming, isWaitingForAnswer } from '../texts/callPredicates';
+import { logFailure } from '../../platform/failureLog';
 
 export type CallTone = NativeCallTone | 'none';
 
@@ -35,7 +36,7 @@ export function createToneController(player: {
       wanted = tone;
       chain = chain
         .then(() => (tone === 'none' ? player.stop() : player.start(tone)))
-        .catch(() => undefined);
+        .catch(logFailure('a call tone did not start or stop'));
     },
     current: () => wanted,
     settled: () => chain,

@@ -1,6 +1,7 @@
 import { DECLINE_FLOOR_MS } from '../texts/callPredicates';
 import { CONFIRM_TIMEOUT_MS, RING_TIMEOUT_MS } from '../machine/callState';
 import { MISSED_CALL_BODY } from '../records/callRecorder';
+import { DataError } from '../../storage/errors';
 import { CHANNEL_LINGER_MS } from './callLeg';
 import { DEFAULT_SCRIPT } from './testing/fakeEngine';
 import {
@@ -369,6 +370,23 @@ describe('incoming signals', () => {
     // placed calls are not recorded
     const placed = await ana.repo.listMessages(ana.conversationWith(ben));
     expect(placed.messages).toEqual([]);
+  });
+
+  test('a missed call that cannot be stored leaves a mark in the console, never the store’s words', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const { rig, ana, ben } = await createPair();
+      jest
+        .spyOn(ben.repo, 'appendMessage')
+        .mockRejectedValue(new DataError('row 7f3a sealed under key 0badc0ffee'));
+      await rig.callKeepingOffer(ana, ben);
+      ana.store.hangUp();
+      await settle(100);
+      expect(callOf(ben)).toMatchObject({ phase: 'ended', reason: 'hung-up-remote' });
+      expect(warn.mock.calls).toEqual([['[failure] the ended call was not recorded: DataError']]);
+    } finally {
+      warn.mockRestore();
+    }
   });
 
   test('a description that fails the rules gets no answer, and the call does not ring', async () => {

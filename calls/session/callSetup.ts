@@ -20,6 +20,7 @@ import {
 import type { ConfirmationPath } from './confirmationPath';
 import { isCurrent, type SessionContext } from './sessionContext';
 import { AbandonedSetup, mintCallId, refusalName, withTimeout } from './sessionHelpers';
+import { logFailure } from '../../platform/failureLog';
 
 export type CallSetup = {
   /** A new leg for the conversation; null when it does not exist (or cannot be read). */
@@ -138,7 +139,9 @@ export function createCallSetup(ctx: SessionContext, confirmation: ConfirmationP
   }
 
   async function setUp(leg: CallLeg): Promise<number> {
-    await limit(stores.tones.settled(), TONES_SETTLE_MS).catch(() => {});
+    await limit(stores.tones.settled(), TONES_SETTLE_MS).catch(
+      logFailure('the call tones did not settle in time'),
+    );
     const configuration = iceConfigurationFrom(await messenger.turnCredential());
     const pc = platform.webrtc.createPeerConnection({
       iceServers: configuration.iceServers.map((server) => ({
@@ -155,7 +158,7 @@ export function createCallSetup(ctx: SessionContext, confirmation: ConfirmationP
     await limit(ensureMicrophonePermission(), MEDIA_WAIT_MS);
     if (!isCurrent(ctx, leg)) throw new AbandonedSetup();
     try {
-      platform.startCallService().catch(() => {});
+      platform.startCallService().catch(logFailure('the call service did not start'));
     } catch {
       // the call goes on without the service
     }
@@ -238,7 +241,7 @@ export function createCallSetup(ctx: SessionContext, confirmation: ConfirmationP
     confirmation.clearChannelOpenFallback();
     confirmation.clearCodeResend();
     try {
-      platform.stopCallService().catch(() => {});
+      platform.stopCallService().catch(logFailure('the call service did not stop'));
     } catch {
       // nothing more to stop
     }

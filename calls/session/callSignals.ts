@@ -13,6 +13,7 @@ import { REFUSED_MEMORY, type CallLeg } from './callLeg';
 import type { CallSetup } from './callSetup';
 import type { ConfirmationPath } from './confirmationPath';
 import { isCurrent, type SessionContext } from './sessionContext';
+import { logFailure } from '../../platform/failureLog';
 
 export type CallSignals = {
   onSignal(conversationId: string, signal: CallSignal, probe: SignalProbe): Promise<void>;
@@ -162,7 +163,7 @@ export function createCallSignals(
             callId: answer.callId,
             reason: 'cancelled',
           })
-          .catch(() => {});
+          .catch(logFailure('the hangup for a late answer was not sent'));
       }
       return;
     }

@@ -17,6 +17,7 @@ import { createConfirmationPath } from './confirmationPath';
 import { createEffectRunner } from './effectRunner';
 import type { SessionContext, SessionState } from './sessionContext';
 import type { CallSessionDeps } from './sessionPorts';
+import { logFailure } from '../../platform/failureLog';
 
 export type CallSession = {
   /** Registers the host and takes the call signals; gives the stop. */
@@ -88,7 +89,7 @@ export function createCallSession(deps: CallSessionDeps): CallSession {
       messenger
         .callRecorder()
         .then((recorder) => recorder.answered(callId))
-        .catch(() => {});
+        .catch(logFailure('the answered call was not recorded'));
     }
     ctx.dispatch({ kind: 'accept' });
   }

@@ -6,6 +6,7 @@ import type { CallEffect } from '../machine/callState';
 import type { CallSetup } from './callSetup';
 import type { CallSignals } from './callSignals';
 import type { SessionContext } from './sessionContext';
+import { logFailure } from '../../platform/failureLog';
 
 export function createEffectRunner(
   ctx: SessionContext,
@@ -66,7 +67,7 @@ export function createEffectRunner(
         messenger
           .callRecorder()
           .then((recorder) => recorder.ended(outcome))
-          .catch(() => {});
+          .catch(logFailure('the ended call was not recorded'));
         return;
       }
       case 'record-missed': {
@@ -76,7 +77,7 @@ export function createEffectRunner(
         messenger
           .callRecorder()
           .then((recorder) => recorder.refused(call))
-          .catch(() => {});
+          .catch(logFailure('the missed call was not recorded'));
         signals
           .nameOf(conversationId)
           .then((peer) => {
@@ -88,7 +89,7 @@ export function createEffectRunner(
               });
             }
           })
-          .catch(() => {});
+          .catch(logFailure('the missed call was not shown'));
         return;
       }
       case 'ring':

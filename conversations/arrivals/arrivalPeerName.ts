@@ -3,6 +3,7 @@ import { getConversationRepo } from '../../messaging/deliveryService';
 import type { ResolvedPeerName } from '../../messaging/peerName';
 import { peerName } from '../../messaging/previews';
 import type { Conversation } from '../../storage/rows';
+import { logFailure } from '../../platform/failureLog';
 
 export type ArrivalNameSources = {
   getConversation(conversationId: string): Promise<Conversation | null>;
@@ -25,7 +26,9 @@ export async function arrivalPeerName(
   try {
     const conversation = await sources.getConversation(conversationId);
     if (conversation === null) return placeholderPeerName();
-    const local = await sources.getLocalName(conversation.peerUserId).catch(() => null);
+    const local = await sources
+      .getLocalName(conversation.peerUserId)
+      .catch(logFailure('the local name was not read', null));
     return peerName(conversation.peerUsername, conversation.peerUserId, local);
   } catch {
     return placeholderPeerName();

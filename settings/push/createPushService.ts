@@ -13,6 +13,7 @@ import {
   type PushStance,
   type PushSyncOutcome,
 } from './pushRules';
+import { logFailure } from '../../platform/failureLog';
 
 export type PushServiceDeps = {
   push: Omit<PushNotificationsApi, 'osName' | 'channelCodes'>;
@@ -87,18 +88,16 @@ export function createPushService(deps: PushServiceDeps) {
       if (typeof rotated.data !== 'string') return;
       const token = acceptDeviceToken(rotated.data, platform);
       if (token === null) return;
-      register(token, platform).catch(() => {
-        // the next sync or rotation registers again
-      });
+      // the next sync or rotation registers again
+      register(token, platform).catch(logFailure('a rotated push token was not registered'));
     });
   }
 
   function setMessagesChannel(): void {
     try {
       const channel: PushChannel = { ...deps.channel, name: deps.channelName() };
-      push.setChannel(channel).catch(() => {
-        // the next call or language change sets it again
-      });
+      // the next call or language change sets it again
+      push.setChannel(channel).catch(logFailure('the messages channel was not set'));
     } catch {
       // as above
     }
@@ -121,9 +120,8 @@ export function createPushService(deps: PushServiceDeps) {
       .then((opened) => {
         if (opened) listener();
       })
-      .catch(() => {
-        // no tap to report
-      });
+      // no tap to report
+      .catch(logFailure('the opening tap was not read'));
     return push.addTapListener(listener);
   }
 
@@ -133,9 +131,8 @@ export function createPushService(deps: PushServiceDeps) {
   /** The app's page in the system settings; the stance is read again when the app returns. */
   function openNotificationSettings(): void {
     try {
-      push.openSettings().catch(() => {
-        // nothing opened: the alerts row stays as it is
-      });
+      // nothing opened: the alerts row stays as it is
+      push.openSettings().catch(logFailure('the notification settings did not open'));
     } catch {
       // as above
     }

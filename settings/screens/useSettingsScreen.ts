@@ -26,6 +26,7 @@ import {
   type AlertsRowState,
   type PushStance,
 } from '../push';
+import { logFailure } from '../../platform/failureLog';
 
 export type SettingsScreenState = {
   readonly username: string | null;
@@ -89,9 +90,10 @@ export function useSettingsScreen(): SettingsScreenState {
         if (!focused) return;
         setUsername(marker?.username ?? null);
         setSignedIn(pair !== undefined && pair !== null);
-      })().catch(() => {
+      })().catch(
         // unreadable: the values stay as they were
-      });
+        logFailure('the account of the settings screen was not read'),
+      );
 
       const readStance = () => {
         // without a push service the permission changes nothing the row could show
@@ -138,7 +140,9 @@ export function useSettingsScreen(): SettingsScreenState {
       }
       if (mounted.current) showStance(answer);
       // so the home screen does not offer its card again; a failed write stops nothing
-      await recordPrePromptAnswer().catch(() => {});
+      await recordPrePromptAnswer().catch(
+        logFailure('the notification prompt answer was not stored'),
+      );
       if (answer === 'granted') void syncPushToken();
     })();
   }, [stance, showStance]);

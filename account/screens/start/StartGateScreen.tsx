@@ -15,6 +15,7 @@ import {
   resolveBootstrap,
   type BootstrapRoute,
 } from '../../start/startGate';
+import { logFailure } from '../../../platform/failureLog';
 
 export const KEY_LOST_ROUTE = '/key-lost';
 
@@ -50,7 +51,7 @@ export function StartGateScreen() {
       try {
         await initVexbridge();
         // The stored theme comes in beside the decision; its own failures leave the default.
-        hydrateThemePreference().catch(() => {});
+        hydrateThemePreference().catch(logFailure('the stored theme was not read'));
         const route = await resolveBootstrap(appBootstrapPorts());
         const reopen = addressToReopen(takeLaunchAddress(), route);
         next = reopen === null ? { kind: 'ready', route } : { kind: 'ready', route, reopen };
