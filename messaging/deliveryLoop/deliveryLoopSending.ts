@@ -330,6 +330,7 @@ export function storeForSending(
       body,
       status: 'pending',
     });
+    // never here: the append refuses a conversation that is not there
     if (!conversation) throw new ConversationNotFoundError(conversationId);
     const entry = { conversationId, messageId: message.id, attempts: 0 };
     await delivery.addToOutbox(entry);
@@ -338,8 +339,8 @@ export function storeForSending(
 }
 
 /**
- * The first attempt of a stored send, unless a flush has taken its entry on since; `unchanged`
- * when no job has run since the storing, so the attempt goes on from what storing read.
+ * The first attempt of a stored send, unless a flush has taken its entry on since. `unchanged`
+ * when no job that could change what storing read has run since: the attempt goes on from it.
  */
 export async function sendStored(
   ctx: LoopContext,
