@@ -7,7 +7,7 @@ import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import { authenticate, requireActive } from './accounts';
 import { DevServerError, errorBody } from './errors';
 import { isObject } from './input';
-import { ackEnvelopes, ackReceipts, ackWelcomes, ownDevice } from './mailbox';
+import { ackEnvelopes, ackReceipts, ackWelcomes, commitThenPush, ownDevice } from './mailbox';
 import type { ServerState } from './state';
 
 // A browser cannot send headers on a WebSocket handshake, so the web build
@@ -80,7 +80,7 @@ function applyFrame(state: ServerState, deviceId: string, data: RawData, isBinar
   if (frame.type === 'ack') {
     const upto = frame.upto_seq;
     if (typeof upto === 'number' && Number.isSafeInteger(upto) && upto > 0) {
-      ackEnvelopes(state, deviceId, upto);
+      commitThenPush(state, (frames) => ackEnvelopes(state, frames, deviceId, upto));
     }
   } else if (frame.type === 'ack_welcome' && typeof frame.id === 'string') {
     ackWelcomes(state, deviceId, [frame.id]);

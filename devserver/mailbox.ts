@@ -1,5 +1,21 @@
 import { DevServerError } from './errors';
+import type { ServerFrame } from './live';
 import type { ServerState } from './state';
+
+/** Frames a transaction tells the live channels of, once it is committed. */
+export type LiveFrames = { to: string; frame: ServerFrame }[];
+
+/**
+ * Runs `write` as one transaction and pushes the frames it gathered only once that transaction
+ * is committed. A device never hears of an envelope, welcome or receipt that a failed commit or
+ * a crash took back: its sequence number may then name another envelope.
+ */
+export function commitThenPush<T>(state: ServerState, write: (frames: LiveFrames) => T): T {
+  const frames: LiveFrames = [];
+  const result = state.db.transaction(() => write(frames))();
+  for (const { to, frame } of frames) state.live.push(to, frame);
+  return result;
+}
 
 /** A device of the caller's account that is in its current device list. */
 export function ownDevice(state: ServerState, userId: string, deviceId: string): void {
@@ -17,12 +33,13 @@ export function isGroupMember(state: ServerState, groupId: string, deviceId: str
 
 /**
  * Puts one envelope into a device's mailbox under the device's next sequence
- * number and pushes it to its live channel. A receipt token already accepted
- * for the same device means the envelope was delivered before (a retried
- * send): nothing is stored again.
+ * number and adds its frame for the device's live channel. A receipt token
+ * already accepted for the same device means the envelope was delivered before
+ * (a retried send): nothing is stored again.
  */
 export function deliverEnvelope(
   state: ServerState,
+  frames: LiveFrames,
   to: string,
   groupId: string,
   envelope: Buffer,
@@ -54,16 +71,15 @@ export function deliverEnvelope(
       state.now(),
     );
   }
-  state.live.push(to, {
-    type: 'envelope',
-    seq,
-    group_id: groupId,
-    envelope: envelope.toString('base64'),
+  frames.push({
+    to,
+    frame: { type: 'envelope', seq, group_id: groupId, envelope: envelope.toString('base64') },
   });
 }
 
 export function deliverWelcome(
   state: ServerState,
+  frames: LiveFrames,
   welcome: { id: string; to: string; groupId: string; fromUser: string; data: Buffer },
 ): void {
   state.db
@@ -72,11 +88,14 @@ export function deliverWelcome(
        VALUES (?, ?, ?, ?, ?, ?)`,
     )
     .run(welcome.id, welcome.to, welcome.groupId, welcome.fromUser, welcome.data, state.now());
-  state.live.push(welcome.to, {
-    type: 'welcome',
-    id: welcome.id,
-    welcome: welcome.data.toString('base64'),
-    from_user: welcome.fromUser,
+  frames.push({
+    to: welcome.to,
+    frame: {
+      type: 'welcome',
+      id: welcome.id,
+      welcome: welcome.data.toString('base64'),
+      from_user: welcome.fromUser,
+    },
   });
 }
 
@@ -85,11 +104,12 @@ export function deliverWelcome(
  * `uptoSeq`; each one that carried a receipt token sends that token back to
  * the device that sent it.
  */
-export function ackEnvelopes(state: ServerState, deviceId: string, uptoSeq: number): void {
-  state.db.transaction(() => ackEnvelopesNow(state, deviceId, uptoSeq))();
-}
-
-function ackEnvelopesNow(state: ServerState, deviceId: string, uptoSeq: number): void {
+export function ackEnvelopes(
+  state: ServerState,
+  frames: LiveFrames,
+  deviceId: string,
+  uptoSeq: number,
+): void {
   const { db } = state;
   const acked = db
     .prepare(
@@ -102,7 +122,7 @@ function ackEnvelopesNow(state: ServerState, deviceId: string, uptoSeq: number):
     const added = db
       .prepare('INSERT OR IGNORE INTO receipts (device_id, token, created_at) VALUES (?, ?, ?)')
       .run(sender, token, state.now());
-    if (added.changes > 0) state.live.push(sender, { type: 'receipt', token });
+    if (added.changes > 0) frames.push({ to: sender, frame: { type: 'receipt', token } });
   }
 }
 

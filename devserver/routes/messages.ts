@@ -7,6 +7,7 @@ import {
   ackEnvelopes,
   ackReceipts,
   ackWelcomes,
+  commitThenPush,
   deliverEnvelope,
   deliverWelcome,
   drainMailbox,
@@ -95,12 +96,12 @@ export const messageRoutes: Route[] = [
         checkRecipient(state, user.id, to);
         return { to, data: base64Bytes(value, 'welcome', MAX_ENVELOPE_BYTES) };
       });
-      state.db.transaction(() => {
+      commitThenPush(state, (frames) => {
         for (const w of welcomes) {
           state.db
             .prepare('INSERT OR IGNORE INTO group_members (group_id, device_id) VALUES (?, ?)')
             .run(id, w.to);
-          deliverWelcome(state, {
+          deliverWelcome(state, frames, {
             id: randomUUID(),
             to: w.to,
             groupId: id,
@@ -108,7 +109,7 @@ export const messageRoutes: Route[] = [
             data: w.data,
           });
         }
-      })();
+      });
       return json({ relayed: welcomes.length });
     },
   },
@@ -135,9 +136,11 @@ export const messageRoutes: Route[] = [
         wholeNumber(b, 'epoch');
         base64Bytes(b.commit_blob, 'commit_blob', MAX_ENVELOPE_BYTES);
       }
-      state.db.transaction(() => {
-        for (const e of envelopes) deliverEnvelope(state, e.to, id, e.envelope, deviceId, e.token);
-      })();
+      commitThenPush(state, (frames) => {
+        for (const e of envelopes) {
+          deliverEnvelope(state, frames, e.to, id, e.envelope, deviceId, e.token);
+        }
+      });
       // A repeated receipt token counts as delivered: the envelope went out the first time.
       return json({ delivered: envelopes.length });
     },
@@ -165,11 +168,11 @@ export const messageRoutes: Route[] = [
       const welcomeIds = b.welcome_ids === undefined ? [] : textList(b, 'welcome_ids', 1000);
       const tokens =
         b.receipt_tokens === undefined ? [] : textList(b, 'receipt_tokens', 1000, MAX_TOKEN_LENGTH);
-      state.db.transaction(() => {
-        if (upto > 0) ackEnvelopes(state, deviceId, upto);
+      commitThenPush(state, (frames) => {
+        if (upto > 0) ackEnvelopes(state, frames, deviceId, upto);
         ackWelcomes(state, deviceId, welcomeIds);
         ackReceipts(state, deviceId, tokens);
-      })();
+      });
       return json({ ok: true });
     },
   },

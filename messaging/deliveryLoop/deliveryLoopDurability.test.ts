@@ -137,7 +137,7 @@ describe('a store that cannot make its writes durable (a full browser storage)',
     expect(bodies).toEqual(['two', 'one']);
   });
 
-  test('a live envelope whose writes could not be made durable stays in the mailbox: no later live acknowledgement covers it', async () => {
+  test('a live envelope whose writes could not be made durable stays in the mailbox, and the next one drains it first', async () => {
     const h = createLoopHarness();
     const { conversation, groupUuid } = await h.addConversation();
     await h.loop.drain();
@@ -150,16 +150,14 @@ describe('a store that cannot make its writes durable (a full browser storage)',
     const failure = storageFull();
     h.lag.failure = failure;
     await expect(live('first, not durable')).rejects.toBe(failure);
+    expect(h.mailbox.ackRequests).toEqual([]);
+    expect(h.mailbox.envelopes.map((e) => e.seq)).toEqual([1]);
+
     h.lag.failure = null;
     expect(await live('second, stored')).toMatchObject({ kind: 'applied' });
-    expect(h.mailbox.ackRequests).toEqual([]);
-    expect(h.mailbox.envelopes.map((e) => e.seq)).toEqual([1, 2]);
-
-    // the next drain reads both again and acknowledges them once both are stored
-    expect(await h.loop.drain()).toMatchObject({ ackedUptoSeq: 2 });
     expect(h.mailbox.envelopes).toEqual([]);
     const bodies = (await h.store.listMessages(conversation.id)).messages.map((m) => m.body);
-    expect(bodies.sort()).toEqual(['first, not durable', 'second, stored']);
+    expect(bodies).toEqual(['second, stored', 'first, not durable']);
     expect(h.lag.breaches).toEqual([]);
   });
 

@@ -72,6 +72,27 @@ describe('drain', () => {
     expect((await h.store.listMessages(conversation.id)).messages).toHaveLength(2);
   });
 
+  test('a seq offered again with another envelope (a server that lost the first) is a new message, acknowledged once stored', async () => {
+    const h = createLoopHarness();
+    const { conversation, groupUuid } = await h.addConversation();
+    await h.loop.drain();
+    // heard live, then the server lost it and gave its seq to the next envelope
+    const seq = h.mailbox.push(groupUuid, textEnvelope('heard, then lost'));
+    h.mailbox.handed.add(seq);
+    const live = { seq, groupId: groupUuid, envelope: textEnvelope('heard, then lost') };
+    expect((await h.loop.applyLiveEnvelope(live)).kind).toBe('applied');
+    h.mailbox.envelopes = [{ seq, groupId: groupUuid, envelope: textEnvelope('next') }];
+
+    const summary = await h.loop.drain();
+    expect(summary.outcomes.map((o) => o.kind)).toEqual(['applied']);
+    expect(summary.ackedUptoSeq).toBe(seq);
+    const bodies = (await h.store.listMessages(conversation.id)).messages.map((m) => m.body);
+    expect(bodies).toEqual(['next', 'heard, then lost']);
+    // the same envelope offered once more is known
+    h.mailbox.envelopes = [{ seq, groupId: groupUuid, envelope: textEnvelope('next') }];
+    expect((await h.loop.drain()).outcomes.map((o) => o.kind)).toEqual(['duplicate']);
+  });
+
   test('a full batch that progresses fetches again; a short batch ends the drain', async () => {
     const h = createLoopHarness({ batchSize: 3 });
     const { groupUuid } = await h.addConversation();
@@ -300,8 +321,8 @@ describe('live envelopes never acknowledge what was not fetched', () => {
       },
     });
     channel.ack = (uptoSeq) => h.mailbox.acknowledge({ deviceId: 'self-dev', uptoSeq });
-    const { groupUuid } = await h.addConversation();
-    return { h, groupUuid };
+    const { conversation, groupUuid } = await h.addConversation();
+    return { h, groupUuid, conversation };
   }
   const live = (groupUuid: string, seq: number) => ({
     seq,
@@ -357,14 +378,28 @@ describe('live envelopes never acknowledge what was not fetched', () => {
         await h.loop.drain();
       },
     ],
-  ])('%s, a live envelope waits for the next complete drain', async (_name, before) => {
-    const acks: number[] = [];
-    const { h, groupUuid } = await ready(acks);
-    await before(h, groupUuid);
-    await h.loop.applyLiveEnvelope(live(groupUuid, 200));
-    expect(acks.filter((s) => s >= 200)).toEqual([]);
-    expect(h.mailbox.ackRequests.filter((a) => (a.uptoSeq ?? 0) >= 200)).toEqual([]);
-  });
+  ])(
+    '%s, a live envelope drains the mailbox first and is stored after what waited there',
+    async (_name, before) => {
+      const acks: number[] = [];
+      const { h, groupUuid, conversation } = await ready(acks);
+      await before(h, groupUuid);
+      h.mailbox.push(groupUuid, textEnvelope('missed'));
+      const seq = h.mailbox.push(groupUuid, textEnvelope('live'));
+      const outcome = await h.loop.applyLiveEnvelope({
+        seq,
+        groupId: groupUuid,
+        envelope: textEnvelope('live'),
+      });
+      expect(outcome).toMatchObject({ seq, kind: 'applied' });
+      const { messages } = await h.store.listMessages(conversation.id, { limit: 500 });
+      expect(messages.slice(0, 2).map((m) => m.body)).toEqual(['live', 'missed']);
+      // the fake mailbox refuses an acknowledgement of a seq it never handed out
+      expect(
+        Math.max(0, ...acks, ...h.mailbox.ackRequests.map((a) => a.uptoSeq ?? 0)),
+      ).toBeLessThanOrEqual(seq);
+    },
+  );
 });
 
 describe('welcomes', () => {

@@ -1,3 +1,6 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+
+import { bytesToHex } from '../../api/bytes';
 import type { MailboxEnvelope, MailboxWelcome } from '../../api/messages';
 import { bridgeFailureOf } from '../../nativecore/failure';
 import { acceptWelcome, type BootstrapDeps, type WelcomeOutcome } from '../setup/conversationSetup';
@@ -167,6 +170,15 @@ async function completeHandoff(
   return storePlaintext(ctx, conversation, seq, messageId, journalKey, row.plaintext, true);
 }
 
+/** Names an envelope in the inbound ledger: the first 16 bytes of its SHA-256, in hex. */
+const envelopeDigest = (wire: Uint8Array) => bytesToHex(sha256(wire).subarray(0, 16));
+
+/** A new message's id, never that of the message an earlier envelope of the same seq left. */
+function freshInboundId(now: number, seq: number, taken: string | null): string {
+  const id = inboundMessageId(now, seq);
+  return id === taken ? inboundMessageId(now + 1, seq) : id;
+}
+
 const commitMerged = (seq: number): EnvelopeOutcome => ({
   seq,
   kind: 'control',
@@ -215,15 +227,24 @@ export async function classifyEnvelope(
     if (refusal) return refusal;
   }
 
-  let ledgerId: string | null;
+  // The ledger names the envelope each seq stood for: a seq offered again with another envelope
+  // (a server that lost the first one) is a new message, never taken for the one kept.
+  const digest = envelopeDigest(envelope.envelope);
+  let ledgerId: string | null = null;
+  let takenId: string | null = null;
   try {
-    ledgerId = await ctx.deps.delivery.inboundIdFor(conversationId, seq);
-    if (ledgerId !== null) {
-      if (await ctx.deps.store.getMessage(conversationId, ledgerId)) {
-        return { seq, kind: 'duplicate', messageId: ledgerId };
+    const record = await ctx.deps.delivery.inboundRecordFor(conversationId, seq);
+    if (record !== null) {
+      const same = record.digest === null || record.digest === digest;
+      if (await ctx.deps.store.getMessage(conversationId, record.messageId)) {
+        if (same) return { seq, kind: 'duplicate', messageId: record.messageId };
+      } else {
+        const handedOff = await completeHandoff(ctx, conversation, seq, record.messageId);
+        // a failed hand-off is tried again first: its journal row is the only copy of its text
+        if (handedOff && (same || handedOff.kind === 'failed')) return handedOff;
       }
-      const handedOff = await completeHandoff(ctx, conversation, seq, ledgerId);
-      if (handedOff) return handedOff;
+      if (same) ledgerId = record.messageId;
+      else takenId = record.messageId;
     }
   } catch (cause) {
     return { seq, kind: 'failed', cause };
@@ -233,12 +254,12 @@ export async function classifyEnvelope(
   let journalKey: string;
   let meta: Uint8Array;
   try {
-    messageId = ledgerId ?? inboundMessageId(ctx.now(), seq);
+    messageId = ledgerId ?? freshInboundId(ctx.now(), seq, takenId);
     journalKey = journalKeyFor(conversationId, seq);
     meta = encodeJournalMeta({ conversationId, messageId, seq });
     // fixed before decryption, so the id and with it the message's time never change
     if (ledgerId === null)
-      await ctx.deps.delivery.rememberInboundId(conversationId, seq, messageId);
+      await ctx.deps.delivery.rememberInboundId(conversationId, seq, messageId, digest);
   } catch (cause) {
     return { seq, kind: 'failed', cause };
   }
@@ -439,6 +460,13 @@ export async function applyLiveEnvelope(
   ctx: LoopContext,
   envelope: MailboxEnvelope,
 ): Promise<EnvelopeOutcome> {
+  // Behind a gap (a drain that failed or stopped short, a lost frame) older envelopes may still
+  // wait in the mailbox, and the peer reads texts in the order they are stored: the mailbox is
+  // drained instead, and takes this envelope in its turn.
+  if (!ctx.ledger.caughtUp) {
+    const drained = (await drainOnce(ctx)).outcomes.find((o) => o.seq === envelope.seq);
+    if (drained) return drained;
+  }
   ctx.commitCheck.clear();
   try {
     const outcome = await inOneStep(ctx, async () =>

@@ -3,6 +3,7 @@ import { isRetryableSendFailure } from './deliveryLoop';
 import { createLoopHarness, SELF_DEVICE } from './testing/deliveryLoopFakes';
 import { NS_RECEIPT_INDEX } from '../store/deliveryStore';
 import { GroupRosterUnboundError, PeerIdentityChangedError, PeerRemovedError } from '../errors';
+import { utf8Decode } from '../../storage/text';
 
 const apiError = (kind: ApiErrorKind, code?: string) =>
   new ApiError({ kind, endpoint: 'POST /v1/messages', ...(code ? { code } : {}) });
@@ -305,6 +306,59 @@ describe('send failures', () => {
     ['removed peer', new PeerRemovedError('p'), false],
   ])('retryable: %s', (_name, error, retryable) => {
     expect(isRetryableSendFailure(error)).toBe(retryable);
+  });
+});
+
+describe("the order of a conversation's texts", () => {
+  const posted = (h: ReturnType<typeof createLoopHarness>) =>
+    h.mailbox.sent.map((post) => JSON.parse(utf8Decode(post.envelopes[0].envelope)).t);
+
+  test('a text whose attempt failed goes before the texts written after it, which wait while it still fails', async () => {
+    const { h, conversation } = await withConversation();
+    const failNextPost = () => {
+      h.mailbox.sendFailure = () => {
+        h.mailbox.sendFailure = null;
+        return apiError('network');
+      };
+    };
+    failNextPost();
+    await h.loop.send(conversation.id, 'one');
+    failNextPost();
+    await h.loop.send(conversation.id, 'two');
+    expect(posted(h)).toEqual([]);
+    expect(h.eventsOf('send-failed').map((e) => e.attempts)).toEqual([1, 2]);
+
+    await h.loop.flushOutbox();
+    expect(posted(h)).toEqual(['one', 'two']);
+    await h.loop.send(conversation.id, 'three');
+    expect(posted(h)).toEqual(['one', 'two', 'three']);
+    const messages = (await h.store.listMessages(conversation.id)).messages;
+    expect(messages.map((m) => [m.body, m.status])).toEqual([
+      ['three', 'sent'],
+      ['two', 'sent'],
+      ['one', 'sent'],
+    ]);
+    expect(await h.delivery.listOutbox()).toEqual([]);
+  });
+
+  test('a failed text of one conversation holds back no other conversation', async () => {
+    const h = createLoopHarness();
+    h.addPeer({ userId: 'peer', devices: [{ key: 2, serverDeviceId: 'peer-dev' }] });
+    h.addPeer({ userId: 'other', devices: [{ key: 2, serverDeviceId: 'other-dev' }] });
+    const { conversation: first } = await h.addConversation('peer');
+    const { conversation: second } = await h.addConversation('other');
+    h.mailbox.sendFailure = () => apiError('network');
+    await h.loop.send(first.id, 'waits');
+    h.mailbox.sendFailure = null;
+    const original = h.mailbox.api.send;
+    h.mailbox.api.send = async (request) => {
+      if (request.envelopes[0].deviceId === 'peer-dev') throw apiError('network');
+      return original(request);
+    };
+    await h.loop.send(second.id, 'goes');
+    await h.loop.flushOutbox();
+    expect(posted(h)).toEqual(['goes']);
+    expect(await h.delivery.listOutbox()).toMatchObject([{ conversationId: first.id }]);
   });
 });
 

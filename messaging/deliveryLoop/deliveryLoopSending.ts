@@ -213,6 +213,8 @@ export type StoredSend = {
   readonly message: Message;
   readonly conversation: Conversation;
   readonly entry: OutboxEntry;
+  /** Whether the conversation had entries waiting in the outbox when this one was added. */
+  readonly behindWaiting: boolean;
 };
 
 /** The entry's message if it still waits to be sent, with its conversation; null otherwise. */
@@ -278,11 +280,12 @@ async function attemptSend(
   return true;
 }
 
+/** One attempt at an outbox entry; true when the entry stays for a later attempt. */
 export async function runOutboxEntry(
   ctx: LoopContext,
   entry: OutboxEntry,
   stored: StoredSend | null = null,
-): Promise<void> {
+): Promise<boolean> {
   const { delivery } = ctx.deps;
   try {
     await attemptSend(ctx, entry, stored);
@@ -303,10 +306,25 @@ export async function runOutboxEntry(
     });
     if (willRetry) {
       await delivery.enqueueOutbox({ ...entry, attempts });
-      return;
+      return true;
     }
   }
   await delivery.dequeueOutbox(entry.conversationId, entry.messageId);
+  return false;
+}
+
+/**
+ * Attempts entries in the order stored. The peer shows texts in the order they arrive, so once
+ * an entry of a conversation stays for a later attempt, its later entries wait with it.
+ */
+async function runInOrder(ctx: LoopContext, entries: readonly OutboxEntry[]): Promise<void> {
+  const waiting = new Set<string>();
+  for (const entry of entries) {
+    if (waiting.has(entry.conversationId)) continue;
+    if (await ctx.commits.together(() => runOutboxEntry(ctx, entry))) {
+      waiting.add(entry.conversationId);
+    }
+  }
 }
 
 /**
@@ -333,14 +351,16 @@ export function storeForSending(
     // never here: the append refuses a conversation that is not there
     if (!conversation) throw new ConversationNotFoundError(conversationId);
     const entry = { conversationId, messageId: message.id, attempts: 0 };
-    await delivery.addToOutbox(entry);
-    return { message, conversation, entry };
+    const behindWaiting = await delivery.addToOutbox(entry);
+    return { message, conversation, entry, behindWaiting };
   });
 }
 
 /**
- * The first attempt of a stored send, unless a flush has taken its entry on since. `unchanged`
- * when no job that could change what storing read has run since: the attempt goes on from it.
+ * The first attempt of a stored send, unless a flush has taken its entry on since; the
+ * conversation's earlier entries still in the outbox (an attempt that failed) go before it.
+ * `unchanged` when no job that could change what storing read has run since: with no entry
+ * before it then, the attempt goes on from what storing read.
  */
 export async function sendStored(
   ctx: LoopContext,
@@ -348,18 +368,19 @@ export async function sendStored(
   unchanged: boolean,
 ): Promise<void> {
   const { conversationId, messageId } = stored.entry;
-  const entry = unchanged
-    ? stored.entry
-    : await ctx.deps.delivery.getOutboxEntry(conversationId, messageId);
-  if (!entry) return;
-  await ctx.commits.together(() => runOutboxEntry(ctx, entry, unchanged ? stored : null));
+  if (unchanged && !stored.behindWaiting) {
+    await ctx.commits.together(() => runOutboxEntry(ctx, stored.entry, stored));
+  } else {
+    const entries = await ctx.deps.delivery.listOutboxFor(conversationId);
+    const at = entries.findIndex((candidate) => candidate.messageId === messageId);
+    if (at < 0) return;
+    await runInOrder(ctx, entries.slice(0, at + 1));
+  }
   await ctx.commits.durably(async () => undefined);
 }
 
 export async function flushOutbox(ctx: LoopContext): Promise<void> {
-  for (const entry of await ctx.deps.delivery.listOutbox()) {
-    await ctx.commits.together(() => runOutboxEntry(ctx, entry));
-  }
+  await runInOrder(ctx, await ctx.deps.delivery.listOutbox());
 }
 
 export async function sendCallSignal(

@@ -188,18 +188,15 @@ describe('acknowledgements', () => {
       await eventually(() =>
         expect(b2.events.filter((e) => e.type === 'drain-truncated')).toHaveLength(2),
       );
+      const self = await b2.selfDeviceId();
+      expect((await seqLog(small, self)).filter((e) => !e.acked).map((e) => e.seq)).toEqual([
+        away.length,
+      ]);
+      // a live envelope behind the truncated drain drains the mailbox first, in order
       await sendAll(a, conversation.id, ['live one']);
       await eventually(async () => expect(await bodiesAt(b2, alice)).toContain('live one'));
       await settled(b2);
-      const self = await b2.selfDeviceId();
-      const before = await seqLog(small, self);
-      expect(before.filter((e) => !e.acked).map((e) => e.seq)).toEqual([
-        away.length,
-        away.length + 1,
-      ]);
-
-      await (await b2.loop()).drain();
-      expect(new Set(await bodiesAt(b2, alice))).toEqual(new Set([...away, 'live one']));
+      expect(await bodiesAt(b2, alice)).toEqual([...away, 'live one']);
       expect((await seqLog(small, self)).every((e) => e.acked)).toBe(true);
     } finally {
       for (const phone of phones.splice(0)) await phone.stop().catch(() => undefined);
@@ -223,14 +220,15 @@ describe('acknowledgements', () => {
     garbleNext = true;
     await sendAll(a, conversation.id, ['lost on the way']);
     await eventually(() => expect(garbleNext).toBe(false));
-    await sendAll(a, conversation.id, ['three']);
-    await eventually(async () => expect(await bodiesAt(b, alice)).toEqual(['one', 'three']));
     await settled(b);
     const self = await b.selfDeviceId();
-    expect((await seqLog(server, self)).map((e) => e.acked)).toEqual([true, false, false]);
-
-    await (await b.loop()).drain();
-    expect((await bodiesAt(b, alice)).sort()).toEqual(['lost on the way', 'one', 'three']);
+    expect((await seqLog(server, self)).map((e) => e.acked)).toEqual([true, false]);
+    // the next live envelope drains the mailbox first: the lost one is stored before it
+    await sendAll(a, conversation.id, ['three']);
+    await eventually(async () =>
+      expect(await bodiesAt(b, alice)).toEqual(['one', 'lost on the way', 'three']),
+    );
+    await settled(b);
     expect((await seqLog(server, self)).map((e) => e.acked)).toEqual([true, true, true]);
   });
 });

@@ -149,6 +149,17 @@ describe.each(kvBackends())('delivery store over %s', (_, openKv) => {
       expect(await store.inboundIdFor(cid(1), 5)).toBeNull();
     });
 
+    test('keeps the digest of the envelope a seq stood for; rows without one read as unknown', async () => {
+      await store.rememberInboundId(cid(1), 7, mid(1), 'ab12');
+      await store.rememberInboundId(cid(1), 8, mid(2));
+      expect(await store.inboundRecordFor(cid(1), 7)).toEqual({
+        messageId: mid(1),
+        digest: 'ab12',
+      });
+      expect(await store.inboundRecordFor(cid(1), 8)).toEqual({ messageId: mid(2), digest: null });
+      expect(await store.inboundRecordFor(cid(1), 9)).toBeNull();
+    });
+
     test.each([0, -1, 1.5, 2 ** 53])('seq %p is refused before any read', async (seq) => {
       const reads = jest.spyOn(kv, 'get');
       const error = await rowError(store.inboundIdFor(cid(1), seq));

@@ -31,6 +31,8 @@ export type OutboxEntry = {
   readonly attempts: number;
 };
 export type InboundLedgerEntry = { readonly seq: number; readonly messageId: string };
+/** The ledger's record of one seq: its message id, and which envelope it was (none in old rows). */
+export type InboundLedgerRecord = { readonly messageId: string; readonly digest: string | null };
 export type ReceiptTarget = { readonly conversationId: string; readonly messageId: string };
 export type ListedFanout = ReceiptTarget & { readonly fanout: ReceiptFanout };
 export type RemovalPhase = 'server' | 'unknown' | 'local';
@@ -90,12 +92,15 @@ function readOutbox(key: string, bytes: Uint8Array): OutboxEntry {
   return { conversationId: row.cid, messageId: row.mid, attempts: row.n };
 }
 
-function readLedgerId(bytes: Uint8Array): string {
+function readLedgerRecord(bytes: Uint8Array): InboundLedgerRecord {
   const row = readRow('inbound ledger', bytes);
   if (!isMessageId(row.mid)) {
     throw new DeliveryRowError('inbound ledger', fieldDetail('mid', 'is not a message id'));
   }
-  return row.mid;
+  if (row.d !== undefined && typeof row.d !== 'string') {
+    throw new DeliveryRowError('inbound ledger', fieldDetail('d', 'is not a digest'));
+  }
+  return { messageId: row.mid, digest: row.d ?? null };
 }
 
 function readReceiptTarget(bytes: Uint8Array): ReceiptTarget {
@@ -199,15 +204,29 @@ export function createDeliveryStore(kv: KeyValueStore) {
     return bytes === null ? EMPTY_FANOUT : readFanout(bytes);
   }
 
-  async function putOutbox(entry: OutboxEntry, rewrite: boolean): Promise<void> {
-    if (!rewrite && (await kv.list(NS_OUTBOX, '')).length >= MAX_OUTBOX_ENTRIES) {
-      throw new OutboxFullError(MAX_OUTBOX_ENTRIES);
-    }
+  /** Within the limit, a new entry; gives whether its conversation had entries there before. */
+  async function addOutbox(entry: OutboxEntry): Promise<boolean> {
+    const rows = await kv.list(NS_OUTBOX, '');
+    if (rows.length >= MAX_OUTBOX_ENTRIES) throw new OutboxFullError(MAX_OUTBOX_ENTRIES);
+    await putOutbox(entry);
+    const prefix = conversationPrefix(entry.conversationId);
+    return rows.some(([key]) => key.startsWith(prefix));
+  }
+
+  async function putOutbox(entry: OutboxEntry): Promise<void> {
     await kv.put(
       NS_OUTBOX,
       outboxKey(entry.conversationId, entry.messageId),
       encodeRow({ cid: entry.conversationId, mid: entry.messageId, n: entry.attempts }),
     );
+  }
+
+  async function inboundRecordFor(
+    conversationId: string,
+    seq: number,
+  ): Promise<InboundLedgerRecord | null> {
+    const bytes = await kv.get(NS_INBOUND_LEDGER, inboundLedgerKey(conversationId, seq));
+    return bytes === null ? null : readLedgerRecord(bytes);
   }
 
   return {
@@ -273,15 +292,25 @@ export function createDeliveryStore(kv: KeyValueStore) {
     },
 
     async inboundIdFor(conversationId: string, seq: number): Promise<string | null> {
-      const bytes = await kv.get(NS_INBOUND_LEDGER, inboundLedgerKey(conversationId, seq));
-      return bytes === null ? null : readLedgerId(bytes);
+      return (await inboundRecordFor(conversationId, seq))?.messageId ?? null;
     },
-    async rememberInboundId(conversationId: string, seq: number, messageId: string) {
+    inboundRecordFor,
+    /** `digest` names the envelope, so a seq offered again with another envelope is told apart. */
+    async rememberInboundId(
+      conversationId: string,
+      seq: number,
+      messageId: string,
+      digest?: string,
+    ) {
       const key = inboundLedgerKey(conversationId, seq);
       if (!isMessageId(messageId)) {
         throw new DeliveryRowError('inbound ledger', fieldDetail('mid', 'is not a message id'));
       }
-      await kv.put(NS_INBOUND_LEDGER, key, encodeRow({ mid: messageId }));
+      await kv.put(
+        NS_INBOUND_LEDGER,
+        key,
+        encodeRow(digest === undefined ? { mid: messageId } : { mid: messageId, d: digest }),
+      );
     },
     async forgetInboundId(conversationId: string, seq: number): Promise<void> {
       await kv.del(NS_INBOUND_LEDGER, inboundLedgerKey(conversationId, seq));
@@ -299,7 +328,7 @@ export function createDeliveryStore(kv: KeyValueStore) {
         if (seq < 1 || inboundLedgerKey(conversationId, seq) !== key) {
           throw new DeliveryRowError('inbound ledger', 'disagrees with its store key');
         }
-        return { seq, messageId: readLedgerId(bytes) };
+        return { seq, messageId: readLedgerRecord(bytes).messageId };
       });
     },
 
@@ -307,10 +336,14 @@ export function createDeliveryStore(kv: KeyValueStore) {
     async enqueueOutbox(entry: OutboxEntry): Promise<void> {
       const known =
         (await kv.get(NS_OUTBOX, outboxKey(entry.conversationId, entry.messageId))) !== null;
-      await putOutbox(entry, known);
+      if (known) await putOutbox(entry);
+      else await addOutbox(entry);
     },
-    /** The entry of a message stored a moment ago, which no row holds yet: within the limit. */
-    addToOutbox: (entry: OutboxEntry): Promise<void> => putOutbox(entry, false),
+    /**
+     * The entry of a message stored a moment ago, which no row holds yet: within the limit.
+     * Gives whether the conversation had entries waiting before it.
+     */
+    addToOutbox: addOutbox,
     async getOutboxEntry(conversationId: string, messageId: string): Promise<OutboxEntry | null> {
       const key = outboxKey(conversationId, messageId);
       const bytes = await kv.get(NS_OUTBOX, key);

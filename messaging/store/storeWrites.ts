@@ -46,18 +46,33 @@ export type CommitGroups = {
 };
 
 export function createCommitGroups(writes: StoreWrites, turns?: StoreTurns): CommitGroups {
+  // The hold of the job's step in hand. While the job waits apart it is handed on, and a step
+  // then stores what the user sends under a hold of its own: shared, the job's requests nested
+  // in that wait would hand the step's hold on and take one again that nobody releases.
   let release: (() => void) | null = null;
+  let handedOn = 0;
   const away = <T>(wait: () => Promise<T>): Promise<T> => (turns ? turns.away(wait) : wait());
 
   const apart = async <T>(wait: () => Promise<T>): Promise<T> => {
     const held = release;
     if (!held) return away(wait);
     release = null;
-    held();
+    handedOn += 1;
     try {
+      held();
       return await away(wait);
     } finally {
+      handedOn -= 1;
       release = writes.holdCommits();
+    }
+  };
+
+  const ownHold = async <T>(step: () => Promise<T>): Promise<T> => {
+    const own = writes.holdCommits();
+    try {
+      return await step();
+    } finally {
+      own();
     }
   };
 
@@ -65,6 +80,7 @@ export function createCommitGroups(writes: StoreWrites, turns?: StoreTurns): Com
     async together(step) {
       // the loop's jobs never overlap, so a step inside a step joins the outer one
       if (release) return step();
+      if (handedOn > 0) return ownHold(step);
       release = writes.holdCommits();
       try {
         return await step();

@@ -64,7 +64,12 @@ export type Account = {
   storeKey: Uint8Array;
 };
 
-async function admin(server: DevServer, method: string, path: string, body?: object) {
+async function admin(
+  server: Pick<ServerAddress, 'url'>,
+  method: string,
+  path: string,
+  body?: object,
+) {
   const reply = await nodeFetch(`${server.url}${path}`, {
     method,
     headers: { 'content-type': 'application/json' },
@@ -99,7 +104,7 @@ export const injectFault = (
 
 export const clearFaults = (server: DevServer) => admin(server, 'DELETE', '/admin/faults');
 
-export async function seqLog(server: DevServer, deviceId: string) {
+export async function seqLog(server: Pick<ServerAddress, 'url'>, deviceId: string) {
   const reply = (await admin(server, 'GET', `/admin/seq-log/${encodeURIComponent(deviceId)}`)) as {
     entries: { seq: number; acked: boolean }[];
   };
@@ -109,13 +114,20 @@ export async function seqLog(server: DevServer, deviceId: string) {
 /** Requests of the phones give up after this long, so time-outs can be tested. */
 export const REQUEST_TIMEOUT_MS = 1500;
 
-export async function signUp(server: DevServer, name: string, keyPackages = 4): Promise<Account> {
+/** Where phones reach a server: the server itself, a proxy in front of it, a child process. */
+export type ServerAddress = { url: string; mintInvite(): string | Promise<string> };
+
+export async function signUp(
+  server: ServerAddress,
+  name: string,
+  keyPackages = 4,
+): Promise<Account> {
   const api = createApiClient({
     config: { baseUrl: server.url, timeoutMs: REQUEST_TIMEOUT_MS },
     fetchImpl: nodeFetch,
   });
   const { userId } = await api.auth.register(
-    server.mintInvite(),
+    await server.mintInvite(),
     name,
     `${name} uses a long password`,
     asRecoveryVerifierDigest(hex(randomBytes(32))),
@@ -196,7 +208,11 @@ function garbling(factory: WebSocketFactory, garble: (text: string) => string): 
   };
 }
 
-export function boot(server: DevServer, account: Account, options: BootOptions = {}): Phone {
+export function boot(
+  server: Pick<ServerAddress, 'url'>,
+  account: Account,
+  options: BootOptions = {},
+): Phone {
   const opened = Messenger.open(join(account.dir, 'messenger-v1.db'), account.storeKey);
   const messenger = options.wrapMessenger ? options.wrapMessenger(opened) : opened;
   const device = opened.loadDevice();
