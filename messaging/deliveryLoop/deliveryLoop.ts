@@ -14,7 +14,12 @@ import { flushOutbox, sendCallSignal, sendStored, storeForSending } from './deli
 import { formatGroupUuid, type CallSignal } from '../setup/setupRules';
 import type { Message } from '../../storage/rows';
 import { createStoreTurns } from '../store/storeTurns';
-import { createCommitGroups, writesDurableAtOnce, type CommitGroups } from '../store/storeWrites';
+import {
+  createCommitGroups,
+  writesDurableAtOnce,
+  type CommitGroups,
+  type StoreWrites,
+} from '../store/storeWrites';
 
 export {
   contiguousAckSeq,
@@ -99,13 +104,45 @@ function portsOver(deps: DeliveryLoopDeps, commits: CommitGroups): DeliveryLoopD
   };
 }
 
+/** What the loop knows of stored rows from having read or written them. */
+function forgetKnownRows(ctx: LoopContext): void {
+  ctx.rosterChecked.clear();
+  ctx.dueChecks.clear();
+  ctx.unmarkedPeers.clear();
+}
+
+/** The store's writes, telling `failed` of a commit that failed: its writes may be gone. */
+function forgettingOnFailure(writes: StoreWrites, failed: () => void): StoreWrites {
+  const rethrow = (cause: unknown): never => {
+    failed();
+    throw cause;
+  };
+  return {
+    whenDurable: () => writes.whenDurable().catch(rethrow),
+    holdCommits() {
+      const release = writes.holdCommits();
+      return () => {
+        try {
+          release();
+        } catch (cause) {
+          rethrow(cause);
+        }
+      };
+    },
+  };
+}
+
 /**
  * The one worker between the server mailbox and the stores: every job runs alone, in order. Only
  * the storing of a message the user sends comes between, while a job waits on the server.
  */
 export function createDeliveryLoop(given: DeliveryLoopDeps): DeliveryLoop {
   const turns = createStoreTurns();
-  const commits = createCommitGroups(given.writes ?? writesDurableAtOnce, turns);
+  const writes = forgettingOnFailure(given.writes ?? writesDurableAtOnce, () => {
+    ctx.writeFailures += 1;
+    forgetKnownRows(ctx);
+  });
+  const commits = createCommitGroups(writes, turns);
   const deps = portsOver(given, commits);
   let tail: Promise<unknown> = Promise.resolve();
   // The jobs begun so far that may write what a stored send stands for (its message, outbox
@@ -152,6 +189,8 @@ export function createDeliveryLoop(given: DeliveryLoopDeps): DeliveryLoop {
     joinedWelcomes: new Map(),
     commitCheck: new Map(),
     dueChecks: new Map(),
+    unmarkedPeers: new Set(),
+    writeFailures: 0,
     rosterLatches: new Map(),
     addressing: new Map(),
     rosterChecked: new Map(),
@@ -171,8 +210,15 @@ export function createDeliveryLoop(given: DeliveryLoopDeps): DeliveryLoop {
         const stored = await commits.together(() => storeForSending(ctx, conversationId, body));
         // when no other job that could change it runs in between, what storing read stands
         const begun = sendWriterRunning ? -1 : sendWritersBegun;
+        const failures = ctx.writeFailures;
         // queued while the step still has the stores, so attempts keep the order of storing
-        attempt = queue(() => sendStored(ctx, stored, sendWritersBegun === begun + 1));
+        attempt = queue(() =>
+          sendStored(
+            ctx,
+            stored,
+            sendWritersBegun === begun + 1 && ctx.writeFailures === failures,
+          ),
+        );
         // durable before a job waiting on the server goes on
         const failure = await commits.whenDurable().then(
           () => null,
@@ -189,8 +235,8 @@ export function createDeliveryLoop(given: DeliveryLoopDeps): DeliveryLoop {
     flushOutbox: () => queue(() => flushOutbox(ctx)),
     exclusive: (job) =>
       queue(() => {
-        // a job from outside may change any group
-        ctx.rosterChecked.clear();
+        // a job from outside may change any group and any row
+        forgetKnownRows(ctx);
         return job();
       }),
     forgetConversation({ conversationId, peerUserId, groupId }) {
@@ -199,7 +245,9 @@ export function createDeliveryLoop(given: DeliveryLoopDeps): DeliveryLoop {
         ctx.rosterChecked.delete(formatGroupUuid(groupId));
       }
       ctx.addressing.delete(peerUserId);
+      ctx.unmarkedPeers.delete(peerUserId);
       ctx.rosterLatches.delete(conversationId);
+      ctx.dueChecks.delete(conversationId);
     },
     setRemovalFinisher(finisher) {
       ctx.removalFinisher = finisher;

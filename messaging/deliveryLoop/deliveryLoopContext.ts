@@ -76,10 +76,15 @@ export type LoopContext = {
   readonly joinedWelcomes: Map<string, JoinedWelcome>;
   readonly commitCheck: Map<string, { view: DeviceListView } | { failure: unknown }>;
   /**
-   * The due commit checks of each conversation as read in the current mailbox page or live
-   * envelope: only the loop's own jobs write them, and none runs beside the one in hand.
+   * The due commit checks of each conversation as last read or written. Only the loop's own jobs
+   * mark a check due or clear it (a removal clears them in a job from outside, which forgets all
+   * of this, as does a failed commit).
    */
   readonly dueChecks: Map<string, number[]>;
+  /** Peers found with neither mark (deleted, removed); only the loop's sends mark a peer. */
+  readonly unmarkedPeers: Set<string>;
+  /** How many times a commit of the store failed: what was known of its rows may be gone. */
+  writeFailures: number;
   readonly rosterLatches: Map<string, { peerUserId: string; reason: RosterUnboundReason }>;
   readonly addressing: Map<string, PeerAddressing>;
   /**

@@ -13,7 +13,7 @@ import {
   type EnvelopeOutcome,
 } from './deliveryLoopAcks';
 import type { LoopContext } from './deliveryLoopContext';
-import { settleCommitCheck } from './deliveryLoopCommitChecks';
+import { dueChecksOf, settleCommitCheck } from './deliveryLoopCommitChecks';
 import { applyReceipt } from './deliveryLoopReceipts';
 import { GroupRosterUnboundError } from '../errors';
 import { encodeJournalMeta, journalKeyFor } from '../inboundJournal';
@@ -210,10 +210,7 @@ export async function classifyEnvelope(
   const conversationId = conversation.id;
   let checksDue: number[];
   try {
-    checksDue =
-      ctx.dueChecks.get(conversationId) ??
-      (await ctx.deps.delivery.commitChecksDue(conversationId));
-    ctx.dueChecks.set(conversationId, checksDue);
+    checksDue = await dueChecksOf(ctx, conversationId);
   } catch (cause) {
     return { seq, kind: 'failed', cause };
   }
@@ -386,7 +383,6 @@ export async function applyWelcome(
  * transaction, durable before any acknowledgement, and the rows it reads again are read once.
  */
 function inOneStep<T>(ctx: LoopContext, step: () => Promise<T>): Promise<T> {
-  ctx.dueChecks.clear();
   return ctx.commits.together(() => ctx.deps.store.remembering(step));
 }
 

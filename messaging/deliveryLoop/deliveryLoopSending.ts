@@ -54,6 +54,7 @@ export function isRetryableSendFailure(error: unknown): boolean {
 
 async function refusePeerDeleted(ctx: LoopContext, conversation: Conversation): Promise<never> {
   const { peerUserId } = conversation;
+  ctx.unmarkedPeers.delete(peerUserId);
   if ((await ctx.deps.delivery.peerDeletedAt(peerUserId)) === null) {
     await ctx.deps.delivery.markPeerDeleted(peerUserId, ctx.now());
     ctx.emit({ type: 'peer-account-deleted', conversationId: conversation.id, peerUserId });
@@ -65,6 +66,7 @@ async function refusePeerRemoved(ctx: LoopContext, conversation: Conversation): 
   const { peerUserId } = conversation;
   const intent = await ctx.deps.delivery.getRemovalIntent(conversation.id);
   if (!intent) {
+    ctx.unmarkedPeers.delete(peerUserId);
     if ((await ctx.deps.delivery.peerRemovedAt(peerUserId)) === null) {
       await ctx.deps.delivery.markPeerRemoved(peerUserId, ctx.now());
       ctx.emit({ type: 'peer-removed', conversationId: conversation.id, peerUserId });
@@ -197,6 +199,7 @@ async function refuseMarkedPeer(ctx: LoopContext, conversation: Conversation): P
   if ((await ctx.deps.delivery.peerRemovedAt(peerUserId)) !== null) {
     throw new PeerRemovedError(peerUserId);
   }
+  ctx.unmarkedPeers.add(peerUserId);
 }
 
 function refuseLatched(ctx: LoopContext, conversation: Conversation): void {
@@ -248,7 +251,10 @@ async function attemptSend(
   const addressing = await addressingFor(ctx, conversation);
   const selfId = await ctx.deps.addresses.selfDeviceId();
   const deviceIds = addressing.devices.map((d) => d.serverDeviceId);
+  // the message as read for this attempt, until a sweep may raise it
+  let known: Message | null = message;
   if (!wasCached) {
+    known = null;
     try {
       await sweepDepartedDevices(ctx, conversationId, deviceIds);
     } catch (cause) {
@@ -271,9 +277,10 @@ async function attemptSend(
   const ciphertext = ctx.deps.crypto.encrypt(conversation.groupId, utf8Encode(message.body));
   await postToPeer(ctx, conversation, selfId, ciphertext, addressing, outgoing);
   try {
-    await store.markStatus(conversationId, messageId, 'sent');
+    if (known) await store.raiseStatus(known, 'sent');
+    else await store.markStatus(conversationId, messageId, 'sent');
   } catch (error) {
-    // its receipts came back first and made it "delivered"
+    // a sweep found every device that is still listed had it, and made it "delivered"
     if (!(error instanceof StatusRegressionError)) throw error;
   }
   ctx.emit({ type: 'message-sent', conversationId, messageId });
@@ -341,7 +348,10 @@ export function storeForSending(
   // the append reads the conversation row again: from memory
   return store.remembering(async () => {
     const conversation = await store.getConversation(conversationId);
-    if (conversation) await refuseMarkedPeer(ctx, conversation);
+    // a mark is written by a send of the loop, which forgets the peer, or by a job from outside
+    if (conversation && !ctx.unmarkedPeers.has(conversation.peerUserId)) {
+      await refuseMarkedPeer(ctx, conversation);
+    }
     const message = await store.appendMessage({
       conversationId,
       direction: 'out',

@@ -10,6 +10,13 @@ import type { KeyValueStore } from '../../storage/keyValue';
  */
 export type SteppedKv = KeyValueStore & {
   remembering<T>(step: () => Promise<T>): Promise<T>;
+  /**
+   * A row read and decoded by `decode`; within a step, one decoding is kept with the row and
+   * given again, shared, so the caller never changes what it gets.
+   */
+  getDecoded<T>(ns: string, key: string, decode: (bytes: Uint8Array) => T): Promise<T | null>;
+  /** Within a step, `value` is what `decode` makes of the row just written under the key. */
+  keepDecoded<T>(ns: string, key: string, decode: (bytes: Uint8Array) => T, value: T): void;
 };
 
 export function createStepMemo(kv: KeyValueStore, namespaces: readonly string[]): SteppedKv {
@@ -18,21 +25,42 @@ export function createStepMemo(kv: KeyValueStore, namespaces: readonly string[])
   // a read that a write overtook keeps nothing: its answer may be older than that write
   let writes = 0;
   const slot = (ns: string, key: string) => (rows && kept.has(ns) ? `${ns}\u0000${key}` : null);
+  // the decoding of a kept row, with the decoder that made it; gone when the row changes
+  let decoded: Map<string, { decode: unknown; value: unknown }> | null = null;
+
+  const forget = (at: string) => {
+    rows!.delete(at);
+    decoded!.delete(at);
+  };
+
+  async function get(ns: string, key: string): Promise<Uint8Array | null> {
+    const at = slot(ns, key);
+    const known = at === null ? undefined : rows!.get(at);
+    if (known !== undefined) return known && known.slice();
+    const before = writes;
+    const value = await kv.get(ns, key);
+    const after = slot(ns, key);
+    if (after !== null && writes === before) rows!.set(after, value && value.slice());
+    return value;
+  }
 
   return {
-    async get(ns, key) {
+    get,
+    async getDecoded<T>(ns: string, key: string, decode: (bytes: Uint8Array) => T) {
       const at = slot(ns, key);
-      const known = at === null ? undefined : rows!.get(at);
-      if (known !== undefined) return known && known.slice();
+      const known = at === null ? undefined : decoded!.get(at);
+      if (known && known.decode === decode) return known.value as T;
       const before = writes;
-      const value = await kv.get(ns, key);
+      const bytes = await get(ns, key);
+      if (bytes === null) return null;
+      const value = decode(bytes);
       const after = slot(ns, key);
-      if (after !== null && writes === before) rows!.set(after, value && value.slice());
+      if (after !== null && writes === before) decoded!.set(after, { decode, value });
       return value;
     },
     async put(ns, key, value) {
       const at = slot(ns, key);
-      if (at !== null) rows!.delete(at);
+      if (at !== null) forget(at);
       writes += 1;
       await kv.put(ns, key, value);
       const after = slot(ns, key);
@@ -40,20 +68,26 @@ export function createStepMemo(kv: KeyValueStore, namespaces: readonly string[])
     },
     async del(ns, key) {
       const at = slot(ns, key);
-      if (at !== null) rows!.delete(at);
+      if (at !== null) forget(at);
       writes += 1;
       await kv.del(ns, key);
       const after = slot(ns, key);
       if (after !== null) rows!.set(after, null);
     },
+    keepDecoded(ns, key, decode, value) {
+      const at = slot(ns, key);
+      if (at !== null && rows!.has(at)) decoded!.set(at, { decode, value });
+    },
     list: (ns, prefix) => kv.list(ns, prefix),
     async remembering(step) {
       if (rows) return step();
       rows = new Map();
+      decoded = new Map();
       try {
         return await step();
       } finally {
         rows = null;
+        decoded = null;
       }
     },
   };
