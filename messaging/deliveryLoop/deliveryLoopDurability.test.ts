@@ -182,6 +182,24 @@ describe('a store that cannot make its writes durable (a full browser storage)',
     expect(h.mailbox.envelopes).toEqual([]);
   });
 
+  test('a send whose stored rows the store took back posts nothing from what storing read', async () => {
+    const h = createLoopHarness();
+    const { conversation } = await h.addConversation();
+    const failure = storageFull();
+    const whenDurable = h.lag.port.whenDurable;
+    h.lag.port.whenDurable = async () => {
+      h.lag.port.whenDurable = whenDurable;
+      // the browser's store gives the batch back: the message is gone
+      const [message] = (await h.store.listMessages(conversation.id)).messages;
+      await h.store.deleteMessage(conversation.id, message.id);
+      throw failure;
+    };
+
+    await expect(h.loop.send(conversation.id, 'not kept')).rejects.toBe(failure);
+    expect(h.mailbox.sent).toEqual([]);
+    expect(await h.delivery.listOutbox()).toEqual([]);
+  });
+
   test('a send fails with it before anything is posted, and its entry stays for a later flush', async () => {
     const h = createLoopHarness();
     const { conversation } = await h.addConversation();

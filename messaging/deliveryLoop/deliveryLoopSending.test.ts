@@ -1,6 +1,7 @@
 import { ApiError, type ApiErrorKind } from '../../api/errors';
 import { isRetryableSendFailure } from './deliveryLoop';
-import { createLoopHarness, SELF_DEVICE } from './testing/deliveryLoopFakes';
+import { createLoopHarness, rawEnvelope, SELF_DEVICE } from './testing/deliveryLoopFakes';
+import { formatGroupUuid } from '../setup/setupRules';
 import { NS_RECEIPT_INDEX } from '../store/deliveryStore';
 import { GroupRosterUnboundError, PeerIdentityChangedError, PeerRemovedError } from '../errors';
 import { utf8Decode } from '../../storage/text';
@@ -113,6 +114,59 @@ describe('sending and receipts', () => {
     h.restart();
     await h.loop.send(conversation.id, 'third');
     expect(await statusOf(h, conversation.id, message.id)).toBe('delivered');
+  });
+});
+
+describe('what the loop keeps knowing between texts', () => {
+  test('a retry whose sweep finds every listed device had the text leaves it "delivered"', async () => {
+    const { h, conversation } = await withConversation([
+      { key: 2, serverDeviceId: 'dev-a' },
+      { key: 4, serverDeviceId: 'dev-b' },
+    ]);
+    h.mailbox.sendFailure = () => apiError('timeout');
+    const message = await h.loop.send(conversation.id, 'hello');
+    h.mailbox.sendFailure = null;
+    // the post reached dev-a after all, which answers; dev-b leaves before the retry
+    const { tokens } = await h.delivery.getReceiptFanout(conversation.id, message.id);
+    await h.loop.applyReceipt(tokens['dev-a']);
+    h.peers.get('peer')!.devices = [{ key: 2, serverDeviceId: 'dev-a' }];
+    h.loop.forgetConversation({
+      conversationId: conversation.id,
+      peerUserId: 'peer',
+      groupId: conversation.groupId,
+    });
+    await h.loop.flushOutbox();
+    expect(h.mailbox.sent).toHaveLength(1);
+    expect(await statusOf(h, conversation.id, message.id)).toBe('delivered');
+  });
+
+  test('a peer marked by a job from outside refuses the next text as it is stored', async () => {
+    const { h, conversation } = await withConversation();
+    await h.loop.send(conversation.id, 'first');
+    await h.loop.exclusive(() => h.delivery.markPeerRemoved('peer', 5));
+    await expect(h.loop.send(conversation.id, 'second')).rejects.toMatchObject({
+      name: 'PeerRemovedError',
+    });
+    expect(h.mailbox.sent).toHaveLength(1);
+  });
+
+  test('a commit merged after a send found no check due is checked before the next send', async () => {
+    const { h, conversation } = await withConversation();
+    await h.loop.send(conversation.id, 'before');
+    const peer = h.peers.get('peer')!;
+    peer.deviceListFailure = () => new Error('network down');
+    h.mailbox.push(formatGroupUuid(conversation.groupId), rawEnvelope({ c: 1 }));
+    expect((await h.loop.drain()).outcomes[0]).toMatchObject({ kind: 'failed' });
+
+    await h.loop.send(conversation.id, 'after');
+    expect(h.eventsOf('send-failed')).toMatchObject([
+      { willRetry: true, cause: expect.objectContaining({ message: 'network down' }) },
+    ]);
+    expect(h.mailbox.sent).toHaveLength(1);
+    delete peer.deviceListFailure;
+    await h.loop.flushOutbox();
+    expect(h.mailbox.sent).toHaveLength(2);
+    expect(await h.delivery.commitChecksDue(conversation.id)).toEqual([]);
   });
 });
 
