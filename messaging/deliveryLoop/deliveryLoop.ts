@@ -142,7 +142,8 @@ export function createDeliveryLoop(given: DeliveryLoopDeps): DeliveryLoop {
     ctx.writeFailures += 1;
     forgetKnownRows(ctx);
   });
-  const commits = createCommitGroups(writes, turns);
+  // a mailbox page holds its conversation rows back: written before any commit within it
+  const commits = createCommitGroups(writes, turns, () => given.store.writeHeld());
   const deps = portsOver(given, commits);
   let tail: Promise<unknown> = Promise.resolve();
   // The jobs begun so far that may write what a stored send stands for (its message, outbox
@@ -213,11 +214,7 @@ export function createDeliveryLoop(given: DeliveryLoopDeps): DeliveryLoop {
         const failures = ctx.writeFailures;
         // queued while the step still has the stores, so attempts keep the order of storing
         attempt = queue(() =>
-          sendStored(
-            ctx,
-            stored,
-            sendWritersBegun === begun + 1 && ctx.writeFailures === failures,
-          ),
+          sendStored(ctx, stored, sendWritersBegun === begun + 1 && ctx.writeFailures === failures),
         );
         // durable before a job waiting on the server goes on
         const failure = await commits.whenDurable().then(

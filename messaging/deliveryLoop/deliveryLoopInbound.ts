@@ -380,10 +380,12 @@ export async function applyWelcome(
 
 /**
  * One step over envelopes (a mailbox page, a live envelope): its writes reach the store as one
- * transaction, durable before any acknowledgement, and the rows it reads again are read once.
+ * transaction, durable before any acknowledgement, and the rows it reads again are read once; a
+ * page writes its conversation rows once.
  */
-function inOneStep<T>(ctx: LoopContext, step: () => Promise<T>): Promise<T> {
-  return ctx.commits.together(() => ctx.deps.store.remembering(step));
+function inOneStep<T>(ctx: LoopContext, step: () => Promise<T>, page = false): Promise<T> {
+  const { store } = ctx.deps;
+  return ctx.commits.together(() => (page ? store.rememberingPage(step) : store.remembering(step)));
 }
 
 export async function drainOnce(ctx: LoopContext): Promise<DrainSummary> {
@@ -414,13 +416,17 @@ export async function drainOnce(ctx: LoopContext): Promise<DrainSummary> {
       handledWelcomes.add(welcome.id);
       if ((await applyWelcome(ctx, welcome)).ackable) ackableWelcomes.push(welcome.id);
     }
-    await inOneStep(ctx, async () => {
-      for (const envelope of batch.envelopes) {
-        const outcome = settleOutcome(ctx, await classifyEnvelope(ctx, envelope), counted);
-        summary.outcomes.push(outcome);
-        if (outcome.kind === 'applied') summary.applied += 1;
-      }
-    });
+    await inOneStep(
+      ctx,
+      async () => {
+        for (const envelope of batch.envelopes) {
+          const outcome = settleOutcome(ctx, await classifyEnvelope(ctx, envelope), counted);
+          summary.outcomes.push(outcome);
+          if (outcome.kind === 'applied') summary.applied += 1;
+        }
+      },
+      true,
+    );
     for (const token of batch.receipts) {
       try {
         await applyReceipt(ctx, selfId, token);

@@ -112,7 +112,7 @@ export class ConversationRepo {
   private counter = 0;
 
   constructor(kv: KeyValueStore, options: RepoOptions = {}) {
-    this.kv = createStepMemo(kv, [NS_CONVERSATION, NS_MESSAGE_BUCKETS]);
+    this.kv = createStepMemo(kv, [NS_CONVERSATION, NS_MESSAGE_BUCKETS], [NS_CONVERSATION]);
     this.now = options.now ?? Date.now;
   }
 
@@ -122,6 +122,21 @@ export class ConversationRepo {
    */
   remembering<T>(step: () => Promise<T>): Promise<T> {
     return this.kv.remembering(step);
+  }
+
+  /**
+   * `remembering` for a step that appends many messages (a mailbox page): each conversation row
+   * is written once, when the step ends or before it commits midway (`writeHeld`), rather than
+   * once for every message. The step must hold its commits, so that these writes reach the
+   * store with the messages, and say `writeHeld` before any commit within it.
+   */
+  rememberingPage<T>(step: () => Promise<T>): Promise<T> {
+    return this.kv.remembering(step, true);
+  }
+
+  /** Writes the conversation rows a page step holds back; the step writes through from here. */
+  writeHeld(): Promise<void> {
+    return this.kv.writeHeld();
   }
 
   async upsertConversation(input: ConversationInput): Promise<Conversation> {
