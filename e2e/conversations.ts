@@ -41,10 +41,18 @@ export async function seedConversation(
   );
 }
 
-/** The same pair, alice and bob, both in this engine. */
-export async function seedConversationIn(h: Harness, engine: Engine): Promise<SeededPair<Driven>> {
+/** The same pair, alice and bob, both in this engine; bob's page through `bobOrigin` when given (a proxy). */
+export async function seedConversationIn(
+  h: Harness,
+  engine: Engine,
+  { bobOrigin }: { bobOrigin?: string } = {},
+): Promise<SeededPair<Driven>> {
   const names = ['alice', 'bob'] as const;
-  return seedPair(h, names, await Promise.all(names.map((name) => h.personIn(engine, name))));
+  return seedPair(
+    h,
+    names,
+    await Promise.all([h.personIn(engine, 'alice'), h.personIn(engine, 'bob', bobOrigin)]),
+  );
 }
 
 async function seedPair<P extends Driven>(

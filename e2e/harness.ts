@@ -58,8 +58,11 @@ export type Harness = {
   person(name: string, options?: PersonOptions): Promise<Person>;
   /** A new person in a Firefox of their own (own profile); closed when the test finishes. */
   firefoxPerson(name: string): Promise<FirefoxPerson>;
-  /** A new person in this engine, for the journeys that run in each. */
-  personIn(engine: Engine, name: string): Promise<Driven>;
+  /**
+   * A new person in this engine, for the journeys that run in each; `origin` is where the page
+   * reaches the app and its server when not the devserver itself (a proxy in front of it).
+   */
+  personIn(engine: Engine, name: string, origin?: string): Promise<Driven>;
   /**
    * A secret the test handles (a password, a Key Card, …). The store key and
    * the tokens the app stored are watched without being named.
@@ -225,10 +228,10 @@ export async function createHarness(options: HarnessOptions = {}): Promise<Harne
     mintInvite: () => server().mintInvite(),
     person: (name, options) => admit(name, () => createPerson(browser.browser, name, url, options)),
     firefoxPerson: (name) => admit(name, () => createFirefoxPerson(name, url)),
-    personIn: (engine, name) =>
+    personIn: (engine, name, origin = url) =>
       engine === 'firefox'
-        ? admit(name, () => createFirefoxPerson(name, url))
-        : admit(name, () => createPerson(browser.browser, name, url)),
+        ? admit(name, () => createFirefoxPerson(name, origin))
+        : admit(name, () => createPerson(browser.browser, name, origin)),
     secret: (label, value) => watch.add(label, value),
     keepSecretsOf: watchStoredSecrets,
     serverLog: () => log.slice(testStart),
@@ -300,7 +303,7 @@ export function setUpHarness(options: HarnessOptions = {}): Harness {
     mintInvite: () => current().mintInvite(),
     person: (name, options) => current().person(name, options),
     firefoxPerson: (name) => current().firefoxPerson(name),
-    personIn: (engine, name) => current().personIn(engine, name),
+    personIn: (engine, name, origin) => current().personIn(engine, name, origin),
     secret: (label, value) => current().secret(label, value),
     keepSecretsOf: (person) => current().keepSecretsOf(person),
     serverLog: () => current().serverLog(),

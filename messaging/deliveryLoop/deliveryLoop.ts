@@ -192,6 +192,7 @@ export function createDeliveryLoop(given: DeliveryLoopDeps): DeliveryLoop {
     dueChecks: new Map(),
     unmarkedPeers: new Set(),
     writeFailures: 0,
+    failedSinceFlush: new Set(),
     rosterLatches: new Map(),
     addressing: new Map(),
     rosterChecked: new Map(),

@@ -135,12 +135,19 @@ export function createFailureCounter(limit = MAX_ENVELOPE_FAILURES) {
 
 /**
  * Over the live channel when it takes the frame, else by the server request; either way only once
- * what was stored for it is durable, as the server then drops it.
+ * what was stored for it is durable, as the server then drops it. Before a fetch of the mailbox
+ * the request is used: a frame on the live channel travels another connection and may reach the
+ * server after that fetch, which would then offer the acknowledged envelopes again.
  */
-export async function ackEnvelopes(ctx: LoopContext, selfId: string, uptoSeq: number) {
+export async function ackEnvelopes(
+  ctx: LoopContext,
+  selfId: string,
+  uptoSeq: number,
+  { fetchFollows = false }: { fetchFollows?: boolean } = {},
+) {
   if (uptoSeq <= 0) return;
   await ctx.commits.durably(async () => {
-    if (ctx.deps.liveAck?.envelopes(uptoSeq)) return;
+    if (!fetchFollows && ctx.deps.liveAck?.envelopes(uptoSeq)) return;
     await ctx.deps.api.ack({ deviceId: selfId, uptoSeq });
   });
 }

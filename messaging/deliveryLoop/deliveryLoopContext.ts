@@ -85,6 +85,12 @@ export type LoopContext = {
   readonly unmarkedPeers: Set<string>;
   /** How many times a commit of the store failed: what was known of its rows may be gone. */
   writeFailures: number;
+  /**
+   * Outbox entries (by key) whose failed attempt was counted since the last flush. A send runs its
+   * conversation's earlier entries first, so one that fails is tried by every later send: its
+   * attempts count once per flush, and a short outage while the user types never uses them up.
+   */
+  readonly failedSinceFlush: Set<string>;
   readonly rosterLatches: Map<string, { peerUserId: string; reason: RosterUnboundReason }>;
   readonly addressing: Map<string, PeerAddressing>;
   /**

@@ -102,6 +102,35 @@ describe('drain', () => {
     expect(h.eventsOf('drain-truncated')).toEqual([]);
   });
 
+  test('an acknowledgement on the live channel may reach the server after the next fetch: a drain still reads to the end, and a live text is stored after all that waited', async () => {
+    // the channel takes every frame, and none has reached the server by the next fetch
+    const late: number[] = [];
+    const h = createLoopHarness({
+      batchSize: 2,
+      liveAck: {
+        envelopes: (seq) => (late.push(seq), true),
+        welcome: () => true,
+        receipt: () => true,
+      },
+    });
+    const { conversation, groupUuid } = await h.addConversation();
+    for (let i = 0; i < 4; i++) h.mailbox.push(groupUuid, textEnvelope(`m${i}`));
+    const seq = h.mailbox.push(groupUuid, textEnvelope('live'));
+
+    const outcome = await h.loop.applyLiveEnvelope({
+      seq,
+      groupId: groupUuid,
+      envelope: textEnvelope('live'),
+    });
+    expect(outcome).toMatchObject({ seq, kind: 'applied' });
+    expect(h.eventsOf('drain-truncated')).toEqual([]);
+    const { messages } = await h.store.listMessages(conversation.id, { limit: 500 });
+    expect(messages.map((m) => m.body).reverse()).toEqual(['m0', 'm1', 'm2', 'm3', 'live']);
+    // each full batch by request; the last, which no fetch follows, on the channel
+    expect(h.mailbox.ackRequests.map((a) => a.uptoSeq)).toEqual([2, 4]);
+    expect(late).toEqual([seq]);
+  });
+
   test('a full first batch whose first envelope fails ends with no progress and no ack', async () => {
     const h = createLoopHarness({ batchSize: 2 });
     const { groupUuid } = await h.addConversation();

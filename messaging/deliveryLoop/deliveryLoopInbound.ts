@@ -438,9 +438,14 @@ export async function drainOnce(ctx: LoopContext): Promise<DrainSummary> {
     const before = summary.ackedUptoSeq;
     summary.ackedUptoSeq = Math.max(before, ctx.ledger.ceiling(contiguousAckSeq(summary.outcomes)));
     await ackWelcomes(ctx, selfId, ackableWelcomes);
-    if (summary.ackedUptoSeq > before) await ackEnvelopes(ctx, selfId, summary.ackedUptoSeq);
+    const full = batch.envelopes.length >= ctx.batchSize;
+    if (summary.ackedUptoSeq > before) {
+      await ackEnvelopes(ctx, selfId, summary.ackedUptoSeq, {
+        fetchFollows: full && batches < MAX_DRAIN_BATCHES,
+      });
+    }
 
-    if (batch.envelopes.length < ctx.batchSize) {
+    if (!full) {
       ctx.ledger.noteCaughtUp(gapsAtFetch);
       break;
     }

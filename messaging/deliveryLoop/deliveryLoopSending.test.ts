@@ -376,11 +376,15 @@ describe("the order of a conversation's texts", () => {
       };
     };
     failNextPost();
-    await h.loop.send(conversation.id, 'one');
+    const one = await h.loop.send(conversation.id, 'one');
     failNextPost();
     await h.loop.send(conversation.id, 'two');
     expect(posted(h)).toEqual([]);
-    expect(h.eventsOf('send-failed').map((e) => e.attempts)).toEqual([1, 2]);
+    // "one" was tried again before "two", which waited behind it
+    expect(h.eventsOf('send-failed').map((e) => [e.messageId, e.attempts])).toEqual([
+      [one.id, 1],
+      [one.id, 1],
+    ]);
 
     await h.loop.flushOutbox();
     expect(posted(h)).toEqual(['one', 'two']);
@@ -392,6 +396,28 @@ describe("the order of a conversation's texts", () => {
       ['two', 'sent'],
       ['one', 'sent'],
     ]);
+    expect(await h.delivery.listOutbox()).toEqual([]);
+  });
+
+  test('an outage while the user types uses up no attempts: a failed text counts one per flush', async () => {
+    const { h, conversation } = await withConversation();
+    h.mailbox.sendFailure = () => apiError('network');
+    const texts = Array.from({ length: 12 }, (_, i) => `text ${i}`);
+    for (const text of texts) await h.loop.send(conversation.id, text);
+    await h.loop.flushOutbox();
+    const failed = h.eventsOf('send-failed');
+    // each send tried the first text again; only the send's own attempt and the flush counted
+    expect(failed).toHaveLength(texts.length + 1);
+    expect(failed.every((e) => e.willRetry)).toBe(true);
+    expect(failed.map((e) => e.attempts)).toEqual([...texts.map(() => 1), 2]);
+    expect((await h.delivery.listOutbox()).map((e) => e.attempts)).toEqual([
+      2,
+      ...texts.slice(1).map(() => 0),
+    ]);
+
+    h.mailbox.sendFailure = null;
+    await h.loop.flushOutbox();
+    expect(posted(h)).toEqual(texts);
     expect(await h.delivery.listOutbox()).toEqual([]);
   });
 

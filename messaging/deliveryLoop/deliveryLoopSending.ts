@@ -2,7 +2,7 @@ import { isApiError, isApiErrorOfKind } from '../../api/errors';
 import type { LoopContext, PeerAddressing } from './deliveryLoopContext';
 import { sweepDepartedDevices } from './deliveryLoopReceipts';
 import { runDueCommitCheck } from './deliveryLoopCommitChecks';
-import { MAX_SEND_ATTEMPTS, type OutboxEntry } from '../store/deliveryStore';
+import { MAX_SEND_ATTEMPTS, outboxKey, type OutboxEntry } from '../store/deliveryStore';
 import {
   DeviceAddressUnavailableError,
   GroupRosterUnboundError,
@@ -287,17 +287,22 @@ async function attemptSend(
   return true;
 }
 
-/** One attempt at an outbox entry; true when the entry stays for a later attempt. */
+/**
+ * One attempt at an outbox entry; true when the entry stays for a later attempt. A failure adds
+ * to the entry's attempts unless one was counted since the last flush.
+ */
 export async function runOutboxEntry(
   ctx: LoopContext,
   entry: OutboxEntry,
   stored: StoredSend | null = null,
 ): Promise<boolean> {
   const { delivery } = ctx.deps;
+  const key = outboxKey(entry.conversationId, entry.messageId);
   try {
     await attemptSend(ctx, entry, stored);
   } catch (cause) {
-    const attempts = entry.attempts + 1;
+    const counted = !ctx.failedSinceFlush.has(key);
+    const attempts = counted ? entry.attempts + 1 : entry.attempts;
     const willRetry = isRetryableSendFailure(cause) && attempts < MAX_SEND_ATTEMPTS;
     if (cause instanceof PeerIdentityChangedError) ctx.addressing.delete(cause.peerUserId);
     else if (isApiErrorOfKind(cause, 'invalid') || isApiErrorOfKind(cause, 'not_member')) {
@@ -312,7 +317,8 @@ export async function runOutboxEntry(
       cause,
     });
     if (willRetry) {
-      await delivery.enqueueOutbox({ ...entry, attempts });
+      ctx.failedSinceFlush.add(key);
+      if (counted) await delivery.enqueueOutbox({ ...entry, attempts });
       return true;
     }
   }
@@ -390,6 +396,7 @@ export async function sendStored(
 }
 
 export async function flushOutbox(ctx: LoopContext): Promise<void> {
+  ctx.failedSinceFlush.clear();
   await runInOrder(ctx, await ctx.deps.delivery.listOutbox());
 }
 

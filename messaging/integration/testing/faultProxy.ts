@@ -3,7 +3,8 @@
  * network does: it cuts a connection in the middle of a chunk, drops one (forwards nothing more
  * either way, and closes it only `dropMs` later, as a lost route is noticed late) or stalls it
  * (holds its chunks back, in order, for a while). Each chunk draws its fault by chance; `heal`
- * ends them.
+ * ends them, and closes the connections still dropped, as a route that comes back answers them
+ * with a reset.
  */
 import { createServer, connect, type AddressInfo, type Socket } from 'node:net';
 
@@ -24,7 +25,7 @@ export type FaultProxy = {
   url: string;
   port: number;
   setFaults(rates: FaultRates): void;
-  /** No more faults; connections dropped so far stay dropped until their ends give up. */
+  /** No more faults; connections dropped so far are closed now. */
   heal(): void;
   /** Closes every open connection at once, as a lost network does. */
   cutAll(): void;
@@ -40,6 +41,8 @@ export async function startFaultProxy(
   let rates: FaultRates = {};
   const counts: FaultCounts = { connections: 0, cut: 0, dropped: 0, stalled: 0 };
   const open = new Set<Socket>();
+  // the close of each connection dropped and not yet closed
+  const dropping = new Set<() => void>();
 
   const server = createServer((client) => {
     counts.connections += 1;
@@ -75,7 +78,12 @@ export async function startFaultProxy(
         } else if (draw < cut + drop) {
           counts.dropped += 1;
           dropped = true;
-          setTimeout(end, dropMs);
+          const close = () => {
+            dropping.delete(close);
+            end();
+          };
+          dropping.add(close);
+          setTimeout(close, dropMs);
         } else {
           const held = draw < cut + drop + stall ? stallMs : 0;
           if (held > 0) counts.stalled += 1;
@@ -104,6 +112,7 @@ export async function startFaultProxy(
     },
     heal() {
       rates = {};
+      for (const close of [...dropping]) close();
     },
     cutAll,
     counts: () => ({ ...counts }),

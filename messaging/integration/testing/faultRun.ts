@@ -199,7 +199,12 @@ export async function runFaultScenario(options: FaultRunOptions): Promise<FaultR
       let latest = -1;
       for (const text of shown) {
         const index = indexOf(text);
-        if (index < latest) figures.reordered += 1;
+        if (index < latest) {
+          figures.reordered += 1;
+          log(
+            `${peerOf(side).account.name} shows ${text} after ${textOf(side.account.name, latest)}`,
+          );
+        }
         latest = Math.max(latest, index);
       }
       const foreign = shown.filter((text) => !side.written.includes(text));
