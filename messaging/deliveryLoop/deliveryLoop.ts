@@ -148,11 +148,13 @@ export function createDeliveryLoop(given: DeliveryLoopDeps): DeliveryLoop {
   let tail: Promise<unknown> = Promise.resolve();
   // The jobs begun so far that may write what a stored send stands for (its message, outbox
   // entry and fan-out, its conversation, the peer's marks), and whether one is under way. A
-  // receipt or a live envelope writes none of it: a receipt finds only a message already tried.
+  // receipt writes none of it (it finds only a message already tried), nor does a live envelope
+  // unless it drains the mailbox first (a drain may take a welcome that changes a group).
   let sendWritersBegun = 0;
   let sendWriterRunning = false;
-  const queue = <T>(job: () => Promise<T>, writesSends = true): Promise<T> => {
+  const queue = <T>(job: () => Promise<T>, writesSends: () => boolean = () => true) => {
     const run = async () => {
+      if (!writesSends()) return job();
       sendWritersBegun += 1;
       sendWriterRunning = true;
       try {
@@ -161,7 +163,7 @@ export function createDeliveryLoop(given: DeliveryLoopDeps): DeliveryLoop {
         sendWriterRunning = false;
       }
     };
-    const result = tail.then(() => turns.job(writesSends ? run : job));
+    const result: Promise<T> = tail.then(() => turns.job(run));
     tail = result.then(
       () => undefined,
       () => undefined,
@@ -203,9 +205,17 @@ export function createDeliveryLoop(given: DeliveryLoopDeps): DeliveryLoop {
 
   return {
     drain: () => queue(() => drainOnce(ctx)),
-    applyLiveEnvelope: (envelope) => queue(() => applyLiveEnvelope(ctx, envelope), false),
+    applyLiveEnvelope: (envelope) =>
+      queue(
+        () => applyLiveEnvelope(ctx, envelope),
+        () => !ctx.ledger.caughtUp,
+      ),
     applyLiveWelcome: (welcome) => queue(() => applyLiveWelcome(ctx, welcome)),
-    applyReceipt: (token) => queue(async () => applyReceipt(ctx, await selfId(), token), false),
+    applyReceipt: (token) =>
+      queue(
+        async () => applyReceipt(ctx, await selfId(), token),
+        () => false,
+      ),
     async send(conversationId, body) {
       let attempt: Promise<void> = Promise.resolve();
       const { message, notDurable } = await turns.step(async () => {

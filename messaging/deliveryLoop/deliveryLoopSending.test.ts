@@ -1,6 +1,11 @@
 import { ApiError, type ApiErrorKind } from '../../api/errors';
 import { isRetryableSendFailure } from './deliveryLoop';
-import { createLoopHarness, rawEnvelope, SELF_DEVICE } from './testing/deliveryLoopFakes';
+import {
+  createLoopHarness,
+  rawEnvelope,
+  SELF_DEVICE,
+  textEnvelope,
+} from './testing/deliveryLoopFakes';
 import { formatGroupUuid } from '../setup/setupRules';
 import { NS_RECEIPT_INDEX } from '../store/deliveryStore';
 import { GroupRosterUnboundError, PeerIdentityChangedError, PeerRemovedError } from '../errors';
@@ -320,6 +325,32 @@ describe('send failures', () => {
           return batch;
         };
         await h.loop.drain();
+        await stored;
+        expect(h.mailbox.sent).toEqual([]);
+      },
+    );
+
+    test.each(jobs)(
+      'a live envelope behind a gap drains meanwhile, and the attempt sees what it wrote (%s)',
+      async (_n, job) => {
+        const { h, conversation } = await withConversation();
+        const groupUuid = formatGroupUuid(conversation.groupId);
+        await h.loop.drain();
+        h.loop.noteMailboxGap();
+        const drain = h.mailbox.api.drain;
+        let stored!: Promise<unknown>;
+        h.mailbox.api.drain = async (deviceId) => {
+          h.mailbox.api.drain = drain;
+          stored = h.loop.send(conversation.id, 'hello');
+          while ((await h.delivery.listOutbox()).length === 0) {
+            await new Promise((resolve) => setImmediate(resolve));
+          }
+          const batch = await drain(deviceId);
+          await job(h, conversation);
+          return batch;
+        };
+        const seq = h.mailbox.push(groupUuid, textEnvelope('live'));
+        await h.loop.applyLiveEnvelope({ seq, groupId: groupUuid, envelope: textEnvelope('live') });
         await stored;
         expect(h.mailbox.sent).toEqual([]);
       },
