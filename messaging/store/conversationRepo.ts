@@ -329,12 +329,12 @@ export class ConversationRepo {
 
     const bucket = invertedBucketOf(sentAt);
     const bucketsKey = messageBucketsKey(conversationId);
-    const stored = await this.kv.get(NS_MESSAGE_BUCKETS, bucketsKey);
-    const buckets = stored === null ? [] : decodeBucketsRow(stored);
+    const buckets =
+      (await this.kv.getDecoded(NS_MESSAGE_BUCKETS, bucketsKey, decodeBucketsRow)) ?? [];
     if (!buckets.includes(bucket)) {
-      buckets.push(bucket);
-      buckets.sort();
-      await this.kv.put(NS_MESSAGE_BUCKETS, bucketsKey, encodeBucketsRow(buckets));
+      const next = [...buckets, bucket].sort();
+      await this.kv.put(NS_MESSAGE_BUCKETS, bucketsKey, encodeBucketsRow(next));
+      this.kv.keepDecoded(NS_MESSAGE_BUCKETS, bucketsKey, decodeBucketsRow, next);
     }
     if (conversation.lastMessageId === null || id > conversation.lastMessageId) {
       const row = { ...conversation, lastMessageAt: sentAt, lastMessageId: id };
