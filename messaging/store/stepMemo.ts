@@ -5,9 +5,9 @@ import type { KeyValueStore } from '../../storage/keyValue';
  * that were read or written through it, so a step that reads a row again (the conversation row
  * and the bucket list, read for every message of a mailbox page) is answered from memory. A
  * write goes through at once, unless the step holds writes (a mailbox page writes its
- * conversation row once, not once per message), and the kept rows go when the step ends. Only correct
- * while no one writes those rows beside this store meanwhile: for the conversation store, whose
- * one instance per open store writes all of its rows.
+ * conversation row once, not once per message); the kept rows go when the step ends. Only
+ * correct while no one writes those rows beside this store meanwhile: for the conversation
+ * store, whose one instance per open store writes all of its rows.
  */
 export type SteppedKv = KeyValueStore & {
   /**
@@ -124,7 +124,8 @@ export function createStepMemo(
         await writeHeld();
         return result;
       } catch (error) {
-        // what the step wrote before it failed is written as it would have been
+        // what the step wrote before it failed is written as it would have been; a failure of
+        // that write gives way to the step's own
         await writeHeld().catch(() => undefined);
         throw error;
       } finally {
