@@ -13,6 +13,7 @@ import { applyReceipt } from './deliveryLoopReceipts';
 import { flushOutbox, sendCallSignal, sendStored, storeForSending } from './deliveryLoopSending';
 import { formatGroupUuid, type CallSignal } from '../setup/setupRules';
 import type { Message } from '../../storage/rows';
+import { createReceiptMemo, type ReceiptMemo } from '../store/receiptMemo';
 import { createStoreTurns } from '../store/storeTurns';
 import {
   createCommitGroups,
@@ -74,11 +75,16 @@ export type DeliveryLoop = {
  * request that carries stored state out (a post, an acknowledgement, a group's welcome) leaves
  * only once what it stands for is durable.
  */
-function portsOver(deps: DeliveryLoopDeps, commits: CommitGroups): DeliveryLoopDeps {
+function portsOver(
+  deps: DeliveryLoopDeps,
+  commits: CommitGroups,
+  receipts: ReceiptMemo,
+): DeliveryLoopDeps {
   const { api, bootstrapApi, addresses } = deps;
   let selfId: string | null = null;
   return {
     ...deps,
+    delivery: receipts.store,
     api: {
       drain: (deviceId) => commits.apart(() => api.drain(deviceId)),
       send: (request) => commits.durably(() => api.send(request)),
@@ -105,10 +111,11 @@ function portsOver(deps: DeliveryLoopDeps, commits: CommitGroups): DeliveryLoopD
 }
 
 /** What the loop knows of stored rows from having read or written them. */
-function forgetKnownRows(ctx: LoopContext): void {
+function forgetKnownRows(ctx: LoopContext, receipts: ReceiptMemo): void {
   ctx.rosterChecked.clear();
   ctx.dueChecks.clear();
   ctx.unmarkedPeers.clear();
+  receipts.forget();
 }
 
 /** The store's writes, telling `failed` of a commit that failed: its writes may be gone. */
@@ -138,13 +145,14 @@ function forgettingOnFailure(writes: StoreWrites, failed: () => void): StoreWrit
  */
 export function createDeliveryLoop(given: DeliveryLoopDeps): DeliveryLoop {
   const turns = createStoreTurns();
+  const receipts = createReceiptMemo(given.delivery);
   const writes = forgettingOnFailure(given.writes ?? writesDurableAtOnce, () => {
     ctx.writeFailures += 1;
-    forgetKnownRows(ctx);
+    forgetKnownRows(ctx, receipts);
   });
   // a mailbox page holds its conversation rows back: written before any commit within it
   const commits = createCommitGroups(writes, turns, () => given.store.writeHeld());
-  const deps = portsOver(given, commits);
+  const deps = portsOver(given, commits, receipts);
   let tail: Promise<unknown> = Promise.resolve();
   // The jobs begun so far that may write what a stored send stands for (its message, outbox
   // entry and fan-out, its conversation, the peer's marks), and whether one is under way. A
@@ -244,7 +252,7 @@ export function createDeliveryLoop(given: DeliveryLoopDeps): DeliveryLoop {
     exclusive: (job) =>
       queue(() => {
         // a job from outside may change any group and any row
-        forgetKnownRows(ctx);
+        forgetKnownRows(ctx, receipts);
         return job();
       }),
     forgetConversation({ conversationId, peerUserId, groupId }) {
@@ -256,6 +264,7 @@ export function createDeliveryLoop(given: DeliveryLoopDeps): DeliveryLoop {
       ctx.unmarkedPeers.delete(peerUserId);
       ctx.rosterLatches.delete(conversationId);
       ctx.dueChecks.delete(conversationId);
+      receipts.forget();
     },
     setRemovalFinisher(finisher) {
       ctx.removalFinisher = finisher;

@@ -145,6 +145,20 @@ describe('what the loop keeps knowing between texts', () => {
     expect(await statusOf(h, conversation.id, message.id)).toBe('delivered');
   });
 
+  test("a receipt after a job from outside dropped the text's fan-out changes nothing", async () => {
+    const { h, conversation } = await withConversation();
+    const message = await h.loop.send(conversation.id, 'hello');
+    const token = h.mailbox.sent[0].envelopes[0].receiptToken!;
+    // as a removal of the text's bookkeeping does
+    await h.loop.exclusive(async () => {
+      await h.delivery.forgetReceiptToken(token);
+      await h.delivery.clearReceiptFanout(conversation.id, message.id);
+    });
+    await h.loop.applyReceipt(token);
+    expect(await statusOf(h, conversation.id, message.id)).toBe('sent');
+    expect(h.eventsOf('message-delivered')).toEqual([]);
+  });
+
   test('a peer marked by a job from outside refuses the next text as it is stored', async () => {
     const { h, conversation } = await withConversation();
     await h.loop.send(conversation.id, 'first');
