@@ -7,7 +7,9 @@ import { seedConversationIn } from './conversations';
 import { eventually, type Driven } from './driven';
 import { ENGINES, setUpHarness } from './harness';
 
-const COUNT = 40;
+// Few enough that the transcript keeps every bubble in the page: a list many windows tall leaves
+// its oldest rows out.
+const COUNT = 25;
 const DELIVERY_TIMEOUT_MS = 90_000;
 
 const textsOf = (name: string) =>
@@ -77,8 +79,7 @@ describe.each(ENGINES)('in %s', (engine) => {
       expect(shown).toEqual(written);
     };
     await Promise.all([shows(bob.person, 'alice'), shows(alice.person, 'bob')]);
-    // and each sees its own texts once, in order
-    expect(await shownFrom(alice.person, 'alice')).toEqual(textsOf('alice'));
-    expect(await shownFrom(bob.person, 'bob')).toEqual(textsOf('bob'));
+    // and each its own, once and in order (the list renders its rows a batch at a time)
+    await Promise.all([shows(alice.person, 'alice'), shows(bob.person, 'bob')]);
   });
 });
