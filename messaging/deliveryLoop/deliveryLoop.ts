@@ -13,6 +13,8 @@ import { applyReceipt } from './deliveryLoopReceipts';
 import { flushOutbox, sendCallSignal, sendStored, storeForSending } from './deliveryLoopSending';
 import { formatGroupUuid, type CallSignal } from '../setup/setupRules';
 import type { Message } from '../../storage/rows';
+import type { DeliveryStore } from '../store/deliveryStore';
+import { createLedgerMemo } from '../store/ledgerMemo';
 import { createReceiptMemo, type ReceiptMemo } from '../store/receiptMemo';
 import { createStoreTurns } from '../store/storeTurns';
 import {
@@ -78,13 +80,13 @@ export type DeliveryLoop = {
 function portsOver(
   deps: DeliveryLoopDeps,
   commits: CommitGroups,
-  receipts: ReceiptMemo,
+  delivery: DeliveryStore,
 ): DeliveryLoopDeps {
   const { api, bootstrapApi, addresses } = deps;
   let selfId: string | null = null;
   return {
     ...deps,
-    delivery: receipts.store,
+    delivery,
     api: {
       drain: (deviceId) => commits.apart(() => api.drain(deviceId)),
       send: (request) => commits.durably(() => api.send(request)),
@@ -115,6 +117,7 @@ function forgetKnownRows(ctx: LoopContext, receipts: ReceiptMemo): void {
   ctx.rosterChecked.clear();
   ctx.dueChecks.clear();
   ctx.unmarkedPeers.clear();
+  ctx.ledgerPages.forget();
   receipts.forget();
 }
 
@@ -152,7 +155,8 @@ export function createDeliveryLoop(given: DeliveryLoopDeps): DeliveryLoop {
   });
   // a mailbox page holds its conversation rows back: written before any commit within it
   const commits = createCommitGroups(writes, turns, () => given.store.writeHeld());
-  const deps = portsOver(given, commits, receipts);
+  const ledgerPages = createLedgerMemo(receipts.store);
+  const deps = portsOver(given, commits, ledgerPages.store);
   let tail: Promise<unknown> = Promise.resolve();
   // The jobs begun so far that may write what a stored send stands for (its message, outbox
   // entry and fan-out, its conversation, the peer's marks), and whether one is under way. A
@@ -200,6 +204,7 @@ export function createDeliveryLoop(given: DeliveryLoopDeps): DeliveryLoop {
     joinedWelcomes: new Map(),
     commitCheck: new Map(),
     dueChecks: new Map(),
+    ledgerPages,
     unmarkedPeers: new Set(),
     writeFailures: 0,
     failedSinceFlush: new Set(),

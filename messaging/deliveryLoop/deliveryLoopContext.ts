@@ -10,6 +10,7 @@ import type {
 import type { AckLedger, createFailureCounter } from './deliveryLoopAcks';
 import type { DeliveryEvent } from './deliveryLoopTypes';
 import type { DeliveryStore, RemovalIntent } from '../store/deliveryStore';
+import type { LedgerMemo } from '../store/ledgerMemo';
 import type { RosterUnboundReason } from '../errors';
 import type { AddressableDevice, CallSignal, FrameReader } from '../setup/setupRules';
 import type { CommitGroups, StoreWrites } from '../store/storeWrites';
@@ -81,6 +82,8 @@ export type LoopContext = {
    * of this, as does a failed commit).
    */
   readonly dueChecks: Map<string, number[]>;
+  /** The inbound ledger read a block at a time while a mailbox page is applied. */
+  readonly ledgerPages: LedgerMemo;
   /** Peers found with neither mark (deleted, removed); only the loop's sends mark a peer. */
   readonly unmarkedPeers: Set<string>;
   /** How many times a commit of the store failed: what was known of its rows may be gone. */

@@ -381,11 +381,13 @@ export async function applyWelcome(
 /**
  * One step over envelopes (a mailbox page, a live envelope): its writes reach the store as one
  * transaction, durable before any acknowledgement, and the rows it reads again are read once; a
- * page writes its conversation rows once.
+ * page writes its conversation rows once and reads the inbound ledger a block of seqs at a time.
  */
 function inOneStep<T>(ctx: LoopContext, step: () => Promise<T>, page = false): Promise<T> {
   const { store } = ctx.deps;
-  return ctx.commits.together(() => (page ? store.rememberingPage(step) : store.remembering(step)));
+  return ctx.commits.together(() =>
+    page ? ctx.ledgerPages.paging(() => store.rememberingPage(step)) : store.remembering(step),
+  );
 }
 
 export async function drainOnce(ctx: LoopContext): Promise<DrainSummary> {

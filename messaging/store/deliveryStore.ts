@@ -51,6 +51,13 @@ export const receiptFanoutKey = (conversationId: string, messageId: string) =>
   `${conversationId}/${messageId}`;
 export const receiptIndexKey = (token: string) => token;
 
+/**
+ * The key prefix of the ledger rows of the 36 seqs around `seq` (all digits but its last), so
+ * that one list reads what a mailbox page would otherwise look up seq by seq.
+ */
+export const inboundLedgerBlock = (conversationId: string, seq: number) =>
+  inboundLedgerKey(conversationId, seq).slice(0, -1);
+
 export function inboundLedgerKey(conversationId: string, seq: number): string {
   if (!Number.isSafeInteger(seq) || seq < 1) {
     throw new DeliveryRowError('inbound ledger', 'seq must be a positive safe integer');
@@ -221,6 +228,26 @@ export function createDeliveryStore(kv: KeyValueStore) {
     );
   }
 
+  async function listLedger(
+    conversationId: string,
+    prefix: string,
+  ): Promise<{ seq: number; record: InboundLedgerRecord }[]> {
+    const start = conversationPrefix(conversationId).length;
+    const rows = await kv.list(NS_INBOUND_LEDGER, prefix);
+    return rows.map(([key, bytes]) => {
+      let seq: number;
+      try {
+        seq = decodeBase36(key.slice(start));
+      } catch {
+        throw new DeliveryRowError('inbound ledger', 'key holds no seq');
+      }
+      if (seq < 1 || inboundLedgerKey(conversationId, seq) !== key) {
+        throw new DeliveryRowError('inbound ledger', 'disagrees with its store key');
+      }
+      return { seq, record: readLedgerRecord(bytes) };
+    });
+  }
+
   async function inboundRecordFor(
     conversationId: string,
     seq: number,
@@ -316,20 +343,16 @@ export function createDeliveryStore(kv: KeyValueStore) {
       await kv.del(NS_INBOUND_LEDGER, inboundLedgerKey(conversationId, seq));
     },
     async listInboundIds(conversationId: string): Promise<InboundLedgerEntry[]> {
-      const prefix = conversationPrefix(conversationId);
-      const rows = await kv.list(NS_INBOUND_LEDGER, prefix);
-      return rows.map(([key, bytes]) => {
-        let seq: number;
-        try {
-          seq = decodeBase36(key.slice(prefix.length));
-        } catch {
-          throw new DeliveryRowError('inbound ledger', 'key holds no seq');
-        }
-        if (seq < 1 || inboundLedgerKey(conversationId, seq) !== key) {
-          throw new DeliveryRowError('inbound ledger', 'disagrees with its store key');
-        }
-        return { seq, messageId: readLedgerRecord(bytes).messageId };
-      });
+      const rows = await listLedger(conversationId, conversationPrefix(conversationId));
+      return rows.map(({ seq, record }) => ({ seq, messageId: record.messageId }));
+    },
+    /** The records of the seqs of `seq`'s block (`inboundLedgerBlock`), by seq. */
+    async inboundRecordsAround(
+      conversationId: string,
+      seq: number,
+    ): Promise<Map<number, InboundLedgerRecord>> {
+      const rows = await listLedger(conversationId, inboundLedgerBlock(conversationId, seq));
+      return new Map(rows.map((row) => [row.seq, row.record]));
     },
 
     /** The limit bounds new entries only: rewriting one (a retry, a counted failure) always works. */
