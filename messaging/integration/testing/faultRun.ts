@@ -175,15 +175,21 @@ export async function runFaultScenario(options: FaultRunOptions): Promise<FaultR
         } catch (error) {
           jammed += 1;
           const why = error instanceof Error ? error.message : String(error);
-          const waiting = (await seqLog(server, await peer.phone.selfDeviceId())).filter(
-            (entry) => !entry.acked,
-          );
+          const failed = side.phone.events.findLast((e) => e.type === 'send-failed');
+          const lastFailure =
+            failed && 'cause' in failed ? `; last send failure ${String(failed.cause)}` : '';
           log(
-            `${peer.account.name}: seqs left in the mailbox ${waiting.map((e) => e.seq).join(' ')}`,
+            `${side.account.name}: delivery did not go on (${why}; link ${side.phone.links.at(-1)}${lastFailure})`,
           );
-          log(
-            `${side.account.name}: delivery did not go on (${why}; link ${side.phone.links.at(-1)})`,
+          const left = await seqLog(server, await peer.phone.selfDeviceId()).then(
+            (entries) =>
+              entries
+                .filter((entry) => !entry.acked)
+                .map((entry) => entry.seq)
+                .join(' '),
+            (cause: unknown) => `unknown (${String(cause)})`,
           );
+          log(`${peer.account.name}: seqs left in the mailbox ${left}`);
         }
       }),
     );
