@@ -31,7 +31,7 @@ import { bridgeKv } from '../storage/bridgeKv';
 import { ConversationRepo } from '../messaging/store/conversationRepo';
 import { NS_MESSAGE_JOURNAL } from '../storage/ids';
 import { DeviceHandle, Messenger } from '../nativecore/bindings';
-import { createStoreCalls, perMessage } from './storeCalls';
+import { createStoreCalls, perMessage, wrapCalls } from './storeCalls';
 
 const TEXTS = 300;
 const WARM_UP = 20;
@@ -65,21 +65,16 @@ async function online(phone: Phone): Promise<void> {
 /** How long the core's encryption and decryption take within the live sends, by call. */
 const inPath = { encrypt: [] as number[], processIncomingAndStore: [] as number[] };
 function timedCore(messenger: Messenger): Messenger {
-  return new Proxy(messenger, {
-    get(target, prop, receiver) {
-      const value = Reflect.get(target, prop, receiver) as unknown;
-      if (typeof value !== 'function') return value;
-      const call = (value as (...args: unknown[]) => unknown).bind(target);
-      if (prop !== 'encrypt' && prop !== 'processIncomingAndStore') return call;
-      return (...args: unknown[]) => {
-        const start = performance.now();
-        try {
-          return call(...args);
-        } finally {
-          inPath[prop].push(performance.now() - start);
-        }
-      };
-    },
+  return wrapCalls(messenger, (prop, call) => {
+    if (prop !== 'encrypt' && prop !== 'processIncomingAndStore') return call;
+    return (...args: unknown[]) => {
+      const start = performance.now();
+      try {
+        return call(...args);
+      } finally {
+        inPath[prop].push(performance.now() - start);
+      }
+    };
   });
 }
 

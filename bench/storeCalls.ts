@@ -43,18 +43,13 @@ export function createStoreCalls(): StoreCalls {
       return counted;
     },
     messenger(messenger) {
-      return new Proxy(messenger, {
-        get(target, prop, receiver) {
-          const value = Reflect.get(target, prop, receiver) as unknown;
-          if (typeof value !== 'function') return value;
-          const kind = CORE_KINDS[prop as keyof Messenger];
-          const bound = (value as (...a: unknown[]) => unknown).bind(target);
-          if (!kind) return bound;
-          return (...args: unknown[]) => {
-            counts[kind] += 1;
-            return bound(...args);
-          };
-        },
+      return wrapCalls(messenger, (prop, call) => {
+        const kind = CORE_KINDS[prop as keyof Messenger];
+        if (!kind) return call;
+        return (...args: unknown[]) => {
+          counts[kind] += 1;
+          return call(...args);
+        };
       });
     },
     snapshot: () => ({ ...counts }),
@@ -72,4 +67,29 @@ export function perMessage(
     .filter(({ n }) => n > 0)
     .map(({ kind, n }) => `${figure(n)} ${kind}${n === 1 ? '' : 's'}`);
   return parts.length > 0 ? parts.join(', ') : 'none';
+}
+
+type Call = (...args: unknown[]) => unknown;
+
+/**
+ * `target` with each of its methods replaced by what `wrap` makes of it, bound to `target`. Each
+ * is made once, at its first use, so that the measuring adds as little as it can to each call.
+ */
+export function wrapCalls<T extends object>(
+  target: T,
+  wrap: (prop: string | symbol, call: Call) => Call,
+): T {
+  const made = new Map<string | symbol, Call>();
+  return new Proxy(target, {
+    get(object, prop, receiver) {
+      const value = Reflect.get(object, prop, receiver) as unknown;
+      if (typeof value !== 'function') return value;
+      let call = made.get(prop);
+      if (!call) {
+        call = wrap(prop, (value as Call).bind(object));
+        made.set(prop, call);
+      }
+      return call;
+    },
+  });
 }
