@@ -38,9 +38,15 @@ export class Utf8Error extends Error {
 }
 
 export function encodeUtf8Strict(text: string): Uint8Array {
-  const out: number[] = [];
+  // three bytes at most for each UTF-16 unit; written in place, then cut to length
+  const out = new Uint8Array(text.length * 3);
+  let n = 0;
   for (let i = 0; i < text.length; i++) {
     let cp = text.charCodeAt(i);
+    if (cp < 0x80) {
+      out[n++] = cp;
+      continue;
+    }
     if (cp >= 0xd800 && cp <= 0xdbff) {
       const low = i + 1 < text.length ? text.charCodeAt(i + 1) : -1;
       if (low < 0xdc00 || low > 0xdfff) throw new Utf8Error('unpaired-high-surrogate', i);
@@ -49,22 +55,21 @@ export function encodeUtf8Strict(text: string): Uint8Array {
     } else if (cp >= 0xdc00 && cp <= 0xdfff) {
       throw new Utf8Error('unpaired-low-surrogate', i);
     }
-    if (cp < 0x80) {
-      out.push(cp);
-    } else if (cp < 0x800) {
-      out.push(0xc0 | (cp >> 6), 0x80 | (cp & 0x3f));
+    if (cp < 0x800) {
+      out[n++] = 0xc0 | (cp >> 6);
+      out[n++] = 0x80 | (cp & 0x3f);
     } else if (cp < 0x10000) {
-      out.push(0xe0 | (cp >> 12), 0x80 | ((cp >> 6) & 0x3f), 0x80 | (cp & 0x3f));
+      out[n++] = 0xe0 | (cp >> 12);
+      out[n++] = 0x80 | ((cp >> 6) & 0x3f);
+      out[n++] = 0x80 | (cp & 0x3f);
     } else {
-      out.push(
-        0xf0 | (cp >> 18),
-        0x80 | ((cp >> 12) & 0x3f),
-        0x80 | ((cp >> 6) & 0x3f),
-        0x80 | (cp & 0x3f),
-      );
+      out[n++] = 0xf0 | (cp >> 18);
+      out[n++] = 0x80 | ((cp >> 12) & 0x3f);
+      out[n++] = 0x80 | ((cp >> 6) & 0x3f);
+      out[n++] = 0x80 | (cp & 0x3f);
     }
   }
-  return Uint8Array.from(out);
+  return out.slice(0, n);
 }
 
 const SMALLEST = [0, 0, 0x80, 0x800, 0x10000];

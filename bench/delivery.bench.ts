@@ -1,9 +1,11 @@
-// Delivery benchmark: device B drains 5,000 messages that A queued (50 batches of 100) and stores
-// them, against the in-process devserver; then the core's decryption of as many messages alone, so
-// the ratio shows what the engine adds around the cryptography. Run: npm run bench:delivery
+// Delivery benchmark: device B drains 1,000 messages that A queued (10 batches of 100) and stores
+// them, against the in-process devserver; and the core's decryption of as many messages alone, so
+// the ratio shows what the engine adds around the cryptography. Both are measured in turns, eleven
+// rounds of each in one run, and the medians printed. Run: npm run bench:delivery
 import '../vexbridge/install.node';
 
 import { randomBytes } from 'node:crypto';
+import http from 'node:http';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,7 +13,7 @@ import { performance } from 'node:perf_hooks';
 
 import { asRecoveryVerifierDigest } from '../api/auth';
 import { createApiClient } from '../api/client';
-import { createDevServer } from '../devserver/server';
+import { createDevServer, type DevServer } from '../devserver/server';
 import { bootstrapApiOver, bootstrapConversation } from '../messaging/setup/conversationSetup';
 import {
   createDeviceAddressBook,
@@ -29,10 +31,21 @@ import { NS_MESSAGE_JOURNAL } from '../storage/ids';
 import { messengerWrites } from '../messaging/store/storeWrites';
 import { AccountHandle, DeviceHandle, Messenger, deviceListView } from '../nativecore/bindings';
 import { nodeFetch } from '../platform/http.node';
+import { createStoreCalls, perMessage, type StoreCalls } from './storeCalls';
 
-const MESSAGES = 5000;
+/** Messages of one round: a drain of ten batches of 100, and the core's decryption of as many. */
+const MESSAGES = 1000;
+/** Rounds kept, short and many, so that a spell of load elsewhere on the machine skews few. */
+const ROUNDS = 11;
+const WARM_UP = 500;
 const hex = (b: Uint8Array) => Buffer.from(b).toString('hex');
 const dirs: string[] = [];
+
+// The posts go out on kept-alive sockets. One may idle between rounds as long as the server keeps
+// it, and a post sent on it as the server closes it is reset: the client lets an idle socket go
+// well before the server would, and after the core's round (which holds the event loop) the timers
+// that came due in it run before the next post.
+http.globalAgent = new http.Agent({ keepAlive: true, timeout: 2000 });
 
 function openMessenger(): Messenger {
   const dir = mkdtempSync(join(tmpdir(), 'bench-delivery-'));
@@ -40,7 +53,7 @@ function openMessenger(): Messenger {
   return Messenger.open(join(dir, 'messenger-v1.db'), Uint8Array.from(randomBytes(32)));
 }
 
-async function phone(baseUrl: string, invite: string, name: string) {
+async function phone(baseUrl: string, invite: string, name: string, calls?: StoreCalls) {
   const api = createApiClient({ config: { baseUrl, timeoutMs: 30000 }, fetchImpl: nodeFetch });
   const { userId } = await api.auth.register(
     invite,
@@ -48,14 +61,16 @@ async function phone(baseUrl: string, invite: string, name: string) {
     `${name} uses a long password`,
     asRecoveryVerifierDigest(hex(randomBytes(32))),
   );
-  const messenger = openMessenger();
+  const opened = openMessenger();
+  // the engine's calls into the store counted; the key-value area's go through `kv`
+  const messenger = calls ? calls.messenger(opened) : opened;
   const account = AccountHandle.generate();
   const device = DeviceHandle.generate();
   await api.devices.registerFirstDevice(
     account.deviceListInitial(device, Uint8Array.from(randomBytes(16))),
   );
   await api.keyPackages.uploadKeyPackages([messenger.newKeyPackage(device)]);
-  const kv = bridgeKv(messenger);
+  const kv = calls ? calls.kv(bridgeKv(opened)) : bridgeKv(opened);
   const repo = new ConversationRepo(kv);
   const groupCrypto = nativeGroupCrypto(messenger, device, deviceListView);
   const addresses = createDeviceAddressBook(
@@ -72,48 +87,51 @@ async function phone(baseUrl: string, invite: string, name: string) {
     delivery: createDeliveryStore(kv),
     addresses,
     randomBytes: (n) => Uint8Array.from(randomBytes(n)),
-    writes: messengerWrites(messenger),
+    writes: messengerWrites(opened),
   });
   return { name, userId, api, messenger, device, repo, groupCrypto, addresses, loop };
 }
 
-async function engineFigure() {
-  const server = await createDevServer({ port: 0, memory: true });
-  try {
-    const a = await phone(server.url, server.mintInvite(), 'benchalice');
-    const b = await phone(server.url, server.mintInvite(), 'benchbob');
-    await a.api.contacts.requestContact(await b.api.contacts.getFriendCode(), 'bench');
-    await b.api.contacts.acceptContactRequest((await b.api.contacts.listContactRequests())[0].id);
-    const setup = await bootstrapConversation(
-      {
-        api: bootstrapApiOver(a.api),
-        crypto: a.groupCrypto,
-        store: a.repo,
-        addresses: a.addresses,
-      },
-      {
-        selfUserId: a.userId,
-        peerUserId: b.userId,
-        peerUsername: b.name,
-        trigger: 'first-message',
-      },
-    );
-    if (setup.kind !== 'conversation') throw new Error('no conversation was set up');
-    await b.loop.drain();
+/** Two phones on the devserver with a conversation from A to B; B drains what A queues. */
+async function engineRig(server: DevServer) {
+  const a = await phone(server.url, server.mintInvite(), 'benchalice');
+  const calls = createStoreCalls();
+  const b = await phone(server.url, server.mintInvite(), 'benchbob', calls);
+  await a.api.contacts.requestContact(await b.api.contacts.getFriendCode(), 'bench');
+  await b.api.contacts.acceptContactRequest((await b.api.contacts.listContactRequests())[0].id);
+  const setup = await bootstrapConversation(
+    {
+      api: bootstrapApiOver(a.api),
+      crypto: a.groupCrypto,
+      store: a.repo,
+      addresses: a.addresses,
+    },
+    {
+      selfUserId: a.userId,
+      peerUserId: b.userId,
+      peerUsername: b.name,
+      trigger: 'first-message',
+    },
+  );
+  if (setup.kind !== 'conversation') throw new Error('no conversation was set up');
+  await b.loop.drain();
+  const group = setup.conversation.groupId;
+  const groupId = formatGroupUuid(group);
+  const [aDevice, peerList] = await Promise.all([
+    a.addresses.selfDeviceId(),
+    a.api.contacts.getPeerDeviceList(b.userId),
+  ]);
+  const target = peerList.devices[0].serverDeviceId;
+  let sent = 0;
 
-    // A queues the messages in B's mailbox: one post each, as the loop posts them
-    const groupId = formatGroupUuid(setup.conversation.groupId);
-    const [aDevice, peerList] = await Promise.all([
-      a.addresses.selfDeviceId(),
-      a.api.contacts.getPeerDeviceList(b.userId),
-    ]);
-    const target = peerList.devices[0].serverDeviceId;
+  /** A queues `count` messages in B's mailbox, one post each as the loop posts them; B drains. */
+  async function round(count: number) {
     const queueStart = performance.now();
-    for (let i = 0; i < MESSAGES; i++) {
+    for (let i = 0; i < count; i++) {
       const envelope = a.messenger.encrypt(
         a.device,
-        setup.conversation.groupId,
-        new TextEncoder().encode(`message ${i} of the delivery benchmark`),
+        group,
+        new TextEncoder().encode(`message ${sent++} of the delivery benchmark`),
       );
       await a.api.messages.send({
         deviceId: aDevice,
@@ -122,22 +140,18 @@ async function engineFigure() {
       });
     }
     const queueMs = performance.now() - queueStart;
-
+    const countedFrom = calls.snapshot();
     const drainStart = performance.now();
     const summary = await b.loop.drain();
     const drainMs = performance.now() - drainStart;
-    const conversation = (await b.repo.getByPeer(a.userId))!;
-    const stored = (await b.repo.listMessages(conversation.id, { limit: 500 })).messages.length;
-    if (summary.applied !== MESSAGES) {
-      throw new Error(`B stored ${summary.applied} of ${MESSAGES} messages`);
-    }
-    return { queueMs, drainMs, applied: summary.applied, stored };
-  } finally {
-    await server.close();
+    if (summary.applied !== count) throw new Error(`B stored ${summary.applied} of ${count}`);
+    return { queueMs, drainMs, calls: { from: countedFrom, to: calls.snapshot() } };
   }
+  return { round };
 }
 
-function coreFigure() {
+/** A sender and a receiver core on stores of their own: the receiver's decryption alone. */
+function coreRig() {
   const sender = openMessenger();
   const receiver = openMessenger();
   const senderDevice = DeviceHandle.generate();
@@ -145,46 +159,91 @@ function coreFigure() {
   const groupId = sender.createGroup(senderDevice);
   const added = sender.addMember(senderDevice, groupId, receiver.newKeyPackage(receiverDevice));
   receiver.joinFromWelcome(receiverDevice, added.welcome);
-  const envelopes = Array.from({ length: MESSAGES }, (_, i) =>
-    sender.encrypt(
-      senderDevice,
-      groupId,
-      new TextEncoder().encode(`message ${i} of the delivery benchmark`),
-    ),
-  );
   const conversationId = 'c000000001-00000000000';
-  const start = performance.now();
-  envelopes.forEach((envelope, i) => {
-    const seq = i + 1;
-    const messageId = inboundMessageId(1_700_000_000_000, seq);
-    receiver.processIncomingAndStore(
-      receiverDevice,
-      groupId,
-      envelope,
-      NS_MESSAGE_JOURNAL,
-      journalKeyFor(conversationId, seq),
-      encodeJournalMeta({ conversationId, messageId, seq }),
+  let seq = 0;
+
+  /** Decrypts `count` messages with the journal write of each; the time of that alone. */
+  async function round(count: number) {
+    const first = seq;
+    const envelopes = Array.from({ length: count }, (_, i) =>
+      sender.encrypt(
+        senderDevice,
+        groupId,
+        new TextEncoder().encode(`message ${first + i} of the delivery benchmark`),
+      ),
     );
-  });
-  return performance.now() - start;
+    const start = performance.now();
+    for (const envelope of envelopes) {
+      seq += 1;
+      receiver.processIncomingAndStore(
+        receiverDevice,
+        groupId,
+        envelope,
+        NS_MESSAGE_JOURNAL,
+        journalKeyFor(conversationId, seq),
+        encodeJournalMeta({
+          conversationId,
+          messageId: inboundMessageId(1_700_000_000_000, seq),
+          seq,
+        }),
+      );
+    }
+    const ms = performance.now() - start;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    return ms;
+  }
+  return { round };
 }
 
+const median = (values: readonly number[]) => {
+  const sorted = [...values].sort((x, y) => x - y);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
 async function main() {
-  const engine = await engineFigure();
-  const coreMs = coreFigure();
-  const rate = (ms: number) => (MESSAGES / (ms / 1000)).toFixed(0);
-  console.log(
-    `queueing ${MESSAGES} messages from A (one post each): ${engine.queueMs.toFixed(0)} ms`,
-  );
-  console.log(
-    `B drains and stores ${engine.applied} messages (50 batches of 100): ${engine.drainMs.toFixed(0)} ms, ${rate(engine.drainMs)} messages/s`,
-  );
-  console.log(
-    `core decryption with journal write alone, ${MESSAGES} messages: ${coreMs.toFixed(0)} ms, ${rate(coreMs)} messages/s`,
-  );
-  console.log(
-    `the engine's drain takes ${(engine.drainMs / coreMs).toFixed(2)} times the core's decryption`,
-  );
+  const server = await createDevServer({ port: 0, memory: true });
+  try {
+    const engine = await engineRig(server);
+    const core = coreRig();
+    // both sides once before the rounds kept, so neither is measured cold
+    await engine.round(WARM_UP);
+    await core.round(WARM_UP);
+    const rounds: { queueMs: number; drainMs: number; coreMs: number }[] = [];
+    let counted: Awaited<ReturnType<typeof engine.round>>['calls'] | undefined;
+    for (let r = 0; r < ROUNDS; r++) {
+      // the side that goes first takes turns, so neither always follows the other's garbage
+      let coreMs = r % 2 === 1 ? await core.round(MESSAGES) : 0;
+      const drained = await engine.round(MESSAGES);
+      if (r % 2 === 0) coreMs = await core.round(MESSAGES);
+      rounds.push({ queueMs: drained.queueMs, drainMs: drained.drainMs, coreMs });
+      counted = counted ? { from: counted.from, to: drained.calls.to } : drained.calls;
+    }
+
+    const rate = (ms: number) => (MESSAGES / (ms / 1000)).toFixed(0);
+    const drainMs = median(rounds.map((x) => x.drainMs));
+    const coreMs = median(rounds.map((x) => x.coreMs));
+    const ratios = rounds.map((x) => x.drainMs / x.coreMs);
+    console.log(
+      `${ROUNDS} rounds, each: A queues ${MESSAGES} messages (one post each), B drains and stores them (in batches of 100), and the core alone decrypts as many with the journal write of each`,
+    );
+    console.log(`queueing (median): ${median(rounds.map((x) => x.queueMs)).toFixed(0)} ms`);
+    console.log(`B's drain (median): ${drainMs.toFixed(0)} ms, ${rate(drainMs)} messages/s`);
+    console.log(
+      `core decryption with journal write alone (median): ${coreMs.toFixed(0)} ms, ${rate(coreMs)} messages/s`,
+    );
+    console.log(
+      `by round, drain / core: ${rounds.map((x) => `${x.drainMs.toFixed(0)} / ${x.coreMs.toFixed(0)} ms = ${(x.drainMs / x.coreMs).toFixed(2)}`).join(', ')}`,
+    );
+    console.log(
+      `store calls per message of the drain: ${perMessage(counted!.from, counted!.to, MESSAGES * ROUNDS)}`,
+    );
+    console.log(
+      `the engine's drain takes ${median(ratios).toFixed(2)} times the core's decryption (median of the rounds)`,
+    );
+  } finally {
+    await server.close();
+  }
 }
 
 main()

@@ -31,6 +31,7 @@ import { bridgeKv } from '../storage/bridgeKv';
 import { ConversationRepo } from '../messaging/store/conversationRepo';
 import { NS_MESSAGE_JOURNAL } from '../storage/ids';
 import { DeviceHandle, Messenger } from '../nativecore/bindings';
+import { createStoreCalls, perMessage, wrapCalls } from './storeCalls';
 
 const TEXTS = 300;
 const WARM_UP = 20;
@@ -61,10 +62,31 @@ async function online(phone: Phone): Promise<void> {
   });
 }
 
+/** How long the core's encryption and decryption take within the live sends, by call. */
+const inPath = { encrypt: [] as number[], processIncomingAndStore: [] as number[] };
+function timedCore(messenger: Messenger): Messenger {
+  return wrapCalls(messenger, (prop, call) => {
+    if (prop !== 'encrypt' && prop !== 'processIncomingAndStore') return call;
+    return (...args: unknown[]) => {
+      const start = performance.now();
+      try {
+        return call(...args);
+      } finally {
+        inPath[prop].push(performance.now() - start);
+      }
+    };
+  });
+}
+
 /** Two phones with a conversation between them, both on the live channel. */
 async function livePair(server: DevServer, from: Account, to: Account) {
-  const a = boot(server, from);
-  const b = boot(server, to);
+  const calls = { a: createStoreCalls(), b: createStoreCalls() };
+  const counted = (c: ReturnType<typeof createStoreCalls>) => ({
+    wrapKv: c.kv,
+    wrapMessenger: (m: Messenger) => timedCore(c.messenger(m)),
+  });
+  const a = boot(server, from, counted(calls.a));
+  const b = boot(server, to, counted(calls.b));
   await online(a);
   await online(b);
   const setup = await a.startConversation(to);
@@ -72,7 +94,7 @@ async function livePair(server: DevServer, from: Account, to: Account) {
   await eventually(async () => {
     if (!(await b.repo.getByPeer(from.userId))) throw new Error('B has not joined yet');
   });
-  return { a, b, conversationId: setup.conversation.id };
+  return { a, b, calls, conversationId: setup.conversation.id };
 }
 
 /** Times of A's "message-delivered" events by message id, and a wait for one of them. */
@@ -208,14 +230,16 @@ async function main() {
     accounts.push(alice, bob, carol, dave);
     await befriend(alice, bob);
     await befriend(carol, dave);
-    const { a, b, conversationId } = await livePair(server, alice, bob);
+    const { a, b, calls, conversationId } = await livePair(server, alice, bob);
     const deliveredOf = deliveredTimes(a);
     const rig = await partsRig(server, carol, dave);
 
     const received: number[] = [];
     const delivered: number[] = [];
+    let countedFrom = { a: calls.a.snapshot(), b: calls.b.snapshot() };
     for (let first = 0; first < WARM_UP + TEXTS; first += BLOCK) {
       const keep = first >= WARM_UP;
+      if (first === WARM_UP) countedFrom = { a: calls.a.snapshot(), b: calls.b.snapshot() };
       for (let i = first; i < first + BLOCK; i++) {
         const arrival = nextReceived(b);
         const start = performance.now();
@@ -237,6 +261,7 @@ async function main() {
     if (stored.messages.length !== WARM_UP + TEXTS) {
       throw new Error(`B stored ${stored.messages.length} of ${WARM_UP + TEXTS} texts`);
     }
+    const countedTo = { a: calls.a.snapshot(), b: calls.b.snapshot() };
     await Promise.all([a.stop(), b.stop(), rig.stop()]);
 
     const line = (name: string, values: readonly number[]) => {
@@ -259,6 +284,13 @@ async function main() {
     console.log(
       `parts alone (medians): encrypt ${ms(medians.encrypt)}, one loopback post ${ms(medians.post)}, decrypt and store ${ms(medians.decrypt)}, conversation append ${ms(medians.append)}; sum ${ms(sum)}`,
     );
+    // the last texts' calls: those of the kept sends
+    const inPathMedian = (times: number[]) => ms(median(times.slice(-TEXTS)));
+    console.log(
+      `the same within the live sends (medians): encrypt ${inPathMedian(inPath.encrypt)}, decrypt and store ${inPathMedian(inPath.processIncomingAndStore)}`,
+    );
+    console.log(`store calls per text on A: ${perMessage(countedFrom.a, countedTo.a, TEXTS)}`);
+    console.log(`store calls per text on B: ${perMessage(countedFrom.b, countedTo.b, TEXTS)}`);
     console.log(`live p50 is ${(median(received) / sum).toFixed(2)} times the sum of its parts`);
   } finally {
     await server.close();

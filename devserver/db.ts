@@ -86,7 +86,26 @@ export function openDatabase(options: DbOptions): Db {
   }
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
+  keepStatements(db);
   return db;
+}
+
+/**
+ * Every request prepares the same few statements: each text is compiled once and its statement
+ * given again. Safe as the server only runs a statement to its end (it never iterates one
+ * partway) and never changes one's modes.
+ */
+function keepStatements(db: Db): void {
+  const prepare = db.prepare.bind(db);
+  const statements = new Map<string, Database.Statement>();
+  db.prepare = ((source: string) => {
+    let statement = statements.get(source);
+    if (!statement) {
+      statement = prepare(source);
+      statements.set(source, statement);
+    }
+    return statement;
+  }) as Db['prepare'];
 }
 
 /**

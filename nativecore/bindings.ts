@@ -194,7 +194,25 @@ function makeHandle(type: HandleName, ref: bigint): NativeHandle {
 
 // ---- the call across the boundary ----
 
-const ITEM_BY_ID = new Map<string, Item>(ITEMS.map((item) => [itemId(item), item]));
+/** An item with what each call of it needs worked out once: host function names, argument kinds. */
+type Plan = {
+  item: Item;
+  fn: string;
+  cloneOwner: string;
+  args: { type: TypeRef; compound: boolean; handle?: HandleName; clone?: string }[];
+};
+const planOf = (item: Item): Plan => ({
+  item,
+  fn: hostFunctionName(item),
+  cloneOwner: `clone_${item.owner}`,
+  args: item.args.map(([, type]) => {
+    const handle = typeof type === 'object' && 'handle' in type ? type.handle : undefined;
+    return handle
+      ? { type, compound: false, handle, clone: `clone_${handle}` }
+      : { type, compound: isCompound(type) };
+  }),
+});
+const PLAN_BY_ID = new Map(ITEMS.map((item) => [itemId(item), planOf(item)]));
 type CallStatus = { code: number; errorBuffer?: Uint8Array };
 
 const argHandles: HandleCodec = {
@@ -244,41 +262,41 @@ function invoke<Id extends ItemId>(
   receiver: NativeHandle | undefined,
   args: ArgsOf<Id, AppView>,
 ): ResultOf<Id, AppView> {
-  return call(ITEM_BY_ID.get(id)!, receiver, args) as ResultOf<Id, AppView>;
+  return call(PLAN_BY_ID.get(id)!, receiver, args) as ResultOf<Id, AppView>;
 }
 
-function call(item: Item, receiver: NativeHandle | undefined, args: readonly unknown[]): unknown {
+function call(plan: Plan, receiver: NativeHandle | undefined, args: readonly unknown[]): unknown {
+  const { item } = plan;
   // Released handles fail here, before anything reaches the core or is encoded.
   const receiverRef = receiver && liveRef(receiver, item.owner!);
-  item.args.forEach(([, type], i) => {
-    if (typeof type === 'object' && 'handle' in type) liveRef(args[i], type.handle);
+  plan.args.forEach(({ handle }, i) => {
+    if (handle) liveRef(args[i], handle);
   });
   const encoded: (Uint8Array | undefined)[] = [];
   try {
-    for (const [i, [, type]] of item.args.entries())
-      encoded.push(isCompound(type) ? encodeValue(type, args[i], argHandles) : undefined);
+    plan.args.forEach(({ type, compound }, i) => {
+      encoded.push(compound ? encodeValue(type, args[i], argHandles) : undefined);
+    });
 
     const host = lookupHost();
     const alloc = hostFn<[number], Uint8Array>(host, 'bufferAlloc');
     const lowered: unknown[] = [];
     if (receiverRef !== undefined)
-      lowered.push(hostFn<[bigint], bigint>(host, `clone_${item.owner}`)(receiverRef));
-    item.args.forEach(([, type], i) => {
+      lowered.push(hostFn<[bigint], bigint>(host, plan.cloneOwner)(receiverRef));
+    plan.args.forEach(({ handle, clone }, i) => {
       const bytes = encoded[i];
       if (bytes) {
         const buf = alloc(bytes.length);
         buf.set(bytes);
         lowered.push(buf);
-      } else if (typeof type === 'object' && 'handle' in type) {
-        lowered.push(
-          hostFn<[bigint], bigint>(host, `clone_${type.handle}`)(liveRef(args[i], type.handle)),
-        );
+      } else if (handle) {
+        lowered.push(hostFn<[bigint], bigint>(host, clone!)(liveRef(args[i], handle)));
       } else {
         lowered.push(args[i]);
       }
     });
     const status: CallStatus = { code: 0 };
-    const raw = hostFn<unknown[], unknown>(host, hostFunctionName(item))(...lowered, status);
+    const raw = hostFn<unknown[], unknown>(host, plan.fn)(...lowered, status);
     if (status.code !== 0) raise(host, status);
 
     const type = item.result;

@@ -14,8 +14,16 @@ import { flushOutbox, sendCallSignal, sendStored, storeForSending } from './deli
 import type { CallSignal } from '../frames/payloadFrames';
 import { formatGroupUuid } from '../setup/setupRules';
 import type { Message } from '../../storage/rows';
+import type { DeliveryStore } from '../store/deliveryStore';
+import { createLedgerMemo } from '../store/ledgerMemo';
+import { createReceiptMemo, type ReceiptMemo } from '../store/receiptMemo';
 import { createStoreTurns } from '../store/storeTurns';
-import { createCommitGroups, writesDurableAtOnce, type CommitGroups } from '../store/storeWrites';
+import {
+  createCommitGroups,
+  writesDurableAtOnce,
+  type CommitGroups,
+  type StoreWrites,
+} from '../store/storeWrites';
 
 export {
   contiguousAckSeq,
@@ -70,11 +78,16 @@ export type DeliveryLoop = {
  * request that carries stored state out (a post, an acknowledgement, a group's welcome) leaves
  * only once what it stands for is durable.
  */
-function portsOver(deps: DeliveryLoopDeps, commits: CommitGroups): DeliveryLoopDeps {
+function portsOver(
+  deps: DeliveryLoopDeps,
+  commits: CommitGroups,
+  delivery: DeliveryStore,
+): DeliveryLoopDeps {
   const { api, bootstrapApi, addresses } = deps;
   let selfId: string | null = null;
   return {
     ...deps,
+    delivery,
     api: {
       drain: (deviceId) => commits.apart(() => api.drain(deviceId)),
       send: (request) => commits.durably(() => api.send(request)),
@@ -100,17 +113,70 @@ function portsOver(deps: DeliveryLoopDeps, commits: CommitGroups): DeliveryLoopD
   };
 }
 
+/** What the loop knows of stored rows from having read or written them. */
+function forgetKnownRows(ctx: LoopContext, receipts: ReceiptMemo): void {
+  ctx.rosterChecked.clear();
+  ctx.dueChecks.clear();
+  ctx.unmarkedPeers.clear();
+  ctx.ledgerPages.forget();
+  receipts.forget();
+}
+
+/** The store's writes, telling `failed` of a commit that failed: its writes may be gone. */
+function forgettingOnFailure(writes: StoreWrites, failed: () => void): StoreWrites {
+  const rethrow = (cause: unknown): never => {
+    failed();
+    throw cause;
+  };
+  return {
+    whenDurable: () => writes.whenDurable().catch(rethrow),
+    holdCommits() {
+      const release = writes.holdCommits();
+      return () => {
+        try {
+          release();
+        } catch (cause) {
+          rethrow(cause);
+        }
+      };
+    },
+  };
+}
+
 /**
  * The one worker between the server mailbox and the stores: every job runs alone, in order. Only
  * the storing of a message the user sends comes between, while a job waits on the server.
  */
 export function createDeliveryLoop(given: DeliveryLoopDeps): DeliveryLoop {
   const turns = createStoreTurns();
-  const commits = createCommitGroups(given.writes ?? writesDurableAtOnce, turns);
-  const deps = portsOver(given, commits);
+  const receipts = createReceiptMemo(given.delivery);
+  const writes = forgettingOnFailure(given.writes ?? writesDurableAtOnce, () => {
+    ctx.writeFailures += 1;
+    forgetKnownRows(ctx, receipts);
+  });
+  // a mailbox page holds its conversation rows back: written before any commit within it
+  const commits = createCommitGroups(writes, turns, () => given.store.writeHeld());
+  const ledgerPages = createLedgerMemo(receipts.store);
+  const deps = portsOver(given, commits, ledgerPages.store);
   let tail: Promise<unknown> = Promise.resolve();
-  const queue = <T>(job: () => Promise<T>): Promise<T> => {
-    const result = tail.then(() => turns.job(job));
+  // The jobs begun so far that may write what a stored send stands for (its message, outbox
+  // entry and fan-out, its conversation, the peer's marks), and whether one is under way. A
+  // receipt writes none of it (it finds only a message already tried), nor does a live envelope
+  // unless it drains the mailbox first (a drain may take a welcome that changes a group).
+  let sendWritersBegun = 0;
+  let sendWriterRunning = false;
+  const queue = <T>(job: () => Promise<T>, writesSends: () => boolean = () => true) => {
+    const run = async () => {
+      if (!writesSends()) return job();
+      sendWritersBegun += 1;
+      sendWriterRunning = true;
+      try {
+        return await job();
+      } finally {
+        sendWriterRunning = false;
+      }
+    };
+    const result: Promise<T> = tail.then(() => turns.job(run));
     tail = result.then(
       () => undefined,
       () => undefined,
@@ -139,9 +205,13 @@ export function createDeliveryLoop(given: DeliveryLoopDeps): DeliveryLoop {
     joinedWelcomes: new Map(),
     commitCheck: new Map(),
     dueChecks: new Map(),
+    ledgerPages,
+    unmarkedPeers: new Set(),
+    writeFailures: 0,
     failedSinceFlush: new Set(),
     rosterLatches: new Map(),
     addressing: new Map(),
+    rosterChecked: new Map(),
     removalFinisher: null,
   };
 
@@ -149,21 +219,34 @@ export function createDeliveryLoop(given: DeliveryLoopDeps): DeliveryLoop {
 
   return {
     drain: () => queue(() => drainOnce(ctx)),
-    applyLiveEnvelope: (envelope) => queue(() => applyLiveEnvelope(ctx, envelope)),
+    applyLiveEnvelope: (envelope) =>
+      queue(
+        () => applyLiveEnvelope(ctx, envelope),
+        () => !ctx.ledger.caughtUp,
+      ),
     applyLiveWelcome: (welcome) => queue(() => applyLiveWelcome(ctx, welcome)),
-    applyReceipt: (token) => queue(async () => applyReceipt(ctx, await selfId(), token)),
+    applyReceipt: (token) =>
+      queue(
+        async () => applyReceipt(ctx, await selfId(), token),
+        () => false,
+      ),
     async send(conversationId, body) {
       let attempt: Promise<void> = Promise.resolve();
       const { message, notDurable } = await turns.step(async () => {
         const stored = await commits.together(() => storeForSending(ctx, conversationId, body));
+        // when no other job that could change it runs in between, what storing read stands
+        const begun = sendWriterRunning ? -1 : sendWritersBegun;
+        const failures = ctx.writeFailures;
         // queued while the step still has the stores, so attempts keep the order of storing
-        attempt = queue(() => sendStored(ctx, stored));
+        attempt = queue(() =>
+          sendStored(ctx, stored, sendWritersBegun === begun + 1 && ctx.writeFailures === failures),
+        );
         // durable before a job waiting on the server goes on
         const failure = await commits.whenDurable().then(
           () => null,
           (cause: unknown) => ({ cause }),
         );
-        return { message: stored, notDurable: failure };
+        return { message: stored.message, notDurable: failure };
       });
       await attempt;
       if (notDurable) throw notDurable.cause;
@@ -172,11 +255,22 @@ export function createDeliveryLoop(given: DeliveryLoopDeps): DeliveryLoop {
     sendCallSignal: (conversationId, signal) =>
       queue(() => sendCallSignal(ctx, conversationId, signal)),
     flushOutbox: () => queue(() => flushOutbox(ctx)),
-    exclusive: (job) => queue(job),
+    exclusive: (job) =>
+      queue(() => {
+        // a job from outside may change any group and any row
+        forgetKnownRows(ctx, receipts);
+        return job();
+      }),
     forgetConversation({ conversationId, peerUserId, groupId }) {
-      if (groupId.length === 16) ctx.groupCache.delete(formatGroupUuid(groupId));
+      if (groupId.length === 16) {
+        ctx.groupCache.delete(formatGroupUuid(groupId));
+        ctx.rosterChecked.delete(formatGroupUuid(groupId));
+      }
       ctx.addressing.delete(peerUserId);
+      ctx.unmarkedPeers.delete(peerUserId);
       ctx.rosterLatches.delete(conversationId);
+      ctx.dueChecks.delete(conversationId);
+      receipts.forget();
     },
     setRemovalFinisher(finisher) {
       ctx.removalFinisher = finisher;

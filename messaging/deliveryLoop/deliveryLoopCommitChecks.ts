@@ -5,6 +5,15 @@ import { bytesEqual } from '../../api/bytes';
 import { assertRosterBound } from '../setup/setupRules';
 import type { Conversation } from '../../storage/rows';
 
+/** Seqs of the conversation's merged commits whose roster check is still to run. */
+export async function dueChecksOf(ctx: LoopContext, conversationId: string): Promise<number[]> {
+  const known = ctx.dueChecks.get(conversationId);
+  if (known) return known;
+  const read = await ctx.deps.delivery.commitChecksDue(conversationId);
+  ctx.dueChecks.set(conversationId, read);
+  return read;
+}
+
 /** Checks the group's roster against the peer's device list; null when it is bound. */
 async function checkMergedRoster(
   ctx: LoopContext,
@@ -73,7 +82,7 @@ export async function runDueCommitCheck(
   ctx: LoopContext,
   conversation: Conversation,
 ): Promise<void> {
-  const [seq] = await ctx.deps.delivery.commitChecksDue(conversation.id);
+  const [seq] = await dueChecksOf(ctx, conversation.id);
   if (seq === undefined) return;
   const cached = ctx.commitCheck.get(conversation.peerUserId);
   // a send reads the device list afresh rather than repeat a drain's failure

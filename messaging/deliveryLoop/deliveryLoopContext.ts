@@ -10,6 +10,7 @@ import type {
 import type { AckLedger, createFailureCounter } from './deliveryLoopAcks';
 import type { DeliveryEvent } from './deliveryLoopTypes';
 import type { DeliveryStore, RemovalIntent } from '../store/deliveryStore';
+import type { LedgerMemo } from '../store/ledgerMemo';
 import type { RosterUnboundReason } from '../errors';
 import type { CallSignal } from '../frames/payloadFrames';
 import type { AddressableDevice, FrameReader } from '../setup/setupRules';
@@ -77,10 +78,17 @@ export type LoopContext = {
   readonly joinedWelcomes: Map<string, JoinedWelcome>;
   readonly commitCheck: Map<string, { view: DeviceListView } | { failure: unknown }>;
   /**
-   * The due commit checks of each conversation as read in the current mailbox page or live
-   * envelope: only the loop's own jobs write them, and none runs beside the one in hand.
+   * The due commit checks of each conversation as last read or written. Only the loop's own jobs
+   * mark a check due or clear it (a removal clears them in a job from outside, which forgets all
+   * of this, as does a failed commit).
    */
   readonly dueChecks: Map<string, number[]>;
+  /** The inbound ledger read a block at a time while a mailbox page is applied. */
+  readonly ledgerPages: LedgerMemo;
+  /** Peers found with neither mark (deleted, removed); only the loop's sends mark a peer. */
+  readonly unmarkedPeers: Set<string>;
+  /** How many times a commit of the store failed: what was known of its rows may be gone. */
+  writeFailures: number;
   /**
    * Outbox entries (by key) whose failed attempt was counted since the last flush. A send runs its
    * conversation's earlier entries first, so one that fails is tried by every later send: its
@@ -89,5 +97,11 @@ export type LoopContext = {
   readonly failedSinceFlush: Set<string>;
   readonly rosterLatches: Map<string, { peerUserId: string; reason: RosterUnboundReason }>;
   readonly addressing: Map<string, PeerAddressing>;
+  /**
+   * By group, the peer's addressing its roster was last found bound to. A group's roster changes
+   * only by a commit the loop merges, a welcome, or a job from outside (a setup, a removal), and
+   * each of these forgets what was found.
+   */
+  readonly rosterChecked: Map<string, PeerAddressing>;
   removalFinisher: RemovalFinisher | null;
 };

@@ -1,5 +1,12 @@
 import type { AckArgs } from '../../api/messages';
-import { bridgeError, createLoopHarness, textEnvelope } from './testing/deliveryLoopFakes';
+import {
+  bridgeError,
+  createLoopHarness,
+  rawEnvelope,
+  textEnvelope,
+} from './testing/deliveryLoopFakes';
+import { NS_CONVERSATION } from '../../storage/ids';
+import { decodeConversationRow } from '../../storage/rows';
 
 const storageFull = () => bridgeError('Storage', 'the storage is full');
 
@@ -61,6 +68,47 @@ describe('what leaves the device stands on durable writes', () => {
     expect((await h.store.listMessages(conversation.id, { limit: 500 })).messages).toHaveLength(
       250,
     );
+    expect(h.lag.breaches).toEqual([]);
+  });
+});
+
+describe("a mailbox page's conversation row", () => {
+  const lastOf = async (h: ReturnType<typeof createLoopHarness>, conversationId: string) => {
+    const row = await h.kv.get(NS_CONVERSATION, conversationId);
+    return row && decodeConversationRow(row).lastMessageId;
+  };
+
+  test('is written once, for its newest message', async () => {
+    const h = createLoopHarness();
+    const { conversation, groupUuid } = await h.addConversation();
+    for (let i = 0; i < 3; i++) h.mailbox.push(groupUuid, textEnvelope(`m${i}`));
+    const put = jest.spyOn(h.kv, 'put');
+    await h.loop.drain();
+    expect(put.mock.calls.filter(([ns]) => ns === NS_CONVERSATION)).toHaveLength(1);
+    const [newest] = (await h.store.listMessages(conversation.id)).messages;
+    expect(newest.body).toBe('m2');
+    expect(await lastOf(h, conversation.id)).toBe(newest.id);
+    expect((await h.store.getConversation(conversation.id))?.lastMessageAt).toBe(newest.sentAt);
+  });
+
+  test('is written before the page commits to wait on the server midway', async () => {
+    const h = createLoopHarness();
+    const { conversation, groupUuid } = await h.addConversation();
+    h.mailbox.push(groupUuid, textEnvelope('before the commit'));
+    h.mailbox.push(groupUuid, rawEnvelope({ c: 1 }));
+    h.mailbox.push(groupUuid, textEnvelope('after it'));
+    // the merged commit's roster check reads the peer's list: the page commits what it wrote
+    const read = h.bootstrapApi.getPeerDeviceList.bind(h.bootstrapApi);
+    const seen: { last: string | null; held: number }[] = [];
+    h.bootstrapApi.getPeerDeviceList = async (peer) => {
+      seen.push({ last: await lastOf(h, conversation.id), held: h.lag.holds });
+      return read(peer);
+    };
+    const summary = await h.loop.drain();
+    expect(summary.outcomes.map((o) => o.kind)).toEqual(['applied', 'control', 'applied']);
+    const [after, before] = (await h.store.listMessages(conversation.id)).messages;
+    expect(seen).toEqual([{ last: before.id, held: 0 }]);
+    expect(await lastOf(h, conversation.id)).toBe(after.id);
     expect(h.lag.breaches).toEqual([]);
   });
 });
@@ -180,6 +228,24 @@ describe('a store that cannot make its writes durable (a full browser storage)',
       'kept for later',
     ]);
     expect(h.mailbox.envelopes).toEqual([]);
+  });
+
+  test('a send whose stored rows the store took back posts nothing from what storing read', async () => {
+    const h = createLoopHarness();
+    const { conversation } = await h.addConversation();
+    const failure = storageFull();
+    const whenDurable = h.lag.port.whenDurable;
+    h.lag.port.whenDurable = async () => {
+      h.lag.port.whenDurable = whenDurable;
+      // the browser's store gives the batch back: the message is gone
+      const [message] = (await h.store.listMessages(conversation.id)).messages;
+      await h.store.deleteMessage(conversation.id, message.id);
+      throw failure;
+    };
+
+    await expect(h.loop.send(conversation.id, 'not kept')).rejects.toBe(failure);
+    expect(h.mailbox.sent).toEqual([]);
+    expect(await h.delivery.listOutbox()).toEqual([]);
   });
 
   test('a send fails with it before anything is posted, and its entry stays for a later flush', async () => {

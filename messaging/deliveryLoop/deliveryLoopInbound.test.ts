@@ -72,6 +72,29 @@ describe('drain', () => {
     expect((await h.store.listMessages(conversation.id)).messages).toHaveLength(2);
   });
 
+  test('a page that offers again seqs stored before, across blocks of the ledger, stores only the new ones', async () => {
+    const h = createLoopHarness();
+    const { conversation, groupUuid } = await h.addConversation();
+    const bodies = Array.from({ length: 80 }, (_, i) => `t${i + 1}`);
+    for (const body of bodies.slice(0, 40)) h.mailbox.push(groupUuid, textEnvelope(body));
+    await h.loop.drain();
+    // seqs 30 to 40 come again (their acknowledgement was lost), then 41 to 80
+    for (let seq = 30; seq <= 40; seq++) {
+      h.mailbox.envelopes.push({ seq, groupId: groupUuid, envelope: textEnvelope(`t${seq}`) });
+    }
+    for (const body of bodies.slice(40)) h.mailbox.push(groupUuid, textEnvelope(body));
+    const again = await h.loop.drain();
+    expect(again.outcomes.filter((o) => o.kind === 'duplicate').map((o) => o.seq)).toEqual(
+      Array.from({ length: 11 }, (_, i) => 30 + i),
+    );
+    expect(again.applied).toBe(40);
+    const stored = (await h.store.listMessages(conversation.id, { limit: 500 })).messages;
+    expect(stored.map((m) => m.body).reverse()).toEqual(bodies);
+    expect((await h.delivery.listInboundIds(conversation.id)).map((e) => e.seq)).toEqual(
+      Array.from({ length: 80 }, (_, i) => i + 1),
+    );
+  });
+
   test('a seq offered again with another envelope (a server that lost the first) is a new message, acknowledged once stored', async () => {
     const h = createLoopHarness();
     const { conversation, groupUuid } = await h.addConversation();

@@ -13,7 +13,7 @@ import {
   type EnvelopeOutcome,
 } from './deliveryLoopAcks';
 import type { LoopContext } from './deliveryLoopContext';
-import { settleCommitCheck } from './deliveryLoopCommitChecks';
+import { dueChecksOf, settleCommitCheck } from './deliveryLoopCommitChecks';
 import { applyReceipt } from './deliveryLoopReceipts';
 import { GroupRosterUnboundError } from '../errors';
 import { encodeJournalMeta, journalKeyFor } from '../inboundJournal';
@@ -210,10 +210,7 @@ export async function classifyEnvelope(
   const conversationId = conversation.id;
   let checksDue: number[];
   try {
-    checksDue =
-      ctx.dueChecks.get(conversationId) ??
-      (await ctx.deps.delivery.commitChecksDue(conversationId));
-    ctx.dueChecks.set(conversationId, checksDue);
+    checksDue = await dueChecksOf(ctx, conversationId);
   } catch (cause) {
     return { seq, kind: 'failed', cause };
   }
@@ -281,6 +278,7 @@ export async function classifyEnvelope(
 
   const { incoming } = result;
   if (incoming.kind !== 'application') {
+    ctx.rosterChecked.delete(formatGroupUuid(conversation.groupId));
     if (incoming.kind === 'proposal') {
       await cleanUp(ctx, () => ctx.deps.delivery.forgetInboundId(conversationId, seq));
       return { seq, kind: 'control', control: 'proposal' };
@@ -342,6 +340,8 @@ export async function applyWelcome(
   welcome: MailboxWelcome,
 ): Promise<{ outcome: WelcomeOutcome | null; ackable: boolean }> {
   try {
+    // a welcome may replace a conversation's group, or join one anew
+    ctx.rosterChecked.clear();
     const outcome = await acceptWelcome(bootstrapDepsOf(ctx), welcome, ctx.joinedWelcomes);
     if (outcome.kind === 'joined') {
       if (outcome.replacedGroupId) ctx.groupCache.delete(formatGroupUuid(outcome.replacedGroupId));
@@ -380,11 +380,14 @@ export async function applyWelcome(
 
 /**
  * One step over envelopes (a mailbox page, a live envelope): its writes reach the store as one
- * transaction, durable before any acknowledgement, and the rows it reads again are read once.
+ * transaction, durable before any acknowledgement, and the rows it reads again are read once; a
+ * page writes its conversation rows once and reads the inbound ledger a block of seqs at a time.
  */
-function inOneStep<T>(ctx: LoopContext, step: () => Promise<T>): Promise<T> {
-  ctx.dueChecks.clear();
-  return ctx.commits.together(() => ctx.deps.store.remembering(step));
+function inOneStep<T>(ctx: LoopContext, step: () => Promise<T>, page = false): Promise<T> {
+  const { store } = ctx.deps;
+  return ctx.commits.together(() =>
+    page ? ctx.ledgerPages.paging(() => store.rememberingPage(step)) : store.remembering(step),
+  );
 }
 
 export async function drainOnce(ctx: LoopContext): Promise<DrainSummary> {
@@ -415,13 +418,17 @@ export async function drainOnce(ctx: LoopContext): Promise<DrainSummary> {
       handledWelcomes.add(welcome.id);
       if ((await applyWelcome(ctx, welcome)).ackable) ackableWelcomes.push(welcome.id);
     }
-    await inOneStep(ctx, async () => {
-      for (const envelope of batch.envelopes) {
-        const outcome = settleOutcome(ctx, await classifyEnvelope(ctx, envelope), counted);
-        summary.outcomes.push(outcome);
-        if (outcome.kind === 'applied') summary.applied += 1;
-      }
-    });
+    await inOneStep(
+      ctx,
+      async () => {
+        for (const envelope of batch.envelopes) {
+          const outcome = settleOutcome(ctx, await classifyEnvelope(ctx, envelope), counted);
+          summary.outcomes.push(outcome);
+          if (outcome.kind === 'applied') summary.applied += 1;
+        }
+      },
+      true,
+    );
     for (const token of batch.receipts) {
       try {
         await applyReceipt(ctx, selfId, token);

@@ -1,8 +1,14 @@
 import { ApiError, type ApiErrorKind } from '../../api/errors';
 import { isRetryableSendFailure } from './deliveryLoop';
-import { createLoopHarness } from './testing/deliveryLoopFakes';
+import {
+  createLoopHarness,
+  rawEnvelope,
+  SELF_DEVICE,
+  textEnvelope,
+} from './testing/deliveryLoopFakes';
+import { formatGroupUuid } from '../setup/setupRules';
 import { NS_RECEIPT_INDEX } from '../store/deliveryStore';
-import { PeerIdentityChangedError, PeerRemovedError } from '../errors';
+import { GroupRosterUnboundError, PeerIdentityChangedError, PeerRemovedError } from '../errors';
 import { utf8Decode } from '../../storage/text';
 
 const apiError = (kind: ApiErrorKind, code?: string) =>
@@ -116,6 +122,73 @@ describe('sending and receipts', () => {
   });
 });
 
+describe('what the loop keeps knowing between texts', () => {
+  test('a retry whose sweep finds every listed device had the text leaves it "delivered"', async () => {
+    const { h, conversation } = await withConversation([
+      { key: 2, serverDeviceId: 'dev-a' },
+      { key: 4, serverDeviceId: 'dev-b' },
+    ]);
+    h.mailbox.sendFailure = () => apiError('timeout');
+    const message = await h.loop.send(conversation.id, 'hello');
+    h.mailbox.sendFailure = null;
+    // the post reached dev-a after all, which answers; dev-b leaves before the retry
+    const { tokens } = await h.delivery.getReceiptFanout(conversation.id, message.id);
+    await h.loop.applyReceipt(tokens['dev-a']);
+    h.peers.get('peer')!.devices = [{ key: 2, serverDeviceId: 'dev-a' }];
+    h.loop.forgetConversation({
+      conversationId: conversation.id,
+      peerUserId: 'peer',
+      groupId: conversation.groupId,
+    });
+    await h.loop.flushOutbox();
+    expect(h.mailbox.sent).toHaveLength(1);
+    expect(await statusOf(h, conversation.id, message.id)).toBe('delivered');
+  });
+
+  test("a receipt after a job from outside dropped the text's fan-out changes nothing", async () => {
+    const { h, conversation } = await withConversation();
+    const message = await h.loop.send(conversation.id, 'hello');
+    const token = h.mailbox.sent[0].envelopes[0].receiptToken!;
+    // as a removal of the text's bookkeeping does
+    await h.loop.exclusive(async () => {
+      await h.delivery.forgetReceiptToken(token);
+      await h.delivery.clearReceiptFanout(conversation.id, message.id);
+    });
+    await h.loop.applyReceipt(token);
+    expect(await statusOf(h, conversation.id, message.id)).toBe('sent');
+    expect(h.eventsOf('message-delivered')).toEqual([]);
+  });
+
+  test('a peer marked by a job from outside refuses the next text as it is stored', async () => {
+    const { h, conversation } = await withConversation();
+    await h.loop.send(conversation.id, 'first');
+    await h.loop.exclusive(() => h.delivery.markPeerRemoved('peer', 5));
+    await expect(h.loop.send(conversation.id, 'second')).rejects.toMatchObject({
+      name: 'PeerRemovedError',
+    });
+    expect(h.mailbox.sent).toHaveLength(1);
+  });
+
+  test('a commit merged after a send found no check due is checked before the next send', async () => {
+    const { h, conversation } = await withConversation();
+    await h.loop.send(conversation.id, 'before');
+    const peer = h.peers.get('peer')!;
+    peer.deviceListFailure = () => new Error('network down');
+    h.mailbox.push(formatGroupUuid(conversation.groupId), rawEnvelope({ c: 1 }));
+    expect((await h.loop.drain()).outcomes[0]).toMatchObject({ kind: 'failed' });
+
+    await h.loop.send(conversation.id, 'after');
+    expect(h.eventsOf('send-failed')).toMatchObject([
+      { willRetry: true, cause: expect.objectContaining({ message: 'network down' }) },
+    ]);
+    expect(h.mailbox.sent).toHaveLength(1);
+    delete peer.deviceListFailure;
+    await h.loop.flushOutbox();
+    expect(h.mailbox.sent).toHaveLength(2);
+    expect(await h.delivery.commitChecksDue(conversation.id)).toEqual([]);
+  });
+});
+
 describe('send failures', () => {
   test('retryable failures count up to eight, then the entry is dropped and the message stays pending', async () => {
     const { h, conversation } = await withConversation();
@@ -214,6 +287,113 @@ describe('send failures', () => {
     await h.loop.flushOutbox();
     expect(await h.delivery.listOutbox()).toEqual([]);
     expect(h.eventsOf('send-failed')).toHaveLength(1);
+  });
+
+  describe('a job between storing a message and its first attempt', () => {
+    type Harness = ReturnType<typeof createLoopHarness>;
+    type Conversation = Awaited<ReturnType<typeof withConversation>>['conversation'];
+    // each writes what the attempt would otherwise take from the storing
+    const jobs: [string, (h: Harness, c: Conversation) => Promise<unknown>][] = [
+      ['marks the peer deleted', (h) => h.delivery.markPeerDeleted('peer', 5)],
+      [
+        'deletes the message',
+        async (h, c) => {
+          const [stored] = (await h.store.listMessages(c.id)).messages;
+          await h.store.deleteMessage(c.id, stored.id);
+        },
+      ],
+      [
+        'sends it already',
+        async (h, c) => {
+          const [stored] = (await h.store.listMessages(c.id)).messages;
+          await h.store.markStatus(c.id, stored.id, 'sent');
+        },
+      ],
+    ];
+
+    test.each(jobs)(
+      'queued meanwhile, it runs first and the attempt sees it (%s)',
+      async (_n, job) => {
+        const { h, conversation } = await withConversation();
+        const sending = h.loop.send(conversation.id, 'hello');
+        const between = h.loop.exclusive(() => job(h, conversation));
+        await Promise.all([sending, between]);
+        expect(h.mailbox.sent).toEqual([]);
+      },
+    );
+
+    test.each(jobs)(
+      'under way meanwhile, the attempt sees what it wrote after (%s)',
+      async (_n, job) => {
+        const { h, conversation } = await withConversation();
+        const drain = h.mailbox.api.drain;
+        let stored!: Promise<unknown>;
+        h.mailbox.api.drain = async (deviceId) => {
+          // the message is stored while the drain waits on the server
+          stored = h.loop.send(conversation.id, 'hello');
+          while ((await h.delivery.listOutbox()).length === 0) {
+            await new Promise((resolve) => setImmediate(resolve));
+          }
+          const batch = await drain(deviceId);
+          await job(h, conversation);
+          return batch;
+        };
+        await h.loop.drain();
+        await stored;
+        expect(h.mailbox.sent).toEqual([]);
+      },
+    );
+
+    test.each(jobs)(
+      'a live envelope behind a gap drains meanwhile, and the attempt sees what it wrote (%s)',
+      async (_n, job) => {
+        const { h, conversation } = await withConversation();
+        const groupUuid = formatGroupUuid(conversation.groupId);
+        await h.loop.drain();
+        h.loop.noteMailboxGap();
+        const drain = h.mailbox.api.drain;
+        let stored!: Promise<unknown>;
+        h.mailbox.api.drain = async (deviceId) => {
+          h.mailbox.api.drain = drain;
+          stored = h.loop.send(conversation.id, 'hello');
+          while ((await h.delivery.listOutbox()).length === 0) {
+            await new Promise((resolve) => setImmediate(resolve));
+          }
+          const batch = await drain(deviceId);
+          await job(h, conversation);
+          return batch;
+        };
+        const seq = h.mailbox.push(groupUuid, textEnvelope('live'));
+        await h.loop.applyLiveEnvelope({ seq, groupId: groupUuid, envelope: textEnvelope('live') });
+        await stored;
+        expect(h.mailbox.sent).toEqual([]);
+      },
+    );
+
+    test('none: the attempt posts what was stored, once', async () => {
+      const { h, conversation } = await withConversation();
+      const [first, second] = await Promise.all([
+        h.loop.send(conversation.id, 'one'),
+        h.loop.send(conversation.id, 'two'),
+      ]);
+      expect(h.crypto.encrypted.map((e) => e.plaintext)).toEqual(['one', 'two']);
+      expect(await statusOf(h, conversation.id, first.id)).toBe('sent');
+      expect(await statusOf(h, conversation.id, second.id)).toBe('sent');
+      expect(await h.delivery.listOutbox()).toEqual([]);
+    });
+  });
+
+  test('a group changed by a job from outside (a setup, a removal) has its roster checked again', async () => {
+    const { h, conversation } = await withConversation();
+    await h.loop.send(conversation.id, 'hello');
+    await h.loop.exclusive(async () =>
+      h.groupCrypto.setRoster(conversation.groupId, [SELF_DEVICE, new Uint8Array(32).fill(9)]),
+    );
+    await h.loop.send(conversation.id, 'again');
+    expect(h.eventsOf('send-failed')).toMatchObject([
+      { willRetry: false, cause: expect.any(GroupRosterUnboundError) },
+    ]);
+    expect(h.mailbox.sent).toHaveLength(1);
   });
 
   test.each<[string, unknown, boolean]>([

@@ -13,11 +13,15 @@ import {
   PeerIdentityChangedError,
   PeerRemovedError,
 } from '../errors';
-import { mintFanout, RECEIPT_TOKEN_BYTES } from '../receipts';
+import { EMPTY_FANOUT, mintFanout, RECEIPT_TOKEN_BYTES } from '../receipts';
 import { assertRosterBound, deliverableDevices, formatGroupUuid } from '../setup/setupRules';
 import type { CallSignal } from '../frames/payloadFrames';
 import { base64Encode } from '../../nativecore';
-import { PeerKeyPinMismatchError, StatusRegressionError } from '../../storage/errors';
+import {
+  ConversationNotFoundError,
+  PeerKeyPinMismatchError,
+  StatusRegressionError,
+} from '../../storage/errors';
 import type { Conversation, Message } from '../../storage/rows';
 import { utf8Encode } from '../../storage/text';
 
@@ -46,6 +50,7 @@ export function isRetryableSendFailure(error: unknown): boolean {
 
 async function refusePeerDeleted(ctx: LoopContext, conversation: Conversation): Promise<never> {
   const { peerUserId } = conversation;
+  ctx.unmarkedPeers.delete(peerUserId);
   if ((await ctx.deps.delivery.peerDeletedAt(peerUserId)) === null) {
     await ctx.deps.delivery.markPeerDeleted(peerUserId, ctx.now());
     ctx.emit({ type: 'peer-account-deleted', conversationId: conversation.id, peerUserId });
@@ -57,6 +62,7 @@ async function refusePeerRemoved(ctx: LoopContext, conversation: Conversation): 
   const { peerUserId } = conversation;
   const intent = await ctx.deps.delivery.getRemovalIntent(conversation.id);
   if (!intent) {
+    ctx.unmarkedPeers.delete(peerUserId);
     if ((await ctx.deps.delivery.peerRemovedAt(peerUserId)) === null) {
       await ctx.deps.delivery.markPeerRemoved(peerUserId, ctx.now());
       ctx.emit({ type: 'peer-removed', conversationId: conversation.id, peerUserId });
@@ -122,7 +128,9 @@ async function addressingFor(
   conversation: Conversation,
 ): Promise<PeerAddressing> {
   const { peerUserId } = conversation;
-  const check = (addressing: PeerAddressing) =>
+  const group = formatGroupUuid(conversation.groupId);
+  const check = (addressing: PeerAddressing) => {
+    if (ctx.rosterChecked.get(group) === addressing) return;
     assertRosterBound({
       document: addressing.document,
       peerUserId,
@@ -130,6 +138,8 @@ async function addressingFor(
       roster: ctx.deps.groupCrypto.groupRoster(conversation.groupId),
       selfDevicePub: ctx.deps.groupCrypto.selfDevicePub(),
     });
+    ctx.rosterChecked.set(group, addressing);
+  };
   const cached = ctx.addressing.get(peerUserId);
   const addressing = cached ?? (await readPeerAddressing(ctx, conversation));
   try {
@@ -185,6 +195,7 @@ async function refuseMarkedPeer(ctx: LoopContext, conversation: Conversation): P
   if ((await ctx.deps.delivery.peerRemovedAt(peerUserId)) !== null) {
     throw new PeerRemovedError(peerUserId);
   }
+  ctx.unmarkedPeers.add(peerUserId);
 }
 
 function refuseLatched(ctx: LoopContext, conversation: Conversation): void {
@@ -192,15 +203,43 @@ function refuseLatched(ctx: LoopContext, conversation: Conversation): void {
   if (latch) throw new GroupRosterUnboundError(latch.peerUserId, latch.reason, 'established');
 }
 
+/**
+ * A message just stored for sending, with its conversation as storing read it and found the peer
+ * unmarked. Its first attempt may go on from these only while no job has run since: jobs alone
+ * write the rows they stand for (and a stored message has no fan-out yet).
+ */
+export type StoredSend = {
+  readonly message: Message;
+  readonly conversation: Conversation;
+  readonly entry: OutboxEntry;
+  /** Whether the conversation had entries waiting in the outbox when this one was added. */
+  readonly behindWaiting: boolean;
+};
+
+/** The entry's message if it still waits to be sent, with its conversation; null otherwise. */
+async function readPending(
+  ctx: LoopContext,
+  { conversationId, messageId }: OutboxEntry,
+): Promise<{ message: Message; conversation: Conversation } | null> {
+  const message = await ctx.deps.store.getMessage(conversationId, messageId);
+  if (!message || message.status !== 'pending') return null;
+  const conversation = await ctx.deps.store.getConversation(conversationId);
+  if (!conversation) return null;
+  await refuseMarkedPeer(ctx, conversation);
+  return { message, conversation };
+}
+
 /** True when the message was posted; false when there was nothing to do. */
-async function attemptSend(ctx: LoopContext, entry: OutboxEntry): Promise<boolean> {
+async function attemptSend(
+  ctx: LoopContext,
+  entry: OutboxEntry,
+  stored: StoredSend | null,
+): Promise<boolean> {
   const { store, delivery } = ctx.deps;
   const { conversationId, messageId } = entry;
-  const message = await store.getMessage(conversationId, messageId);
-  if (!message || message.status !== 'pending') return false;
-  const conversation = await store.getConversation(conversationId);
-  if (!conversation) return false;
-  await refuseMarkedPeer(ctx, conversation);
+  const pending = stored ?? (await readPending(ctx, entry));
+  if (!pending) return false;
+  const { message, conversation } = pending;
   refuseLatched(ctx, conversation);
   await runDueCommitCheck(ctx, conversation);
 
@@ -208,7 +247,10 @@ async function attemptSend(ctx: LoopContext, entry: OutboxEntry): Promise<boolea
   const addressing = await addressingFor(ctx, conversation);
   const selfId = await ctx.deps.addresses.selfDeviceId();
   const deviceIds = addressing.devices.map((d) => d.serverDeviceId);
+  // the message as read for this attempt, until a sweep may raise it
+  let known: Message | null = message;
   if (!wasCached) {
+    known = null;
     try {
       await sweepDepartedDevices(ctx, conversationId, deviceIds);
     } catch (cause) {
@@ -217,7 +259,7 @@ async function attemptSend(ctx: LoopContext, entry: OutboxEntry): Promise<boolea
   }
 
   const { fanout, outgoing } = mintFanout({
-    existing: await delivery.getReceiptFanout(conversationId, messageId),
+    existing: stored ? EMPTY_FANOUT : await delivery.getReceiptFanout(conversationId, messageId),
     deviceIds,
     mint: () => base64Encode(ctx.deps.randomBytes(RECEIPT_TOKEN_BYTES)),
   });
@@ -231,9 +273,10 @@ async function attemptSend(ctx: LoopContext, entry: OutboxEntry): Promise<boolea
   const ciphertext = ctx.deps.crypto.encrypt(conversation.groupId, utf8Encode(message.body));
   await postToPeer(ctx, conversation, selfId, ciphertext, addressing, outgoing);
   try {
-    await store.markStatus(conversationId, messageId, 'sent');
+    if (known) await store.raiseStatus(known, 'sent');
+    else await store.markStatus(conversationId, messageId, 'sent');
   } catch (error) {
-    // its receipts came back first and made it "delivered"
+    // a sweep found every device that is still listed had it, and made it "delivered"
     if (!(error instanceof StatusRegressionError)) throw error;
   }
   ctx.emit({ type: 'message-sent', conversationId, messageId });
@@ -244,11 +287,15 @@ async function attemptSend(ctx: LoopContext, entry: OutboxEntry): Promise<boolea
  * One attempt at an outbox entry; true when the entry stays for a later attempt. A failure adds
  * to the entry's attempts unless one was counted since the last flush.
  */
-export async function runOutboxEntry(ctx: LoopContext, entry: OutboxEntry): Promise<boolean> {
+export async function runOutboxEntry(
+  ctx: LoopContext,
+  entry: OutboxEntry,
+  stored: StoredSend | null = null,
+): Promise<boolean> {
   const { delivery } = ctx.deps;
   const key = outboxKey(entry.conversationId, entry.messageId);
   try {
-    await attemptSend(ctx, entry);
+    await attemptSend(ctx, entry, stored);
   } catch (cause) {
     const counted = !ctx.failedSinceFlush.has(key);
     const attempts = counted ? entry.attempts + 1 : entry.attempts;
@@ -294,33 +341,53 @@ async function runInOrder(ctx: LoopContext, entries: readonly OutboxEntry[]): Pr
  * a wait on the server: what the user sent is kept from here on, whatever comes to the app while
  * an earlier post is still on its way.
  */
-export async function storeForSending(
+export function storeForSending(
   ctx: LoopContext,
   conversationId: string,
   body: string,
-): Promise<Message> {
+): Promise<StoredSend> {
   const { store, delivery } = ctx.deps;
-  const conversation = await store.getConversation(conversationId);
-  if (conversation) await refuseMarkedPeer(ctx, conversation);
-  const message = await store.appendMessage({
-    conversationId,
-    direction: 'out',
-    body,
-    status: 'pending',
+  // the append reads the conversation row again: from memory
+  return store.remembering(async () => {
+    const conversation = await store.getConversation(conversationId);
+    // a mark is written by a send of the loop, which forgets the peer, or by a job from outside
+    if (conversation && !ctx.unmarkedPeers.has(conversation.peerUserId)) {
+      await refuseMarkedPeer(ctx, conversation);
+    }
+    const message = await store.appendMessage({
+      conversationId,
+      direction: 'out',
+      body,
+      status: 'pending',
+    });
+    // never here: the append refuses a conversation that is not there
+    if (!conversation) throw new ConversationNotFoundError(conversationId);
+    const entry = { conversationId, messageId: message.id, attempts: 0 };
+    const behindWaiting = await delivery.addToOutbox(entry);
+    return { message, conversation, entry, behindWaiting };
   });
-  await delivery.enqueueOutbox({ conversationId, messageId: message.id, attempts: 0 });
-  return message;
 }
 
 /**
  * The first attempt of a stored send, unless a flush has taken its entry on since; the
  * conversation's earlier entries still in the outbox (an attempt that failed) go before it.
+ * `unchanged` when no job that could change what storing read has run since: with no entry
+ * before it then, the attempt goes on from what storing read.
  */
-export async function sendStored(ctx: LoopContext, message: Message): Promise<void> {
-  const entries = await ctx.deps.delivery.listOutboxFor(message.conversationId);
-  const at = entries.findIndex((candidate) => candidate.messageId === message.id);
-  if (at < 0) return;
-  await runInOrder(ctx, entries.slice(0, at + 1));
+export async function sendStored(
+  ctx: LoopContext,
+  stored: StoredSend,
+  unchanged: boolean,
+): Promise<void> {
+  const { conversationId, messageId } = stored.entry;
+  if (unchanged && !stored.behindWaiting) {
+    await ctx.commits.together(() => runOutboxEntry(ctx, stored.entry, stored));
+  } else {
+    const entries = await ctx.deps.delivery.listOutboxFor(conversationId);
+    const at = entries.findIndex((candidate) => candidate.messageId === messageId);
+    if (at < 0) return;
+    await runInOrder(ctx, entries.slice(0, at + 1));
+  }
   await ctx.commits.durably(async () => undefined);
 }
 

@@ -309,6 +309,34 @@ describe.each(kvBackends())('ConversationRepo over %s', (_, openKv) => {
     });
   });
 
+  test('within a step, a conversation read again is its latest row, in bytes of its own', async () => {
+    const c = await repo.upsertConversation(ada);
+    await repo.remembering(async () => {
+      const first = (await repo.getConversation(c.id))!;
+      first.groupId.fill(0);
+      time.advance(5);
+      const message = await repo.appendMessage({
+        conversationId: c.id,
+        direction: 'in',
+        body: 'x',
+      });
+      expect((await repo.getConversation(c.id))?.groupId).toEqual(group(1));
+      const moved = await repo.upsertConversation({
+        ...ada,
+        peerUsername: 'ada l.',
+        groupId: group(3),
+      });
+      expect(await repo.getConversation(c.id)).toEqual({
+        ...c,
+        peerUsername: 'ada l.',
+        groupId: group(3),
+        lastMessageAt: message.sentAt,
+      });
+      expect(moved.groupId).toEqual(group(3));
+    });
+    expect((await repo.getByGroupId(group(3)))?.peerUsername).toBe('ada l.');
+  });
+
   describe('messages', () => {
     test('appending to a missing conversation fails', async () => {
       const id = formatConversationId(T0, 1);

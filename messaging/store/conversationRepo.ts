@@ -82,9 +82,14 @@ export type AppendInput = {
 
 export type RepoOptions = { readonly now?: () => number };
 
+// its own bytes: the row may be one kept for the step, shared with later reads
 function publicConversation(row: ConversationRow): Conversation {
   const { lastMessageId: _omit, ...conversation } = row;
-  return conversation;
+  return {
+    ...conversation,
+    groupId: Uint8Array.from(row.groupId),
+    peerAccountPub: Uint8Array.from(row.peerAccountPub),
+  };
 }
 
 const sortTime = (c: Conversation) => c.lastMessageAt ?? c.createdAt;
@@ -107,7 +112,7 @@ export class ConversationRepo {
   private counter = 0;
 
   constructor(kv: KeyValueStore, options: RepoOptions = {}) {
-    this.kv = createStepMemo(kv, [NS_CONVERSATION, NS_MESSAGE_BUCKETS]);
+    this.kv = createStepMemo(kv, [NS_CONVERSATION, NS_MESSAGE_BUCKETS], [NS_CONVERSATION]);
     this.now = options.now ?? Date.now;
   }
 
@@ -117,6 +122,21 @@ export class ConversationRepo {
    */
   remembering<T>(step: () => Promise<T>): Promise<T> {
     return this.kv.remembering(step);
+  }
+
+  /**
+   * `remembering` for a step that appends many messages (a mailbox page): each conversation row
+   * is written once, when the step ends or before it commits midway (`writeHeld`), rather than
+   * once for every message. The step must hold its commits, so that these writes reach the
+   * store with the messages, and say `writeHeld` before any commit within it.
+   */
+  rememberingPage<T>(step: () => Promise<T>): Promise<T> {
+    return this.kv.remembering(step, true);
+  }
+
+  /** Writes the conversation rows a page step holds back; the step writes through from here. */
+  writeHeld(): Promise<void> {
+    return this.kv.writeHeld();
   }
 
   async upsertConversation(input: ConversationInput): Promise<Conversation> {
@@ -207,9 +227,8 @@ export class ConversationRepo {
 
   /** The row under the id, checked against its key; null when there is none. */
   private async readConversationRow(id: string): Promise<ConversationRow | null> {
-    const bytes = await this.kv.get(NS_CONVERSATION, id);
-    if (bytes === null) return null;
-    const row = decodeConversationRow(bytes);
+    const row = await this.kv.getDecoded(NS_CONVERSATION, id, decodeConversationRow);
+    if (row === null) return null;
     if (row.id !== id)
       throw new RowDecodeError('conversation', 'field "id" disagrees with its store key');
     return row;
@@ -310,19 +329,17 @@ export class ConversationRepo {
 
     const bucket = invertedBucketOf(sentAt);
     const bucketsKey = messageBucketsKey(conversationId);
-    const stored = await this.kv.get(NS_MESSAGE_BUCKETS, bucketsKey);
-    const buckets = stored === null ? [] : decodeBucketsRow(stored);
+    const buckets =
+      (await this.kv.getDecoded(NS_MESSAGE_BUCKETS, bucketsKey, decodeBucketsRow)) ?? [];
     if (!buckets.includes(bucket)) {
-      buckets.push(bucket);
-      buckets.sort();
-      await this.kv.put(NS_MESSAGE_BUCKETS, bucketsKey, encodeBucketsRow(buckets));
+      const next = [...buckets, bucket].sort();
+      await this.kv.put(NS_MESSAGE_BUCKETS, bucketsKey, encodeBucketsRow(next));
+      this.kv.keepDecoded(NS_MESSAGE_BUCKETS, bucketsKey, decodeBucketsRow, next);
     }
     if (conversation.lastMessageId === null || id > conversation.lastMessageId) {
-      await this.kv.put(
-        NS_CONVERSATION,
-        conversationId,
-        encodeConversationRow({ ...conversation, lastMessageAt: sentAt, lastMessageId: id }),
-      );
+      const row = { ...conversation, lastMessageAt: sentAt, lastMessageId: id };
+      await this.kv.put(NS_CONVERSATION, conversationId, encodeConversationRow(row));
+      this.kv.keepDecoded(NS_CONVERSATION, conversationId, decodeConversationRow, row);
     }
     await this.kv.put(NS_MESSAGE, messageKey(conversationId, id), encodeMessageRow(message));
     return message;
@@ -397,12 +414,22 @@ export class ConversationRepo {
     checkStatus(status);
     const stored = await this.getMessage(conversationId, messageId);
     if (!stored) throw new MessageNotFoundError(conversationId, messageId);
+    return this.raiseStatus(stored, status);
+  }
+
+  /**
+   * `markStatus` of a message as the caller holds it, without reading it first: only for a
+   * message the caller read or wrote itself, which nobody could write meanwhile.
+   */
+  async raiseStatus(stored: Message, status: MessageStatus): Promise<Message> {
+    checkStatus(status);
     if (STATUS_RANK[status] < STATUS_RANK[stored.status]) {
-      throw new StatusRegressionError(messageId, stored.status, status);
+      throw new StatusRegressionError(stored.id, stored.status, status);
     }
     if (status === stored.status) return stored;
     const updated: Message = { ...stored, status };
-    await this.kv.put(NS_MESSAGE, messageKey(conversationId, messageId), encodeMessageRow(updated));
+    const key = messageKey(stored.conversationId, stored.id);
+    await this.kv.put(NS_MESSAGE, key, encodeMessageRow(updated));
     return updated;
   }
 

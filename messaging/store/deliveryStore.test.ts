@@ -1,6 +1,7 @@
 import {
   createDeliveryStore,
   type DeliveryStore,
+  inboundLedgerBlock,
   inboundLedgerKey,
   MAX_OUTBOX_ENTRIES,
   NS_COMMIT_CHECK,
@@ -158,6 +159,21 @@ describe.each(kvBackends())('delivery store over %s', (_, openKv) => {
       });
       expect(await store.inboundRecordFor(cid(1), 8)).toEqual({ messageId: mid(2), digest: null });
       expect(await store.inboundRecordFor(cid(1), 9)).toBeNull();
+    });
+
+    test("reads the records of a seq's block of 36 at once, by seq", async () => {
+      for (const seq of [35, 36, 71, 72]) await store.rememberInboundId(cid(1), seq, mid(seq));
+      await store.rememberInboundId(cid(2), 40, mid(9), 'cd34');
+      const around = async (c: string, seq: number) =>
+        [...(await store.inboundRecordsAround(c, seq))].map(([s, r]) => [s, r.messageId]);
+      expect(await around(cid(1), 1)).toEqual([[35, mid(35)]]);
+      expect(await around(cid(1), 50)).toEqual([
+        [36, mid(36)],
+        [71, mid(71)],
+      ]);
+      expect(await around(cid(2), 36)).toEqual([[40, mid(9)]]);
+      expect(inboundLedgerBlock(cid(1), 71)).toBe(inboundLedgerBlock(cid(1), 36));
+      expect(inboundLedgerBlock(cid(1), 72)).not.toBe(inboundLedgerBlock(cid(1), 71));
     });
 
     test.each([0, -1, 1.5, 2 ** 53])('seq %p is refused before any read', async (seq) => {

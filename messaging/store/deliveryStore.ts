@@ -50,6 +50,13 @@ export const receiptFanoutKey = (conversationId: string, messageId: string) =>
   `${conversationId}/${messageId}`;
 export const receiptIndexKey = (token: string) => token;
 
+/**
+ * The key prefix of the ledger rows of the 36 seqs around `seq` (all digits but its last), so
+ * that one list reads what a mailbox page would otherwise look up seq by seq.
+ */
+export const inboundLedgerBlock = (conversationId: string, seq: number) =>
+  inboundLedgerKey(conversationId, seq).slice(0, -1);
+
 export function inboundLedgerKey(conversationId: string, seq: number): string {
   if (!Number.isSafeInteger(seq) || seq < 1) {
     throw new DeliveryRowError('inbound ledger', 'seq must be a positive safe integer');
@@ -213,6 +220,43 @@ export function createDeliveryStore(kv: KeyValueStore) {
     return bytes === null ? EMPTY_FANOUT : readFanout(bytes);
   }
 
+  /** Within the limit, a new entry; gives whether its conversation had entries there before. */
+  async function addOutbox(entry: OutboxEntry): Promise<boolean> {
+    const rows = await kv.list(NS_OUTBOX, '');
+    if (rows.length >= MAX_OUTBOX_ENTRIES) throw new OutboxFullError(MAX_OUTBOX_ENTRIES);
+    await putOutbox(entry);
+    const prefix = conversationPrefix(entry.conversationId);
+    return rows.some(([key]) => key.startsWith(prefix));
+  }
+
+  async function putOutbox(entry: OutboxEntry): Promise<void> {
+    await kv.put(
+      NS_OUTBOX,
+      outboxKey(entry.conversationId, entry.messageId),
+      encodeRow({ cid: entry.conversationId, mid: entry.messageId, n: entry.attempts }),
+    );
+  }
+
+  async function listLedger(
+    conversationId: string,
+    prefix: string,
+  ): Promise<{ seq: number; record: InboundLedgerRecord }[]> {
+    const start = conversationPrefix(conversationId).length;
+    const rows = await kv.list(NS_INBOUND_LEDGER, prefix);
+    return rows.map(([key, bytes]) => {
+      let seq: number;
+      try {
+        seq = decodeBase36(key.slice(start));
+      } catch {
+        throw new DeliveryRowError('inbound ledger', 'key holds no seq');
+      }
+      if (seq < 1 || inboundLedgerKey(conversationId, seq) !== key) {
+        throw new DeliveryRowError('inbound ledger', 'disagrees with its store key');
+      }
+      return { seq, record: readLedgerRecord(bytes) };
+    });
+  }
+
   async function inboundRecordFor(
     conversationId: string,
     seq: number,
@@ -308,34 +352,34 @@ export function createDeliveryStore(kv: KeyValueStore) {
       await kv.del(NS_INBOUND_LEDGER, inboundLedgerKey(conversationId, seq));
     },
     async listInboundIds(conversationId: string): Promise<InboundLedgerEntry[]> {
-      const prefix = conversationPrefix(conversationId);
-      const rows = await kv.list(NS_INBOUND_LEDGER, prefix);
-      return rows.map(([key, bytes]) => {
-        let seq: number;
-        try {
-          seq = decodeBase36(key.slice(prefix.length));
-        } catch {
-          throw new DeliveryRowError('inbound ledger', 'key holds no seq');
-        }
-        if (seq < 1 || inboundLedgerKey(conversationId, seq) !== key) {
-          throw new DeliveryRowError('inbound ledger', 'disagrees with its store key');
-        }
-        return { seq, messageId: readLedgerRecord(bytes).messageId };
-      });
+      const rows = await listLedger(conversationId, conversationPrefix(conversationId));
+      return rows.map(({ seq, record }) => ({ seq, messageId: record.messageId }));
+    },
+    /** The records of the seqs of `seq`'s block (`inboundLedgerBlock`), by seq. */
+    async inboundRecordsAround(
+      conversationId: string,
+      seq: number,
+    ): Promise<Map<number, InboundLedgerRecord>> {
+      const rows = await listLedger(conversationId, inboundLedgerBlock(conversationId, seq));
+      return new Map(rows.map((row) => [row.seq, row.record]));
     },
 
     /** The limit bounds new entries only: rewriting one (a retry, a counted failure) always works. */
     async enqueueOutbox(entry: OutboxEntry): Promise<void> {
-      const key = outboxKey(entry.conversationId, entry.messageId);
-      if ((await kv.get(NS_OUTBOX, key)) === null) {
-        const count = (await kv.list(NS_OUTBOX, '')).length;
-        if (count >= MAX_OUTBOX_ENTRIES) throw new OutboxFullError(MAX_OUTBOX_ENTRIES);
-      }
-      await kv.put(
-        NS_OUTBOX,
-        key,
-        encodeRow({ cid: entry.conversationId, mid: entry.messageId, n: entry.attempts }),
-      );
+      const known =
+        (await kv.get(NS_OUTBOX, outboxKey(entry.conversationId, entry.messageId))) !== null;
+      if (known) await putOutbox(entry);
+      else await addOutbox(entry);
+    },
+    /**
+     * The entry of a message stored a moment ago, which no row holds yet: within the limit.
+     * Gives whether the conversation had entries waiting before it.
+     */
+    addToOutbox: addOutbox,
+    async getOutboxEntry(conversationId: string, messageId: string): Promise<OutboxEntry | null> {
+      const key = outboxKey(conversationId, messageId);
+      const bytes = await kv.get(NS_OUTBOX, key);
+      return bytes === null ? null : readOutbox(key, bytes);
     },
     async dequeueOutbox(conversationId: string, messageId: string): Promise<void> {
       await kv.del(NS_OUTBOX, outboxKey(conversationId, messageId));

@@ -45,7 +45,12 @@ export type CommitGroups = {
   whenDurable(): Promise<void>;
 };
 
-export function createCommitGroups(writes: StoreWrites, turns?: StoreTurns): CommitGroups {
+/** `beforeApart` writes what a step held back in memory, before its writes are committed. */
+export function createCommitGroups(
+  writes: StoreWrites,
+  turns?: StoreTurns,
+  beforeApart?: () => Promise<void>,
+): CommitGroups {
   // The hold of the job's step in hand. While the job waits apart it is handed on, and a step
   // then stores what the user sends under a hold of its own: shared, the job's requests nested
   // in that wait would hand the step's hold on and take one again that nobody releases.
@@ -54,6 +59,7 @@ export function createCommitGroups(writes: StoreWrites, turns?: StoreTurns): Com
   const away = <T>(wait: () => Promise<T>): Promise<T> => (turns ? turns.away(wait) : wait());
 
   const apart = async <T>(wait: () => Promise<T>): Promise<T> => {
+    if (release && beforeApart) await beforeApart();
     const held = release;
     if (!held) return away(wait);
     release = null;

@@ -1,5 +1,5 @@
 import { RECORDS, UNIONS, type HandleName, type TypeRef } from './description';
-import { decodeUtf8, encodeBoundaryText } from './utf8';
+import { decodeUtf8, utf8Bound, writeUtf8 } from './utf8';
 
 /**
  * The boundary encoding: a record is its fields in order with nothing
@@ -42,10 +42,18 @@ const refsOnly: HandleCodec = {
   lift: (_name, ref) => ref,
 };
 
+/** Room a writer keeps between encodings; one that grew past it lets the larger buffer go. */
+const KEPT_ROOM = 64 * 1024;
+
+/**
+ * Encodes into one buffer that grows as needed and is kept for the next encoding, so a call
+ * across the boundary allocates only its result. The bytes written are zeroed once the result is
+ * copied out: an argument may hold keys.
+ */
 class Writer {
-  private buf = new Uint8Array(64);
-  private view = new DataView(this.buf.buffer);
+  private buf = new Uint8Array(256);
   length = 0;
+  busy = false;
 
   private room(n: number) {
     if (this.length + n <= this.buf.length) return;
@@ -53,23 +61,24 @@ class Writer {
     while (size < this.length + n) size *= 2;
     const next = new Uint8Array(size);
     next.set(this.buf.subarray(0, this.length));
+    this.buf.fill(0, 0, this.length);
     this.buf = next;
-    this.view = new DataView(next.buffer);
   }
   u8(v: number) {
     this.room(1);
-    this.view.setUint8(this.length, v);
-    this.length += 1;
+    this.buf[this.length++] = v;
   }
   i32(v: number) {
-    this.room(4);
-    this.view.setInt32(this.length, v);
-    this.length += 4;
+    this.u32(v >>> 0);
   }
   u32(v: number) {
     this.room(4);
-    this.view.setUint32(this.length, v);
-    this.length += 4;
+    const at = this.length;
+    this.buf[at] = v >>> 24;
+    this.buf[at + 1] = v >>> 16;
+    this.buf[at + 2] = v >>> 8;
+    this.buf[at + 3] = v;
+    this.length = at + 4;
   }
   u64(v: bigint) {
     this.u32(Number(v >> 32n));
@@ -80,35 +89,49 @@ class Writer {
     this.buf.set(bytes, this.length);
     this.length += bytes.length;
   }
-  result(): Uint8Array {
-    return this.buf.slice(0, this.length);
+  /** A text's u32 byte length and its UTF-8, written in place. */
+  text(value: string) {
+    this.room(4 + utf8Bound(value));
+    const start = this.length;
+    const end = writeUtf8(value, this.buf, start + 4);
+    this.length = start;
+    this.u32(end - start - 4);
+    this.length = end;
+  }
+  /** The bytes written, copied out; the writer is empty and zeroed after. */
+  take(): Uint8Array {
+    const out = this.buf.slice(0, this.length);
+    this.reset();
+    return out;
+  }
+  reset() {
+    if (this.buf.length > KEPT_ROOM) this.buf = new Uint8Array(256);
+    else this.buf.fill(0, 0, this.length);
+    this.length = 0;
   }
 }
 
+const shared = new Writer();
+
 class Reader {
   private pos = 0;
-  private readonly view: DataView;
-  constructor(private readonly buf: Uint8Array) {
-    this.view = new DataView(buf.buffer, buf.byteOffset, buf.byteLength);
-  }
+  constructor(private readonly buf: Uint8Array) {}
   private need(n: number) {
     if (this.pos + n > this.buf.length) throw new BoundaryError('buffer ends inside a value');
   }
   u8() {
     this.need(1);
-    return this.view.getUint8(this.pos++);
+    return this.buf[this.pos++];
   }
   i32() {
-    this.need(4);
-    const v = this.view.getInt32(this.pos);
-    this.pos += 4;
-    return v;
+    return this.u32() | 0;
   }
   u32() {
     this.need(4);
-    const v = this.view.getUint32(this.pos);
-    this.pos += 4;
-    return v;
+    const b = this.buf;
+    const at = this.pos;
+    this.pos = at + 4;
+    return ((b[at] << 24) | (b[at + 1] << 16) | (b[at + 2] << 8) | b[at + 3]) >>> 0;
   }
   u64() {
     const high = BigInt(this.u32());
@@ -117,6 +140,13 @@ class Reader {
   raw(n: number) {
     this.need(n);
     const out = this.buf.slice(this.pos, this.pos + n);
+    this.pos += n;
+    return out;
+  }
+  /** A text's bytes, read in place. */
+  view(n: number) {
+    this.need(n);
+    const out = this.buf.subarray(this.pos, this.pos + n);
     this.pos += n;
     return out;
   }
@@ -134,39 +164,38 @@ function describe(type: TypeRef): string {
   return type.handle;
 }
 
+function misfit(type: TypeRef): never {
+  throw new BoundaryError(`value does not fit the type ${describe(type)}`);
+}
+
 function write(w: Writer, type: TypeRef, value: unknown, handles: HandleCodec): void {
-  const bad = (): never => {
-    throw new BoundaryError(`value does not fit the type ${describe(type)}`);
-  };
   if (typeof type === 'string') {
     switch (type) {
       case 'bytes':
-        if (!(value instanceof Uint8Array)) bad();
+        if (!(value instanceof Uint8Array)) misfit(type);
         w.u32((value as Uint8Array).length);
         w.raw(value as Uint8Array);
         return;
       case 'text': {
-        if (typeof value !== 'string') bad();
-        const bytes = encodeBoundaryText(value as string);
-        w.u32(bytes.length);
-        w.raw(bytes);
+        if (typeof value !== 'string') misfit(type);
+        w.text(value as string);
         return;
       }
       case 'u8':
       case 'u32': {
         const max = type === 'u8' ? 0xff : 0xffffffff;
         if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > max)
-          bad();
+          misfit(type);
         if (type === 'u8') w.u8(value as number);
         else w.u32(value as number);
         return;
       }
       case 'u64':
-        if (typeof value !== 'bigint' || value < 0n || value > U64_MAX) bad();
+        if (typeof value !== 'bigint' || value < 0n || value > U64_MAX) misfit(type);
         w.u64(value as bigint);
         return;
       case 'bool':
-        if (typeof value !== 'boolean') bad();
+        if (typeof value !== 'boolean') misfit(type);
         w.u8(value ? 1 : 0);
         return;
       case 'void':
@@ -179,14 +208,14 @@ function write(w: Writer, type: TypeRef, value: unknown, handles: HandleCodec): 
     return write(w, type.optional, value, handles);
   }
   if ('list' in type) {
-    if (!Array.isArray(value)) bad();
+    if (!Array.isArray(value)) misfit(type);
     const items = value as unknown[];
     w.u32(items.length);
     for (const item of items) write(w, type.list, item, handles);
     return;
   }
   if ('record' in type) {
-    if (typeof value !== 'object' || value === null) bad();
+    if (typeof value !== 'object' || value === null) misfit(type);
     for (const [name, fieldType] of RECORDS[type.record]) {
       write(w, fieldType, (value as Record<string, unknown>)[name], handles);
     }
@@ -196,7 +225,7 @@ function write(w: Writer, type: TypeRef, value: unknown, handles: HandleCodec): 
     const variants = UNIONS[type.union];
     const tag = (value as UnionValue | null)?.tag;
     const index = variants.findIndex(([name]) => name === tag);
-    if (index < 0) bad();
+    if (index < 0) misfit(type);
     w.i32(index + 1);
     const inner = (value as UnionValue).inner ?? {};
     for (const [name, fieldType] of variants[index][1]) write(w, fieldType, inner[name], handles);
@@ -211,7 +240,7 @@ function read(r: Reader, type: TypeRef, handles: HandleCodec): unknown {
       case 'bytes':
         return r.raw(r.u32());
       case 'text': {
-        const text = decodeUtf8(r.raw(r.u32()));
+        const text = decodeUtf8(r.view(r.u32()));
         if (text === undefined) throw new IllFormedTextError();
         return text;
       }
@@ -268,9 +297,16 @@ export function encodeValue(
   value: unknown,
   handles: HandleCodec = refsOnly,
 ): Uint8Array {
-  const w = new Writer();
-  write(w, type, value, handles);
-  return w.result();
+  // a handle codec that encodes in turn gets a writer of its own
+  const w = shared.busy ? new Writer() : shared;
+  w.busy = true;
+  try {
+    write(w, type, value, handles);
+    return w.take();
+  } finally {
+    w.reset();
+    w.busy = false;
+  }
 }
 
 export function decodeValue(
