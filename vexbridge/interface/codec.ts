@@ -105,8 +105,9 @@ class Writer {
     return out;
   }
   reset() {
+    // what was written may be a key: no copy is left behind, kept or dropped
+    this.buf.fill(0, 0, this.length);
     if (this.buf.length > KEPT_ROOM) this.buf = new Uint8Array(256);
-    else this.buf.fill(0, 0, this.length);
     this.length = 0;
   }
 }
