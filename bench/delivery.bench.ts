@@ -12,6 +12,7 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { asRecoveryVerifierDigest } from '../api/auth';
+import { bytesToHex } from '../api/bytes';
 import { createApiClient } from '../api/client';
 import { createDevServer, type DevServer } from '../devserver/server';
 import { bootstrapApiOver, bootstrapConversation } from '../messaging/setup/conversationSetup';
@@ -38,7 +39,6 @@ const MESSAGES = 1000;
 /** Rounds kept, short and many, so that a spell of load elsewhere on the machine skews few. */
 const ROUNDS = 11;
 const WARM_UP = 500;
-const hex = (b: Uint8Array) => Buffer.from(b).toString('hex');
 const dirs: string[] = [];
 
 // The posts go out on kept-alive sockets. One may idle between rounds as long as the server keeps
@@ -59,7 +59,7 @@ async function phone(baseUrl: string, invite: string, name: string, calls?: Stor
     invite,
     name,
     `${name} uses a long password`,
-    asRecoveryVerifierDigest(hex(randomBytes(32))),
+    asRecoveryVerifierDigest(bytesToHex(randomBytes(32))),
   );
   const opened = openMessenger();
   // the engine's calls into the store counted; the key-value area's go through `kv`
@@ -75,7 +75,7 @@ async function phone(baseUrl: string, invite: string, name: string, calls?: Stor
   const groupCrypto = nativeGroupCrypto(messenger, device, deviceListView);
   const addresses = createDeviceAddressBook(
     () => api.devices.getDeviceList(),
-    hex(device.publicBytes()),
+    bytesToHex(device.publicBytes()),
   );
   const loop: DeliveryLoop = createDeliveryLoop({
     api: api.messages,

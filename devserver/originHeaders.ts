@@ -1,7 +1,7 @@
 // What the origin tells the browser with every answer: where the page may load from, that no
 // other site may frame it, that types are as labelled, and that no address leaves as a referrer.
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 
 // The browser app loads only what its own origin serves: scripts, styles, images, fonts and
 // its requests (the JSON API and the live channel's WebSocket: 'self' covers ws: on the same
@@ -45,11 +45,18 @@ const EMPTY_STYLE_BLOCK = styleHash('');
 
 const STYLE_BLOCK = /<style\b[^>]*>([\s\S]*?)<\/style\s*>/gi;
 
+// the page's policy as last worked out, with the file's state it was read from
+let lastPage: { key: string; policy: string } | null = null;
+
 /**
  * The policy of the HTML page in `file`: its own inline style blocks (the export's reset) and
- * the UI kit's admitted, each by its hash; never an inline script.
+ * the UI kit's admitted, each by its hash; never an inline script. Read again only when the
+ * page changed (a new export), not on every navigation.
  */
 export function pagePolicy(file: string): string {
+  const stats = statSync(file, { throwIfNoEntry: false });
+  const key = stats && `${file}\u0000${stats.mtimeMs}\u0000${stats.size}`;
+  if (key && lastPage?.key === key) return lastPage.policy;
   let html: string;
   try {
     html = readFileSync(file, 'utf8');
@@ -58,5 +65,7 @@ export function pagePolicy(file: string): string {
     return contentSecurityPolicy([EMPTY_STYLE_BLOCK]);
   }
   const own = Array.from(html.matchAll(STYLE_BLOCK), ([, text]) => styleHash(text));
-  return contentSecurityPolicy([EMPTY_STYLE_BLOCK, ...own]);
+  const policy = contentSecurityPolicy([EMPTY_STYLE_BLOCK, ...own]);
+  if (key) lastPage = { key, policy };
+  return policy;
 }

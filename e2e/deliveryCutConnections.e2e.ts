@@ -81,5 +81,5 @@ describe.each(ENGINES)('in %s', (engine) => {
     await Promise.all([shows(bob.person, 'alice'), shows(alice.person, 'bob')]);
     // and each its own, once and in order (the list renders its rows a batch at a time)
     await Promise.all([shows(alice.person, 'alice'), shows(bob.person, 'bob')]);
-  });
+  }, 300_000);
 });

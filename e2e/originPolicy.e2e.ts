@@ -5,6 +5,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { eventually, refusalError } from './driven';
 import { createHarness, ENGINES, type Harness } from './harness';
 
 let h: Harness;
@@ -95,22 +96,27 @@ describe.each(ENGINES)('in %s', (engine) => {
       }));
     }, framerUrl);
     expect(outcomes).toEqual({ inline: false, script: false, connected: false });
+    const refusals = [
+      'script-src-elem refused inline',
+      `script-src-elem refused ${framerUrl}script.js`,
+      `connect-src refused ${framerUrl}`,
+    ];
+    // the browser reports a refusal on its own time: the test ends once all three are in
+    await eventually('the three refusals are reported', () =>
+      refusals.every((what) => bob.pageErrors().includes(refusalError(what))),
+    );
     const failure = await failureOf(h.finish());
-    const refused = (what: string) => `bob-${engine}: page error: content security policy: ${what}`;
-    expect(failure).toContain(refused('script-src-elem refused inline'));
-    expect(failure).toContain(refused(`script-src-elem refused ${framerUrl}script.js`));
-    expect(failure).toContain(refused(`connect-src refused ${framerUrl}`));
+    for (const what of refusals)
+      expect(failure).toContain(`bob-${engine}: page error: ${refusalError(what)}`);
   });
 
   test('another site cannot frame the app', async () => {
     const cleo = await h.personIn(engine, `cleo-${engine}`);
     const page = (cleo as unknown as { page: FramedPage }).page;
     await page.goto(framerUrl);
-    const until = Date.now() + 30_000;
-    while (!(await page.frames()[0].evaluate(() => 'framedLoaded' in window))) {
-      if (Date.now() > until) throw new Error('the frame never finished loading');
-      await new Promise((ok) => setTimeout(ok, 50));
-    }
+    await eventually('the frame finished loading', () =>
+      page.frames()[0].evaluate(() => 'framedLoaded' in window),
+    );
     const framed = page.frames()[1];
     expect(framed).toBeDefined();
     // what the frame shows instead of the app is the browser's own page, or nothing

@@ -24,6 +24,7 @@ const PARAGRAPH_RULE = 'div[dir="auto"]:not([data-own-direction]) { direction: i
 
 // The rule goes in through the style sheet's object model, as the toolkit's own do: the page's
 // content security policy admits no style text in an element.
+// Once, as the module loads: the page has one head, and the rule holds for every screen.
 function addParagraphRule(): void {
   if (typeof document === 'undefined' || document.getElementById(RULE_ID)) return;
   const style = document.createElement('style');
@@ -32,14 +33,13 @@ function addParagraphRule(): void {
   style.sheet?.insertRule(PARAGRAPH_RULE);
 }
 
-export const PageLanguageRoot = (({ tag, children }) => {
-  addParagraphRule();
-  return (
-    <View style={styles.root} {...languageProps(tag)}>
-      {children}
-    </View>
-  );
-}) satisfies PageLanguageApi['PageLanguageRoot'];
+addParagraphRule();
+
+export const PageLanguageRoot = (({ tag, children }) => (
+  <View style={styles.root} {...languageProps(tag)}>
+    {children}
+  </View>
+)) satisfies PageLanguageApi['PageLanguageRoot'];
 
 // The toolkit writes a text's data set out as `data-` attributes (`data-own-direction` here);
 // the phone's text properties don't list it.

@@ -27,7 +27,7 @@ import {
 import { deriveRecoveryVerifier, generateRecoveryKey } from './recovery/recoveryKey';
 import { newRecoveryWrapKey, unwrapKey, wrapKey } from './recovery/wrapping';
 import type { CoreStore, StoreOpener } from './store/coreStore';
-import type { AccountKey, CallContextInput, DeviceKey } from './values';
+import type { AccountKey, CallContextInput, CoreView, DeviceKey } from './values';
 
 export const BRIDGE_VERSION = `vexbridge-ts 1.0.0 (contract ${CONTRACT_VERSION})`;
 
@@ -35,13 +35,7 @@ export const BRIDGE_VERSION = `vexbridge-ts 1.0.0 (contract ${CONTRACT_VERSION})
 export type MessengerCore = GroupContext;
 
 /** What stands behind each handle type. */
-export type CoreObjects = {
-  Messenger: MessengerCore;
-  AccountHandle: AccountKey;
-  DeviceHandle: DeviceKey;
-};
-
-type CoreView = { readonly handles: CoreObjects; readonly typeNamed: false };
+export type CoreObjects = CoreView['handles'];
 
 /**
  * The operations of the core by item id, taking and giving core values as the interface's

@@ -3,12 +3,13 @@
  * interface, derived from its description. The host object converts them to and from the
  * boundary encoding; 64-bit values are `bigint`.
  */
+import type { MessengerCore } from './core';
 import type { RecordValue, UnionValueOf } from './interface/description';
 
 /** The core's view: a handle is the object behind it, and union values carry no type name. */
-type CoreView = {
+export type CoreView = {
   readonly handles: {
-    readonly Messenger: unknown;
+    readonly Messenger: MessengerCore;
     readonly AccountHandle: AccountKey;
     readonly DeviceHandle: DeviceKey;
   };

@@ -153,6 +153,7 @@ export function createDeliveryLoop(given: DeliveryLoopDeps): DeliveryLoop {
   const writes = forgettingOnFailure(given.writes ?? writesDurableAtOnce, () => {
     ctx.writeFailures += 1;
     forgetKnownRows(ctx, receipts);
+    given.store.forgetKept();
   });
   // a mailbox page holds its conversation rows back: written before any commit within it
   const commits = createCommitGroups(writes, turns, () => given.store.writeHeld());

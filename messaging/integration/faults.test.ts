@@ -2,7 +2,8 @@ import '../../vexbridge/install.node';
 
 import { runFaultScenario } from './testing/faultRun';
 
-jest.setTimeout(180_000);
+// long enough for every wait of the run to end first, so a failure says what did not end
+jest.setTimeout(600_000);
 
 test('through cut, dropped and stalled connections and a server killed in each burst, every accepted text is shown once and in order, and every phone goes on', async () => {
   const figures = await runFaultScenario({

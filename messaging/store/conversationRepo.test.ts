@@ -337,6 +337,32 @@ describe.each(kvBackends())('ConversationRepo over %s', (_, openKv) => {
     expect((await repo.getByGroupId(group(3)))?.peerUsername).toBe('ada l.');
   });
 
+  test('within a page, rows let go of after a failed commit are read again from the store, and a row still held is written', async () => {
+    const c = await repo.upsertConversation(ada);
+    const d = await repo.upsertConversation({ ...ada, peerUserId: 'u2', groupId: group(2) });
+    const stored = (id: string) => kv.get(NS_CONVERSATION, id);
+    const before = await stored(c.id);
+    await repo.rememberingPage(async () => {
+      await repo.appendMessage({ conversationId: c.id, direction: 'in', body: 'lost' });
+      await repo.writeHeld();
+      // the commit of that write failed: the store holds the row as it was before
+      await kv.put(NS_CONVERSATION, c.id, before!);
+      repo.forgetKept();
+      expect(await repo.getConversation(c.id)).toEqual(c);
+    });
+    const held = await repo.rememberingPage(async () => {
+      const message = await repo.appendMessage({
+        conversationId: d.id,
+        direction: 'in',
+        body: 'x',
+      });
+      repo.forgetKept();
+      expect((await repo.getConversation(d.id))?.lastMessageAt).toBe(message.sentAt);
+      return message;
+    });
+    expect((await repo.getConversation(d.id))?.lastMessageAt).toBe(held.sentAt);
+  });
+
   describe('messages', () => {
     test('appending to a missing conversation fails', async () => {
       const id = formatConversationId(T0, 1);

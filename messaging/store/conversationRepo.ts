@@ -139,6 +139,11 @@ export class ConversationRepo {
     return this.kv.writeHeld();
   }
 
+  /** A commit failed: the rows a step kept are read again from the store. */
+  forgetKept(): void {
+    this.kv.forgetKept();
+  }
+
   async upsertConversation(input: ConversationInput): Promise<Conversation> {
     const { peerUserId, peerUsername, groupId, peerAccountPub } = input;
     assertPeerUserId(peerUserId);

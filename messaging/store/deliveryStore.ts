@@ -376,11 +376,6 @@ export function createDeliveryStore(kv: KeyValueStore) {
      * Gives whether the conversation had entries waiting before it.
      */
     addToOutbox: addOutbox,
-    async getOutboxEntry(conversationId: string, messageId: string): Promise<OutboxEntry | null> {
-      const key = outboxKey(conversationId, messageId);
-      const bytes = await kv.get(NS_OUTBOX, key);
-      return bytes === null ? null : readOutbox(key, bytes);
-    },
     async dequeueOutbox(conversationId: string, messageId: string): Promise<void> {
       await kv.del(NS_OUTBOX, outboxKey(conversationId, messageId));
     },

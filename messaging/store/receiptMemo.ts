@@ -2,7 +2,7 @@ import type { ReceiptFanout } from '../receipts';
 import { receiptFanoutKey, type DeliveryStore, type ReceiptTarget } from './deliveryStore';
 
 /** Past this many fan-outs kept (texts whose receipts have not come), all are forgotten. */
-export const KEPT_FANOUTS = 256;
+const KEPT_FANOUTS = 256;
 
 export type ReceiptMemo = {
   /** The delivery store, writing through at once; receipt rows it wrote are read from memory. */

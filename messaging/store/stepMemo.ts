@@ -18,6 +18,11 @@ export type SteppedKv = KeyValueStore & {
   /** Writes the rows held back, and writes through for the rest of the step. */
   writeHeld(): Promise<void>;
   /**
+   * Lets go of the rows kept so far (a commit failed: what they say may be gone from the store);
+   * the rest of the step reads them again. Rows still held back stay, to be written.
+   */
+  forgetKept(): void;
+  /**
    * A row read and decoded by `decode`; within a step, one decoding is kept with the row and
    * given again, shared, so the caller never changes what it gets.
    */
@@ -135,5 +140,9 @@ export function createStepMemo(
       }
     },
     writeHeld,
+    forgetKept() {
+      if (!rows) return;
+      for (const at of [...rows.keys()]) if (!held?.has(at)) forget(at);
+    },
   };
 }

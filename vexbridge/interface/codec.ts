@@ -98,11 +98,9 @@ class Writer {
     this.u32(end - start - 4);
     this.length = end;
   }
-  /** The bytes written, copied out; the writer is empty and zeroed after. */
+  /** A copy of the bytes written; `reset` empties and zeroes the writer. */
   take(): Uint8Array {
-    const out = this.buf.slice(0, this.length);
-    this.reset();
-    return out;
+    return this.buf.slice(0, this.length);
   }
   reset() {
     // what was written may be a key: no copy is left behind, kept or dropped

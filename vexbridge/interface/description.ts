@@ -395,13 +395,13 @@ export function checksumOf(item: Item): number {
 // ---- the TypeScript types of the values, derived from the description above ----
 
 /** What each handle type is on one side of the boundary: a handle class, or the core's object. */
-export type HandleTypes = { readonly [N in HandleName]: unknown };
+type HandleTypes = { readonly [N in HandleName]: unknown };
 
 /**
  * How a side sees the values: its handle types, and whether its union values carry their union's
  * name as `typeName` (the app's bindings do; the core's own values do not).
  */
-export type ValueView = { readonly handles: HandleTypes; readonly typeNamed: boolean };
+type ValueView = { readonly handles: HandleTypes; readonly typeNamed: boolean };
 
 type Flat<T> = { readonly [K in keyof T]: T[K] } & {};
 
@@ -410,7 +410,7 @@ type FieldsValue<F extends readonly Field[], V extends ValueView> = Flat<{
 }>;
 
 /** The value of `T` as side `V` sees it: bytes `Uint8Array`, u64 `bigint`, and so on. */
-export type ValueOf<T, V extends ValueView> = T extends 'bytes'
+type ValueOf<T, V extends ValueView> = T extends 'bytes'
   ? Uint8Array
   : T extends 'text'
     ? string

@@ -1,11 +1,11 @@
 /**
  * The devserver as a child process on a data folder, as the README runs it, so a test can kill
- * it with SIGKILL at any moment and start it again on what its disk kept. It listens on the same
- * port each time, so clients (and a proxy in front) reach it again at the same address.
+ * it with SIGKILL at any moment and start it again on what its disk kept. Each start listens on
+ * a port of the system's choosing (a port given up while the server was down may be taken by
+ * then), so clients reach it through a proxy that asks for its current port.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -20,8 +20,9 @@ const TSX = require.resolve('tsx', { paths: [ROOT] });
 const START_TIMEOUT_MS = 60_000;
 
 export type DevServerProcess = {
-  url: string;
-  port: number;
+  /** The address of the running server; it changes with each start. */
+  readonly url: string;
+  readonly port: number;
   dataDir: string;
   /** Mints an invite through the admin interface of test mode. */
   mintInvite(): Promise<string>;
@@ -34,23 +35,20 @@ export type DevServerProcess = {
   close(): Promise<void>;
 };
 
-function freePort(): Promise<number> {
-  return new Promise((ok, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => ok(port));
-    });
-  });
-}
+type Running = { child: ChildProcess; port: number };
 
-function run(port: number, dataDir: string): Promise<ChildProcess> {
+const LISTENING = /devserver listening on http:\/\/127\.0\.0\.1:(\d+)/;
+
+function run(dataDir: string): Promise<Running> {
   const child = spawn(
     process.execPath,
-    ['--import', TSX, CLI, `--port=${port}`, `--data-dir=${dataDir}`, '--test-mode'],
+    ['--import', TSX, CLI, '--port=0', `--data-dir=${dataDir}`, '--test-mode'],
     { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] },
   );
+  // a test process that ends early leaves no server behind
+  const reap = () => child.kill('SIGKILL');
+  process.once('exit', reap);
+  child.once('exit', () => process.off('exit', reap));
   return new Promise((ok, fail) => {
     let output = '';
     const timer = setTimeout(() => {
@@ -59,12 +57,13 @@ function run(port: number, dataDir: string): Promise<ChildProcess> {
     }, START_TIMEOUT_MS);
     const read = (chunk: Buffer) => {
       output += chunk.toString();
-      if (output.includes('devserver listening on')) {
+      const listening = LISTENING.exec(output);
+      if (listening) {
         clearTimeout(timer);
         child.stdout?.off('data', read);
         // keep draining its output, so a full pipe never stops it
         child.stdout?.resume();
-        ok(child);
+        ok({ child, port: Number(listening[1]) });
       }
     };
     child.stdout?.on('data', read);
@@ -78,9 +77,7 @@ function run(port: number, dataDir: string): Promise<ChildProcess> {
 
 export async function startDevServerProcess(): Promise<DevServerProcess> {
   const dataDir = mkdtempSync(join(tmpdir(), 'devserver-kill-'));
-  const port = await freePort();
-  let child: ChildProcess | null = await run(port, dataDir);
-  const url = `http://127.0.0.1:${port}`;
+  let { child, port }: { child: ChildProcess | null; port: number } = await run(dataDir);
 
   const kill = async () => {
     const running = child;
@@ -91,12 +88,16 @@ export async function startDevServerProcess(): Promise<DevServerProcess> {
     await ended;
   };
   const process_: DevServerProcess = {
-    url,
-    port,
+    get url() {
+      return `http://127.0.0.1:${port}`;
+    },
+    get port() {
+      return port;
+    },
     dataDir,
     kills: 0,
     async mintInvite() {
-      const reply = await nodeFetch(`${url}/admin/invites`, {
+      const reply = await nodeFetch(`${process_.url}/admin/invites`, {
         method: 'POST',
         headers: {},
         body: null,
@@ -111,7 +112,7 @@ export async function startDevServerProcess(): Promise<DevServerProcess> {
     },
     async restart() {
       await kill();
-      child = await run(port, dataDir);
+      ({ child, port } = await run(dataDir));
     },
     async close() {
       await kill();

@@ -33,11 +33,15 @@ export type FaultProxy = {
   close(): Promise<void>;
 };
 
-/** `random` decides each fault, so a run can be repeated with a seeded source. */
+/**
+ * `target` gives the server's port, asked again for each connection (a server restarted may
+ * listen elsewhere); `random` decides each fault, so a run can be repeated with a seeded source.
+ */
 export async function startFaultProxy(
-  targetPort: number,
+  target: number | (() => number),
   random: () => number = Math.random,
 ): Promise<FaultProxy> {
+  const targetPort = typeof target === 'number' ? () => target : target;
   let rates: FaultRates = {};
   const counts: FaultCounts = { connections: 0, cut: 0, dropped: 0, stalled: 0 };
   const open = new Set<Socket>();
@@ -46,7 +50,7 @@ export async function startFaultProxy(
 
   const server = createServer((client) => {
     counts.connections += 1;
-    const upstream = connect(targetPort, '127.0.0.1');
+    const upstream = connect(targetPort(), '127.0.0.1');
     const pair = [client, upstream];
     let dropped = false;
     const end = () => {

@@ -102,7 +102,7 @@ export async function runFaultScenario(options: FaultRunOptions): Promise<FaultR
   const settleMs = options.settleMs ?? 60_000;
   const started = Date.now();
   const server = await startDevServerProcess();
-  const proxy = await startFaultProxy(server.port);
+  const proxy = await startFaultProxy(() => server.port);
   const via = { url: proxy.url, mintInvite: () => server.mintInvite() };
   const sides: Side[] = [];
   // each side's peer: its partner in the pair
