@@ -96,18 +96,11 @@ describe.each(ENGINES)('in %s', (engine) => {
       }));
     }, framerUrl);
     expect(outcomes).toEqual({ inline: false, script: false, connected: false });
-    const refusals = [
-      'script-src-elem refused inline',
-      `script-src-elem refused ${framerUrl}script.js`,
-      `connect-src refused ${framerUrl}`,
-    ];
-    // the browser reports a refusal on its own time: the test ends once all three are in
-    await eventually('the three refusals are reported', () =>
-      refusals.every((what) => bob.pageErrors().includes(refusalError(what))),
-    );
     const failure = await failureOf(h.finish());
-    for (const what of refusals)
-      expect(failure).toContain(`bob-${engine}: page error: ${refusalError(what)}`);
+    const refused = (what: string) => `bob-${engine}: page error: ${refusalError(what)}`;
+    expect(failure).toContain(refused('script-src-elem refused inline'));
+    expect(failure).toContain(refused(`script-src-elem refused ${framerUrl}script.js`));
+    expect(failure).toContain(refused(`connect-src refused ${framerUrl}`));
   });
 
   test('another site cannot frame the app', async () => {
