@@ -37,7 +37,55 @@ export class Utf8Error extends Error {
   }
 }
 
+// The engine's own encoder and a fatal decoder, where it has them and they behave as strict
+// UTF-8 does; engines without them (or with a lenient decoder) take the loops below.
+const nativeEncoder = probeEncoder();
+const nativeDecoder = probeDecoder();
+const SURROGATE = /[\ud800-\udfff]/;
+
+function probeEncoder(): TextEncoder | null {
+  try {
+    const encoder = new TextEncoder();
+    const probe = encoder.encode('a\u00e9\u20ac\ud83d\ude00');
+    const expected = [0x61, 0xc3, 0xa9, 0xe2, 0x82, 0xac, 0xf0, 0x9f, 0x98, 0x80];
+    return probe.length === expected.length && expected.every((b, i) => probe[i] === b)
+      ? encoder
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+function probeDecoder(): TextDecoder | null {
+  try {
+    const decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+    if (decoder.decode(Uint8Array.of(0xef, 0xbb, 0xbf, 0x61, 0xc3, 0xa9)) !== '\ufeffa\u00e9') {
+      return null;
+    }
+    // overlong, surrogate, above U+10FFFF, cut short: each must be refused
+    const refused = [
+      [0xc0, 0x80],
+      [0xed, 0xa0, 0x80],
+      [0xf4, 0x90, 0x80, 0x80],
+      [0xe2, 0x82],
+    ];
+    for (const bad of refused) {
+      try {
+        decoder.decode(Uint8Array.from(bad));
+        return null;
+      } catch {
+        // refused, as it must be
+      }
+    }
+    return decoder;
+  } catch {
+    return null;
+  }
+}
+
 export function encodeUtf8Strict(text: string): Uint8Array {
+  // with no surrogate at all there is none unpaired, and the engine's encoder writes the same bytes
+  if (nativeEncoder && !SURROGATE.test(text)) return nativeEncoder.encode(text);
   // three bytes at most for each UTF-16 unit; written in place, then cut to length
   const out = new Uint8Array(text.length * 3);
   let n = 0;
@@ -75,6 +123,13 @@ export function encodeUtf8Strict(text: string): Uint8Array {
 const SMALLEST = [0, 0, 0x80, 0x800, 0x10000];
 
 export function decodeUtf8Strict(bytes: Uint8Array): string {
+  if (nativeDecoder) {
+    try {
+      return nativeDecoder.decode(bytes);
+    } catch {
+      // refused: the loop below names the problem and where it is
+    }
+  }
   const parts: string[] = [];
   let units: number[] = [];
   for (let i = 0; i < bytes.length;) {

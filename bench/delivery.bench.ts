@@ -23,6 +23,7 @@ import {
   nativeMessageJournal,
 } from '../messaging/coreAdapters';
 import { createDeliveryLoop, type DeliveryLoop } from '../messaging/deliveryLoop/deliveryLoop';
+import type { DeliveryApi } from '../messaging/deliveryLoop/deliveryLoopContext';
 import { createDeliveryStore } from '../messaging/store/deliveryStore';
 import { journalKeyFor, encodeJournalMeta } from '../messaging/inboundJournal';
 import { formatGroupUuid, inboundMessageId } from '../messaging/setup/setupRules';
@@ -53,7 +54,36 @@ function openMessenger(): Messenger {
   return Messenger.open(join(dir, 'messenger-v1.db'), Uint8Array.from(randomBytes(32)));
 }
 
-async function phone(baseUrl: string, invite: string, name: string, calls?: StoreCalls) {
+/** Time spent waiting on the server's answers to the engine's requests, and how many. */
+type Waits = { ms: number; requests: number };
+
+/** `api` with the time of each request counted into `waits`. */
+function timedApi(api: DeliveryApi, waits: Waits): DeliveryApi {
+  const timed =
+    <A, R>(request: (args: A) => Promise<R>) =>
+    async (args: A): Promise<R> => {
+      const start = performance.now();
+      try {
+        return await request(args);
+      } finally {
+        waits.ms += performance.now() - start;
+        waits.requests += 1;
+      }
+    };
+  return {
+    drain: timed((deviceId: string) => api.drain(deviceId)),
+    send: timed((request: Parameters<DeliveryApi['send']>[0]) => api.send(request)),
+    ack: timed((request: Parameters<DeliveryApi['ack']>[0]) => api.ack(request)),
+  };
+}
+
+async function phone(
+  baseUrl: string,
+  invite: string,
+  name: string,
+  calls?: StoreCalls,
+  waits?: Waits,
+) {
   const api = createApiClient({ config: { baseUrl, timeoutMs: 30000 }, fetchImpl: nodeFetch });
   const { userId } = await api.auth.register(
     invite,
@@ -78,7 +108,7 @@ async function phone(baseUrl: string, invite: string, name: string, calls?: Stor
     bytesToHex(device.publicBytes()),
   );
   const loop: DeliveryLoop = createDeliveryLoop({
-    api: api.messages,
+    api: waits ? timedApi(api.messages, waits) : api.messages,
     bootstrapApi: bootstrapApiOver(api),
     crypto: nativeMessageCrypto(messenger, device),
     journal: nativeMessageJournal(messenger),
@@ -96,7 +126,8 @@ async function phone(baseUrl: string, invite: string, name: string, calls?: Stor
 async function engineRig(server: DevServer) {
   const a = await phone(server.url, server.mintInvite(), 'benchalice');
   const calls = createStoreCalls();
-  const b = await phone(server.url, server.mintInvite(), 'benchbob', calls);
+  const waits: Waits = { ms: 0, requests: 0 };
+  const b = await phone(server.url, server.mintInvite(), 'benchbob', calls, waits);
   await a.api.contacts.requestContact(await b.api.contacts.getFriendCode(), 'bench');
   await b.api.contacts.acceptContactRequest((await b.api.contacts.listContactRequests())[0].id);
   const setup = await bootstrapConversation(
@@ -141,11 +172,18 @@ async function engineRig(server: DevServer) {
     }
     const queueMs = performance.now() - queueStart;
     const countedFrom = calls.snapshot();
+    const waitedFrom = { ...waits };
     const drainStart = performance.now();
     const summary = await b.loop.drain();
     const drainMs = performance.now() - drainStart;
     if (summary.applied !== count) throw new Error(`B stored ${summary.applied} of ${count}`);
-    return { queueMs, drainMs, calls: { from: countedFrom, to: calls.snapshot() } };
+    return {
+      queueMs,
+      drainMs,
+      waitMs: waits.ms - waitedFrom.ms,
+      requests: waits.requests - waitedFrom.requests,
+      calls: { from: countedFrom, to: calls.snapshot() },
+    };
   }
   return { round };
 }
@@ -209,14 +247,21 @@ async function main() {
     // both sides once before the rounds kept, so neither is measured cold
     await engine.round(WARM_UP);
     await core.round(WARM_UP);
-    const rounds: { queueMs: number; drainMs: number; coreMs: number }[] = [];
+    const rounds: {
+      queueMs: number;
+      drainMs: number;
+      waitMs: number;
+      requests: number;
+      coreMs: number;
+    }[] = [];
     let counted: Awaited<ReturnType<typeof engine.round>>['calls'] | undefined;
     for (let r = 0; r < ROUNDS; r++) {
       // the side that goes first takes turns, so neither always follows the other's garbage
       let coreMs = r % 2 === 1 ? await core.round(MESSAGES) : 0;
       const drained = await engine.round(MESSAGES);
       if (r % 2 === 0) coreMs = await core.round(MESSAGES);
-      rounds.push({ queueMs: drained.queueMs, drainMs: drained.drainMs, coreMs });
+      const { queueMs, drainMs, waitMs, requests } = drained;
+      rounds.push({ queueMs, drainMs, waitMs, requests, coreMs });
       counted = counted ? { from: counted.from, to: drained.calls.to } : drained.calls;
     }
 
@@ -234,6 +279,9 @@ async function main() {
     );
     console.log(
       `by round, drain / core: ${rounds.map((x) => `${x.drainMs.toFixed(0)} / ${x.coreMs.toFixed(0)} ms = ${(x.drainMs / x.coreMs).toFixed(2)}`).join(', ')}`,
+    );
+    console.log(
+      `of the drain, waiting on the server's answers (median): ${median(rounds.map((x) => x.waitMs)).toFixed(0)} ms, ${rounds[0].requests} requests (fetches and acknowledgements); the rest over the core's decryption: ${median(rounds.map((x) => (x.drainMs - x.waitMs) / x.coreMs)).toFixed(2)}`,
     );
     console.log(
       `store calls per message of the drain: ${perMessage(counted!.from, counted!.to, MESSAGES * ROUNDS)}`,

@@ -78,6 +78,18 @@ function timedCore(messenger: Messenger): Messenger {
   });
 }
 
+/** When each of the account's posts of a text went out, in order. */
+function postTimes(account: Account): number[] {
+  const times: number[] = [];
+  const { messages } = account.api;
+  const send = messages.send.bind(messages);
+  messages.send = (request) => {
+    times.push(performance.now());
+    return send(request);
+  };
+  return times;
+}
+
 /** Two phones with a conversation between them, both on the live channel. */
 async function livePair(server: DevServer, from: Account, to: Account) {
   const calls = { a: createStoreCalls(), b: createStoreCalls() };
@@ -231,23 +243,28 @@ async function main() {
     await befriend(alice, bob);
     await befriend(carol, dave);
     const { a, b, calls, conversationId } = await livePair(server, alice, bob);
+    const posted = postTimes(alice);
     const deliveredOf = deliveredTimes(a);
     const rig = await partsRig(server, carol, dave);
 
     const received: number[] = [];
     const delivered: number[] = [];
+    const beforePost: number[] = [];
     let countedFrom = { a: calls.a.snapshot(), b: calls.b.snapshot() };
     for (let first = 0; first < WARM_UP + TEXTS; first += BLOCK) {
       const keep = first >= WARM_UP;
       if (first === WARM_UP) countedFrom = { a: calls.a.snapshot(), b: calls.b.snapshot() };
       for (let i = first; i < first + BLOCK; i++) {
         const arrival = nextReceived(b);
+        const postsBefore = posted.length;
         const start = performance.now();
         const message = await a.service.sendMessage(conversationId, text(i));
         const [receivedAt, deliveredAt] = await Promise.all([arrival, deliveredOf(message.id)]);
+        if (posted.length !== postsBefore + 1) throw new Error(`text ${i} was not posted once`);
         if (keep) {
           received.push(receivedAt - start);
           delivered.push(deliveredAt - start);
+          beforePost.push(posted[postsBefore] - start);
         }
       }
       // the parts run alone: both loops idle, the server done with the last acknowledgements
@@ -273,6 +290,10 @@ async function main() {
     console.log(`${TEXTS} texts from A to B over the live channel, one at a time`);
     line('sendMessage to "message-received" on B', received);
     line('sendMessage to the delivered tick on A', delivered);
+    const fromPost = received.map((at, k) => at - beforePost[k]);
+    console.log(
+      `of the way to B (medians): A until its post goes out (storing the text and its outbox entry, its receipt tokens, encrypting, each durable) ${ms(median(beforePost))}; the post until B has stored it ${ms(median(fromPost))}`,
+    );
     const parts = rig.figures();
     const medians = {
       encrypt: median(parts.encrypt),
