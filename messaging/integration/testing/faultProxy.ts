@@ -47,6 +47,15 @@ export async function startFaultProxy(
   const open = new Set<Socket>();
   // the close of each connection dropped and not yet closed
   const dropping = new Set<() => void>();
+  // the timers of drops and stalls under way, cleared as the proxy closes
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const later = (run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      run();
+    }, ms);
+    timers.add(timer);
+  };
 
   const server = createServer((client) => {
     counts.connections += 1;
@@ -87,12 +96,12 @@ export async function startFaultProxy(
             end();
           };
           dropping.add(close);
-          setTimeout(close, dropMs);
+          later(close, dropMs);
         } else {
           const held = draw < cut + drop + stall ? stallMs : 0;
           if (held > 0) counts.stalled += 1;
           queue = queue.then(async () => {
-            if (held > 0) await new Promise((ok) => setTimeout(ok, held));
+            if (held > 0) await new Promise<void>((ok) => later(ok, held));
             if (!dropped && !to.destroyed) to.write(chunk);
           });
         }
@@ -122,6 +131,9 @@ export async function startFaultProxy(
     counts: () => ({ ...counts }),
     close: () =>
       new Promise<void>((ok) => {
+        for (const timer of timers) clearTimeout(timer);
+        timers.clear();
+        dropping.clear();
         cutAll();
         server.close(() => ok());
       }),
