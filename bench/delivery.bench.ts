@@ -1,7 +1,8 @@
 // Delivery benchmark: device B drains 1,000 messages that A queued (10 batches of 100) and stores
 // them, against the in-process devserver; and the core's decryption of as many messages alone, so
 // the ratio shows what the engine adds around the cryptography. Both are measured in turns, eleven
-// rounds of each in one run, and the medians printed. Run: npm run bench:delivery
+// rounds of each in one run, and the medians printed, with the part of the drain spent waiting on
+// the server's answers (the devserver runs in this process). Run: npm run bench:delivery
 import '../vexbridge/install.node';
 
 import { randomBytes } from 'node:crypto';

@@ -1,6 +1,7 @@
 // Live latency benchmark: A sends 300 texts to B one at a time over the devserver's live channel,
 // each phone on its own encrypted SQLite store. It prints the percentiles of the time from
-// `sendMessage` starting on A to B's "message-received", and to A's "message-delivered"; then the
+// `sendMessage` starting on A to B's "message-received", and to A's "message-delivered", and the
+// medians of that way's two halves (until A's post goes out, and from there on); then the
 // medians of the parts of one message, each measured alone (encrypt, one post on loopback,
 // decrypt with the journal write, the conversation append), and the ratio of the live median to
 // their sum. The parts are measured in turns with the live sends, ten of each part after every ten
