@@ -311,6 +311,33 @@ describe('send failures', () => {
       ],
     ];
 
+    /**
+     * While the next drain waits on the server, a message is stored (its outbox entry written)
+     * and then `job` runs; gives the send's promise once that drain has begun.
+     */
+    function storeDuringNextDrain(
+      h: Harness,
+      conversation: Conversation,
+      job: (h: Harness, c: Conversation) => Promise<unknown>,
+    ): () => Promise<unknown> {
+      const drain = h.mailbox.api.drain;
+      let stored: Promise<unknown> | null = null;
+      h.mailbox.api.drain = async (deviceId) => {
+        h.mailbox.api.drain = drain;
+        stored = h.loop.send(conversation.id, 'hello');
+        while ((await h.delivery.listOutbox()).length === 0) {
+          await new Promise((resolve) => setImmediate(resolve));
+        }
+        const batch = await drain(deviceId);
+        await job(h, conversation);
+        return batch;
+      };
+      return () => {
+        if (!stored) throw new Error('no drain went to the server');
+        return stored;
+      };
+    }
+
     test.each(jobs)(
       'queued meanwhile, it runs first and the attempt sees it (%s)',
       async (_n, job) => {
@@ -326,20 +353,9 @@ describe('send failures', () => {
       'under way meanwhile, the attempt sees what it wrote after (%s)',
       async (_n, job) => {
         const { h, conversation } = await withConversation();
-        const drain = h.mailbox.api.drain;
-        let stored!: Promise<unknown>;
-        h.mailbox.api.drain = async (deviceId) => {
-          // the message is stored while the drain waits on the server
-          stored = h.loop.send(conversation.id, 'hello');
-          while ((await h.delivery.listOutbox()).length === 0) {
-            await new Promise((resolve) => setImmediate(resolve));
-          }
-          const batch = await drain(deviceId);
-          await job(h, conversation);
-          return batch;
-        };
+        const stored = storeDuringNextDrain(h, conversation, job);
         await h.loop.drain();
-        await stored;
+        await stored();
         expect(h.mailbox.sent).toEqual([]);
       },
     );
@@ -351,21 +367,10 @@ describe('send failures', () => {
         const groupUuid = formatGroupUuid(conversation.groupId);
         await h.loop.drain();
         h.loop.noteMailboxGap();
-        const drain = h.mailbox.api.drain;
-        let stored!: Promise<unknown>;
-        h.mailbox.api.drain = async (deviceId) => {
-          h.mailbox.api.drain = drain;
-          stored = h.loop.send(conversation.id, 'hello');
-          while ((await h.delivery.listOutbox()).length === 0) {
-            await new Promise((resolve) => setImmediate(resolve));
-          }
-          const batch = await drain(deviceId);
-          await job(h, conversation);
-          return batch;
-        };
+        const stored = storeDuringNextDrain(h, conversation, job);
         const seq = h.mailbox.push(groupUuid, textEnvelope('live'));
         await h.loop.applyLiveEnvelope({ seq, groupId: groupUuid, envelope: textEnvelope('live') });
-        await stored;
+        await stored();
         expect(h.mailbox.sent).toEqual([]);
       },
     );
