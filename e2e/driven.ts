@@ -87,6 +87,11 @@ export type Driven = {
   ): Promise<SeenElement>;
   /** Types the text key by key into whatever has the focus. */
   type(text: string): Promise<void>;
+  /**
+   * Presses the mouse on the middle of the shown element with this test id and holds it until
+   * the element with the test id `until` shows (a long press, however long the page takes).
+   */
+  longPress(id: string, until: string): Promise<void>;
   /** Turns the mouse wheel over the middle of the shown element with this test id. */
   wheel(id: string, deltaY: number): Promise<void>;
   /** Sets the page's size in CSS pixels. */

@@ -326,6 +326,16 @@ export async function createFirefoxPerson(name: string, baseUrl: string): Promis
       (page.mainFrame() as unknown as BrowsingContextOwner).browsingContext.setViewport({
         viewport: { width, height },
       }),
+    async longPress(id, until) {
+      const at = await boxOf(id);
+      await page.mouse.move(at.x, at.y);
+      await page.mouse.down();
+      try {
+        await inFront(until).waitFor({ state: 'visible' });
+      } finally {
+        await page.mouse.up();
+      }
+    },
     async wheel(id, deltaY) {
       const at = await boxOf(id);
       await page.mouse.move(at.x, at.y);

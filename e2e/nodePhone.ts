@@ -12,7 +12,7 @@ import {
 } from '../messaging/integration/testing/twoDevices';
 import { openContactChat, openContacts, pressBack, readMyCode, requestIdFrom } from './contacts';
 import type { Harness } from './harness';
-import type { Person } from './person';
+import type { Driven } from './driven';
 
 export type NodePhone = {
   account: Account;
@@ -91,7 +91,7 @@ export async function createNodePhone(h: Harness, username: string): Promise<Nod
  */
 export async function befriendOnScreens(
   h: Harness,
-  person: Person,
+  person: Driven,
   username: string,
   peer: NodePhone,
 ): Promise<{ userId: string; groupId: Uint8Array; conversationId: string }> {
@@ -102,8 +102,8 @@ export async function befriendOnScreens(
   await person.inFront('contacts-requests').click();
   const request = await requestIdFrom(person, peer.account.name);
   await person.inFront(`request-accept-${request}`).click();
-  await person.page
-    .locator(`[data-testid="request-open-${request}"], [data-testid="request-waiting-${request}"]`)
+  await person
+    .locate(`[data-testid="request-open-${request}"], [data-testid="request-waiting-${request}"]`)
     .filter({ visible: true })
     .waitFor({ state: 'visible' });
   const userId = await h.admin.userIdOf(username);

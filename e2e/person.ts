@@ -217,6 +217,17 @@ export async function createPerson(
     },
     type: (text) => page.keyboard.type(text),
     resize: (width, height) => page.setViewportSize({ width, height }),
+    async longPress(id, until) {
+      const box = await page.getByTestId(id).filter({ visible: true }).boundingBox();
+      if (!box) throw new Error(`${id} is not shown`);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      try {
+        await page.getByTestId(until).filter({ visible: true }).waitFor({ state: 'visible' });
+      } finally {
+        await page.mouse.up();
+      }
+    },
     async wheel(id, deltaY) {
       const box = await page.getByTestId(id).filter({ visible: true }).boundingBox();
       if (!box) throw new Error(`${id} is not shown`);

@@ -7,7 +7,7 @@ import { decodeFrame, encodeCallSignal, isFrame } from './frames/payloadFrames';
 import { deviceListView, getStore, loadLocalIdentity } from '../nativecore';
 import { appState } from '../platform/appState';
 import { randomBytes } from '../platform/random';
-import { readStamps } from './store/appStores';
+import { ReadStampStore } from './store/readStamps';
 import {
   bootstrapApiOver,
   bootstrapConversation,
@@ -175,11 +175,10 @@ export const deliveryService = createDeliveryService({
 });
 
 export const removals = createRemovals(async () => {
-  const [messenger, conversations, delivery, stamps, loop] = await Promise.all([
+  const [messenger, conversations, delivery, loop] = await Promise.all([
     getStore(),
     getConversationRepo(),
     deliveryService.getDeliveryStore(),
-    readStamps(),
     deliveryService.getDeliveryLoop(),
   ]);
   loop.setRemovalFinisher(() => removals.resumeRemovals());
@@ -188,7 +187,8 @@ export const removals = createRemovals(async () => {
     delivery,
     journal: nativeMessageJournal(messenger),
     crypto: nativeGroupDeletion(messenger),
-    readStamps: stamps,
+    // written inside the removal's job, whose commit makes it durable with the rest
+    readStamps: new ReadStampStore(bridgeKv(messenger)),
     api: getApiClient().contacts,
     loop,
   };

@@ -1,4 +1,4 @@
-import { callBridge, type Messenger } from '../nativecore';
+import { callBridge, whenStoreDurable, type Messenger } from '../nativecore';
 import type { KeyValueStore } from './keyValue';
 
 type AppArea = Pick<Messenger, 'appPut' | 'appGet' | 'appDelete' | 'appList'>;
@@ -25,5 +25,26 @@ export function bridgeKv(messenger: AppArea): KeyValueStore {
       settle(() =>
         messenger.appList(ns, prefix).map((row): [string, Uint8Array] => [row.key, row.value]),
       ),
+  };
+}
+
+/**
+ * `bridgeKv` for the rows a screen writes and then shows as done (a local name, a read mark, a
+ * setting): a put or a delete settles once it is durable, so a reload right after it keeps it,
+ * and a write the store could not keep fails. Not for writes under a commit hold (the delivery
+ * loop's jobs), whose durability comes only when the hold ends.
+ */
+export function durableBridgeKv(messenger: Messenger): KeyValueStore {
+  const kv = bridgeKv(messenger);
+  return {
+    ...kv,
+    put: async (ns, key, value) => {
+      await kv.put(ns, key, value);
+      await whenStoreDurable(messenger);
+    },
+    del: async (ns, key) => {
+      await kv.del(ns, key);
+      await whenStoreDurable(messenger);
+    },
   };
 }

@@ -11,6 +11,7 @@ import {
   getStore,
   loadLocalIdentity,
   runHeavy,
+  whenStoreDurable,
   wrapRecoveryPair,
   type LocalIdentity,
   type Messenger,
@@ -46,6 +47,8 @@ export type SignupApi = Pick<
 export type SignupEnvironment = {
   readonly api: SignupApi;
   getStore(): Promise<Messenger>;
+  /** Settles once what was written to the store is durable. */
+  whenDurable(store: Messenger): Promise<void>;
   loadLocalIdentity(): Promise<LocalIdentity | undefined>;
   loadMarker(): Promise<OnboardingMarker | undefined>;
   randomBytes(count: number): Uint8Array;
@@ -53,7 +56,14 @@ export type SignupEnvironment = {
 
 /** The process-wide client, store, marker and random source. */
 export function appSignupEnvironment(): SignupEnvironment {
-  return { api: getApiClient(), getStore, loadLocalIdentity, loadMarker, randomBytes };
+  return {
+    api: getApiClient(),
+    getStore,
+    whenDurable: whenStoreDurable,
+    loadLocalIdentity,
+    loadMarker,
+    randomBytes,
+  };
 }
 
 export type SignupEffects = {
@@ -196,7 +206,10 @@ export function createSignupEffects(
   }
 
   async function uploadKeyPackages(): Promise<void> {
-    await api.keyPackages.uploadKeyPackages(need('keyPackages'));
+    const packages = need('keyPackages');
+    // a package the server hands out must have its secret on this phone's disk
+    await env.whenDurable(need('store'));
+    await api.keyPackages.uploadKeyPackages(packages);
   }
 
   async function putRecoveryBlobs(): Promise<void> {
@@ -209,6 +222,8 @@ export function createSignupEffects(
     const store = need('store');
     store.saveDevice(need('device'));
     store.saveAccount(need('account'));
+    // the Key Card screen that follows says the account is made: a reload must find its keys
+    await env.whenDurable(store);
   }
 
   return {

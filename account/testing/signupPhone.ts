@@ -14,7 +14,7 @@ import { createMemoryTokenStore, type TokenStore } from '../../api/tokens';
 import { createDevServer, type DevServer } from '../../devserver/server';
 import { call } from '../../devserver/testing/testKit';
 import { clearFaults } from '../../messaging/integration/testing/twoDevices';
-import { Messenger } from '../../nativecore';
+import { Messenger, whenStoreDurable } from '../../nativecore';
 import { nodeFetch } from '../../platform/http.node';
 import type { HttpRequestFunction } from '../../platform/http';
 import { createMarkerStore, type MarkerStore } from '../start/onboardingMarker';
@@ -130,6 +130,7 @@ export function createSignupPhone(server: DevServer, timeoutMs = 20_000): Signup
   const env: SignupEnvironment = {
     api,
     getStore: async () => store,
+    whenDurable: () => whenStoreDurable(messenger),
     async loadLocalIdentity() {
       const account = messenger.loadAccount();
       const device = messenger.loadDevice();

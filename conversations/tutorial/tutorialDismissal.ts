@@ -1,5 +1,5 @@
 import { getStore } from '../../nativecore';
-import { bridgeKv } from '../../storage/bridgeKv';
+import { durableBridgeKv } from '../../storage/bridgeKv';
 import { InvalidArgumentError } from '../../storage/errors';
 import type { KeyValueStore } from '../../storage/keyValue';
 import { encodeRow, tryOpenRow } from '../../storage/rows';
@@ -26,7 +26,7 @@ export async function dismissTutorial(kv: KeyValueStore, now: number = Date.now(
   await kv.put(NS_TUTORIAL, TUTORIAL_DISMISSED_KEY, encodeRow({ hidden: true, at }));
 }
 
-const appKv = async (): Promise<KeyValueStore> => bridgeKv(await getStore());
+const appKv = async (): Promise<KeyValueStore> => durableBridgeKv(await getStore());
 
 /** Hides the practice conversation on this phone. */
 export async function hideTutorial(): Promise<void> {

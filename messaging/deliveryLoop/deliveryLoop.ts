@@ -62,6 +62,12 @@ export type DeliveryLoop = {
   send(conversationId: string, body: string): Promise<Message>;
   sendCallSignal(conversationId: string, signal: CallSignal): Promise<void>;
   flushOutbox(): Promise<void>;
+  /**
+   * Runs a job of the store alone on the queue (a clearing, a removal, a stored conversation).
+   * Its writes reach the store as one commit, and it settles only once they are durable, so what
+   * a screen then shows as done is still so after a reload; a commit that fails fails the job.
+   * The job must not wait on the network: its commits are held while it runs.
+   */
   exclusive<T>(job: () => Promise<T>): Promise<T>;
   forgetConversation(args: {
     conversationId: string;
@@ -257,10 +263,12 @@ export function createDeliveryLoop(given: DeliveryLoopDeps): DeliveryLoop {
       queue(() => sendCallSignal(ctx, conversationId, signal)),
     flushOutbox: () => queue(() => flushOutbox(ctx)),
     exclusive: (job) =>
-      queue(() => {
+      queue(async () => {
         // a job from outside may change any group and any row
         forgetKnownRows(ctx, receipts);
-        return job();
+        const result = await commits.together(job);
+        await commits.whenDurable();
+        return result;
       }),
     forgetConversation({ conversationId, peerUserId, groupId }) {
       if (groupId.length === 16) {

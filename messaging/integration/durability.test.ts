@@ -97,7 +97,8 @@ test('a receiver whose store cannot make writes durable acknowledges nothing, th
     expect(b.events).toContainEqual({ type: 'error', cause: full.state.failure }),
   );
   const device = await b.selfDeviceId();
-  await (await b.loop()).exclusive(async () => {});
+  // behind the drain on the queue; a job's own durability fails while the store is full
+  await expect((await b.loop()).exclusive(async () => {})).rejects.toBe(full.state.failure);
   expect((await seqLog(server, device)).map((e) => e.acked)).toEqual([false, false]);
 
   full.state.full = false;

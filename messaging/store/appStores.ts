@@ -1,10 +1,11 @@
 import { getStore } from '../../nativecore';
-import { bridgeKv } from '../../storage/bridgeKv';
+import { durableBridgeKv } from '../../storage/bridgeKv';
 import type { KeyValueStore } from '../../storage/keyValue';
 import { LocalNameStore } from './localNames';
 import { ReadStampStore } from './readStamps';
 
-// Process-wide store instances over the open encrypted store. Two first callers may each make
+// Process-wide store instances over the open encrypted store, for the screens: a write settles
+// once it is durable. Two first callers may each make
 // one; the later stays, and both serve alike since an instance holds no data of its own. A call
 // still waiting for the store when the cache is reset (a wipe) serves only its own caller, so
 // the next call makes an instance over the store open then.
@@ -15,7 +16,7 @@ function processWide<T>(make: (kv: KeyValueStore) => T) {
     async get(): Promise<T> {
       if (instance) return instance;
       const started = epoch;
-      const made = make(bridgeKv(await getStore()));
+      const made = make(durableBridgeKv(await getStore()));
       if (started === epoch) instance = made;
       return made;
     },

@@ -1,7 +1,7 @@
 // The stored answer to the alerts pre-prompt: once either button was pressed (or the permission
 // was asked from settings) the card is not offered again. Unanswered is the absence of the row.
 import { getStore } from '../../nativecore';
-import { bridgeKv } from '../../storage/bridgeKv';
+import { bridgeKv, durableBridgeKv } from '../../storage/bridgeKv';
 import { InvalidArgumentError } from '../../storage/errors';
 import type { KeyValueStore } from '../../storage/keyValue';
 import { encodeRow, tryOpenRow } from '../../storage/rows';
@@ -31,4 +31,4 @@ export const prePromptAnswered = async (): Promise<boolean> =>
   isPrePromptAnswered(bridgeKv(await getStore()));
 
 export const recordPrePromptAnswer = async (): Promise<void> =>
-  markPrePromptAnswered(bridgeKv(await getStore()));
+  markPrePromptAnswered(durableBridgeKv(await getStore()));

@@ -313,15 +313,25 @@ export function createLaggingWrites() {
   return lag;
 }
 
-/** One device's delivery loop over memory stores, fake crypto and a fake mailbox. */
+/**
+ * One device's delivery loop over memory stores, fake crypto and a fake mailbox. With `rows`, the
+ * conversation and delivery stores keep their rows there, with those writes, instead (a real
+ * store file); `kv` is then left empty.
+ */
 export function createLoopHarness(
-  options: { batchSize?: number; liveAck?: LiveAck; frames?: DeliveryLoopDeps['frames'] } = {},
+  options: {
+    batchSize?: number;
+    liveAck?: LiveAck;
+    frames?: DeliveryLoopDeps['frames'];
+    rows?: { kv: KeyValueStore; writes: StoreWrites };
+  } = {},
 ) {
   const kv = createMemoryKv();
+  const rows = options.rows?.kv ?? kv;
   const lag = createLaggingWrites();
   const clock = { wall: 1_000_000, mono: 0 };
-  const store = new ConversationRepo(lag.over(kv), { now: () => clock.wall });
-  const delivery = createDeliveryStore(lag.over(kv));
+  const store = new ConversationRepo(lag.over(rows), { now: () => clock.wall });
+  const delivery = createDeliveryStore(lag.over(rows));
   const journal = createMemoryJournal();
   const crypto = createFakeCrypto(journal);
   const groupCrypto = createFakeGroupCrypto();
@@ -405,7 +415,7 @@ export function createLoopHarness(
       },
       onEvent: (event) => events.push(event),
       liveAck,
-      writes: lag.port,
+      writes: options.rows?.writes ?? lag.port,
       now: () => clock.wall,
       monotonicNow: () => clock.mono,
       drainBatchSize: options.batchSize,

@@ -18,6 +18,10 @@ export function createMemoryRecordFiles() {
   let held: Promise<void> | undefined;
   // Those waiting for a file to lose its owner.
   const freed: (() => void)[] = [];
+  // How many more batches land before the page is cut off, when that is set.
+  let landing: number | undefined;
+  // What ends each open file's page at once, by path.
+  const pages = new Map<string, () => void>();
 
   const recordFiles: RecordFiles = {
     async open(path, onRead) {
@@ -28,6 +32,11 @@ export function createMemoryRecordFiles() {
       const content = records;
       let chain = Promise.resolve();
       let open = true;
+      pages.set(path, () => {
+        open = false;
+        owners.delete(path);
+        freed.splice(0).forEach((wake) => wake());
+      });
       const read = [...content].map(([id, bytes]) => ({ id, bytes: Uint8Array.from(bytes) }));
       // in parts of two, with a wait between, as a disk hands them over
       for (let at = 0; at < read.length; at += 2) {
@@ -45,8 +54,10 @@ export function createMemoryRecordFiles() {
             }));
             const run = chain.then(async () => {
               await held;
+              if (landing === 0) await new Promise(() => {});
               if (!open) throw new RecordFileError('failed', 'the file is closed');
               if (failure) throw failure;
+              if (landing !== undefined) landing -= 1;
               batches.push(copied);
               for (const { id, bytes } of copied) {
                 if (bytes) content.set(id, bytes);
@@ -93,6 +104,18 @@ export function createMemoryRecordFiles() {
         held = undefined;
         release();
       };
+    },
+    /**
+     * Lets only this many more batches land: the later ones wait for ever, as the writes of a
+     * page that is going away. Undefined lets every batch land again.
+     */
+    landOnly(batches: number | undefined) {
+      landing = batches;
+    },
+    /** The page that opened this path is gone (a reload): what it had not written never lands. */
+    cut(path: string) {
+      pages.get(path)?.();
+      pages.delete(path);
     },
     /** Whether this path's file has an owner now. */
     isHeld: (path: string) => owners.has(path),
