@@ -25,7 +25,12 @@ import { jsCrypto } from '../vexbridge/crypto/js';
 import { createNativeCrypto, loadNodeCrypto } from '../vexbridge/crypto/native';
 import type { CryptoImpl } from '../vexbridge/crypto/types';
 import { deriveTreeSecret, expandWithLabel } from '../vexbridge/mls/crypto/cipherSuite';
-import * as mls from '../vexbridge/mls/group/group';
+import { encryptApplication } from '../vexbridge/mls/group/application';
+import { addMember } from '../vexbridge/mls/group/commit';
+import { createGroup, createKeyPackage } from '../vexbridge/mls/group/create';
+import { joinFromWelcome } from '../vexbridge/mls/group/join';
+import { processMessage } from '../vexbridge/mls/group/process';
+import type { Signer } from '../vexbridge/mls/group/state';
 
 const MESSAGE = new Uint8Array(200).fill(0x61);
 
@@ -44,15 +49,15 @@ async function timeAsync(runs: number, f: () => Promise<void>): Promise<number> 
 }
 
 function ourPair(c: CryptoImpl) {
-  const signer = (): mls.Signer => {
+  const signer = (): Signer => {
     const secretKey = c.randomBytes(32);
     return { secretKey, publicKey: c.ed25519PublicKey(secretKey) };
   };
   const alice = signer();
   const bob = signer();
-  const kp = mls.createKeyPackage(c, bob);
-  const added = mls.addMember(c, mls.createGroup(c, alice, c.randomBytes(16)), alice, kp.bytes, 0n);
-  const joined = mls.joinFromWelcome(c, bob, added.welcome, () => ({
+  const kp = createKeyPackage(c, bob);
+  const added = addMember(c, createGroup(c, alice, c.randomBytes(16)), alice, kp.bytes, 0n);
+  const joined = joinFromWelcome(c, bob, added.welcome, () => ({
     keyPackage: kp.keyPackage,
     secrets: kp.secrets,
   }));
@@ -165,8 +170,8 @@ async function main(): Promise<void> {
       c,
       runs: name === 'native' ? 500 : 60,
       messageOnce: () => {
-        const wire = mls.encryptApplication(c, a, alice, MESSAGE);
-        if (mls.processMessage(c, b, wire).kind !== 'application') throw new Error('decrypt');
+        const wire = encryptApplication(c, a, alice, MESSAGE);
+        if (processMessage(c, b, wire).kind !== 'application') throw new Error('decrypt');
       },
       floorOnce: floor(c),
       figures: figures(),

@@ -7,7 +7,7 @@ import { nodeFetch } from '../platform/http.node';
 import { getCrypto } from '../vexbridge/crypto';
 import { addToDeviceList, initialDeviceList, viewDeviceList } from '../vexbridge/keys/deviceList';
 import { generateAccountKey, generateDeviceKey } from '../vexbridge/keys/signingKeys';
-import { createKeyPackage } from '../vexbridge/mls/group/group';
+import { createKeyPackage } from '../vexbridge/mls/group/create';
 import { createDevServer, type DevServer } from './server';
 import { call, fakeKey } from './testing/testKit';
 

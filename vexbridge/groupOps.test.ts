@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { CryptoImpl } from './crypto/types';
 import { BridgeError } from './errors';
 import * as ops from './groupOps';
-import { createGroup as createMlsGroup } from './mls/group/group';
+import { createGroup as createMlsGroup } from './mls/group/create';
 import { decodeGroupState, encodeGroupState } from './mls/group/state';
 import { bothCryptos } from './mls/testing/testCryptos';
 import { openCoreStore, type CoreStore } from './store/coreStore';

@@ -4,8 +4,16 @@ import { BridgeError, type BridgeErrorVariant, invalidInput } from './errors';
 import { bytesEqual } from './bytes';
 import { createWriter, decodeAll, encodeWith } from './mls/codec/tls';
 import { MlsError, type MlsErrorKind } from './mls/errors';
-import * as mls from './mls/group/group';
-import { decodeGroupState, encodeGroupState, type GroupState } from './mls/group/state';
+import { encryptApplication, exportSecret } from './mls/group/application';
+import { addMember as addMlsMember, removeMember as removeMlsMember } from './mls/group/commit';
+import {
+  createGroup as createMlsGroup,
+  createKeyPackage,
+  decodeKeyPackage,
+} from './mls/group/create';
+import { joinFromWelcome as joinMlsFromWelcome } from './mls/group/join';
+import { processMessage } from './mls/group/process';
+import { decodeGroupState, encodeGroupState, type GroupState, roster } from './mls/group/state';
 import { readKeyPackage, validateKeyPackage, writeKeyPackage } from './mls/messages/keyPackage';
 import { CREDENTIAL_BASIC } from './mls/tree/leafNode';
 import type { CoreStore } from './store/coreStore';
@@ -85,7 +93,7 @@ function saveGroup(ctx: GroupContext, state: GroupState): void {
 }
 
 // The private halves of a key package are kept, with the package, until a welcome uses it.
-function writeKeyPackageSecrets(kp: ReturnType<typeof mls.createKeyPackage>): Uint8Array {
+function writeKeyPackageSecrets(kp: ReturnType<typeof createKeyPackage>): Uint8Array {
   const w = createWriter();
   writeKeyPackage(w, kp.keyPackage);
   return w.bytes(kp.secrets.initSecret).bytes(kp.secrets.leafSecret).finish();
@@ -105,7 +113,7 @@ function readKeyPackageSecrets(stored: Uint8Array) {
 /** A fresh key package for the device; its private keys stay in the store. */
 export function newKeyPackage(ctx: GroupContext, device: DeviceKey): Uint8Array {
   return guarded(() => {
-    const kp = mls.createKeyPackage(ctx.crypto, device);
+    const kp = createKeyPackage(ctx.crypto, device);
     ctx.store.putSecret(KEY_PACKAGE_SPACE, kp.ref, writeKeyPackageSecrets(kp));
     return kp.bytes;
   });
@@ -114,7 +122,7 @@ export function newKeyPackage(ctx: GroupContext, device: DeviceKey): Uint8Array 
 /** The signature key and credential identity of a key package, once its signatures check out. */
 export function keyPackageIdentity(ctx: GroupContext, keyPackage: Uint8Array): KeyPackageIdentity {
   return guarded(() => {
-    const kp = mls.decodeKeyPackage(keyPackage);
+    const kp = decodeKeyPackage(keyPackage);
     validateKeyPackage(ctx.crypto, kp, nowSeconds());
     const leaf = kp.leafNode;
     if (leaf.credential.type !== CREDENTIAL_BASIC)
@@ -131,7 +139,7 @@ export function createGroup(ctx: GroupContext, device: DeviceKey): Uint8Array {
   return guarded(() => {
     let groupId = ctx.crypto.randomBytes(GROUP_ID_BYTES);
     while (ctx.store.getGroupState(groupId)) groupId = ctx.crypto.randomBytes(GROUP_ID_BYTES);
-    saveGroup(ctx, mls.createGroup(ctx.crypto, device, groupId));
+    saveGroup(ctx, createMlsGroup(ctx.crypto, device, groupId));
     return groupId;
   });
 }
@@ -145,7 +153,7 @@ export function addMember(
 ): AddOutcome {
   return guarded(() =>
     ctx.store.transaction(() => {
-      const out = mls.addMember(
+      const out = addMlsMember(
         ctx.crypto,
         loadGroup(ctx, groupId),
         device,
@@ -166,7 +174,7 @@ export function joinFromWelcome(
 ): Uint8Array {
   return guarded(() =>
     ctx.store.transaction(() => {
-      const { state, usedRef } = mls.joinFromWelcome(ctx.crypto, device, welcome, (ref) => {
+      const { state, usedRef } = joinMlsFromWelcome(ctx.crypto, device, welcome, (ref) => {
         const stored = ctx.store.getSecret(KEY_PACKAGE_SPACE, ref);
         return stored && readKeyPackageSecrets(stored);
       });
@@ -187,7 +195,7 @@ export function joinFromWelcome(
 }
 
 export function groupRoster(ctx: GroupContext, groupId: Uint8Array): RosterEntry[] {
-  return guarded(() => mls.roster(loadGroup(ctx, groupId)));
+  return guarded(() => roster(loadGroup(ctx, groupId)));
 }
 
 export function groupEpoch(ctx: GroupContext, groupId: Uint8Array): bigint {
@@ -204,7 +212,7 @@ export function encrypt(
   return guarded(() =>
     ctx.store.transaction(() => {
       const state = loadGroup(ctx, groupId);
-      const wire = mls.encryptApplication(ctx.crypto, state, device, plaintext);
+      const wire = encryptApplication(ctx.crypto, state, device, plaintext);
       // The ratchet moved on: a generation is never used twice, even after a crash.
       saveGroup(ctx, state);
       return wire;
@@ -220,11 +228,11 @@ function processAndSave(
   wire: Uint8Array,
 ): Incoming {
   const state = loadGroup(ctx, groupId);
-  const mine = mls.roster(state).find((r) => r.leafIndex === state.myLeaf);
+  const mine = roster(state).find((r) => r.leafIndex === state.myLeaf);
   if (!mine || !bytesEqual(mine.signatureKey, device.publicKey)) {
     throw invalidInput('this device is not the member of the group state');
   }
-  const out = mls.processMessage(ctx.crypto, state, wire);
+  const out = processMessage(ctx.crypto, state, wire);
   if (out.kind === 'commit' && out.removed) {
     ctx.store.deleteGroupState(groupId);
     return { tag: 'CommitMerged' };
@@ -289,7 +297,7 @@ export function removeMember(
 ): Uint8Array {
   return guarded(() =>
     ctx.store.transaction(() => {
-      const out = mls.removeMember(ctx.crypto, loadGroup(ctx, groupId), device, leafIndex);
+      const out = removeMlsMember(ctx.crypto, loadGroup(ctx, groupId), device, leafIndex);
       saveGroup(ctx, out.state);
       return out.commit;
     }),
@@ -329,13 +337,7 @@ export function callConfirmation(
         .bytes(v.calleeFingerprint);
       w.u8(v.purpose).u64(v.expectedEpoch);
     });
-    const tag = mls.exportSecret(
-      ctx.crypto,
-      state,
-      CALL_CONFIRMATION_LABEL,
-      context,
-      CALL_VALUE_BYTES,
-    );
+    const tag = exportSecret(ctx.crypto, state, CALL_CONFIRMATION_LABEL, context, CALL_VALUE_BYTES);
     return { epoch: state.context.epoch, tag };
   });
 }

@@ -20,19 +20,12 @@ import {
 
 import type { CryptoImpl } from '../crypto/types';
 import { toHex, utf8 } from '../bytes';
-import {
-  addMember,
-  createGroup,
-  createKeyPackage,
-  encryptApplication,
-  exportSecret,
-  joinFromWelcome,
-  processMessage,
-  removeMember,
-  roster,
-  type Signer,
-} from './group/group';
-import type { GroupState } from './group/state';
+import { encryptApplication, exportSecret } from './group/application';
+import { addMember, removeMember } from './group/commit';
+import { createGroup, createKeyPackage } from './group/create';
+import { joinFromWelcome } from './group/join';
+import { processMessage } from './group/process';
+import { type GroupState, roster, type Signer } from './group/state';
 import { bothCryptos } from './testing/testCryptos';
 
 // An independent MLS implementation as the other member: each side creates a group the

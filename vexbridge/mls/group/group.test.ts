@@ -24,19 +24,12 @@ import { readGroupInfo, readGroupSecrets, verifyGroupInfo } from '../messages/we
 import { suiteOneVectors } from '../testing/testVectors';
 import { bothCryptos } from '../testing/testCryptos';
 import type { CryptoImpl } from '../../crypto/types';
-import {
-  addMember,
-  createGroup,
-  createKeyPackage,
-  encryptApplication,
-  exportSecret,
-  joinFromWelcome,
-  processMessage,
-  removeMember,
-  roster,
-  type Signer,
-} from './group';
-import { decodeGroupState, encodeGroupState, type GroupState } from './state';
+import { encryptApplication, exportSecret } from './application';
+import { addMember, removeMember } from './commit';
+import { createGroup, createKeyPackage } from './create';
+import { joinFromWelcome } from './join';
+import { processMessage } from './process';
+import { decodeGroupState, encodeGroupState, type GroupState, roster, type Signer } from './state';
 
 type WelcomeVector = {
   cipher_suite: number;
