@@ -182,11 +182,18 @@ function randomSymbols(alphabet: string, count: number): string {
   return out;
 }
 
+const CODE_PREFIX = 'QVT';
+const CODE_SYMBOLS = 8;
+const CODE_KEY = new RegExp(`^${CODE_PREFIX}[${CODE_ALPHABET}]{${CODE_SYMBOLS}}$`);
+
 /** "QVT-XXXX-XXXX" over Crockford base-32. */
 export function newFriendCode(): string {
-  const s = randomSymbols(CODE_ALPHABET, 8);
-  return `QVT-${s.slice(0, 4)}-${s.slice(4)}`;
+  const s = randomSymbols(CODE_ALPHABET, CODE_SYMBOLS);
+  return `${CODE_PREFIX}-${s.slice(0, 4)}-${s.slice(4)}`;
 }
+
+/** Whether a code without its dashes has the form of the codes that this server hands out. */
+export const isFriendCodeKey = (key: string) => CODE_KEY.test(key);
 
 /** "INV-" and twelve symbols of the Key Card alphabet. */
 export function newInviteCode(): string {

@@ -2,7 +2,7 @@
 // JSON client. Signed device lists are read here with a stand-in format
 // ({"v", "a", "d"} as JSON), since the server only reads their facts.
 import { createHash } from 'node:crypto';
-import { request } from 'node:http';
+import { request, type IncomingHttpHeaders } from 'node:http';
 
 import { WebSocket } from 'ws';
 
@@ -48,7 +48,7 @@ export type Reply = { status: number; body: any };
 export function httpRequest(
   url: string,
   init: { method?: string; headers?: Record<string, string>; body?: string | Uint8Array } = {},
-): Promise<{ status: number; text: string }> {
+): Promise<{ status: number; headers: IncomingHttpHeaders; text: string }> {
   return new Promise((ok, fail) => {
     const headers = { ...init.headers };
     if (init.body !== undefined) headers['content-length'] = String(Buffer.byteLength(init.body));
@@ -56,7 +56,11 @@ export function httpRequest(
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () =>
-        ok({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString() }),
+        ok({
+          status: res.statusCode ?? 0,
+          headers: res.headers,
+          text: Buffer.concat(chunks).toString(),
+        }),
       );
       res.on('error', fail);
     });
