@@ -1,7 +1,7 @@
 import type { DevServer } from './server';
 import {
   CLIENT_VERSION,
-  httpRequest,
+  httpExchange,
   makeContacts,
   makeGroup,
   registerUser,
@@ -88,7 +88,7 @@ describe('friend codes and requests', () => {
 
     /** The whole answer but its date: status, headers and body. */
     const answerTo = async (code: string) => {
-      const reply = await httpRequest(`${server.url}/v1/contacts/request`, {
+      const reply = await httpExchange(`${server.url}/v1/contacts/request`, {
         method: 'POST',
         headers: {
           'content-type': 'application/json',

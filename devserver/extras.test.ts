@@ -259,10 +259,7 @@ const outsideAddress = Object.values(networkInterfaces())
       const admin = (host: string) =>
         httpRequest(`http://${host}:${server.port}/admin/invites`, { method: 'POST' });
       expect((await admin('127.0.0.1')).status).toBe(200);
-      expect(await admin(outsideAddress!)).toMatchObject({
-        status: 404,
-        text: '{"error":"not_found"}',
-      });
+      expect(await admin(outsideAddress!)).toEqual({ status: 404, text: '{"error":"not_found"}' });
     } finally {
       await server.close();
     }

@@ -44,10 +44,12 @@ export async function startServer(options: DevServerOptions = {}): Promise<DevSe
 
 export type Reply = { status: number; body: any };
 
+type HttpInit = { method?: string; headers?: Record<string, string>; body?: string | Uint8Array };
+
 /** One HTTP exchange over node:http (the test environment replaces the global fetch). */
-export function httpRequest(
+export function httpExchange(
   url: string,
-  init: { method?: string; headers?: Record<string, string>; body?: string | Uint8Array } = {},
+  init: HttpInit = {},
 ): Promise<{ status: number; headers: IncomingHttpHeaders; text: string }> {
   return new Promise((ok, fail) => {
     const headers = { ...init.headers };
@@ -67,6 +69,15 @@ export function httpRequest(
     req.on('error', fail);
     req.end(init.body);
   });
+}
+
+/** The status and body text of one exchange. */
+export async function httpRequest(
+  url: string,
+  init: HttpInit = {},
+): Promise<{ status: number; text: string }> {
+  const { status, text } = await httpExchange(url, init);
+  return { status, text };
 }
 
 export function call(server: DevServer, token?: string) {
