@@ -87,12 +87,12 @@ function tradeOf(row: SessionRow, digest: string, now: number): 'current' | 'aga
  * Presenting a refresh token that was already traded ends the whole session,
  * as it means that someone else holds a copy. One exception: a phone whose
  * answer was lost still holds the token it traded, and presents it again. That
- * token, shown within the grace after its trade while nothing of the pair handed
- * out for it has been used, is answered again with a new pair (the one before
- * stops working). Using either token of that pair closes the grace: a refresh
- * with its refresh token trades it on, and a request with its access token shows
- * that the answer arrived, since only whoever got it holds that token; the old
- * token shown after that is a copy.
+ * token, shown within the grace after its trade while nothing handed out for it
+ * has been used, is answered again with a new pair (the refresh token handed out
+ * before stops working). Using a token handed out for it closes the grace: a
+ * refresh with the refresh token trades it on, and a request with an access token
+ * shows that an answer arrived, since only whoever got it holds that token; the
+ * old token shown after that is a copy.
  */
 export function rotateSession(state: ServerState, refreshToken: string): TokenPair {
   const parsed = parseRefreshToken(refreshToken);
