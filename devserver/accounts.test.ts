@@ -88,7 +88,9 @@ describe('sessions', () => {
     const next = await open('POST', '/v1/auth/refresh', { refresh: login.body.refresh });
     expect(next.status).toBe(200);
     expect(next.body.refresh).not.toBe(login.body.refresh);
-    // The traded refresh token is spent; showing it again ends the session.
+    // Once the new pair is used, the traded refresh token is spent; showing it again ends the
+    // session.
+    expect((await call(server, next.body.access)('GET', '/v1/me')).status).toBe(200);
     const replay = await open('POST', '/v1/auth/refresh', { refresh: login.body.refresh });
     expect(replay.status).toBe(401);
     expect((await open('POST', '/v1/auth/refresh', { refresh: next.body.refresh })).status).toBe(
@@ -134,7 +136,8 @@ describe('sessions', () => {
     [
       'a spent refresh token shown again',
       async (user: TestUser) => {
-        await open('POST', '/v1/auth/refresh', { refresh: user.refresh });
+        const next = await open('POST', '/v1/auth/refresh', { refresh: user.refresh });
+        await open('POST', '/v1/auth/refresh', { refresh: next.body.refresh });
         return open('POST', '/v1/auth/refresh', { refresh: user.refresh });
       },
       true,

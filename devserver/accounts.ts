@@ -7,6 +7,7 @@ import {
   newRefreshToken,
   parseRefreshToken,
   readAccessToken,
+  REFRESH_REUSE_GRACE_MS,
   REFRESH_TTL_MS,
   sameHex,
   signAccessToken,
@@ -43,41 +44,93 @@ export function openSession(state: ServerState, userId: string): TokenPair {
   state.db
     .prepare('INSERT INTO sessions (id, user_id, refresh_hash, expires_at) VALUES (?, ?, ?, ?)')
     .run(sessionId, userId, refresh.digest, state.now() + REFRESH_TTL_MS);
-  return { access: accessFor(state, userId, sessionId), refresh: refresh.token };
+  return { access: accessFor(state, userId, sessionId, 0), refresh: refresh.token };
 }
 
-function accessFor(state: ServerState, userId: string, sessionId: string): string {
+function accessFor(
+  state: ServerState,
+  userId: string,
+  sessionId: string,
+  generation: number,
+): string {
   return signAccessToken(state.tokenSecret, {
     userId,
     sessionId,
     expiresAt: state.now() + state.accessTtlMs,
+    generation,
   });
+}
+
+type SessionRow = {
+  user_id: string;
+  refresh_hash: string;
+  previous_hash: string | null;
+  previous_until: number | null;
+  generation: number;
+  expires_at: number;
+};
+
+/**
+ * What a presented refresh token is to its session: its current one, or the one that the
+ * current one replaced, still in its grace, so the trade's answer may have been lost.
+ */
+function tradeOf(row: SessionRow, digest: string, now: number): 'current' | 'again' | null {
+  if (row.expires_at <= now) return null;
+  if (sameHex(row.refresh_hash, digest)) return 'current';
+  const previous = row.previous_hash;
+  const inGrace = previous !== null && (row.previous_until ?? 0) > now;
+  return inGrace && sameHex(previous, digest) ? 'again' : null;
 }
 
 /**
  * Trades a refresh token for a new pair; the old refresh token stops working.
  * Presenting a refresh token that was already traded ends the whole session,
- * as it means that someone else holds a copy.
+ * as it means that someone else holds a copy. One exception: a phone whose
+ * answer was lost still holds the token it traded, and presents it again. That
+ * token, shown within the grace after its trade while nothing handed out for it
+ * has been used, is answered again with a new pair (the refresh token handed out
+ * before stops working). Using a token handed out for it closes the grace: a
+ * refresh with the refresh token trades it on, and a request with an access token
+ * shows that an answer arrived, since only whoever got it holds that token; the
+ * old token shown after that is a copy.
  */
 export function rotateSession(state: ServerState, refreshToken: string): TokenPair {
   const parsed = parseRefreshToken(refreshToken);
   if (!parsed) throw new DevServerError('unauthorized');
   const row = state.db
-    .prepare('SELECT user_id, refresh_hash, expires_at FROM sessions WHERE id = ?')
-    .get(parsed.sessionId) as
-    { user_id: string; refresh_hash: string; expires_at: number } | undefined;
+    .prepare(
+      `SELECT user_id, refresh_hash, previous_hash, previous_until, generation, expires_at
+       FROM sessions WHERE id = ?`,
+    )
+    .get(parsed.sessionId) as SessionRow | undefined;
   if (!row) throw new DevServerError('unauthorized');
-  if (!sameHex(row.refresh_hash, parsed.digest) || row.expires_at <= state.now()) {
+  const now = state.now();
+  const trade = tradeOf(row, parsed.digest, now);
+  if (!trade) {
     endSession(state, parsed.sessionId);
     throw new DevServerError('unauthorized');
   }
   const user = userById(state, row.user_id);
   if (!user || user.status === 'deleted') throw new DevServerError('unauthorized');
   const next = newRefreshToken(parsed.sessionId);
-  state.db
-    .prepare('UPDATE sessions SET refresh_hash = ?, expires_at = ? WHERE id = ?')
-    .run(next.digest, state.now() + REFRESH_TTL_MS, parsed.sessionId);
-  return { access: accessFor(state, row.user_id, parsed.sessionId), refresh: next.token };
+  if (trade === 'current') {
+    state.db
+      .prepare(
+        `UPDATE sessions SET refresh_hash = ?, previous_hash = refresh_hash, previous_until = ?,
+         generation = generation + 1, expires_at = ? WHERE id = ?`,
+      )
+      .run(next.digest, now + REFRESH_REUSE_GRACE_MS, now + REFRESH_TTL_MS, parsed.sessionId);
+  } else {
+    // the same trade answered again, its grace counted from the first answer
+    state.db
+      .prepare('UPDATE sessions SET refresh_hash = ?, expires_at = ? WHERE id = ?')
+      .run(next.digest, now + REFRESH_TTL_MS, parsed.sessionId);
+  }
+  const generation = trade === 'current' ? row.generation + 1 : row.generation;
+  return {
+    access: accessFor(state, row.user_id, parsed.sessionId, generation),
+    refresh: next.token,
+  };
 }
 
 /** Ends a session; the live channels that its token opened close with it. */
@@ -96,11 +149,16 @@ export function authenticate(state: ServerState, bearer: string | undefined): Ca
   const claims = bearer ? readAccessToken(state.tokenSecret, bearer, state.now()) : null;
   if (!claims) throw new DevServerError('unauthorized');
   const session = state.db
-    .prepare('SELECT user_id FROM sessions WHERE id = ?')
-    .get(claims.sessionId) as { user_id: string } | undefined;
+    .prepare('SELECT user_id, previous_hash, generation FROM sessions WHERE id = ?')
+    .get(claims.sessionId) as
+    { user_id: string; previous_hash: string | null; generation: number } | undefined;
   if (!session || session.user_id !== claims.userId) throw new DevServerError('unauthorized');
   const user = userById(state, claims.userId);
   if (!user || user.status === 'deleted') throw new DevServerError('unauthorized');
+  // The answer of the session's latest trade arrived: the token it traded can never come back.
+  if (session.previous_hash !== null && claims.generation >= session.generation) {
+    state.db.prepare('UPDATE sessions SET previous_hash = NULL WHERE id = ?').run(claims.sessionId);
+  }
   return { user, sessionId: claims.sessionId };
 }
 
@@ -124,11 +182,18 @@ function randomSymbols(alphabet: string, count: number): string {
   return out;
 }
 
+const CODE_PREFIX = 'QVT';
+const CODE_SYMBOLS = 8;
+const CODE_KEY = new RegExp(`^${CODE_PREFIX}[${CODE_ALPHABET}]{${CODE_SYMBOLS}}$`);
+
 /** "QVT-XXXX-XXXX" over Crockford base-32. */
 export function newFriendCode(): string {
-  const s = randomSymbols(CODE_ALPHABET, 8);
-  return `QVT-${s.slice(0, 4)}-${s.slice(4)}`;
+  const s = randomSymbols(CODE_ALPHABET, CODE_SYMBOLS);
+  return `${CODE_PREFIX}-${s.slice(0, 4)}-${s.slice(4)}`;
 }
+
+/** Whether a code without its dashes has the form of the codes that this server hands out. */
+export const isFriendCodeKey = (key: string) => CODE_KEY.test(key);
 
 /** "INV-" and twelve symbols of the Key Card alphabet. */
 export function newInviteCode(): string {

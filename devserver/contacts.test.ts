@@ -1,5 +1,7 @@
 import type { DevServer } from './server';
 import {
+  CLIENT_VERSION,
+  httpExchange,
   makeContacts,
   makeGroup,
   registerUser,
@@ -65,11 +67,63 @@ describe('friend codes and requests', () => {
     const fresh = (await ann.api('POST', '/v1/friendcode/regenerate')).body.friend_code;
     expect(fresh).not.toBe(old);
     expect(await codeOf(ann)).toBe(fresh);
-    expect((await asker.api('POST', '/v1/contacts/request', { code: old, note: '' })).body).toEqual(
-      {
-        error: 'not_found',
-      },
-    );
+    // the old code now belongs to nobody: answered as any code is, it reaches no one
+    expect(await asker.api('POST', '/v1/contacts/request', { code: old, note: '' })).toEqual({
+      status: 200,
+      body: {},
+    });
+    expect((await ann.api('GET', '/v1/contacts/requests')).body.requests).toEqual([]);
+  });
+
+  test('a code that nobody holds is answered exactly as a real one is, and reaches no one', async () => {
+    const sender = await registerUser(server, 'n-sender');
+    const owner = await registerUser(server, 'n-owner');
+    const renewed = await registerUser(server, 'n-renewed');
+    const gone = await registerUser(server, 'n-gone');
+    const everyone = [sender, owner, renewed];
+    const replaced = await codeOf(renewed);
+    await renewed.api('POST', '/v1/friendcode/regenerate');
+    const goneCode = await codeOf(gone);
+    await gone.api('DELETE', '/v1/account', { password: gone.password });
+
+    /** The whole answer but its date: status, headers and body. */
+    const answerTo = async (code: string) => {
+      const reply = await httpExchange(`${server.url}/v1/contacts/request`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          'x-client-version': CLIENT_VERSION,
+          authorization: `Bearer ${sender.access}`,
+        },
+        body: JSON.stringify({ code, note: 'hello there' }),
+      });
+      const { date: _date, ...headers } = reply.headers;
+      return { status: reply.status, headers, text: reply.text };
+    };
+    const real = await answerTo(await codeOf(owner));
+    expect(real).toMatchObject({ status: 200, text: '{}' });
+    for (const code of [
+      'QVT-0000-0000',
+      'qvt zzzz zzzz',
+      replaced,
+      goneCode,
+      // and the real one again, which only renews the request
+      await codeOf(owner),
+    ]) {
+      expect({ code, answer: await answerTo(code) }).toEqual({ code, answer: real });
+    }
+
+    // only the real code's owner sees a request, and one alone; nobody else sees anything
+    const requestsOf = async (user: TestUser) =>
+      (await user.api('GET', '/v1/contacts/requests')).body.requests;
+    expect(await requestsOf(owner)).toEqual([
+      expect.objectContaining({ from_user: sender.userId, note: 'hello there' }),
+    ]);
+    for (const user of everyone) {
+      if (user !== owner) expect(await requestsOf(user)).toEqual([]);
+      expect((await user.api('GET', '/v1/contacts')).body.contacts).toEqual([]);
+      expect((await user.api('GET', '/v1/contacts/blocked')).body.blocked).toEqual([]);
+    }
   });
 
   test.each([
@@ -79,7 +133,10 @@ describe('friend codes and requests', () => {
       400,
       'invalid',
     ],
-    ['an unknown code', () => ({ code: 'QVT-0000-0000', note: '' }), 404, 'not_found'],
+    // a text that cannot be a code is told apart, as the phone tells it apart too
+    ['a code of 7 symbols', () => ({ code: 'QVT-0000-000', note: '' }), 404, 'not_found'],
+    ['a code with a U', () => ({ code: 'QVT-0000-000U', note: '' }), 404, 'not_found'],
+    ['a code without its prefix', () => ({ code: '0000-0000', note: '' }), 404, 'not_found'],
     ['a note that is not text', (code: string) => ({ code, note: 7 }), 400, 'invalid'],
   ])('%s is refused', async (_name, body, status, error) => {
     serial += 1;

@@ -72,6 +72,28 @@ CREATE TABLE IF NOT EXISTS recovery_blobs (
   user_id TEXT PRIMARY KEY, account_key_wrapped BLOB NOT NULL, vault_key_wrapped BLOB NOT NULL);
 `;
 
+// What changed in the tables above since databases were first kept, in order, for the
+// databases an earlier server made: a database's user_version counts the changes it has. A
+// change is only ever appended, so every database, old or new, ends with the same tables.
+const MIGRATIONS: readonly string[] = [
+  // the refresh token that a session's current one replaced, with the end of the grace in
+  // which it may come back, and the count of trades whose answers the access tokens name
+  `ALTER TABLE sessions ADD COLUMN previous_hash TEXT;
+   ALTER TABLE sessions ADD COLUMN previous_until INTEGER;
+   ALTER TABLE sessions ADD COLUMN generation INTEGER NOT NULL DEFAULT 0;`,
+];
+
+/** Brings a database's tables up to this server's, each change with its count in one step. */
+function migrate(db: Db): void {
+  const applied = db.pragma('user_version', { simple: true }) as number;
+  MIGRATIONS.slice(applied).forEach((change, index) => {
+    db.transaction(() => {
+      db.exec(change);
+      db.pragma(`user_version = ${applied + index + 1}`);
+    })();
+  });
+}
+
 export type DbOptions = { memory: true } | { memory?: false; dataDir: string };
 
 /** Opens (and creates when new) the server's database: unencrypted SQLite. */
@@ -86,6 +108,7 @@ export function openDatabase(options: DbOptions): Db {
   }
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
+  migrate(db);
   keepStatements(db);
   return db;
 }

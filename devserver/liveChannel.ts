@@ -1,5 +1,4 @@
 import type { IncomingMessage } from 'node:http';
-import { STATUS_CODES } from 'node:http';
 import type { Duplex } from 'node:stream';
 
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
@@ -8,6 +7,7 @@ import { authenticate, requireActive } from './accounts';
 import { DevServerError, errorBody } from './errors';
 import { isObject } from './input';
 import { ackEnvelopes, ackReceipts, ackWelcomes, commitThenPush, ownDevice } from './mailbox';
+import { endWithAnswer } from './rawAnswer';
 import type { ServerState } from './state';
 
 // A browser cannot send headers on a WebSocket handshake, so the web build
@@ -59,12 +59,10 @@ export function liveCredentials(req: IncomingMessage): LiveCredentials {
 }
 
 function refuse(socket: Duplex, err: DevServerError): void {
-  const body = JSON.stringify(errorBody(err));
-  socket.end(
-    `HTTP/1.1 ${err.status} ${STATUS_CODES[err.status]}\r\n` +
-      'content-type: application/json; charset=utf-8\r\n' +
-      `content-length: ${Buffer.byteLength(body)}\r\nconnection: close\r\n\r\n${body}`,
-  );
+  endWithAnswer(socket, err.status, {
+    type: 'application/json; charset=utf-8',
+    text: JSON.stringify(errorBody(err)),
+  });
 }
 
 /** Applies one frame from the device; anything malformed is ignored. */
@@ -111,6 +109,14 @@ export function createLiveChannel(
     handleProtocols: (protocols) =>
       protocols.has(SUBPROTOCOL_MARKER) ? SUBPROTOCOL_MARKER : false,
   });
+  // the log line of each opening handed to the WebSocket server, until it is settled
+  const logs = new WeakMap<IncomingMessage, (status: number) => void>();
+  // an opening that is no WebSocket handshake is refused as every other answer is sent
+  wss.on('wsClientError', (_error, socket, req) => {
+    const refusal = new DevServerError(req.method === 'GET' ? 'invalid' : 'method_not_allowed');
+    refuse(socket, refusal);
+    logs.get(req)?.(refusal.status);
+  });
 
   const attach = (
     socket: WebSocket,
@@ -151,6 +157,7 @@ export function createLiveChannel(
         return;
       }
       const receipts = url.searchParams.get('receipts') === '1';
+      logs.set(req, done);
       wss.handleUpgrade(req, socket, head, (ws) => {
         attach(ws, caller, deviceId, receipts);
         done(101);

@@ -80,15 +80,53 @@ function statusLineOf(requestText: string): Promise<string> {
   });
 }
 
+type RawAnswer = { statusLine: string; headers: Record<string, string> };
+
+/**
+ * What comes back on a connection that writes `requestText` (and nothing more) until the
+ * server closes it; a server that never closes it fails the test by its time-out.
+ */
+function answerUntilClosed(port: number, requestText: string): Promise<RawAnswer> {
+  return new Promise((ok, fail) => {
+    const socket = connect(port, '127.0.0.1', () => {
+      if (requestText) socket.write(requestText);
+    });
+    let text = '';
+    socket.on('data', (chunk) => (text += chunk.toString()));
+    socket.on('error', fail);
+    socket.on('close', () => {
+      const [statusLine, ...lines] = text.split('\r\n\r\n')[0].split('\r\n');
+      const headers = Object.fromEntries(
+        lines.map((line) => {
+          const colon = line.indexOf(':');
+          return [line.slice(0, colon).toLowerCase(), line.slice(colon + 1).trim()];
+        }),
+      );
+      ok({ statusLine, headers });
+    });
+  });
+}
+
+/** A WebSocket opening of the live channel, with these changes to its request line and headers. */
+function opening(
+  change: { target?: string; host?: string; token?: string | null; key?: string | null } = {},
+): string {
+  const headers: [string, string | null | undefined][] = [
+    ['host', change.host ?? `127.0.0.1:${server.port}`],
+    ['connection', 'Upgrade'],
+    ['upgrade', 'websocket'],
+    ['sec-websocket-version', '13'],
+    ['sec-websocket-key', change.key === undefined ? 'dGhlIHNhbXBsZSBub25jZQ==' : change.key],
+    ['authorization', change.token === undefined ? `Bearer ${user.access}` : change.token],
+    ['x-device-id', user.deviceId],
+    ['x-client-version', CLIENT_VERSION],
+  ];
+  const lines = headers.filter(([, value]) => value !== null).map(([n, v]) => `${n}: ${v}\r\n`);
+  return `GET ${change.target ?? '/v1/ws?receipts=1'} HTTP/1.1\r\n${lines.join('')}\r\n`;
+}
+
 /** The status line of a WebSocket opening of the live channel sent with this Host header. */
-const openingStatus = (host: string) =>
-  statusLineOf(
-    'GET /v1/ws?receipts=1 HTTP/1.1\r\n' +
-      `host: ${host}\r\nconnection: Upgrade\r\nupgrade: websocket\r\n` +
-      'sec-websocket-version: 13\r\nsec-websocket-key: dGhlIHNhbXBsZSBub25jZQ==\r\n' +
-      `authorization: Bearer ${user.access}\r\nx-device-id: ${user.deviceId}\r\n` +
-      `x-client-version: ${CLIENT_VERSION}\r\n\r\n`,
-  );
+const openingStatus = (host: string) => statusLineOf(opening({ host }));
 
 const styleHash = (text: string) =>
   `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
@@ -103,6 +141,28 @@ describe('every answer carries the headers of a web app', () => {
     'cross-origin-opener-policy': 'same-origin',
     'cross-origin-resource-policy': 'same-origin',
   };
+
+  /** The headers every answer carries, whatever it answers: the page's style rules aside. */
+  function expectOriginHeaders(headers: IncomingHttpHeaders | Record<string, string>): void {
+    expect(headers).toMatchObject(SHARED);
+    const policy = String(headers['content-security-policy']).split('; ');
+    expect(policy).toEqual(
+      expect.arrayContaining(["default-src 'none'", "frame-ancestors 'none'"]),
+    );
+    // the microphone for the app's own origin, and no other powerful feature for anyone
+    const features = new Map(
+      String(headers['permissions-policy'])
+        .split(', ')
+        .map((entry) => entry.split('=') as [string, string]),
+    );
+    expect(features.get('microphone')).toBe('(self)');
+    for (const feature of ['camera', 'geolocation', 'display-capture', 'usb', 'payment']) {
+      expect({ feature, allowed: features.get(feature) }).toEqual({ feature, allowed: '()' });
+    }
+    expect(
+      [...features].filter(([name, allowed]) => name !== 'microphone' && allowed !== '()'),
+    ).toEqual([]);
+  }
 
   test.each([
     ['the page', 'GET', '/', 200],
@@ -119,7 +179,7 @@ describe('every answer carries the headers of a web app', () => {
     const host = name === 'a foreign host name' ? { host: 'attacker.example' } : undefined;
     const reply = await exchange(method, path, host);
     expect(reply.status).toBe(status);
-    expect(reply.headers).toMatchObject(SHARED);
+    expectOriginHeaders(reply.headers);
     const policy = String(reply.headers['content-security-policy']);
     for (const directive of [
       "default-src 'none'",
@@ -138,6 +198,50 @@ describe('every answer carries the headers of a web app', () => {
       isPage ? `style-src 'self' ${EMPTY_BLOCK} ${styleHash(RESET_STYLE)}` : "style-src 'self'",
     );
     expect(policy).not.toContain('unsafe');
+  });
+
+  test.each([
+    ['another host name', () => opening({ host: 'attacker.example' }), '421 Misdirected Request'],
+    ['another path', () => opening({ target: '/v1/wss' }), '404 Not Found'],
+    ['no access token', () => opening({ token: null }), '401 Unauthorized'],
+    ['a forged access token', () => opening({ token: 'Bearer a1.e30.forged' }), '401 Unauthorized'],
+    ['no WebSocket key', () => opening({ key: null }), '400 Bad Request'],
+  ])('a live channel opening refused for %s', async (_name, request, status) => {
+    const answer = await answerUntilClosed(server.port, request());
+    expect(answer.statusLine).toBe(`HTTP/1.1 ${status}`);
+    expectOriginHeaders(answer.headers);
+  });
+
+  describe('a request whose headers never end', () => {
+    let slow: DevServer;
+    beforeAll(async () => {
+      slow = await startServer({ staticDir: root, headersTimeoutMs: 200 });
+    });
+    afterAll(() => slow.close());
+
+    test.each([
+      ['after its request line', 'GET /v1/release/android HTTP/1.1\r\n'],
+      ['after a header', 'GET / HTTP/1.1\r\nhost: 127.0.0.1\r\nx-client-'],
+      ['before anything', ''],
+    ])('is closed by the server %s, answered as every answer is', async (_name, requestText) => {
+      const answer = await answerUntilClosed(slow.port, requestText);
+      expect(answer.statusLine).toBe('HTTP/1.1 408 Request Timeout');
+      expectOriginHeaders(answer.headers);
+    });
+
+    test('while one whose headers end is answered', async () => {
+      const answer = await answerUntilClosed(
+        slow.port,
+        `GET /healthz HTTP/1.1\r\nhost: 127.0.0.1:${slow.port}\r\nconnection: close\r\n\r\n`,
+      );
+      expect(answer.statusLine).toBe('HTTP/1.1 200 OK');
+    });
+  });
+
+  test('a request the server cannot read is answered as every answer is', async () => {
+    const answer = await answerUntilClosed(server.port, 'GET / HTTP/1.1\r\nno colon here\r\n\r\n');
+    expect(answer.statusLine).toBe('HTTP/1.1 400 Bad Request');
+    expectOriginHeaders(answer.headers);
   });
 });
 

@@ -1,5 +1,6 @@
-// What the origin tells the browser with every answer: where the page may load from, that no
-// other site may frame it, that types are as labelled, and that no address leaves as a referrer.
+// What the origin tells the browser with every answer: where the page may load from, which
+// powerful features it may use, that no other site may frame it, that types are as labelled,
+// and that no address leaves as a referrer.
 import { createHash } from 'node:crypto';
 import { readFileSync, statSync } from 'node:fs';
 
@@ -25,9 +26,33 @@ function contentSecurityPolicy(styleHashes: readonly string[] = []): string {
   return [...POLICY, styles].join('; ');
 }
 
+// The app asks for the microphone, for calls, on its own origin; every other powerful feature
+// is refused to it and to anything it might frame. Only features the browsers know are named,
+// so none of them warns about the header.
+const PERMISSIONS = [
+  'microphone=(self)',
+  'camera=()',
+  'display-capture=()',
+  'geolocation=()',
+  'accelerometer=()',
+  'gyroscope=()',
+  'magnetometer=()',
+  'usb=()',
+  'serial=()',
+  'hid=()',
+  'midi=()',
+  'payment=()',
+  'publickey-credentials-get=()',
+  'idle-detection=()',
+  'screen-wake-lock=()',
+  'xr-spatial-tracking=()',
+  'browsing-topics=()',
+].join(', ');
+
 /** What every answer of this origin carries: the page, its files and the API alike. */
 export const ORIGIN_HEADERS: Readonly<Record<string, string>> = {
   'content-security-policy': contentSecurityPolicy(),
+  'permissions-policy': PERMISSIONS,
   'x-frame-options': 'DENY',
   'x-content-type-options': 'nosniff',
   'referrer-policy': 'no-referrer',

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import { resolve } from 'node:path';
+import type { Duplex } from 'node:stream';
 
 import { authenticate, mintInvite, requireActive, type Caller } from './accounts';
 import { parseClientVersion, isBelow } from './clientVersion';
@@ -14,6 +15,7 @@ import { createLiveChannel } from './liveChannel';
 import { DRAIN_BATCH } from './mailbox';
 import { ORIGIN_HEADERS } from './originHeaders';
 import { STANDARD_PASSWORD_COST, TEST_PASSWORD_COST } from './passwords';
+import { endWithAnswer } from './rawAnswer';
 import { matchRoute, type Reply, type RequestContext, type Route } from './router';
 import { adminRoutes } from './routes/admin';
 import { authRoutes } from './routes/auth';
@@ -59,6 +61,8 @@ export type DevServerOptions = {
   release?: ReleaseDocument;
   readDeviceList?: DeviceListReader;
   now?: () => number;
+  /** How long a request's headers may take to arrive before its connection is closed. */
+  headersTimeoutMs?: number;
   /** Test mode only: envelopes per drain batch, so a long mailbox takes few messages. */
   drainBatch?: number;
 };
@@ -82,6 +86,16 @@ export const DEFAULT_RELEASE: ReleaseDocument = {
 };
 
 const MAX_BODY_BYTES = 1024 * 1024;
+/** A request's headers come within this time, or its connection is closed. */
+const HEADERS_TIMEOUT_MS = 10_000;
+/** A whole request, its body of up to MAX_BODY_BYTES too, comes within this time. */
+const REQUEST_TIMEOUT_MS = 60_000;
+// The answers to requests that could not be read, as Node's own server gives them.
+const CLIENT_ERROR_STATUS: Record<string, number> = {
+  ERR_HTTP_REQUEST_TIMEOUT: 408,
+  HPE_HEADER_OVERFLOW: 431,
+  HPE_CHUNK_EXTENSIONS_OVERFLOW: 413,
+};
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
@@ -291,7 +305,23 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   };
 
   const servesHost = createHostCheck(host, options.allowedHosts);
-  const server = createServer(handle);
+  const headersTimeout = options.headersTimeoutMs ?? HEADERS_TIMEOUT_MS;
+  const server = createServer(
+    {
+      headersTimeout,
+      requestTimeout: Math.max(REQUEST_TIMEOUT_MS, headersTimeout),
+      // how often the connections are looked at for these time-outs
+      connectionsCheckingInterval: Math.min(1000, headersTimeout),
+    },
+    handle,
+  );
+  server.on('clientError', (error: NodeJS.ErrnoException, socket: Duplex) => {
+    // A connection that already carried an answer is closed without one: the error may come
+    // in the middle of a later answer, which a status line would break.
+    const answered = (socket as Socket).bytesWritten > 0;
+    if (!socket.writable || answered) return socket.destroy();
+    endWithAnswer(socket, CLIENT_ERROR_STATUS[error.code ?? ''] ?? 400);
+  });
   const live = createLiveChannel(state, checkClient);
   server.on('upgrade', (req: IncomingMessage, socket, head) => {
     const started = Date.now();
@@ -299,14 +329,15 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     const path = url?.pathname ?? '(bad target)';
     socket.on('error', () => socket.destroy());
     if (!servesHost(req.headers.host)) {
-      socket.end(
-        'HTTP/1.1 421 Misdirected Request\r\nconnection: close\r\ncontent-length: 0\r\n\r\n',
-      );
+      endWithAnswer(socket, 421, { type: 'text/plain; charset=utf-8', text: MISDIRECTED });
       log(`GET ${path} 421 ${Date.now() - started}ms`);
       return;
     }
     if (!url || path !== '/v1/ws') {
-      socket.end('HTTP/1.1 404 Not Found\r\nconnection: close\r\ncontent-length: 0\r\n\r\n');
+      endWithAnswer(socket, 404, {
+        type: 'application/json; charset=utf-8',
+        text: JSON.stringify(errorBody(new DevServerError('not_found'))),
+      });
       log(`GET ${path} 404 ${Date.now() - started}ms`);
       return;
     }

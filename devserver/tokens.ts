@@ -2,8 +2,20 @@ import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypt
 
 export const ACCESS_TTL_MS = 15 * 60 * 1000;
 export const REFRESH_TTL_MS = 30 * 24 * 60 * 60 * 1000;
+/**
+ * How long after its trade a refresh token may be traded again, for a phone that never got the
+ * answer: long enough for its next tries (its live channel waits up to a minute between them),
+ * short so that a copy of the token is of little use.
+ */
+export const REFRESH_REUSE_GRACE_MS = 2 * 60 * 1000;
 
-export type AccessClaims = { userId: string; sessionId: string; expiresAt: number };
+/** `generation`: the trades of the session's refresh token before the pair of this token. */
+export type AccessClaims = {
+  userId: string;
+  sessionId: string;
+  expiresAt: number;
+  generation: number;
+};
 
 function mac(secret: Buffer, payload: string): string {
   return createHmac('sha256', secret).update(payload).digest('base64url');
@@ -12,7 +24,12 @@ function mac(secret: Buffer, payload: string): string {
 /** "a1.<claims>.<mac>": a short-lived bearer token signed with the server's secret. */
 export function signAccessToken(secret: Buffer, claims: AccessClaims): string {
   const payload = Buffer.from(
-    JSON.stringify({ u: claims.userId, s: claims.sessionId, e: claims.expiresAt }),
+    JSON.stringify({
+      u: claims.userId,
+      s: claims.sessionId,
+      e: claims.expiresAt,
+      g: claims.generation,
+    }),
   ).toString('base64url');
   return `a1.${payload}.${mac(secret, payload)}`;
 }
@@ -30,10 +47,12 @@ export function readAccessToken(secret: Buffer, token: string, now: number): Acc
   } catch {
     return null;
   }
-  const { u, s, e } = (claims ?? {}) as Record<string, unknown>;
+  // a token signed before trades were counted names none, as its session counted none either
+  const { u, s, e, g = 0 } = (claims ?? {}) as Record<string, unknown>;
   if (typeof u !== 'string' || typeof s !== 'string' || typeof e !== 'number') return null;
+  if (typeof g !== 'number') return null;
   if (e <= now) return null;
-  return { userId: u, sessionId: s, expiresAt: e };
+  return { userId: u, sessionId: s, expiresAt: e, generation: g };
 }
 
 /** "r1.<session id>.<random>"; only a digest of the random part is stored. */

@@ -1,7 +1,8 @@
 // The origin's content security policy as each browser engine meets it: the page and what it
 // loads come with it, the browser holds the page to it (no script but the origin's own, no
 // connection elsewhere, no framing by another site), and each refusal fails a browser test,
-// so the journeys that pass (crossEngine among them) ran with none.
+// so the journeys that pass (crossEngine among them) ran with none. Its permissions policy
+// leaves the page the microphone alone.
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -59,6 +60,7 @@ describe.each(ENGINES)('in %s', (engine) => {
               csp: reply.headers.get('content-security-policy'),
               framing: reply.headers.get('x-frame-options'),
               sniffing: reply.headers.get('x-content-type-options'),
+              permissions: reply.headers.get('permissions-policy'),
             })),
           ),
         ),
@@ -68,6 +70,22 @@ describe.each(ENGINES)('in %s', (engine) => {
       expect(got).toMatchObject({ framing: 'DENY', sniffing: 'nosniff' });
       expect(got.csp).toContain("script-src 'self'");
       expect(got.csp).toContain("frame-ancestors 'none'");
+      expect(got.permissions).toContain('microphone=(self)');
+    }
+    // Chromium holds the page to the permissions policy (Firefox reads none): the microphone
+    // for calls, no other powerful feature, and no feature named that it does not know
+    if (engine === 'chromium') {
+      const allowed = await ann.evaluate(
+        (features) => {
+          const { featurePolicy } = document as unknown as {
+            featurePolicy: { allowsFeature(feature: string): boolean };
+          };
+          return features.map((feature) => featurePolicy.allowsFeature(feature));
+        },
+        ['microphone', 'camera', 'geolocation', 'display-capture'],
+      );
+      expect(allowed).toEqual([true, false, false, false]);
+      expect(ann.consoleLines().filter((line) => /permissions.policy/i.test(line))).toEqual([]);
     }
     await expect(h.finish()).resolves.toBeUndefined();
 

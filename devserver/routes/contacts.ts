@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { newFriendCode, userById } from '../accounts';
+import { isFriendCodeKey, newFriendCode, userById } from '../accounts';
 import { DevServerError, invalid } from '../errors';
 import { flag, objectBody, text } from '../input';
 import { hasBlocked, isContact } from '../relations';
@@ -62,17 +62,20 @@ export const contactRoutes: Route[] = [
       const code = codeKey(text(b, 'code', { max: 64 }));
       const note = text(b, 'note', { max: 2 * MAX_NOTE_CODE_POINTS });
       if ([...note].length > MAX_NOTE_CODE_POINTS) throw invalid('note is too long');
+      // a text that is no code at all is a typo, which the phone sees as well
+      if (!isFriendCodeKey(code)) throw new DevServerError('not_found');
       const target = state.db
         .prepare(
           `SELECT id FROM users WHERE status != 'deleted' AND friend_code IS NOT NULL
            AND replace(friend_code, '-', '') = ?`,
         )
         .get(code) as { id: string } | undefined;
-      if (!target) throw new DevServerError('not_found');
+      // A code that nobody holds, someone who blocked the sender, or a contact already, gets
+      // no new request; the sender is told the same as for any other accepted request, so
+      // nobody learns from the answer which codes belong to someone.
+      if (!target) return json({});
       if (target.id === user.id) throw invalid('that is your own code');
       if (hasBlocked(state, user.id, target.id)) throw new DevServerError('blocked_by_you');
-      // Someone who blocked the sender, or is a contact already, gets no new request;
-      // the sender is told the same as for any other accepted request.
       if (hasBlocked(state, target.id, user.id) || isContact(state, target.id, user.id)) {
         return json({});
       }

@@ -2,7 +2,7 @@
 // JSON client. Signed device lists are read here with a stand-in format
 // ({"v", "a", "d"} as JSON), since the server only reads their facts.
 import { createHash } from 'node:crypto';
-import { request } from 'node:http';
+import { request, type IncomingHttpHeaders } from 'node:http';
 
 import { WebSocket } from 'ws';
 
@@ -44,11 +44,13 @@ export async function startServer(options: DevServerOptions = {}): Promise<DevSe
 
 export type Reply = { status: number; body: any };
 
+type HttpInit = { method?: string; headers?: Record<string, string>; body?: string | Uint8Array };
+
 /** One HTTP exchange over node:http (the test environment replaces the global fetch). */
-export function httpRequest(
+export function httpExchange(
   url: string,
-  init: { method?: string; headers?: Record<string, string>; body?: string | Uint8Array } = {},
-): Promise<{ status: number; text: string }> {
+  init: HttpInit = {},
+): Promise<{ status: number; headers: IncomingHttpHeaders; text: string }> {
   return new Promise((ok, fail) => {
     const headers = { ...init.headers };
     if (init.body !== undefined) headers['content-length'] = String(Buffer.byteLength(init.body));
@@ -56,13 +58,26 @@ export function httpRequest(
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () =>
-        ok({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString() }),
+        ok({
+          status: res.statusCode ?? 0,
+          headers: res.headers,
+          text: Buffer.concat(chunks).toString(),
+        }),
       );
       res.on('error', fail);
     });
     req.on('error', fail);
     req.end(init.body);
   });
+}
+
+/** The status and body text of one exchange. */
+export async function httpRequest(
+  url: string,
+  init: HttpInit = {},
+): Promise<{ status: number; text: string }> {
+  const { status, text } = await httpExchange(url, init);
+  return { status, text };
 }
 
 export function call(server: DevServer, token?: string) {
