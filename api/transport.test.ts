@@ -160,6 +160,40 @@ describe('no answer', () => {
     expect(attempts).toHaveBeenCalledTimes(1);
   });
 
+  // The connection closes (a network that drops it) partway through the reply.
+  test.each<[string, string]>([
+    ['within the body', 'HTTP/1.1 200 OK\r\ncontent-length: 40\r\n\r\n{"access":"a'],
+    ['within the headers', 'HTTP/1.1 200 OK\r\ncontent-type: application/json\r\ncontent-le'],
+    ['after the status line', 'HTTP/1.1 200 OK\r\n'],
+  ])('a reply cut %s is "network"', async (_, partial) => {
+    server.handle(() => (res) => {
+      res.socket!.write(partial, () => res.socket!.destroy());
+    });
+    const error = await apiFailure(transport.json({ method: 'POST', path: '/v1/auth/login' }));
+    expect(error.kind).toBe('network');
+    expect(error.message).toBe('POST /v1/auth/login: the server could not be reached');
+  });
+
+  // A browser reads a reply whose headers were cut as one without a body.
+  test.each<[string, string, Record<string, string>, string]>([
+    ['cut within its headers', 'network', { 'content-type': 'application/json' }, ''],
+    ['cut before the body it stated', 'network', { 'content-length': '40' }, ''],
+    ['whole, but not JSON', 'malformed_response', { 'content-length': '8' }, 'not json'],
+    ['whole, and empty', 'malformed_response', { 'content-length': '0' }, ''],
+  ])('over the platform fetch, a reply %s is "%s"', async (_, kind, headers, body) => {
+    jest.spyOn(globalThis, 'fetch').mockResolvedValue({
+      status: 200,
+      headers: new Headers(headers),
+      text: async () => body,
+    } as Response);
+    try {
+      const platform = createTransport({ baseUrl: server.origin, timeoutMs: 10000 });
+      expect((await apiFailure(platform.json(get))).kind).toBe(kind);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
   test('a body still streaming when the 10 s time-out fires is "timeout"', async () => {
     let headersSent!: () => void;
     const sent = new Promise<void>((resolve) => (headersSent = resolve));

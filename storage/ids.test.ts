@@ -167,6 +167,48 @@ describe('nextIdSlot', () => {
     expect(nextIdSlot(time, last)).toEqual(expected);
   });
 
+  // an incoming id carries its mailbox seq (or 0, made here) as its sequence, whatever the slot
+  test.each([
+    ['no last id', 100, null, 7, { timestamp: 100, sequence: 7 }],
+    [
+      'a last id before the time',
+      100,
+      { timestamp: 99, sequence: 9, direction: 'in' },
+      7,
+      { timestamp: 100, sequence: 7 },
+    ],
+    [
+      'a last id after the time, with a lower sequence',
+      100,
+      { timestamp: 250, sequence: 3, direction: 'out' },
+      7,
+      { timestamp: 250, sequence: 7 },
+    ],
+    [
+      'a last id after the time, with the same sequence',
+      100,
+      { timestamp: 250, sequence: 7, direction: 'out' },
+      7,
+      { timestamp: 251, sequence: 7 },
+    ],
+    [
+      'a last id after the time, with a higher sequence',
+      100,
+      { timestamp: 250, sequence: 9, direction: 'in' },
+      7,
+      { timestamp: 251, sequence: 7 },
+    ],
+    [
+      'a record made here after a last id at the time',
+      100,
+      { timestamp: 100, sequence: 4, direction: 'in' },
+      0,
+      { timestamp: 101, sequence: 0 },
+    ],
+  ] as const)('a fixed sequence: %s', (_, time, last, sequence, expected) => {
+    expect(nextIdSlot(time, last, sequence)).toEqual(expected);
+  });
+
   test('a slot always sorts after the last id', () => {
     const rnd = random(5);
     for (let i = 0; i < 1000; i++) {
@@ -178,6 +220,8 @@ describe('nextIdSlot', () => {
       const slot = nextIdSlot(rnd.int(10_000), last);
       const lastId = formatMessageId(last.timestamp, last.sequence, 'in');
       expect(formatMessageId(slot.timestamp, slot.sequence, 'out') > lastId).toBe(true);
+      const fixed = nextIdSlot(rnd.int(10_000), last, rnd.int(MAX_ID_SEQUENCE));
+      expect(formatMessageId(fixed.timestamp, fixed.sequence, 'in') > lastId).toBe(true);
     }
   });
 });

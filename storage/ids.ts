@@ -104,14 +104,27 @@ export function isMessageId(text: unknown): text is string {
   return tryParseMessageId(text) !== null;
 }
 
+type IdSlot = { timestamp: number; sequence: number };
+
 /**
  * The slot of the next id appended after `last`: the given time, unless the last id is at or
- * after it; then the last id's timestamp with the next sequence number.
+ * after it; then the last id's timestamp with the next sequence number. So a conversation lists
+ * its messages in the order they were stored, whatever the clock does.
+ *
+ * `sequence`, when given, is the one the slot must carry (an incoming id's mailbox seq, or 0 for
+ * an incoming message made here): the slot keeps it, a millisecond later where it must be to sort
+ * after `last`.
  */
-export function nextIdSlot(
-  time: number,
-  last: ParsedMessageId | null,
-): { timestamp: number; sequence: number } {
+export function nextIdSlot(time: number, last: ParsedMessageId | null, sequence?: number): IdSlot {
+  const slot = nextFreeSlot(time, last);
+  if (sequence === undefined || slot.sequence === 0 || sequence >= slot.sequence) {
+    return { timestamp: slot.timestamp, sequence: sequence ?? slot.sequence };
+  }
+  checkTimestamp('the next id timestamp', slot.timestamp + 1);
+  return { timestamp: slot.timestamp + 1, sequence };
+}
+
+function nextFreeSlot(time: number, last: ParsedMessageId | null): IdSlot {
   const now = Math.max(0, Math.trunc(time));
   if (last === null || last.timestamp < now) {
     checkTimestamp('the clock', now);

@@ -91,6 +91,20 @@ describe("a mailbox page's conversation row", () => {
     expect((await h.store.getConversation(conversation.id))?.lastMessageAt).toBe(newest.sentAt);
   });
 
+  test('is read from the store once, though each text is placed after the one before', async () => {
+    const h = createLoopHarness();
+    const { conversation, groupUuid } = await h.addConversation();
+    for (let i = 0; i < 100; i++) h.mailbox.push(groupUuid, textEnvelope(`m${i}`));
+    // the clock stands still, as it may while a page is applied
+    const get = jest.spyOn(h.kv, 'get');
+    expect((await h.loop.drain()).applied).toBe(100);
+    expect(get.mock.calls.filter(([ns]) => ns === NS_CONVERSATION)).toHaveLength(1);
+    const stored = (await h.store.listMessages(conversation.id, { limit: 500 })).messages;
+    expect(stored.map((m) => m.body).reverse()).toEqual(
+      Array.from({ length: 100 }, (_, i) => `m${i}`),
+    );
+  });
+
   test('is written before the page commits to wait on the server midway', async () => {
     const h = createLoopHarness();
     const { conversation, groupUuid } = await h.addConversation();

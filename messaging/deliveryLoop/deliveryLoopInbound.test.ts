@@ -543,6 +543,77 @@ describe('welcomes', () => {
   });
 });
 
+describe('a clock set wrong and corrected', () => {
+  const HOUR = 3_600_000;
+  const DAY = 24 * HOUR;
+  const T = 1_760_000_000_000;
+
+  /** Every message, oldest first, through pages of `limit`. */
+  async function paged(h: ReturnType<typeof createLoopHarness>, id: string, limit: number) {
+    const bodies: string[] = [];
+    let before: string | undefined;
+    for (;;) {
+      const page = await h.store.listMessages(id, { limit, ...(before ? { before } : {}) });
+      bodies.push(...page.messages.map((m) => m.body));
+      if (page.nextBefore === null) return bodies.reverse();
+      before = page.nextBefore;
+    }
+  }
+
+  test('leaves texts drained, heard live and sent in the order they were stored', async () => {
+    const h = createLoopHarness();
+    h.clock.wall = T;
+    const { conversation, groupUuid } = await h.addConversation();
+    const stored: string[] = [];
+    for (const [phase, offset] of [0, DAY, 0, -HOUR, -DAY, 0].entries()) {
+      h.clock.wall = T + phase * 60_000 + offset;
+      h.mailbox.push(groupUuid, textEnvelope(`drained ${phase}`));
+      h.mailbox.push(groupUuid, textEnvelope(`drained ${phase}b`));
+      expect((await h.loop.drain()).applied).toBe(2);
+      const seq = h.mailbox.push(groupUuid, textEnvelope(`live ${phase}`));
+      h.mailbox.handed.add(seq);
+      const live = { seq, groupId: groupUuid, envelope: textEnvelope(`live ${phase}`) };
+      expect((await h.loop.applyLiveEnvelope(live)).kind).toBe('applied');
+      await h.loop.send(conversation.id, `sent ${phase}`);
+      stored.push(`drained ${phase}`, `drained ${phase}b`, `live ${phase}`, `sent ${phase}`);
+    }
+    expect(await paged(h, conversation.id, 500)).toEqual(stored);
+    expect(await paged(h, conversation.id, 4)).toEqual(stored);
+  });
+
+  test.each([
+    ['stored from its journal row', 'append'],
+    ['decrypted after the store refused its first decryption', 'decrypt'],
+  ] as const)(
+    'an envelope handled again keeps the id it was first given (%s)',
+    async (_, failing) => {
+      const h = createLoopHarness();
+      h.clock.wall = T + DAY;
+      const { conversation, groupUuid } = await h.addConversation();
+      const seq = h.mailbox.push(groupUuid, textEnvelope('first'));
+      if (failing === 'append') {
+        jest.spyOn(h.store, 'appendMessage').mockRejectedValueOnce(new Error('stopped here'));
+      } else {
+        jest.spyOn(h.crypto, 'processIncomingAndStore').mockImplementationOnce(() => {
+          throw bridgeError('Storage', 'the storage is full');
+        });
+      }
+      expect((await h.loop.drain()).outcomes.map((o) => o.kind)).toEqual(['failed']);
+      const [{ messageId: firstId }] = await h.delivery.listInboundIds(conversation.id);
+
+      h.restart();
+      h.clock.wall = T - DAY;
+      h.mailbox.push(groupUuid, textEnvelope('second'));
+      const summary = await h.loop.drain();
+      expect(summary.outcomes).toMatchObject([
+        { seq, kind: 'applied', messageId: firstId },
+        { kind: 'applied' },
+      ]);
+      expect(await paged(h, conversation.id, 30)).toEqual(['first', 'second']);
+    },
+  );
+});
+
 test('a decryption failure of a new envelope is acknowledged as undecryptable', async () => {
   const h = createLoopHarness();
   const { groupUuid } = await h.addConversation();

@@ -173,10 +173,13 @@ async function completeHandoff(
 /** Names an envelope in the inbound ledger: the first 16 bytes of its SHA-256, in hex. */
 const envelopeDigest = (wire: Uint8Array) => bytesToHex(sha256(wire).subarray(0, 16));
 
-/** A new message's id, never that of the message an earlier envelope of the same seq left. */
-function freshInboundId(now: number, seq: number, taken: string | null): string {
-  const id = inboundMessageId(now, seq);
-  return id === taken ? inboundMessageId(now + 1, seq) : id;
+/**
+ * A new message's id, after the conversation's last one, and never that of the message an earlier
+ * envelope of the same seq left.
+ */
+function freshInboundId(now: number, seq: number, last: string | null, taken: string | null) {
+  const id = inboundMessageId(now, seq, last);
+  return id === taken ? inboundMessageId(now, seq, taken) : id;
 }
 
 const commitMerged = (seq: number): EnvelopeOutcome => ({
@@ -251,7 +254,10 @@ export async function classifyEnvelope(
   let journalKey: string;
   let meta: Uint8Array;
   try {
-    messageId = ledgerId ?? freshInboundId(ctx.now(), seq, takenId);
+    // the conversation row was read just now, and a step answers that read again from memory
+    messageId =
+      ledgerId ??
+      freshInboundId(ctx.now(), seq, await ctx.deps.store.lastMessageIdOf(conversationId), takenId);
     journalKey = journalKeyFor(conversationId, seq);
     meta = encodeJournalMeta({ conversationId, messageId, seq });
     // fixed before decryption, so the id and with it the message's time never change

@@ -135,6 +135,53 @@ const bodiesAt = async (phone: Phone, peer: Account) =>
 const received = async (phone: Phone, peer: Account) =>
   (await inbox(phone, peer)).filter((m) => m.direction === 'in').map((m) => m.body);
 
+describe('a clock set wrong and corrected', () => {
+  const HOUR = 3_600_000;
+  const DAY = 24 * HOUR;
+
+  /** Every text of the conversation, oldest first, through pages of `limit`. */
+  async function pagedBodies(phone: Phone, peer: Account, limit: number) {
+    const conversation = (await phone.repo.getByPeer(peer.userId))!;
+    const bodies: string[] = [];
+    let before: string | undefined;
+    for (;;) {
+      const page = await phone.repo.listMessages(conversation.id, {
+        limit,
+        ...(before ? { before } : {}),
+      });
+      bodies.push(...page.messages.map((m) => m.body));
+      if (page.nextBefore === null) return bodies.reverse();
+      before = page.nextBefore;
+    }
+  }
+
+  test('leaves each side with the texts in the order it stored them', async () => {
+    let offset = 0;
+    const now = () => Date.now() + offset;
+    const { alice, bob, a, b, conversation } = await connected({ alice: { now }, bob: { now } });
+    const atBob = (await b.repo.getByPeer(alice.userId))!;
+    const phases = [0, DAY, 0, -HOUR, -DAY, 0];
+    const written: string[] = [];
+    for (let i = 0; i < 25; i++) {
+      offset = phases[Math.floor((i * phases.length) / 25)];
+      const text = `text ${i}`;
+      const [from, to, conversationId, sender] =
+        i % 2 === 0 ? [a, b, conversation.id, alice] : [b, a, atBob.id, bob];
+      await from.service.sendMessage(conversationId, text);
+      written.push(text);
+      // one at a time: the next is written once this one is stored at the other side
+      await eventually(async () => expect(await received(to, sender)).toContain(text));
+    }
+    for (const [phone, peer] of [
+      [a, bob],
+      [b, alice],
+    ] as const) {
+      expect(await bodiesAt(phone, peer)).toEqual(written);
+      expect(await pagedBodies(phone, peer, 4)).toEqual(written);
+    }
+  });
+});
+
 describe('acknowledgements', () => {
   afterEach(() => clearFaults(server));
 

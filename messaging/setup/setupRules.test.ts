@@ -12,7 +12,7 @@ import {
   readInboundBody,
   type FrameReader,
 } from './setupRules';
-import { MAX_ID_SEQUENCE, parseMessageId } from '../../storage/ids';
+import { formatMessageId, MAX_ID_SEQUENCE, parseMessageId } from '../../storage/ids';
 import { utf8Encode } from '../../storage/text';
 
 const key = (n: number) => new Uint8Array(32).fill(n);
@@ -99,6 +99,13 @@ describe('inbound message id', () => {
       sequence: big % (MAX_ID_SEQUENCE + 1),
       direction: 'in',
     });
+  });
+  test("keeps the format, and sorts after the conversation's last id when the clock is behind it", () => {
+    expect(inboundMessageId(500, 42)).toBe(formatMessageId(500, 42, 'in'));
+    const last = formatMessageId(90_000, 3, 'out');
+    expect(inboundMessageId(500, 42, last)).toBe(formatMessageId(90_000, 42, 'in'));
+    expect(inboundMessageId(500, 2, last)).toBe(formatMessageId(90_001, 2, 'in'));
+    expect(inboundMessageId(95_000, 2, last)).toBe(formatMessageId(95_000, 2, 'in'));
   });
   test.each([
     [5, 0],

@@ -9,7 +9,13 @@ import {
   type RosterUnboundReason,
 } from '../errors';
 import { InvalidArgumentError } from '../../storage/errors';
-import { formatMessageId, MAX_ID_SEQUENCE, MAX_ID_TIMESTAMP } from '../../storage/ids';
+import {
+  formatMessageId,
+  MAX_ID_SEQUENCE,
+  MAX_ID_TIMESTAMP,
+  nextIdSlot,
+  parseMessageId,
+} from '../../storage/ids';
 import { MAX_BODY_LENGTH, utf8Decode } from '../../storage/text';
 
 /** Members of a conversation's group: the own device and the peer's one device. */
@@ -130,13 +136,19 @@ export function parseGroupUuid(text: string): Uint8Array {
   }
 }
 
-/** The id of an incoming message, fixed by its mailbox seq and the time it was first handled. */
-export function inboundMessageId(timeMs: number, seq: number): string {
+/**
+ * The id of an incoming message, fixed by its mailbox seq and the time it was first handled:
+ * placed after `after` (the conversation's last id) as any appended id is, so a clock set back
+ * never sorts it above the messages stored before it.
+ */
+export function inboundMessageId(timeMs: number, seq: number, after: string | null = null): string {
   if (!Number.isSafeInteger(seq) || seq <= 0) throw new InvalidInboundSeqError(seq);
   if (!Number.isSafeInteger(timeMs) || timeMs < 0 || timeMs > MAX_ID_TIMESTAMP) {
     throw new InvalidInboundSeqError(seq);
   }
-  return formatMessageId(timeMs, seq % (MAX_ID_SEQUENCE + 1), 'in');
+  const last = after === null ? null : parseMessageId(after);
+  const slot = nextIdSlot(timeMs, last, seq % (MAX_ID_SEQUENCE + 1));
+  return formatMessageId(slot.timestamp, slot.sequence, 'in');
 }
 
 const FRAME_MAGIC = [0xff, 0x51, 0x58];

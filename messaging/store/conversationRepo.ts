@@ -259,6 +259,15 @@ export class ConversationRepo {
     return row && bytesEqual(row.groupId, groupId) ? publicConversation(row) : null;
   }
 
+  /**
+   * The greatest id ever appended to the conversation, null before the first or without the
+   * conversation: an incoming id is placed after it. Within a step, read from the row it keeps.
+   */
+  async lastMessageIdOf(conversationId: string): Promise<string | null> {
+    assertConversationId(conversationId);
+    return (await this.readConversationRow(conversationId))?.lastMessageId ?? null;
+  }
+
   /** Most recent first: by the last message's time, or the creation time before any message. */
   async listConversations(): Promise<Conversation[]> {
     const rows = await this.kv.list(NS_CONVERSATION, '');
@@ -292,13 +301,10 @@ export class ConversationRepo {
     let sentAt: number;
     if (input.id === undefined) {
       const last = conversation.lastMessageId ? parseMessageId(conversation.lastMessageId) : null;
-      let slot = nextIdSlot(this.now(), last);
       // Incoming ids carry the mailbox seq (1 and up) as their sequence, so an incoming message
-      // made here (a missed-call record) keeps sequence 0, a millisecond later when it must: an
-      // envelope handled in the same millisecond can then never be given its id and overwrite it.
-      if (direction === 'in' && slot.sequence !== 0) {
-        slot = { timestamp: slot.timestamp + 1, sequence: 0 };
-      }
+      // made here (a missed-call record) keeps sequence 0: an envelope handled in the same
+      // millisecond can then never be given its id and overwrite it.
+      const slot = nextIdSlot(this.now(), last, direction === 'in' ? 0 : undefined);
       id = formatMessageId(slot.timestamp, slot.sequence, direction);
       sentAt = slot.timestamp;
     } else {

@@ -301,10 +301,11 @@ export function createLaggingWrites() {
         };
       },
     } satisfies StoreWrites,
-    /** The key-value store with its writes counted. */
+    /** The key-value store with its writes counted; its reads can be watched on `kv`. */
     over(kv: KeyValueStore): KeyValueStore {
       return {
         ...kv,
+        get: (ns, key) => kv.get(ns, key),
         put: (ns, key, value) => (lag.wrote(), kv.put(ns, key, value)),
         del: (ns, key) => (lag.wrote(), kv.del(ns, key)),
       };

@@ -17,6 +17,8 @@ export type FaultRates = {
   /** Chance per chunk that it and the chunks after it are held back `stallMs`. */
   stall?: number;
   stallMs?: number;
+  /** Only what the server sends back draws faults; requests always pass whole. */
+  repliesOnly?: boolean;
 };
 
 export type FaultCounts = { connections: number; cut: number; dropped: number; stalled: number };
@@ -75,12 +77,15 @@ export async function startFaultProxy(
     }
 
     // Chunks of one direction go out in order, each after the stall of any before it.
-    const relay = (from: Socket, to: Socket) => {
+    const relay = (from: Socket, to: Socket, replies: boolean) => {
       let queue = Promise.resolve();
       from.on('data', (chunk: Buffer) => {
         if (dropped) return;
-        const draw = random();
-        const { cut = 0, drop = 0, stall = 0, stallMs = 0, dropMs = 3000 } = rates;
+        // a request spared by `repliesOnly` draws nothing and goes on at once
+        const spared = rates.repliesOnly === true && !replies;
+        const active: FaultRates = spared ? {} : rates;
+        const { cut = 0, drop = 0, stall = 0, stallMs = 0, dropMs = 3000 } = active;
+        const draw = spared ? 1 : random();
         if (draw < cut) {
           counts.cut += 1;
           const part = chunk.subarray(0, Math.floor(chunk.length * random()));
@@ -107,8 +112,8 @@ export async function startFaultProxy(
         }
       });
     };
-    relay(client, upstream);
-    relay(upstream, client);
+    relay(client, upstream, false);
+    relay(upstream, client, true);
   });
   await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
   const { port } = server.address() as AddressInfo;

@@ -191,6 +191,8 @@ export type BootOptions = {
   wrapMessenger?: (m: Messenger) => Messenger;
   /** Stands in for the key-value area, likewise. */
   wrapKv?: (kv: KeyValueStore) => KeyValueStore;
+  /** The phone's wall clock, which its message ids are stamped with. */
+  now?: () => number;
   monotonicNow?: () => number;
   /** Envelopes per drain batch, as the server's test mode was given. */
   drainBatchSize?: number;
@@ -240,7 +242,7 @@ export function boot(
   const writes = options.wrapWrites
     ? options.wrapWrites(messengerWrites(opened))
     : messengerWrites(opened);
-  const repo = new ConversationRepo(kv);
+  const repo = new ConversationRepo(kv, options.now ? { now: options.now } : {});
   const delivery = createDeliveryStore(kv);
   const crypto = nativeGroupCrypto(messenger, device, deviceListView);
   const deps: BootstrapDeps = {
@@ -291,6 +293,7 @@ export function boot(
         onEvent,
         liveAck,
         writes,
+        ...(options.now ? { now: options.now } : {}),
         ...(options.monotonicNow ? { monotonicNow: options.monotonicNow } : {}),
         ...(options.drainBatchSize ? { drainBatchSize: options.drainBatchSize } : {}),
       }),
