@@ -2,7 +2,11 @@ import { isApiError, isApiErrorOfKind, type ApiError } from '../../api/errors';
 import type { GroupDeletion, MessageJournal } from '../coreAdapters';
 import type { DeliveryLoop } from '../deliveryLoop/deliveryLoop';
 import type { DeliveryEvent } from '../deliveryLoop/deliveryLoopTypes';
-import type { DeliveryStore, RemovalIntent } from '../store/deliveryStore';
+import {
+  forgetReceiptFanout,
+  type DeliveryStore,
+  type RemovalIntent,
+} from '../store/deliveryStore';
 import { conversationJournalPrefix, decodeJournalMeta } from '../inboundJournal';
 import type { ConversationRepo } from '../store/conversationRepo';
 import type { ReadStampStore } from '../store/readStamps';
@@ -22,11 +26,8 @@ export type RemovalDeps = {
 const noAnswer = (error: unknown): error is ApiError =>
   isApiErrorOfKind(error, 'timeout') || isApiErrorOfKind(error, 'network');
 
-async function forgetFanout(deps: RemovalDeps, conversationId: string, messageId: string) {
-  const fanout = await deps.delivery.getReceiptFanout(conversationId, messageId);
-  for (const token of Object.values(fanout.tokens)) await deps.delivery.forgetReceiptToken(token);
-  await deps.delivery.clearReceiptFanout(conversationId, messageId);
-}
+const forgetFanout = (deps: RemovalDeps, conversationId: string, messageId: string) =>
+  forgetReceiptFanout(deps.delivery, conversationId, messageId);
 
 async function clearBookkeeping(deps: RemovalDeps, conversationId: string): Promise<void> {
   const { delivery, journal } = deps;

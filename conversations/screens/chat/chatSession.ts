@@ -1,5 +1,9 @@
 import type { DeliveryEvent } from '../../../messaging/deliveryLoop/deliveryLoopTypes';
-import { PeerAccountDeletedError, PeerRemovedError } from '../../../messaging/errors';
+import {
+  isPeerGoneError,
+  PeerAccountDeletedError,
+  type PeerGoneError,
+} from '../../../messaging/errors';
 import type { LinkState } from '../../../messaging/linkState';
 import type { MessagePage } from '../../../messaging/store/conversationRepo';
 import type { Conversation, Message } from '../../../storage/rows';
@@ -20,6 +24,7 @@ import {
   resolveEcho,
   retryingEcho,
   upsertMessage,
+  withTextBack,
   type EchoList,
   type FailureCopy,
   type OutboxReadState,
@@ -87,6 +92,24 @@ export type ChatPorts = {
   /** Closes every screen pushed on the stack and shows the home screen. */
   leaveForHome(): void;
 };
+
+/** The flag of the peer a refusal says is gone. */
+const goneFlag = (cause: PeerGoneError): Patch =>
+  cause instanceof PeerAccountDeletedError ? { peerDeleted: true } : { peerRemoved: true };
+
+/**
+ * A stored message the loop dropped because its peer is gone leaves the timeline with the
+ * refusal told, its text going back into the composer as a refused echo's does.
+ */
+function takeBack(state: ChatViewState, messageId: string, cause: PeerGoneError): Patch {
+  const message = state.timeline.messages.find((candidate) => candidate.id === messageId);
+  if (!message) return {};
+  return {
+    timeline: removeMessage(state.timeline, messageId),
+    composer: withTextBack(state.composer, message.body),
+    notice: describeChatFailure(cause, 'send'),
+  };
+}
 
 const LOADING: ChatOpenState = Object.freeze({ kind: 'loading' });
 const MISSING: ChatOpenState = Object.freeze({ kind: 'missing' });
@@ -267,9 +290,11 @@ export function createChatSession(firstId: string, ports: ChatPorts) {
       await readOutbox();
     } catch (error) {
       if (outcome === 'rejected') {
+        const gone = isPeerGoneError(error);
+        if (gone) outcome = 'refused';
         update({
           notice: describeChatFailure(error, 'send'),
-          ...(error instanceof PeerAccountDeletedError ? { peerDeleted: true } : {}),
+          ...(gone ? goneFlag(error) : {}),
         });
       }
     } finally {
@@ -277,7 +302,7 @@ export function createChatSession(firstId: string, ports: ChatPorts) {
         const settled = resolveEcho(s.echoes, key, outcome, s.composer === '');
         return settled.restoredText === null
           ? { echoes: settled.echoes }
-          : { echoes: settled.echoes, composer: settled.restoredText };
+          : { echoes: settled.echoes, composer: withTextBack(s.composer, settled.restoredText) };
       });
     }
   }
@@ -294,12 +319,14 @@ export function createChatSession(firstId: string, ports: ChatPorts) {
         void reread(effect.messageId);
         if (effect.outbox) void readOutbox();
         return;
-      case 'send-failed':
+      case 'send-failed': {
         void readOutbox();
-        if (effect.cause instanceof PeerAccountDeletedError) update({ peerDeleted: true });
-        else if (effect.cause instanceof PeerRemovedError) update({ peerRemoved: true });
-        else if (!effect.willRetry) update({ notice: describeChatFailure(effect.cause, 'send') });
+        const { cause, messageId } = effect;
+        if (isPeerGoneError(cause)) {
+          update((s) => ({ ...goneFlag(cause), ...takeBack(s, messageId, cause) }));
+        } else if (!effect.willRetry) update({ notice: describeChatFailure(cause, 'send') });
         return;
+      }
       case 'peer-deleted':
         update({ peerDeleted: true });
         return;

@@ -109,6 +109,10 @@ export const injectFault = (
 
 export const clearFaults = (server: DevServer) => admin(server, 'DELETE', '/admin/faults');
 
+/** The account is deleted on the server, as its owner would. */
+export const deleteAccount = (server: DevServer, userId: string) =>
+  admin(server, 'DELETE', `/admin/accounts/${encodeURIComponent(userId)}`);
+
 export async function seqLog(server: Pick<ServerAddress, 'url'>, deviceId: string) {
   const reply = (await admin(server, 'GET', `/admin/seq-log/${encodeURIComponent(deviceId)}`)) as {
     entries: { seq: number; acked: boolean }[];
