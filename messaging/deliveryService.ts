@@ -7,7 +7,7 @@ import { decodeFrame, encodeCallSignal, isFrame } from './frames/payloadFrames';
 import { deviceListView, getStore, loadLocalIdentity } from '../nativecore';
 import { appState } from '../platform/appState';
 import { randomBytes } from '../platform/random';
-import { readStamps } from './store/appStores';
+import { localNames, readStamps } from './store/appStores';
 import {
   bootstrapApiOver,
   bootstrapConversation,
@@ -175,11 +175,12 @@ export const deliveryService = createDeliveryService({
 });
 
 export const removals = createRemovals(async () => {
-  const [messenger, conversations, delivery, stamps, loop] = await Promise.all([
+  const [messenger, conversations, delivery, stamps, names, loop] = await Promise.all([
     getStore(),
     getConversationRepo(),
     deliveryService.getDeliveryStore(),
     readStamps(),
+    localNames(),
     deliveryService.getDeliveryLoop(),
   ]);
   loop.setRemovalFinisher(() => removals.resumeRemovals());
@@ -189,6 +190,7 @@ export const removals = createRemovals(async () => {
     journal: nativeMessageJournal(messenger),
     crypto: nativeGroupDeletion(messenger),
     readStamps: stamps,
+    localNames: names,
     api: getApiClient().contacts,
     loop,
   };

@@ -9,6 +9,7 @@ import {
 } from '../store/deliveryStore';
 import { conversationJournalPrefix, decodeJournalMeta } from '../inboundJournal';
 import type { ConversationRepo } from '../store/conversationRepo';
+import type { LocalNameStore } from '../store/localNames';
 import type { ReadStampStore } from '../store/readStamps';
 
 export type RemovalOutcome = { kind: 'removed' } | { kind: 'unconfirmed'; cause: ApiError };
@@ -19,6 +20,7 @@ export type RemovalDeps = {
   readonly journal: MessageJournal;
   readonly crypto: GroupDeletion;
   readonly readStamps: Pick<ReadStampStore, 'clear'>;
+  readonly localNames: Pick<LocalNameStore, 'clear'>;
   readonly api: { removeContact(peerUserId: string, options: { block: boolean }): Promise<void> };
   readonly loop: Pick<DeliveryLoop, 'exclusive' | 'forgetConversation'>;
 };
@@ -86,6 +88,7 @@ function finishLocally(deps: RemovalDeps, intent: RemovalIntent): Promise<void> 
     await deps.store.deleteConversation(intent.conversationId);
     deps.crypto.deleteGroup(intent.groupId);
     await deps.delivery.clearCommitChecksDue(intent.conversationId);
+    await deps.localNames.clear(intent.peerUserId);
     await deps.delivery.clearPeerRemoved(intent.peerUserId);
     await deps.delivery.clearRemovalIntent(intent.conversationId);
   });
@@ -191,6 +194,7 @@ export function createRemovals(
           if (noAnswer(cause)) return { kind: 'unconfirmed', cause };
           throw cause;
         }
+        await deps.localNames.clear(args.peerUserId);
         await deps.delivery.clearPeerRemoved(args.peerUserId);
         return { kind: 'removed' };
       }

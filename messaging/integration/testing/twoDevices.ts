@@ -51,6 +51,7 @@ import type { BootstrapTrigger } from '../../setup/setupRules';
 import { bridgeKv } from '../../../storage/bridgeKv';
 import { ConversationRepo } from '../../store/conversationRepo';
 import type { KeyValueStore } from '../../../storage/keyValue';
+import { LocalNameStore } from '../../store/localNames';
 import { ReadStampStore } from '../../store/readStamps';
 import { messengerWrites, type StoreWrites } from '../../store/storeWrites';
 
@@ -273,6 +274,7 @@ export function boot(
         journal: nativeMessageJournal(messenger),
         crypto: nativeGroupDeletion(messenger),
         readStamps: new ReadStampStore(kv),
+        localNames: new LocalNameStore(kv),
         api: api.contacts,
         loop,
       };
