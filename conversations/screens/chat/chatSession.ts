@@ -46,6 +46,11 @@ export type ChatOpenState =
 export type ChatViewState = {
   readonly id: string;
   readonly open: ChatOpenState;
+  /**
+   * The address names a conversation on this phone: an open sequence found it, and none since
+   * found it gone. It stays while the conversation opens again (a cleared chat).
+   */
+  readonly found: boolean;
   readonly timeline: Timeline;
   readonly outbox: OutboxReadState;
   readonly echoes: EchoList;
@@ -118,6 +123,7 @@ export function initialChatState(id: string): ChatViewState {
   return Object.freeze({
     id,
     open: LOADING,
+    found: false,
     timeline: EMPTY_TIMELINE,
     outbox: OUTBOX_UNREAD,
     echoes: Object.freeze([]),
@@ -216,13 +222,13 @@ export function createChatSession(firstId: string, ports: ChatPorts) {
       const found = await repo.getConversation(id);
       if (!current()) return;
       if (!found) {
-        update({ open: MISSING });
+        update({ open: MISSING, found: false });
         return;
       }
       const page = await repo.listMessages(id, { limit: PAGE_SIZE });
       if (!current()) return;
       conversation = found;
-      update({ timeline: firstPage(page), open: { kind: 'ready', conversation } });
+      update({ timeline: firstPage(page), open: { kind: 'ready', conversation }, found: true });
     } catch (error) {
       if (current()) update({ open: { kind: 'error', copy: describeChatFailure(error, 'open') } });
       return;
@@ -338,7 +344,7 @@ export function createChatSession(firstId: string, ports: ChatPorts) {
         return;
       case 'removed':
         if (focused) ports.leaveForHome();
-        else update({ open: MISSING });
+        else update({ open: MISSING, found: false });
         return;
       case 'gap':
         update((s) => ({ gap: s.gap + 1 }));
@@ -391,7 +397,7 @@ export function createChatSession(firstId: string, ports: ChatPorts) {
     /** The route's id changed: the open sequence and the event handling follow it. */
     setId(id: string): void {
       if (id === state.id) return;
-      update({ id });
+      update({ id, found: false });
       void open();
     },
 
