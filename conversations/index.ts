@@ -55,6 +55,7 @@ export {
   addEcho,
   resolveEcho,
   retryingEcho,
+  withTextBack,
   type EchoList,
   type PendingEcho,
   type ResolvedEcho,

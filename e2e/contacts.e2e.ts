@@ -1,6 +1,7 @@
 // Two people become contacts by friend code and write to each other; the one who
 // asked names the other, removes and blocks them, finds them under Blocked people,
-// unblocks them and asks again.
+// unblocks them and asks again; added again, the other has the name of their own once more,
+// as the removal forgot the one given on this phone.
 import { messageIdOf, send } from './chatScreens';
 import {
   FRIEND_CODE_SHAPE,
@@ -142,7 +143,7 @@ test('a friend code makes two people contacts who can write; naming, removing wi
   await anna.waitForPath('/blocked');
   await anna.waitForText('blocked-title', 'Blocked people');
   const blockedRow = `blocked-row-${bertId}`;
-  await expect(anna.text(blockedRow)).resolves.toMatch(/\bOma Berta\n(.*\n)*Blocked just now$/);
+  await expect(anna.text(blockedRow)).resolves.toMatch(/^B\nbert\n(.*\n)*Blocked just now$/);
   await anna.waitForText(`blocked-unblock-${bertId}`, 'Unblock');
   await anna.inFront(`blocked-unblock-${bertId}`).click();
   await expect(anna.text('blocked-empty')).resolves.toMatch(/^Nobody is blocked\.(\n|$)/);
@@ -159,4 +160,16 @@ test('a friend code makes two people contacts who can write; naming, removing wi
   const again = await requestIdFrom(bert, 'anna');
   expect(again).not.toBe(request);
   await bert.waitForText(`request-accept-${again}`, 'Accept');
+
+  // 9. bert accepts; on anna's list he is "bert" again, to be named anew if she likes.
+  await bert.inFront(`request-accept-${again}`).click();
+  await bert
+    .locate(`[data-testid="request-open-${again}"], [data-testid="request-waiting-${again}"]`)
+    .filter({ visible: true })
+    .waitFor({ state: 'visible' });
+  await pressBack(anna);
+  await anna.waitForPath('/contacts');
+  await anna.inFront(bertCard).waitFor({ state: 'visible' });
+  await expect(anna.text(bertCard)).resolves.toMatch(/^B\nbert\n(.*\n)*Added just now$/);
+  await anna.waitForText(`contact-name-${bertId}`, 'Name');
 });

@@ -1,6 +1,7 @@
 // One person in chromium and one in Firefox: both sign up, become contacts by friend code,
 // chat both ways with delivered ticks, across a reload of each, then call each other through
-// the TURN relay, relay to relay, with sound only after the safety check, and hang up.
+// the TURN relay, relay to relay, with sound only after the safety check, and hang up. Neither
+// console complains of the calls or of an address that names no conversation.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -18,6 +19,7 @@ import {
 } from './callSteps';
 import { DELIVERED, messageIdOf, send, waitForTick } from './chatScreens';
 import { makeContacts, openContactChat } from './contacts';
+import { eventually, type Driven } from './driven';
 import { setUpHarness } from './harness';
 import { ISOLATED } from './languageScreens';
 import { findTurnserver } from '../scripts/relay';
@@ -37,6 +39,20 @@ async function sendAcross(from: Side, to: Side, text: string): Promise<void> {
   await messageIdOf(to.person, text);
   await waitForTick(from.person, `chat-message-${sent}`, DELIVERED);
 }
+
+/** The page's console lines so far: a line the page writes now arrives after every earlier one. */
+async function consoleSoFar(person: Driven): Promise<string[]> {
+  const mark = `console read at ${Date.now()}`;
+  await person.evaluate((line) => console.info(line), mark);
+  return eventually(`${person.name}'s console line "${mark}"`, () => {
+    const lines = person.consoleLines();
+    return lines.some((line) => line.endsWith(mark)) && lines;
+  });
+}
+
+// What a browser page has nothing to fail at: the stand-in of the phone's call service, and the
+// read mark of a conversation that is not there.
+const NEEDLESS_FAILURE = /\[failure\] (the call service|a read mark)/;
 
 /** `caller` calls, `callee` answers; both hear the other only after the check; `callee` hangs up. */
 async function callAcross(caller: Side, callee: Side): Promise<void> {
@@ -91,4 +107,11 @@ test('a person in chromium and one in Firefox become contacts, chat both ways ac
     await callAcross(inChromium, inFirefox);
     await callAcross(inFirefox, inChromium);
   });
+
+  for (const { person } of [inChromium, inFirefox]) {
+    await person.visit('/chat/doesnotexist');
+    await person.inFront('chat-error').waitFor({ state: 'visible' });
+    const lines = await consoleSoFar(person);
+    expect(lines.filter((line) => NEEDLESS_FAILURE.test(line))).toEqual([]);
+  }
 }, 300000);

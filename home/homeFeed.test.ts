@@ -1,5 +1,6 @@
 import { ApiError } from '../api/errors';
 import type { DeliveryEvent } from '../messaging/deliveryLoop/deliveryLoopTypes';
+import { PeerAccountDeletedError, PeerRemovedError } from '../messaging/errors';
 import type { LinkState } from '../messaging/linkState';
 import { createHomeFeed, type SyncNotice } from './homeFeed';
 
@@ -71,6 +72,23 @@ describe('reloads', () => {
       expect(reload).not.toHaveBeenCalled();
     },
   );
+
+  test.each([
+    ['deleted their account', new PeerAccountDeletedError('u1')],
+    ['removed this user', new PeerRemovedError('u1')],
+  ])('a text dropped because its peer %s loads the list', (_, cause) => {
+    const { home, reload } = feed();
+    home.onEvent({
+      type: 'send-failed',
+      conversationId: 'c1',
+      messageId: 'm1',
+      attempts: 1,
+      willRetry: false,
+      cause,
+    });
+    jest.advanceTimersByTime(250);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
 
   test('stopping cancels an armed reload', () => {
     const { home, reload } = feed();

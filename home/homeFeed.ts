@@ -1,4 +1,5 @@
 import type { DeliveryEvent } from '../messaging/deliveryLoop/deliveryLoopTypes';
+import { isPeerGoneError } from '../messaging/errors';
 import type { LinkState } from '../messaging/linkState';
 import { connectionLineState } from '../conversations/copy/connectionLine';
 import { deliveryFailureCopy, type FailureCopy } from '../conversations/copy/failureCopy';
@@ -15,6 +16,13 @@ export const HOME_RELOAD_EVENTS: ReadonlySet<DeliveryEvent['type']> = new Set([
   'conversation-cleared',
   'call-missed',
 ]);
+
+/** Whether the event changes what the list shows. */
+function changesList(event: DeliveryEvent): boolean {
+  if (HOME_RELOAD_EVENTS.has(event.type)) return true;
+  // a text its peer can never get is dropped, and its row shows the one before it
+  return event.type === 'send-failed' && isPeerGoneError(event.cause);
+}
 
 export type SyncNotice = FailureCopy | null;
 
@@ -48,7 +56,7 @@ export function createHomeFeed(ports: HomeFeedPorts): HomeFeed {
   return {
     onEvent(event) {
       if (stopped) return;
-      if (HOME_RELOAD_EVENTS.has(event.type)) {
+      if (changesList(event)) {
         timer ??= setTimeout(() => {
           timer = null;
           ports.reload();

@@ -7,6 +7,7 @@ import { decodeFrame, encodeCallSignal, isFrame } from './frames/payloadFrames';
 import { deviceListView, getStore, loadLocalIdentity } from '../nativecore';
 import { appState } from '../platform/appState';
 import { randomBytes } from '../platform/random';
+import { LocalNameStore } from './store/localNames';
 import { ReadStampStore } from './store/readStamps';
 import {
   bootstrapApiOver,
@@ -187,8 +188,9 @@ export const removals = createRemovals(async () => {
     delivery,
     journal: nativeMessageJournal(messenger),
     crypto: nativeGroupDeletion(messenger),
-    // written inside the removal's job, whose commit makes it durable with the rest
+    // written inside the removal's job, whose commit makes them durable with the rest
     readStamps: new ReadStampStore(bridgeKv(messenger)),
+    localNames: new LocalNameStore(bridgeKv(messenger)),
     api: getApiClient().contacts,
     loop,
   };

@@ -170,6 +170,13 @@ export class PeerRemovedError extends MessagingError {
   }
 }
 
+/** The refusals of a peer who is gone: no later attempt can reach them. */
+export type PeerGoneError = PeerAccountDeletedError | PeerRemovedError;
+
+export function isPeerGoneError(error: unknown): error is PeerGoneError {
+  return error instanceof PeerAccountDeletedError || error instanceof PeerRemovedError;
+}
+
 /** The outbox holds its limit of unsent messages; nothing was written. */
 export class OutboxFullError extends MessagingError {
   constructor(readonly limit: number) {

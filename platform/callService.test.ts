@@ -75,10 +75,11 @@ test('a module with both tone operations plays through them, its failures reachi
   expect(played).toEqual(['ringtone', 'stop', 'ringback']);
 });
 
-test('in the browser every operation fails and there are no tones', async () => {
+test('in the browser the service starts and stops with nothing to fail, no route is chosen and there are no tones', async () => {
   const web = jest.requireActual('./callService.web') as Web;
-  await expect(web.startCallService()).rejects.toThrow('no call service in the browser');
-  await expect(web.stopCallService()).rejects.toThrow('no call service in the browser');
-  await expect(web.setSpeaker(false)).rejects.toThrow('no call service in the browser');
+  await expect(web.startCallService()).resolves.toBeUndefined();
+  await expect(web.stopCallService()).resolves.toBeUndefined();
+  await expect(web.setSpeaker(false)).rejects.toThrow('no audio route to choose in the browser');
+  await expect(web.setSpeaker(true)).rejects.toThrow('no audio route to choose in the browser');
   expect(web.tonePlayer()).toBeNull();
 });

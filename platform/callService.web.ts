@@ -7,21 +7,15 @@ export {
   type NativeCallTone,
 } from './callService.types';
 
-// A browser has no native call service: every operation fails as a missing module does on a
-// phone (the call goes on without it), no tone plays, and the earpiece route that opening the
-// audio asks for fails, so the loudspeaker toggle never shows.
-const missing = () => new Error('there is no call service in the browser');
+// A browser has no native call service, and the page plays the call's audio itself: starting and
+// stopping the service have nothing to do, so they cannot fail; no tone plays; and the earpiece
+// route that opening the audio asks for fails, so the loudspeaker toggle never shows.
+export const startCallService = (async () => {}) satisfies CallServiceApi['startCallService'];
 
-export const startCallService = (async () => {
-  throw missing();
-}) satisfies CallServiceApi['startCallService'];
-
-export const stopCallService = (async () => {
-  throw missing();
-}) satisfies CallServiceApi['stopCallService'];
+export const stopCallService = (async () => {}) satisfies CallServiceApi['stopCallService'];
 
 export const setSpeaker = (async (_on) => {
-  throw missing();
+  throw new Error('there is no audio route to choose in the browser');
 }) satisfies CallServiceApi['setSpeaker'];
 
 export const tonePlayer = (() => null) satisfies CallServiceApi['tonePlayer'];

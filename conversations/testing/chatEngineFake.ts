@@ -20,8 +20,11 @@ import { LocalNameStore } from '../../messaging/store/localNames';
 import { ReadStampStore } from '../../messaging/store/readStamps';
 import type { Conversation, Message, MessageStatus } from '../../storage/rows';
 
-/** What the stand-in loop's first attempt of a send does. */
-export type AttemptMode = 'offline' | 'sent';
+/**
+ * What the stand-in loop's first attempt of a send does: fail to reach the server, post it, or
+ * learn that the peer is gone (the text is then dropped and the send refused).
+ */
+export type AttemptMode = 'offline' | 'sent' | 'peer-deleted' | 'peer-removed';
 
 let peerCounter = 0;
 
@@ -43,6 +46,29 @@ export function createChatEngine() {
   const notifyOutbox = () => outbox.emit(undefined);
 
   async function firstAttempt(message: Message): Promise<void> {
+    const { conversationId } = message;
+    if (attempt === 'peer-deleted' || attempt === 'peer-removed') {
+      const peerUserId = (await repo.getConversation(conversationId))!.peerUserId;
+      let cause;
+      if (attempt === 'peer-deleted') {
+        await delivery.markPeerDeleted(peerUserId, now());
+        cause = new PeerAccountDeletedError(peerUserId);
+      } else {
+        await delivery.markPeerRemoved(peerUserId, now());
+        cause = new PeerRemovedError(peerUserId);
+      }
+      await delivery.dequeueOutbox(conversationId, message.id);
+      await repo.deleteMessage(conversationId, message.id);
+      emit({
+        type: 'send-failed',
+        conversationId,
+        messageId: message.id,
+        attempts: 1,
+        willRetry: false,
+        cause,
+      });
+      throw cause;
+    }
     if (attempt === 'sent') {
       await delivery.dequeueOutbox(message.conversationId, message.id);
       await repo.markStatus(message.conversationId, message.id, 'sent');

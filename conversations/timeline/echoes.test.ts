@@ -1,4 +1,11 @@
-import { addEcho, resolveEcho, retryingEcho, type EchoList, type PendingEcho } from './echoes';
+import {
+  addEcho,
+  resolveEcho,
+  retryingEcho,
+  withTextBack,
+  type EchoList,
+  type PendingEcho,
+} from './echoes';
 
 const echo = (n: number, rejected = false): PendingEcho => ({
   key: `echo-${n}`,
@@ -13,7 +20,7 @@ describe('echoes', () => {
     expect(two).toEqual([echo(2), echo(1)]);
   });
 
-  test.each(['written', 'rejected'] as const)(
+  test.each(['written', 'rejected', 'refused'] as const)(
     'an unknown key, %s, gives the same list back and nothing to put back',
     (outcome) => {
       const result = resolveEcho(two, 'echo-9', outcome, true);
@@ -36,6 +43,20 @@ describe('echoes', () => {
       echoes: [echo(1)],
       restoredText: 'text 2',
     });
+  });
+
+  test('a refused echo leaves and gives its text back, whatever the composer holds', () => {
+    for (const composerIsEmpty of [true, false]) {
+      expect(resolveEcho(two, 'echo-1', 'refused', composerIsEmpty)).toEqual({
+        echoes: [echo(2)],
+        restoredText: 'text 1',
+      });
+    }
+  });
+
+  test('a text given back fills an empty composer, or follows what was typed since', () => {
+    expect(withTextBack('', 'text 1')).toBe('text 1');
+    expect(withTextBack('new', 'text 1')).toBe('new\ntext 1');
   });
 
   test('a rejected echo stays in place, marked, while the composer holds new text', () => {

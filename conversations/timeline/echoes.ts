@@ -13,7 +13,8 @@ export type PendingEcho = {
 /** The screen's echoes, newest first. */
 export type EchoList = readonly PendingEcho[];
 
-export type SendOutcome = 'written' | 'rejected';
+/** `refused`: the peer is gone, so no send of it can ever work. */
+export type SendOutcome = 'written' | 'rejected' | 'refused';
 
 export type ResolvedEcho = {
   readonly echoes: EchoList;
@@ -34,7 +35,8 @@ export function retryingEcho(echoes: EchoList, key: string): EchoList {
 /**
  * Settles one echo after its send: a written one leaves (the stored message stands in the
  * timeline); a rejected one goes back into an empty composer, or stays marked rejected when the
- * user has typed something new meanwhile. An unknown key gives the same list back.
+ * user has typed something new meanwhile; a refused one leaves and its text goes back, as no
+ * second try can work. An unknown key gives the same list back.
  */
 export function resolveEcho(
   echoes: EchoList,
@@ -46,6 +48,7 @@ export function resolveEcho(
   if (echo === undefined) return { echoes, restoredText: null };
   const without = () => Object.freeze(echoes.filter((candidate) => candidate.key !== key));
   if (outcome === 'written') return { echoes: without(), restoredText: null };
+  if (outcome === 'refused') return { echoes: without(), restoredText: echo.body };
   if (composerIsEmpty) return { echoes: without(), restoredText: echo.body };
   return {
     echoes: Object.freeze(
@@ -55,4 +58,9 @@ export function resolveEcho(
     ),
     restoredText: null,
   };
+}
+
+/** The composer with a text given back: the text alone, or after what the user typed since. */
+export function withTextBack(composer: string, text: string): string {
+  return composer === '' ? text : `${composer}\n${text}`;
 }

@@ -57,7 +57,7 @@ export type DeliveryLoop = {
    * Stores the message as "pending" with its outbox entry at once, without waiting for the jobs
    * before it; its first attempt follows on the queue, in the order stored. Gives the message once
    * that attempt has ended (its outcome told by "message-sent" or "send-failed") and the writes
-   * are durable.
+   * are durable; fails with the refusal when the attempt found the peer gone, which drops it.
    */
   send(conversationId: string, body: string): Promise<Message>;
   sendCallSignal(conversationId: string, signal: CallSignal): Promise<void>;

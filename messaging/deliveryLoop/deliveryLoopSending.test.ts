@@ -8,6 +8,7 @@ import {
 } from './testing/deliveryLoopFakes';
 import { formatGroupUuid } from '../setup/setupRules';
 import { NS_RECEIPT_INDEX } from '../store/deliveryStore';
+import { EMPTY_FANOUT } from '../receipts';
 import { GroupRosterUnboundError, PeerIdentityChangedError, PeerRemovedError } from '../errors';
 import { utf8Decode } from '../../storage/text';
 
@@ -218,13 +219,13 @@ describe('send failures', () => {
   test('"not_member" marks the peer removed once, and later sends are refused from the mark', async () => {
     const { h, conversation } = await withConversation();
     h.mailbox.sendFailure = () => apiError('forbidden', 'not_member');
-    await h.loop.send(conversation.id, 'hello');
+    await expect(h.loop.send(conversation.id, 'hello')).rejects.toBeInstanceOf(PeerRemovedError);
     expect(h.eventsOf('peer-removed')).toEqual([
       { type: 'peer-removed', conversationId: conversation.id, peerUserId: 'peer' },
     ]);
     expect(h.eventsOf('send-failed')[0]).toMatchObject({ willRetry: false });
     await expect(h.loop.send(conversation.id, 'again')).rejects.toBeInstanceOf(PeerRemovedError);
-    expect((await h.store.listMessages(conversation.id)).messages).toHaveLength(1);
+    expect((await h.store.listMessages(conversation.id)).messages).toEqual([]);
   });
 
   test('"not_member" during a removal moves its intent to local and starts the finisher', async () => {
@@ -239,7 +240,7 @@ describe('send failures', () => {
     const finished: string[] = [];
     h.loop.setRemovalFinisher(async (intent) => finished.push(intent.phase));
     h.mailbox.sendFailure = () => apiError('forbidden', 'not_member');
-    await h.loop.send(conversation.id, 'hello');
+    await expect(h.loop.send(conversation.id, 'hello')).rejects.toBeInstanceOf(PeerRemovedError);
     expect((await h.delivery.getRemovalIntent(conversation.id))?.phase).toBe('local');
     expect(finished).toEqual(['local']);
     expect(h.eventsOf('peer-removed')).toEqual([]);
@@ -259,7 +260,9 @@ describe('send failures', () => {
   test('a deleted peer account is marked once and refuses later sends before storing', async () => {
     const { h, conversation } = await withConversation();
     h.peers.get('peer')!.deviceListFailure = () => apiError('account_deleted');
-    await h.loop.send(conversation.id, 'hello');
+    await expect(h.loop.send(conversation.id, 'hello')).rejects.toMatchObject({
+      name: 'PeerAccountDeletedError',
+    });
     expect(h.eventsOf('peer-account-deleted')).toHaveLength(1);
     await expect(h.loop.send(conversation.id, 'again')).rejects.toMatchObject({
       name: 'PeerAccountDeletedError',
@@ -292,15 +295,21 @@ describe('send failures', () => {
   describe('a job between storing a message and its first attempt', () => {
     type Harness = ReturnType<typeof createLoopHarness>;
     type Conversation = Awaited<ReturnType<typeof withConversation>>['conversation'];
-    // each writes what the attempt would otherwise take from the storing
-    const jobs: [string, (h: Harness, c: Conversation) => Promise<unknown>][] = [
-      ['marks the peer deleted', (h) => h.delivery.markPeerDeleted('peer', 5)],
+    // each writes what the attempt would otherwise take from the storing; the send is refused
+    // for the peer a mark says is gone
+    const jobs: [string, (h: Harness, c: Conversation) => Promise<unknown>, string | null][] = [
+      [
+        'marks the peer deleted',
+        (h) => h.delivery.markPeerDeleted('peer', 5),
+        'PeerAccountDeletedError',
+      ],
       [
         'deletes the message',
         async (h, c) => {
           const [stored] = (await h.store.listMessages(c.id)).messages;
           await h.store.deleteMessage(c.id, stored.id);
         },
+        null,
       ],
       [
         'sends it already',
@@ -308,8 +317,15 @@ describe('send failures', () => {
           const [stored] = (await h.store.listMessages(c.id)).messages;
           await h.store.markStatus(c.id, stored.id, 'sent');
         },
+        null,
       ],
     ];
+
+    /** The send settles as the job leaves it: refused, or given back. */
+    const settled = (sending: Promise<unknown>, refusal: string | null) =>
+      refusal === null
+        ? expect(sending).resolves.toBeDefined()
+        : expect(sending).rejects.toMatchObject({ name: refusal });
 
     /**
      * While the next drain waits on the server, a message is stored (its outbox entry written)
@@ -340,29 +356,29 @@ describe('send failures', () => {
 
     test.each(jobs)(
       'queued meanwhile, it runs first and the attempt sees it (%s)',
-      async (_n, job) => {
+      async (_n, job, refusal) => {
         const { h, conversation } = await withConversation();
         const sending = h.loop.send(conversation.id, 'hello');
         const between = h.loop.exclusive(() => job(h, conversation));
-        await Promise.all([sending, between]);
+        await Promise.all([settled(sending, refusal), between]);
         expect(h.mailbox.sent).toEqual([]);
       },
     );
 
     test.each(jobs)(
       'under way meanwhile, the attempt sees what it wrote after (%s)',
-      async (_n, job) => {
+      async (_n, job, refusal) => {
         const { h, conversation } = await withConversation();
         const stored = storeDuringNextDrain(h, conversation, job);
         await h.loop.drain();
-        await stored();
+        await settled(stored(), refusal);
         expect(h.mailbox.sent).toEqual([]);
       },
     );
 
     test.each(jobs)(
       'a live envelope behind a gap drains meanwhile, and the attempt sees what it wrote (%s)',
-      async (_n, job) => {
+      async (_n, job, refusal) => {
         const { h, conversation } = await withConversation();
         const groupUuid = formatGroupUuid(conversation.groupId);
         await h.loop.drain();
@@ -370,7 +386,7 @@ describe('send failures', () => {
         const stored = storeDuringNextDrain(h, conversation, job);
         const seq = h.mailbox.push(groupUuid, textEnvelope('live'));
         await h.loop.applyLiveEnvelope({ seq, groupId: groupUuid, envelope: textEnvelope('live') });
-        await stored();
+        await settled(stored(), refusal);
         expect(h.mailbox.sent).toEqual([]);
       },
     );
@@ -410,6 +426,131 @@ describe('send failures', () => {
     ['removed peer', new PeerRemovedError('p'), false],
   ])('retryable: %s', (_name, error, retryable) => {
     expect(isRetryableSendFailure(error)).toBe(retryable);
+  });
+});
+
+describe('a text to a peer who is gone', () => {
+  type Harness = ReturnType<typeof createLoopHarness>;
+
+  /** Posts that name a device the peer no longer lists are answered "invalid", as the server does. */
+  function answerAsTheServer(h: Harness) {
+    const post = h.mailbox.api.send;
+    h.mailbox.api.send = async (request) => {
+      const listed = new Set(h.peers.get('peer')!.devices.map((d) => d.serverDeviceId));
+      if (request.envelopes.some((e) => !listed.has(e.deviceId))) throw apiError('invalid');
+      return post(request);
+    };
+  }
+
+  /** Nothing of the message is left: its row, its outbox entry, its receipt rows. */
+  async function expectNothingLeftOf(h: Harness, conversationId: string, messageId: string) {
+    expect(await h.store.getMessage(conversationId, messageId)).toBeNull();
+    expect(await h.delivery.listOutbox()).toEqual([]);
+    expect(await h.delivery.getReceiptFanout(conversationId, messageId)).toEqual(EMPTY_FANOUT);
+    const indexed = [...(h.kv.rows.get(NS_RECEIPT_INDEX)?.values() ?? [])].map(utf8Decode);
+    expect(indexed.filter((row) => row.includes(messageId))).toEqual([]);
+  }
+
+  test.each<[string, (h: Harness) => void, string]>([
+    [
+      'the post is answered "not_member"',
+      (h) => {
+        h.mailbox.sendFailure = () => apiError('forbidden', 'not_member');
+      },
+      'PeerRemovedError',
+    ],
+    [
+      'the list kept since the last text names devices the deleted account no longer has',
+      (h) => {
+        answerAsTheServer(h);
+        const peer = h.peers.get('peer')!;
+        peer.devices = [];
+        peer.deviceListFailure = () => apiError('account_deleted');
+      },
+      'PeerAccountDeletedError',
+    ],
+  ])('%s: the send is refused and the text dropped', async (_n, gone, refusal) => {
+    const { h, conversation } = await withConversation();
+    const before = await h.loop.send(conversation.id, 'before');
+    gone(h);
+    await expect(h.loop.send(conversation.id, 'after')).rejects.toMatchObject({ name: refusal });
+    const [failed] = h.eventsOf('send-failed');
+    expect(failed).toMatchObject({ willRetry: false, cause: { name: refusal } });
+    await expectNothingLeftOf(h, conversation.id, failed.messageId);
+    expect((await h.store.listMessages(conversation.id)).messages).toEqual([
+      { ...before, status: 'sent' },
+    ]);
+  });
+
+  test('a text waiting behind a failure goes when the next send finds the peer gone, and the new one is refused before any post', async () => {
+    const { h, conversation } = await withConversation();
+    h.mailbox.sendFailure = () => apiError('server');
+    const waiting = await h.loop.send(conversation.id, 'waiting');
+    h.mailbox.sendFailure = () => apiError('forbidden', 'not_member');
+    await expect(h.loop.send(conversation.id, 'next')).rejects.toBeInstanceOf(PeerRemovedError);
+    expect(h.crypto.encrypted.map((e) => e.plaintext)).toEqual(['waiting', 'waiting']);
+    const failed = h.eventsOf('send-failed');
+    expect(failed.map((e) => [e.willRetry, e.cause instanceof PeerRemovedError])).toEqual([
+      [true, false],
+      [false, true],
+      [false, true],
+    ]);
+    for (const { messageId } of failed) await expectNothingLeftOf(h, conversation.id, messageId);
+    expect(failed[0].messageId).toBe(waiting.id);
+    expect((await h.store.listMessages(conversation.id)).messages).toEqual([]);
+  });
+
+  test('a flush drops a queued text whose peer is gone', async () => {
+    const { h, conversation } = await withConversation();
+    h.mailbox.sendFailure = () => apiError('network');
+    const queued = await h.loop.send(conversation.id, 'queued');
+    h.mailbox.sendFailure = () => apiError('forbidden', 'not_member');
+    await h.loop.flushOutbox();
+    expect(h.eventsOf('send-failed').at(-1)).toMatchObject({
+      messageId: queued.id,
+      willRetry: false,
+      cause: expect.any(PeerRemovedError),
+    });
+    await expectNothingLeftOf(h, conversation.id, queued.id);
+  });
+
+  test('a flush that takes the text on before its own attempt and finds the peer gone: the send is refused all the same', async () => {
+    const { h, conversation } = await withConversation();
+    h.peers.get('peer')!.deviceListFailure = () => apiError('account_deleted');
+    const drain = h.mailbox.api.drain;
+    let flushing: Promise<void> | null = null;
+    let sending: Promise<unknown> | null = null;
+    h.mailbox.api.drain = async (deviceId) => {
+      h.mailbox.api.drain = drain;
+      flushing = h.loop.flushOutbox();
+      sending = h.loop.send(conversation.id, 'hello');
+      while ((await h.delivery.listOutbox()).length === 0) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      return drain(deviceId);
+    };
+    await h.loop.drain();
+    await expect(sending).rejects.toMatchObject({ name: 'PeerAccountDeletedError' });
+    await flushing;
+    expect((await h.store.listMessages(conversation.id)).messages).toEqual([]);
+    expect(h.eventsOf('send-failed')).toHaveLength(1);
+  });
+
+  test('a device that left the kept list since: the list is read afresh and the text posted once more', async () => {
+    const { h, conversation } = await withConversation([
+      { key: 2, serverDeviceId: 'dev-a' },
+      { key: 4, serverDeviceId: 'dev-b' },
+    ]);
+    await h.loop.send(conversation.id, 'before');
+    answerAsTheServer(h);
+    h.peers.get('peer')!.devices = [{ key: 2, serverDeviceId: 'dev-a' }];
+    const message = await h.loop.send(conversation.id, 'after');
+    expect(await statusOf(h, conversation.id, message.id)).toBe('sent');
+    expect(h.eventsOf('send-failed')).toEqual([]);
+    expect(h.crypto.encrypted.map((e) => e.plaintext)).toEqual(['before', 'after']);
+    expect(h.mailbox.sent.at(-1)!.envelopes.map((e) => e.deviceId)).toEqual(['dev-a']);
+    const fanout = await h.delivery.getReceiptFanout(conversation.id, message.id);
+    expect(Object.keys(fanout.tokens)).toEqual(['dev-a']);
   });
 });
 

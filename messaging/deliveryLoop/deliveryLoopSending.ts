@@ -3,7 +3,12 @@ import { isApiError, isApiErrorOfKind } from '../../api/errors';
 import type { LoopContext, PeerAddressing } from './deliveryLoopContext';
 import { sweepDepartedDevices } from './deliveryLoopReceipts';
 import { runDueCommitCheck } from './deliveryLoopCommitChecks';
-import { MAX_SEND_ATTEMPTS, outboxKey, type OutboxEntry } from '../store/deliveryStore';
+import {
+  forgetReceiptFanout,
+  MAX_SEND_ATTEMPTS,
+  outboxKey,
+  type OutboxEntry,
+} from '../store/deliveryStore';
 import {
   DeviceAddressUnavailableError,
   GroupRosterUnboundError,
@@ -12,6 +17,8 @@ import {
   PeerDeviceListRejectedError,
   PeerIdentityChangedError,
   PeerRemovedError,
+  isPeerGoneError,
+  type PeerGoneError,
 } from '../errors';
 import { EMPTY_FANOUT, mintFanout, RECEIPT_TOKEN_BYTES } from '../receipts';
 import { assertRosterBound, deliverableDevices, formatGroupUuid } from '../setup/setupRules';
@@ -243,35 +250,51 @@ async function attemptSend(
   refuseLatched(ctx, conversation);
   await runDueCommitCheck(ctx, conversation);
 
-  const wasCached = ctx.addressing.has(conversation.peerUserId);
-  const addressing = await addressingFor(ctx, conversation);
-  const selfId = await ctx.deps.addresses.selfDeviceId();
-  const deviceIds = addressing.devices.map((d) => d.serverDeviceId);
   // the message as read for this attempt, until a sweep may raise it
   let known: Message | null = message;
-  if (!wasCached) {
-    known = null;
+  // a message just stored has no fan-out yet
+  let noFanoutYet = stored !== null;
+  let ciphertext: Uint8Array | null = null;
+  for (;;) {
+    const wasCached = ctx.addressing.has(conversation.peerUserId);
+    const addressing = await addressingFor(ctx, conversation);
+    const selfId = await ctx.deps.addresses.selfDeviceId();
+    const deviceIds = addressing.devices.map((d) => d.serverDeviceId);
+    if (!wasCached) {
+      known = null;
+      try {
+        await sweepDepartedDevices(ctx, conversationId, deviceIds);
+      } catch (cause) {
+        ctx.emit({ type: 'error', cause });
+      }
+    }
+
+    const { fanout, outgoing } = mintFanout({
+      existing: noFanoutYet
+        ? EMPTY_FANOUT
+        : await delivery.getReceiptFanout(conversationId, messageId),
+      deviceIds,
+      mint: () => base64Encode(ctx.deps.randomBytes(RECEIPT_TOKEN_BYTES)),
+    });
+    // The fan-out first, then an index row for each token sent now (again on a retry): an attempt
+    // stopped between the two leaves no index row that no fan-out holds, which no removal finds.
+    await delivery.putReceiptFanout(conversationId, messageId, fanout);
+    for (const token of Object.values(outgoing)) {
+      await delivery.rememberReceiptToken(token, conversationId, messageId);
+    }
+
+    ciphertext ??= ctx.deps.crypto.encrypt(conversation.groupId, utf8Encode(message.body));
     try {
-      await sweepDepartedDevices(ctx, conversationId, deviceIds);
-    } catch (cause) {
-      ctx.emit({ type: 'error', cause });
+      await postToPeer(ctx, conversation, selfId, ciphertext, addressing, outgoing);
+      break;
+    } catch (error) {
+      // A device the kept list names has left it since (all of them, when the peer deleted the
+      // account): the list is read afresh and the text posted once more.
+      if (!wasCached || !isApiErrorOfKind(error, 'invalid')) throw error;
+      ctx.addressing.delete(conversation.peerUserId);
+      noFanoutYet = false;
     }
   }
-
-  const { fanout, outgoing } = mintFanout({
-    existing: stored ? EMPTY_FANOUT : await delivery.getReceiptFanout(conversationId, messageId),
-    deviceIds,
-    mint: () => base64Encode(ctx.deps.randomBytes(RECEIPT_TOKEN_BYTES)),
-  });
-  // The fan-out first, then an index row for each token sent now (again on a retry): an attempt
-  // stopped between the two leaves no index row that no fan-out holds, which no removal finds.
-  await delivery.putReceiptFanout(conversationId, messageId, fanout);
-  for (const token of Object.values(outgoing)) {
-    await delivery.rememberReceiptToken(token, conversationId, messageId);
-  }
-
-  const ciphertext = ctx.deps.crypto.encrypt(conversation.groupId, utf8Encode(message.body));
-  await postToPeer(ctx, conversation, selfId, ciphertext, addressing, outgoing);
   try {
     if (known) await store.raiseStatus(known, 'sent');
     else await store.markStatus(conversationId, messageId, 'sent');
@@ -283,17 +306,39 @@ async function attemptSend(
   return true;
 }
 
+/** How one attempt at an outbox entry ended. */
+export type EntryOutcome =
+  /** Posted, found with nothing to do, or given up after a final failure. */
+  | { readonly kind: 'settled' }
+  /** Failed: the entry stays for a later attempt. */
+  | { readonly kind: 'waiting' }
+  /** The peer is gone: the message was dropped with its entry. */
+  | { readonly kind: 'refused'; readonly cause: PeerGoneError };
+
+const SETTLED: EntryOutcome = Object.freeze({ kind: 'settled' });
+const WAITING: EntryOutcome = Object.freeze({ kind: 'waiting' });
+
 /**
- * One attempt at an outbox entry; true when the entry stays for a later attempt. A failure adds
- * to the entry's attempts unless one was counted since the last flush.
+ * A text the peer can never get is not kept waiting, nor left as one that was not sent: it goes,
+ * with what its receipts waited on. The screen it was sent from takes its text back.
+ */
+async function dropRefused(ctx: LoopContext, { conversationId, messageId }: OutboxEntry) {
+  await forgetReceiptFanout(ctx.deps.delivery, conversationId, messageId);
+  await ctx.deps.store.deleteMessage(conversationId, messageId);
+}
+
+/**
+ * One attempt at an outbox entry. A failure adds to the entry's attempts unless one was counted
+ * since the last flush.
  */
 export async function runOutboxEntry(
   ctx: LoopContext,
   entry: OutboxEntry,
   stored: StoredSend | null = null,
-): Promise<boolean> {
+): Promise<EntryOutcome> {
   const { delivery } = ctx.deps;
   const key = outboxKey(entry.conversationId, entry.messageId);
+  let outcome = SETTLED;
   try {
     await attemptSend(ctx, entry, stored);
   } catch (cause) {
@@ -303,6 +348,10 @@ export async function runOutboxEntry(
     if (cause instanceof PeerIdentityChangedError) ctx.addressing.delete(cause.peerUserId);
     else if (isApiErrorOfKind(cause, 'invalid') || isApiErrorOfKind(cause, 'not_member')) {
       ctx.addressing.clear();
+    }
+    if (isPeerGoneError(cause)) {
+      await dropRefused(ctx, entry);
+      outcome = { kind: 'refused', cause };
     }
     ctx.emit({
       type: 'send-failed',
@@ -315,25 +364,33 @@ export async function runOutboxEntry(
     if (willRetry) {
       ctx.failedSinceFlush.add(key);
       if (counted) await delivery.enqueueOutbox({ ...entry, attempts });
-      return true;
+      return WAITING;
     }
   }
   await delivery.dequeueOutbox(entry.conversationId, entry.messageId);
-  return false;
+  return outcome;
 }
 
 /**
- * Attempts entries in the order stored. The peer shows texts in the order they arrive, so once
- * an entry of a conversation stays for a later attempt, its later entries wait with it.
+ * Attempts entries in the order stored; gives how the last one ended. The peer shows texts in the
+ * order they arrive, so once an entry of a conversation stays for a later attempt, its later
+ * entries wait with it.
  */
-async function runInOrder(ctx: LoopContext, entries: readonly OutboxEntry[]): Promise<void> {
+async function runInOrder(
+  ctx: LoopContext,
+  entries: readonly OutboxEntry[],
+): Promise<EntryOutcome> {
   const waiting = new Set<string>();
+  let last = SETTLED;
   for (const entry of entries) {
-    if (waiting.has(entry.conversationId)) continue;
-    if (await ctx.commits.together(() => runOutboxEntry(ctx, entry))) {
-      waiting.add(entry.conversationId);
+    if (waiting.has(entry.conversationId)) {
+      last = WAITING;
+      continue;
     }
+    last = await ctx.commits.together(() => runOutboxEntry(ctx, entry));
+    if (last.kind === 'waiting') waiting.add(entry.conversationId);
   }
+  return last;
 }
 
 /**
@@ -372,7 +429,8 @@ export function storeForSending(
  * The first attempt of a stored send, unless a flush has taken its entry on since; the
  * conversation's earlier entries still in the outbox (an attempt that failed) go before it.
  * `unchanged` when no job that could change what storing read has run since: with no entry
- * before it then, the attempt goes on from what storing read.
+ * before it then, the attempt goes on from what storing read. Fails with the refusal when the
+ * peer turned out to be gone, which dropped the message.
  */
 export async function sendStored(
   ctx: LoopContext,
@@ -380,15 +438,20 @@ export async function sendStored(
   unchanged: boolean,
 ): Promise<void> {
   const { conversationId, messageId } = stored.entry;
+  let outcome: EntryOutcome | null = null;
   if (unchanged && !stored.behindWaiting) {
-    await ctx.commits.together(() => runOutboxEntry(ctx, stored.entry, stored));
+    outcome = await ctx.commits.together(() => runOutboxEntry(ctx, stored.entry, stored));
   } else {
     const entries = await ctx.deps.delivery.listOutboxFor(conversationId);
     const at = entries.findIndex((candidate) => candidate.messageId === messageId);
-    if (at < 0) return;
-    await runInOrder(ctx, entries.slice(0, at + 1));
+    if (at >= 0) outcome = await runInOrder(ctx, entries.slice(0, at + 1));
   }
   await ctx.commits.durably(async () => undefined);
+  if (outcome?.kind === 'refused') throw outcome.cause;
+  // taken on by a flush: a message that one dropped was refused for a peer who is gone
+  if (outcome === null && !(await ctx.deps.store.getMessage(conversationId, messageId))) {
+    await refuseMarkedPeer(ctx, stored.conversation);
+  }
 }
 
 export async function flushOutbox(ctx: LoopContext): Promise<void> {

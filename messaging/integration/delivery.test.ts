@@ -27,6 +27,7 @@ import {
   befriend,
   boot,
   clearFaults,
+  deleteAccount,
   eventually,
   failOnce,
   injectFault,
@@ -452,7 +453,7 @@ describe('send failures', () => {
     await eventually(async () => expect(await bodiesAt(b, alice)).toEqual(['stubborn']));
   });
 
-  test('"not_member" marks the peer removed', async () => {
+  test('"not_member" marks the peer removed, and the text is refused and dropped', async () => {
     const { bob, a, conversation } = await connected();
     await injectFault(server, {
       path: '/v1/messages',
@@ -460,13 +461,35 @@ describe('send failures', () => {
       status: 403,
       error: 'not_member',
     });
-    await a.service.sendMessage(conversation.id, 'refused');
+    await expect(a.service.sendMessage(conversation.id, 'refused')).rejects.toMatchObject({
+      name: 'PeerRemovedError',
+    });
     expect(a.events).toContainEqual({
       type: 'peer-removed',
       conversationId: conversation.id,
       peerUserId: bob.userId,
     });
     expect(await (await a.service.getDeliveryStore()).peerRemovedAt(bob.userId)).not.toBeNull();
+    expect(await bodiesAt(a, bob)).toEqual([]);
+    expect(await a.service.queuedMessageIds(conversation.id)).toEqual(new Set());
+  });
+
+  test('a text to a peer who deleted the account since the last one is refused at once and dropped', async () => {
+    const { alice, bob, a, b, conversation } = await connected();
+    await a.service.sendMessage(conversation.id, 'before');
+    await eventually(async () => expect(await bodiesAt(b, alice)).toEqual(['before']));
+    await deleteAccount(server, bob.userId);
+    // the devices the kept list names are gone: read afresh, the list says the account is
+    await expect(a.service.sendMessage(conversation.id, 'after')).rejects.toMatchObject({
+      name: 'PeerAccountDeletedError',
+    });
+    expect(a.events).toContainEqual({
+      type: 'peer-account-deleted',
+      conversationId: conversation.id,
+      peerUserId: bob.userId,
+    });
+    expect(await bodiesAt(a, bob)).toEqual(['before']);
+    expect(await a.service.queuedMessageIds(conversation.id)).toEqual(new Set());
   });
 });
 

@@ -7,6 +7,7 @@ import { jsCrypto } from '../../vexbridge/crypto/js';
 import { recordStoreOpener } from '../../vexbridge/store/recordStore';
 import { createMemoryRecordFiles } from '../../vexbridge/store/testing/memoryRecordFiles';
 import { createLoopHarness } from '../deliveryLoop/testing/deliveryLoopFakes';
+import { LocalNameStore } from '../store/localNames';
 import { ReadStampStore } from '../store/readStamps';
 import type { StoreWrites } from '../store/storeWrites';
 import { createRemovals } from './removals';
@@ -40,6 +41,7 @@ async function openPage(disk: Disk) {
       journal: h.journal,
       crypto: h.groupCrypto,
       readStamps: new ReadStampStore(kv),
+      localNames: new LocalNameStore(kv),
       api: { removeContact: async () => {} },
       loop: h.loop,
     }),

@@ -4,6 +4,7 @@ import type { DeliveryEvent } from '../deliveryLoop/deliveryLoopTypes';
 import type { RemovalIntent } from '../store/deliveryStore';
 import { encodeJournalMeta, journalKeyFor } from '../inboundJournal';
 import { createRemovals, type RemovalDeps } from './removals';
+import { LocalNameStore } from '../store/localNames';
 import { ReadStampStore } from '../store/readStamps';
 import { utf8Encode } from '../../storage/text';
 
@@ -23,6 +24,7 @@ async function setup() {
     journal: h.journal,
     crypto: h.groupCrypto,
     readStamps: new ReadStampStore(h.kv),
+    localNames: new LocalNameStore(h.kv),
     api: {
       async removeContact(peerUserId, { block }) {
         server.calls.push({ peerUserId, block });
@@ -83,15 +85,19 @@ describe('removing a contact', () => {
 
   test('a time-out leaves everything and an unknown intent that the next start finishes', async () => {
     const { h, conversation, server, published, removals } = await setup();
+    const names = new LocalNameStore(h.kv);
+    await names.set('peer', 'Grandma');
     server.answers.push(() => apiError('timeout'));
     const outcome = await removals.removeContact({ peerUserId: 'peer', block: false });
     expect(outcome).toMatchObject({ kind: 'unconfirmed', cause: { kind: 'timeout' } });
     expect((await h.delivery.getRemovalIntent(conversation.id))?.phase).toBe('unknown');
     expect(await h.store.getConversation(conversation.id)).not.toBeNull();
+    expect(await names.get('peer')).toBe('Grandma');
 
     await removals.resumeRemovals();
     expect(server.calls).toHaveLength(2);
     expect(await h.store.getConversation(conversation.id)).toBeNull();
+    expect(await names.get('peer')).toBeNull();
     expect(await h.delivery.listRemovalIntents()).toEqual([]);
     expect(published.map((e) => e.type)).toEqual(['conversation-removed']);
   });
@@ -182,6 +188,26 @@ describe('removing a contact', () => {
     await removals.resumeRemovals();
     expect(published.map((e) => e.type).sort()).toEqual(['conversation-removed', 'error']);
   });
+
+  test.each([
+    ['with a conversation', 'peer'],
+    ['without one', 'nobody'],
+  ])(
+    'the name this phone gave a contact goes with them %s, and only once the server agreed',
+    async (_n, peerUserId) => {
+      const { h, server, removals } = await setup();
+      const names = new LocalNameStore(h.kv);
+      await names.set(peerUserId, 'Grandma');
+      await names.set('someone else', 'Uncle');
+      server.answers.push(() => apiError('rate_limited'));
+      await expect(removals.removeContact({ peerUserId, block: false })).rejects.toThrow();
+      expect(await names.get(peerUserId)).toBe('Grandma');
+
+      await removals.removeContact({ peerUserId, block: false });
+      expect(await names.get(peerUserId)).toBeNull();
+      expect(await names.get('someone else')).toBe('Uncle');
+    },
+  );
 
   test('a contact without a conversation writes nothing, even when unconfirmed', async () => {
     const { h, server, published, removals } = await setup();

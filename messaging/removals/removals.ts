@@ -2,9 +2,14 @@ import { isApiError, isApiErrorOfKind, type ApiError } from '../../api/errors';
 import type { GroupDeletion, MessageJournal } from '../coreAdapters';
 import type { DeliveryLoop } from '../deliveryLoop/deliveryLoop';
 import type { DeliveryEvent } from '../deliveryLoop/deliveryLoopTypes';
-import type { DeliveryStore, RemovalIntent } from '../store/deliveryStore';
+import {
+  forgetReceiptFanout,
+  type DeliveryStore,
+  type RemovalIntent,
+} from '../store/deliveryStore';
 import { conversationJournalPrefix, decodeJournalMeta } from '../inboundJournal';
 import type { ConversationRepo } from '../store/conversationRepo';
+import type { LocalNameStore } from '../store/localNames';
 import type { ReadStampStore } from '../store/readStamps';
 
 export type RemovalOutcome = { kind: 'removed' } | { kind: 'unconfirmed'; cause: ApiError };
@@ -15,6 +20,7 @@ export type RemovalDeps = {
   readonly journal: MessageJournal;
   readonly crypto: GroupDeletion;
   readonly readStamps: Pick<ReadStampStore, 'clear'>;
+  readonly localNames: Pick<LocalNameStore, 'clear'>;
   readonly api: { removeContact(peerUserId: string, options: { block: boolean }): Promise<void> };
   readonly loop: Pick<DeliveryLoop, 'exclusive' | 'forgetConversation'>;
 };
@@ -22,11 +28,8 @@ export type RemovalDeps = {
 const noAnswer = (error: unknown): error is ApiError =>
   isApiErrorOfKind(error, 'timeout') || isApiErrorOfKind(error, 'network');
 
-async function forgetFanout(deps: RemovalDeps, conversationId: string, messageId: string) {
-  const fanout = await deps.delivery.getReceiptFanout(conversationId, messageId);
-  for (const token of Object.values(fanout.tokens)) await deps.delivery.forgetReceiptToken(token);
-  await deps.delivery.clearReceiptFanout(conversationId, messageId);
-}
+const forgetFanout = (deps: RemovalDeps, conversationId: string, messageId: string) =>
+  forgetReceiptFanout(deps.delivery, conversationId, messageId);
 
 async function clearBookkeeping(deps: RemovalDeps, conversationId: string): Promise<void> {
   const { delivery, journal } = deps;
@@ -85,6 +88,7 @@ function finishLocally(deps: RemovalDeps, intent: RemovalIntent): Promise<void> 
     await deps.store.deleteConversation(intent.conversationId);
     deps.crypto.deleteGroup(intent.groupId);
     await deps.delivery.clearCommitChecksDue(intent.conversationId);
+    await deps.localNames.clear(intent.peerUserId);
     await deps.delivery.clearPeerRemoved(intent.peerUserId);
     await deps.delivery.clearRemovalIntent(intent.conversationId);
   });
@@ -190,7 +194,10 @@ export function createRemovals(
           if (noAnswer(cause)) return { kind: 'unconfirmed', cause };
           throw cause;
         }
-        await deps.delivery.clearPeerRemoved(args.peerUserId);
+        await deps.loop.exclusive(async () => {
+          await deps.localNames.clear(args.peerUserId);
+          await deps.delivery.clearPeerRemoved(args.peerUserId);
+        });
         return { kind: 'removed' };
       }
       const intent: RemovalIntent = {

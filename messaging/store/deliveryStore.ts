@@ -444,3 +444,17 @@ export function createDeliveryStore(kv: KeyValueStore) {
     },
   };
 }
+
+/**
+ * Forgets what a message's receipts were waiting on: the index row of every token still in its
+ * fan-out, then the fan-out itself.
+ */
+export async function forgetReceiptFanout(
+  delivery: Pick<DeliveryStore, 'getReceiptFanout' | 'forgetReceiptToken' | 'clearReceiptFanout'>,
+  conversationId: string,
+  messageId: string,
+): Promise<void> {
+  const fanout = await delivery.getReceiptFanout(conversationId, messageId);
+  for (const token of Object.values(fanout.tokens)) await delivery.forgetReceiptToken(token);
+  await delivery.clearReceiptFanout(conversationId, messageId);
+}

@@ -5,7 +5,12 @@ import { ApiError } from '../../../api/errors';
 import { callStore } from '../../../calls/store/callStore';
 import { t } from '../../../i18n';
 import type { DeliveryEvent } from '../../../messaging/deliveryLoop/deliveryLoopTypes';
-import { GroupRosterUnboundError } from '../../../messaging/errors';
+import {
+  GroupRosterUnboundError,
+  PeerAccountDeletedError,
+  PeerRemovedError,
+} from '../../../messaging/errors';
+import { NS_PEER_DELETED, NS_PEER_REMOVED } from '../../../messaging/store/deliveryStore';
 import type { LinkState } from '../../../messaging/linkState';
 import type { Conversation, Message } from '../../../storage/rows';
 import { startChatEngine, type ChatEngine } from '../../testing/chatEngineFake';
@@ -141,6 +146,51 @@ describe('the outbox', () => {
     );
     expect(shownTick(`chat-message-${pending.id}`).glyph).toBe('!');
   });
+  test.each([
+    ['deleted their account', 'chatErrors.peer.deletedSend', 'chat-peer-gone', NS_PEER_DELETED],
+    ['removed this user', 'chatErrors.peer.removedSend', 'chat-peer-removed', NS_PEER_REMOVED],
+  ] as const)(
+    'a queued text dropped because its peer %s leaves the screen, its text going back into the composer',
+    async (_gone, refusal, line, mark) => {
+      await engine.delivery.enqueueOutbox({
+        conversationId: bob.id,
+        messageId: pending.id,
+        attempts: 0,
+      });
+      await openBob();
+      fireEvent.changeText(screen.getByTestId('chat-input'), 'draft');
+      // as the loop does on a flush: the peer marked, the text and its entry gone, then the event
+      const cause =
+        mark === NS_PEER_DELETED
+          ? new PeerAccountDeletedError(bob.peerUserId)
+          : new PeerRemovedError(bob.peerUserId);
+      await engine.kv.put(mark, bob.peerUserId, new Uint8Array(0));
+      await engine.delivery.dequeueOutbox(bob.id, pending.id);
+      await engine.repo.deleteMessage(bob.id, pending.id);
+      emit({
+        type: 'send-failed',
+        conversationId: bob.id,
+        messageId: pending.id,
+        attempts: 1,
+        willRetry: false,
+        cause,
+      });
+      await settle();
+
+      expect(screen.queryByTestId(`chat-message-${pending.id}`)).toBeNull();
+      expect(screen.queryByTestId(`chat-stalled-${pending.id}`)).toBeNull();
+      expect(screen.queryByTestId(`chat-retry-${pending.id}`)).toBeNull();
+      expect(screen.getByTestId('chat-notice')).toHaveTextContent(t(refusal));
+      expect(screen.getByTestId(line)).toBeTruthy();
+      expect(screen.queryByTestId('chat-input')).toBeNull();
+      expect(screen.queryByTestId('chat-call')).toBeNull();
+
+      await engine.kv.del(mark, bob.peerUserId);
+      emit({ type: 'conversation-cleared', conversationId: bob.id });
+      await settle();
+      expect(screen.getByTestId('chat-input').props.value).toBe(`draft\n${pending.body}`);
+    },
+  );
 });
 
 describe('delivery events', () => {

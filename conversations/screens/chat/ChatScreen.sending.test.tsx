@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { deferred } from '../../../account/testing/gatePorts';
 import { t } from '../../../i18n';
-import { NS_PEER_DELETED } from '../../../messaging/store/deliveryStore';
+import { NS_PEER_DELETED, NS_PEER_REMOVED } from '../../../messaging/store/deliveryStore';
 import { OutboxFullError } from '../../../messaging/errors';
 import type { Conversation, Message } from '../../../storage/rows';
 import { findLoneSurrogate, MAX_BODY_LENGTH } from '../../../storage/text';
-import { peerDeletedLine } from '../../index';
+import { peerDeletedLine, peerRemovedLine } from '../../index';
 import { startChatEngine, type ChatEngine } from '../../testing/chatEngineFake';
 import { renderChat } from '../../testing/renderChat';
 import { shownTick } from '../../testing/shownTick';
@@ -91,27 +91,71 @@ test('sending offline shows the echo waiting, then the stored message still send
   expect(screen.queryByTestId(`chat-stalled-${stored.id}`)).toBeNull();
 });
 
-test('a send refused for a deleted peer tells so, hides the composer and keeps the text', async () => {
-  await openBob();
-  // marked after the screen read the marks, as the loop does when the server says so
-  await engine.delivery.markPeerDeleted(bob.peerUserId, 1);
-  type('hello');
-  fireEvent.press(screen.getByTestId('chat-send'));
+/** A peer gone each way: the mark the phone keeps, the refusal, and the line that stays. */
+const GONE = [
+  {
+    gone: 'deleted their account',
+    attempt: 'peer-deleted',
+    mark: NS_PEER_DELETED,
+    markPeer: (peerUserId: string) => engine.delivery.markPeerDeleted(peerUserId, 1),
+    refusal: 'chatErrors.peer.deletedSend',
+    line: { testId: 'chat-peer-gone', text: () => peerDeletedLine('bob') },
+  },
+  {
+    gone: 'removed this user',
+    attempt: 'peer-removed',
+    mark: NS_PEER_REMOVED,
+    markPeer: (peerUserId: string) => engine.delivery.markPeerRemoved(peerUserId, 1),
+    refusal: 'chatErrors.peer.removedSend',
+    line: { testId: 'chat-peer-removed', text: () => peerRemovedLine('bob') },
+  },
+] as const;
+type Gone = (typeof GONE)[number];
 
-  expect(await screen.findByTestId('chat-notice')).toHaveTextContent(
-    t('chatErrors.peer.deletedSend'),
-  );
-  expect(screen.queryByTestId('chat-input')).toBeNull();
-  expect(screen.queryByTestId('chat-send')).toBeNull();
-  expect(screen.queryByTestId('chat-echo-echo-1')).toBeNull();
-  expect(screen.getByTestId('chat-peer-gone')).toHaveTextContent(peerDeletedLine('bob'));
+/** The refusal shows, no retry is offered, and the composer and the call give way to the line. */
+async function expectRefused(gone: Gone) {
+  expect(await screen.findByTestId('chat-notice')).toHaveTextContent(t(gone.refusal));
+  for (const id of ['chat-input', 'chat-send', 'chat-call', 'chat-echo-echo-1']) {
+    expect(screen.queryByTestId(id)).toBeNull();
+  }
+  expect(screen.queryByTestId('chat-unsaved-echo-1')).toBeNull();
+  expect(screen.queryByTestId('chat-resend-echo-1')).toBeNull();
+  expect(screen.getByTestId(gone.line.testId)).toHaveTextContent(gone.line.text());
   expect((await engine.repo.listMessages(bob.id)).messages).toEqual([]);
+}
 
-  // With the mark gone, the reopened screen shows the composer holding the text again.
-  await engine.kv.del(NS_PEER_DELETED, bob.peerUserId);
+/** With the mark gone, the reopened screen shows the composer again: what does it hold? */
+async function composerOnceBack(gone: Gone) {
+  await engine.kv.del(gone.mark, bob.peerUserId);
   act(() => engine.emit({ type: 'conversation-cleared', conversationId: bob.id }));
   await settle();
-  expect(screen.getByTestId('chat-input').props.value).toBe('hello');
+  return screen.getByTestId('chat-input').props.value;
+}
+
+describe.each(GONE)('a peer who $gone', (gone) => {
+  test('a send refused from the mark tells so, hides the composer and keeps the text', async () => {
+    await openBob();
+    // marked after the screen read the marks, as the loop does when the server says so
+    await gone.markPeer(bob.peerUserId);
+    type('hello');
+    fireEvent.press(screen.getByTestId('chat-send'));
+
+    await expectRefused(gone);
+    expect(await composerOnceBack(gone)).toBe('hello');
+  });
+
+  test('a send whose first attempt finds the peer gone while new text is typed keeps both texts, and offers no retry', async () => {
+    await openBob();
+    engine.setAttempt(gone.attempt);
+    const release = holdNextSend();
+    type('hello');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    type('and more');
+    await release();
+
+    await expectRefused(gone);
+    expect(await composerOnceBack(gone)).toBe('and more\nhello');
+  });
 });
 
 test('a send refused while new text is typed keeps the echo unsaved, and Send again sends it', async () => {

@@ -2,7 +2,11 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { deferred } from '../../../account/testing/gatePorts';
 import { formatTime, t } from '../../../i18n';
-import { visibleConversation } from '../../../messaging/visibleConversation';
+import { watchReadMarking } from '../../../messaging/readMarking';
+import {
+  subscribeVisibleConversation,
+  visibleConversation,
+} from '../../../messaging/visibleConversation';
 import { RowVersionError } from '../../../storage/errors';
 import type { MessagePage } from '../../../messaging/store/conversationRepo';
 import type { Conversation } from '../../../storage/rows';
@@ -93,6 +97,52 @@ describe('opening', () => {
     const view = await openBob();
     fireEvent.press(screen.getByTestId('chat-back'));
     await waitFor(() => expect(view.getPathname()).toBe('/home'));
+  });
+});
+
+describe('read marking', () => {
+  let stopMarking: () => void;
+  beforeEach(() => {
+    stopMarking = watchReadMarking({ stamps: async () => engine.stamps });
+  });
+  afterEach(() => stopMarking());
+
+  /** Every change of the visible conversation while `run` goes on, and the failures logged. */
+  async function watching(run: () => Promise<void>) {
+    const changes: (string | null)[] = [];
+    const stop = subscribeVisibleConversation((now) => changes.push(now));
+    const warn = jest.spyOn(console, 'warn');
+    try {
+      await run();
+    } finally {
+      stop();
+    }
+    const failures = warn.mock.calls.map(String).filter((line) => line.includes('[failure]'));
+    warn.mockRestore();
+    return { changes, failures };
+  }
+
+  test.each([
+    ['a conversation not on this phone', 'c000000000-00000000000', 'chat-missing'],
+    ['an address that names no conversation', 'doesnotexist', 'chat-error'],
+  ])('%s is never the visible one, so no read mark is tried', async (_n, id, shown) => {
+    const { changes, failures } = await watching(async () => {
+      renderChat(`/chat/${id}`);
+      await screen.findByTestId(shown);
+      await settle();
+    });
+    expect(changes).toEqual([]);
+    expect(failures).toEqual([]);
+    expect(await engine.stamps.getAll()).toEqual(new Map());
+  });
+
+  test('a conversation found becomes the visible one once open, and is stamped', async () => {
+    const { changes, failures } = await watching(async () => {
+      await openBob();
+      await waitFor(async () => expect((await engine.stamps.getAll()).has(bob.id)).toBe(true));
+    });
+    expect(changes).toEqual([bob.id]);
+    expect(failures).toEqual([]);
   });
 });
 

@@ -6,7 +6,12 @@ export type ChatEventEffect =
   | { readonly kind: 'clear-sync-notice' }
   /** Read the message again; after a send also the outbox. */
   | { readonly kind: 'reread'; readonly messageId: string; readonly outbox: boolean }
-  | { readonly kind: 'send-failed'; readonly cause: unknown; readonly willRetry: boolean }
+  | {
+      readonly kind: 'send-failed';
+      readonly messageId: string;
+      readonly cause: unknown;
+      readonly willRetry: boolean;
+    }
   | { readonly kind: 'peer-deleted' }
   | { readonly kind: 'peer-removed' }
   | { readonly kind: 'reopen' }
@@ -36,7 +41,12 @@ export function chatEventEffect(event: DeliveryEvent, conversationId: string): C
       );
     case 'send-failed':
       return own(
-        { kind: 'send-failed', cause: event.cause, willRetry: event.willRetry },
+        {
+          kind: 'send-failed',
+          messageId: event.messageId,
+          cause: event.cause,
+          willRetry: event.willRetry,
+        },
         event.conversationId,
       );
     case 'peer-account-deleted':

@@ -1,5 +1,9 @@
 import type { DeliveryEvent } from '../../../messaging/deliveryLoop/deliveryLoopTypes';
-import { PeerAccountDeletedError, PeerRemovedError } from '../../../messaging/errors';
+import {
+  isPeerGoneError,
+  PeerAccountDeletedError,
+  type PeerGoneError,
+} from '../../../messaging/errors';
 import type { LinkState } from '../../../messaging/linkState';
 import type { MessagePage } from '../../../messaging/store/conversationRepo';
 import type { Conversation, Message } from '../../../storage/rows';
@@ -20,6 +24,7 @@ import {
   resolveEcho,
   retryingEcho,
   upsertMessage,
+  withTextBack,
   type EchoList,
   type FailureCopy,
   type OutboxReadState,
@@ -41,6 +46,11 @@ export type ChatOpenState =
 export type ChatViewState = {
   readonly id: string;
   readonly open: ChatOpenState;
+  /**
+   * The address names a conversation on this phone: an open sequence found it, and none since
+   * found it gone. It stays while the conversation opens again (a cleared chat).
+   */
+  readonly found: boolean;
   readonly timeline: Timeline;
   readonly outbox: OutboxReadState;
   readonly echoes: EchoList;
@@ -88,6 +98,24 @@ export type ChatPorts = {
   leaveForHome(): void;
 };
 
+/** The flag of the peer a refusal says is gone. */
+const goneFlag = (cause: PeerGoneError): Patch =>
+  cause instanceof PeerAccountDeletedError ? { peerDeleted: true } : { peerRemoved: true };
+
+/**
+ * A stored message the loop dropped because its peer is gone leaves the timeline with the
+ * refusal told, its text going back into the composer as a refused echo's does.
+ */
+function takeBack(state: ChatViewState, messageId: string, cause: PeerGoneError): Patch {
+  const message = state.timeline.messages.find((candidate) => candidate.id === messageId);
+  if (!message) return {};
+  return {
+    timeline: removeMessage(state.timeline, messageId),
+    composer: withTextBack(state.composer, message.body),
+    notice: describeChatFailure(cause, 'send'),
+  };
+}
+
 const LOADING: ChatOpenState = Object.freeze({ kind: 'loading' });
 const MISSING: ChatOpenState = Object.freeze({ kind: 'missing' });
 
@@ -95,6 +123,7 @@ export function initialChatState(id: string): ChatViewState {
   return Object.freeze({
     id,
     open: LOADING,
+    found: false,
     timeline: EMPTY_TIMELINE,
     outbox: OUTBOX_UNREAD,
     echoes: Object.freeze([]),
@@ -193,13 +222,13 @@ export function createChatSession(firstId: string, ports: ChatPorts) {
       const found = await repo.getConversation(id);
       if (!current()) return;
       if (!found) {
-        update({ open: MISSING });
+        update({ open: MISSING, found: false });
         return;
       }
       const page = await repo.listMessages(id, { limit: PAGE_SIZE });
       if (!current()) return;
       conversation = found;
-      update({ timeline: firstPage(page), open: { kind: 'ready', conversation } });
+      update({ timeline: firstPage(page), open: { kind: 'ready', conversation }, found: true });
     } catch (error) {
       if (current()) update({ open: { kind: 'error', copy: describeChatFailure(error, 'open') } });
       return;
@@ -267,9 +296,11 @@ export function createChatSession(firstId: string, ports: ChatPorts) {
       await readOutbox();
     } catch (error) {
       if (outcome === 'rejected') {
+        const gone = isPeerGoneError(error);
+        if (gone) outcome = 'refused';
         update({
           notice: describeChatFailure(error, 'send'),
-          ...(error instanceof PeerAccountDeletedError ? { peerDeleted: true } : {}),
+          ...(gone ? goneFlag(error) : {}),
         });
       }
     } finally {
@@ -277,7 +308,7 @@ export function createChatSession(firstId: string, ports: ChatPorts) {
         const settled = resolveEcho(s.echoes, key, outcome, s.composer === '');
         return settled.restoredText === null
           ? { echoes: settled.echoes }
-          : { echoes: settled.echoes, composer: settled.restoredText };
+          : { echoes: settled.echoes, composer: withTextBack(s.composer, settled.restoredText) };
       });
     }
   }
@@ -294,12 +325,14 @@ export function createChatSession(firstId: string, ports: ChatPorts) {
         void reread(effect.messageId);
         if (effect.outbox) void readOutbox();
         return;
-      case 'send-failed':
+      case 'send-failed': {
         void readOutbox();
-        if (effect.cause instanceof PeerAccountDeletedError) update({ peerDeleted: true });
-        else if (effect.cause instanceof PeerRemovedError) update({ peerRemoved: true });
-        else if (!effect.willRetry) update({ notice: describeChatFailure(effect.cause, 'send') });
+        const { cause, messageId } = effect;
+        if (isPeerGoneError(cause)) {
+          update((s) => ({ ...goneFlag(cause), ...takeBack(s, messageId, cause) }));
+        } else if (!effect.willRetry) update({ notice: describeChatFailure(cause, 'send') });
         return;
+      }
       case 'peer-deleted':
         update({ peerDeleted: true });
         return;
@@ -311,7 +344,7 @@ export function createChatSession(firstId: string, ports: ChatPorts) {
         return;
       case 'removed':
         if (focused) ports.leaveForHome();
-        else update({ open: MISSING });
+        else update({ open: MISSING, found: false });
         return;
       case 'gap':
         update((s) => ({ gap: s.gap + 1 }));
@@ -364,7 +397,7 @@ export function createChatSession(firstId: string, ports: ChatPorts) {
     /** The route's id changed: the open sequence and the event handling follow it. */
     setId(id: string): void {
       if (id === state.id) return;
-      update({ id });
+      update({ id, found: false });
       void open();
     },
 

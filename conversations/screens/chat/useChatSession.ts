@@ -14,8 +14,9 @@ import {
 
 /**
  * The session of one mounted conversation screen: made once, started at mount and stopped at
- * unmount; it follows the route's id, and while the screen has focus it is the visible
- * conversation.
+ * unmount; it follows the route's id, and while the screen has focus with a conversation found
+ * at its address it is the visible conversation (an address that names none has nothing to
+ * mark read).
  */
 export function useChatSession(
   id: string,
@@ -24,16 +25,17 @@ export function useChatSession(
   const [session] = useState(() => createChatSession(id, ports));
   useEffect(() => session.start(), [session]);
   useEffect(() => session.setId(id), [session, id]);
+  const state = useSyncExternalStore(session.subscribe, session.getState, session.getState);
+  const visible = state.found && state.id === id;
   useFocusEffect(
     useCallback(() => {
       session.setFocused(true);
-      setVisibleConversation(id);
+      if (visible) setVisibleConversation(id);
       return () => {
         session.setFocused(false);
-        clearVisibleConversation(id);
+        if (visible) clearVisibleConversation(id);
       };
-    }, [session, id]),
+    }, [session, id, visible]),
   );
-  const state = useSyncExternalStore(session.subscribe, session.getState, session.getState);
   return { state, session };
 }

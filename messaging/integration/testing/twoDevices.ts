@@ -51,6 +51,7 @@ import type { BootstrapTrigger } from '../../setup/setupRules';
 import { bridgeKv } from '../../../storage/bridgeKv';
 import { ConversationRepo } from '../../store/conversationRepo';
 import type { KeyValueStore } from '../../../storage/keyValue';
+import { LocalNameStore } from '../../store/localNames';
 import { ReadStampStore } from '../../store/readStamps';
 import { messengerWrites, type StoreWrites } from '../../store/storeWrites';
 
@@ -108,6 +109,10 @@ export const injectFault = (
   });
 
 export const clearFaults = (server: DevServer) => admin(server, 'DELETE', '/admin/faults');
+
+/** The account is deleted on the server, as its owner would. */
+export const deleteAccount = (server: DevServer, userId: string) =>
+  admin(server, 'DELETE', `/admin/accounts/${encodeURIComponent(userId)}`);
 
 export async function seqLog(server: Pick<ServerAddress, 'url'>, deviceId: string) {
   const reply = (await admin(server, 'GET', `/admin/seq-log/${encodeURIComponent(deviceId)}`)) as {
@@ -271,6 +276,7 @@ export function boot(
         journal: nativeMessageJournal(messenger),
         crypto: nativeGroupDeletion(messenger),
         readStamps: new ReadStampStore(kv),
+        localNames: new LocalNameStore(kv),
         api: api.contacts,
         loop,
       };
