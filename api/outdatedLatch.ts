@@ -1,22 +1,17 @@
 /** Remembers, for the rest of the process, that the server refused this version of the app. */
+import { createListenerSet } from '../platform/listenerSet';
 
 export const UPDATE_REQUIRED_ROUTE = '/update-required';
 
 let outdated = false;
-const listeners = new Set<() => void>();
+// A listener's own failure must not replace the refused request's ApiError, nor keep the later
+// listeners from hearing of it.
+const listeners = createListenerSet('a client outdated listener failed');
 
 export function noteOutdatedClient(): void {
   if (outdated) return;
   outdated = true;
-  for (const listener of [...listeners]) {
-    // A listener's own failure must not replace the refused request's ApiError,
-    // nor keep the later listeners from hearing of it.
-    try {
-      listener();
-    } catch {
-      // ignored: the listener's fault
-    }
-  }
+  listeners.emit();
 }
 
 export function isClientOutdated(): boolean {
@@ -25,11 +20,9 @@ export function isClientOutdated(): boolean {
 
 /** Called at once when the latch is already set; returns the operation that removes the listener. */
 export function onClientOutdated(listener: () => void): () => void {
-  listeners.add(listener);
-  if (outdated) listener();
-  return () => {
-    listeners.delete(listener);
-  };
+  const remove = listeners.subscribe(listener);
+  if (outdated) listeners.tell(listener);
+  return remove;
 }
 
 export function resetOutdatedLatch(): void {

@@ -122,15 +122,24 @@ describe('client-outdated latch', () => {
   });
 
   test('a listener that throws neither hides the error nor silences later listeners', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const later = jest.fn();
-    onClientOutdated(() => {
+    const broken = () => {
       throw new Error('navigation not ready');
-    });
+    };
+    onClientOutdated(broken);
     onClientOutdated(later);
     server.handle(() => ({ status: 426 }));
     const error = await apiFailure(transport.json(get));
     expect(error.kind).toBe('client_too_old');
     expect(later).toHaveBeenCalledTimes(1);
+    // one subscribing once the latch is set hears of it at once, under the same rule
+    expect(() => onClientOutdated(broken)).not.toThrow();
+    expect(warn.mock.calls).toEqual([
+      ['[failure] a client outdated listener failed: Error'],
+      ['[failure] a client outdated listener failed: Error'],
+    ]);
+    warn.mockRestore();
   });
 
   test('the listener runs before the caller sees the error', async () => {

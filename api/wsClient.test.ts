@@ -356,7 +356,8 @@ describe('frames', () => {
     expect(h.client.status()).toBe('open');
   });
 
-  test('a listener that throws does not break the channel', async () => {
+  test('a listener that throws is logged and does not break the channel', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const h = harness({
       events: {
         onFrame: () => {
@@ -369,6 +370,8 @@ describe('frames', () => {
     h.last().onopen?.();
     expect(() => h.last().onmessage?.('{"type":"receipt","token":"t"}')).not.toThrow();
     expect(h.client.ackReceipt('t')).toBe(true);
+    expect(warn.mock.calls).toEqual([['[failure] a live channel listener failed: Error']]);
+    warn.mockRestore();
   });
 });
 

@@ -1,3 +1,4 @@
+import { logFailure } from '../platform/failureLog';
 import { platformWebSocketFactory } from '../platform/websocket';
 import type { PlatformSocket, WebSocketFactory } from '../platform/websocket.types';
 
@@ -82,11 +83,12 @@ export function createWsClient(options: WsClientOptions): WsClient {
   let generation = 0;
 
   // A listener that throws must not break the socket's handlers or the retries.
+  const listenerFailed = logFailure('a live channel listener failed');
   function notify(call: () => void): void {
     try {
       call();
-    } catch {
-      // ignored: the listener's own fault
+    } catch (error) {
+      listenerFailed(error);
     }
   }
 

@@ -114,6 +114,7 @@ test('a fetch that throws at once is swallowed and does not hold the slot', asyn
 });
 
 test('listeners: one held once however often subscribed, a round runs over the set as it began', () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const counter = createPendingRequestCounter(() => Promise.resolve(0));
   const calls: string[] = [];
   const twice = () => calls.push('twice');
@@ -138,4 +139,9 @@ test('listeners: one held once however often subscribed, a round runs over the s
   removeTwice();
   counter.publish(2);
   expect(calls).toEqual(['first', 'after the broken one', 'added during the round']);
+  expect(warn.mock.calls).toEqual([
+    ['[failure] a request count listener failed: Error'],
+    ['[failure] a request count listener failed: Error'],
+  ]);
+  warn.mockRestore();
 });

@@ -2,6 +2,8 @@
 // every publish raises a generation, so a fetch that started before them and answers after them
 // is dropped instead of putting back an older count.
 
+import { createListenerSet } from '../platform/listenerSet';
+
 export type PendingRequestCounter = {
   /** The last accepted count, or null before the first one. */
   current(): number | null;
@@ -25,19 +27,13 @@ export function createPendingRequestCounter(
   let count: number | null = null;
   let inFlight: Promise<void> | null = null;
   let generation = 0;
-  // a set, so a listener subscribed twice is held and called once
-  const listeners = new Set<(count: number) => void>();
+  // one failing screen must not keep the others from the new count
+  const listeners = createListenerSet<[number]>('a request count listener failed');
 
   function accept(value: unknown): void {
     if (!isCount(value) || value === count) return;
     count = value;
-    for (const listener of [...listeners]) {
-      try {
-        listener(value);
-      } catch {
-        // one failing screen must not keep the others from the new count
-      }
-    }
+    listeners.emit(value);
   }
 
   function startFetch(): Promise<void> {
@@ -78,11 +74,6 @@ export function createPendingRequestCounter(
       generation += 1;
       accept(value);
     },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: (listener) => listeners.subscribe(listener),
   };
 }

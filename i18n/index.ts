@@ -15,7 +15,7 @@ export {
   type ResolvedLanguage,
 } from './languages';
 export { pluralCategory } from './plurals';
-export { LanguageListenerError, type ClockPreference } from './languageState';
+export type { ClockPreference } from './languageState';
 export type { TranslateParams } from './translate';
 export type { WeekdayWidth, ListStyle } from './formats';
 export type { Catalog, PluralEntry, PluralCategory } from './types';

@@ -1,4 +1,4 @@
-import { createLanguageState, LanguageListenerError } from './languageState';
+import { createLanguageState } from './languageState';
 import { placeholdersIn, type CatalogTable, type TranslateParams } from './translate';
 
 const CATALOGS: CatalogTable = {
@@ -146,32 +146,27 @@ describe('language state', () => {
     expect(calls).toEqual(['first', 'late']);
   });
 
-  test('a listener that throws does not keep the later ones from hearing of the change', () => {
+  test('a listener that throws is logged and keeps neither the later ones nor the caller from the change', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const state = createLanguageState(CATALOGS);
-    const failure = new Error('listener broke');
     const before = jest.fn();
     const after = jest.fn();
     state.subscribeLanguage(before);
     state.subscribeLanguage(() => {
-      throw failure;
+      throw new Error('listener broke');
     });
     state.subscribeLanguage(after);
 
-    let thrown: unknown;
-    try {
-      state.adoptDeviceLocales(['ar-EG'], true);
-    } catch (error) {
-      thrown = error;
-    }
-    expect(thrown).toBeInstanceOf(LanguageListenerError);
-    expect(thrown).toMatchObject({ reason: 'listener-failed', failures: [failure] });
+    expect(() => state.adoptDeviceLocales(['ar-EG'], true)).not.toThrow();
     expect([before.mock.calls.length, after.mock.calls.length]).toEqual([1, 1]);
+    expect(warn.mock.calls).toEqual([['[failure] a language listener failed: Error']]);
     // the state was already updated when the listeners ran
     expect([state.language(), state.isRtl(), state.i18nRevision()]).toEqual([
       'ar',
       true,
       'ar|ar-EG|h23',
     ]);
+    warn.mockRestore();
   });
 
   test('a removed listener is not called again, and removing twice is harmless', () => {

@@ -1,3 +1,5 @@
+import { createListenerSet } from '../platform/listenerSet';
+
 import {
   isRtlLanguage,
   resolveLanguage,
@@ -16,15 +18,6 @@ import {
 export type ClockPreference = 'h23' | 'h12' | null;
 
 type NumberFormatter = { format(value: number): string };
-
-/** One or more language listeners threw; every listener was still called. */
-export class LanguageListenerError extends Error {
-  readonly reason = 'listener-failed';
-  constructor(readonly failures: readonly unknown[]) {
-    super(`${failures.length} language listener(s) failed`);
-    this.name = 'LanguageListenerError';
-  }
-}
 
 // The platform's number formatter for the locale, else for the language, else the plain number.
 function safeNumberFormat(locale: string, language: LanguageCode): NumberFormatter {
@@ -47,7 +40,7 @@ export function createLanguageState(catalogs: CatalogTable) {
   let current: ResolvedLanguage = { language: SOURCE_LANGUAGE, locale: SOURCE_LANGUAGE };
   let clock: ClockPreference = null;
   let numberFormatter: NumberFormatter | null = null;
-  const listeners = new Set<() => void>();
+  const listeners = createListenerSet('a language listener failed');
 
   function resolveCurrent(): ResolvedLanguage {
     if (override === null) return resolveLanguage(deviceTags);
@@ -59,27 +52,13 @@ export function createLanguageState(catalogs: CatalogTable) {
     return { language: wanted, locale: wanted };
   }
 
-  function announce() {
-    // A copy, so listeners added or removed meanwhile don't change this round. A failing listener
-    // doesn't keep the others from hearing of the change; the failures are reported afterwards.
-    const failures: unknown[] = [];
-    for (const listener of [...listeners]) {
-      try {
-        listener();
-      } catch (failure) {
-        failures.push(failure);
-      }
-    }
-    if (failures.length > 0) throw new LanguageListenerError(failures);
-  }
-
   function recompute(force: boolean) {
     const resolved = resolveCurrent();
     const due =
       force || resolved.language !== current.language || resolved.locale !== current.locale;
     current = resolved;
     numberFormatter = null;
-    if (due) announce();
+    if (due) listeners.emit();
   }
 
   function formatNumber(value: number): string {
@@ -101,12 +80,7 @@ export function createLanguageState(catalogs: CatalogTable) {
     /** Changes exactly when the listeners are told of a change. */
     i18nRevision: (): string => `${current.language}|${current.locale}|${clock ?? ''}`,
     isRtl: (): boolean => isRtlLanguage(current.language),
-    subscribeLanguage(listener: () => void): () => void {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribeLanguage: (listener: () => void): (() => void) => listeners.subscribe(listener),
     adoptDeviceLocales(tags: readonly string[], uses24HourClock: boolean | null | undefined) {
       deviceTags = [...tags];
       const before = clock;

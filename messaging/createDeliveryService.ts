@@ -2,6 +2,7 @@ import { ApiError, isApiErrorOfKind } from '../api/errors';
 import type { WsEvents, WsStatus } from '../api/wsClient';
 import { WsFrameError } from '../api/wsFrames';
 import type { AppStateSource } from '../platform/appState';
+import { createListenerSet } from '../platform/listenerSet';
 import type { DeliveryLoop, LiveAck } from './deliveryLoop/deliveryLoop';
 import type { DeliveryEvent } from './deliveryLoop/deliveryLoopTypes';
 import { MAX_OUTBOX_ENTRIES, type DeliveryStore, type OutboxEntry } from './store/deliveryStore';
@@ -10,7 +11,6 @@ import {
   createHolderCount,
   createLifecycleGate,
   createLinkCell,
-  createListenerSet,
   linkStateForStatus,
   type GateAction,
   type LifecycleGate,
@@ -129,8 +129,8 @@ type SocketMaterial = { bound: DeliveryLoop; deviceId: string };
  * tagged with the reset generation it began in; one that finishes after a reset is dropped.
  */
 export function createDeliveryService(env: DeliveryServiceEnv) {
-  const deliveryListeners = createListenerSet<DeliveryEvent>();
-  const outboxListeners = createListenerSet<void>();
+  const deliveryListeners = createListenerSet<[DeliveryEvent]>('a delivery listener failed');
+  const outboxListeners = createListenerSet('an outbox listener failed');
   const link = createLinkCell('offline');
   let loop: DeliveryLoop | null = null;
   let pendingBuild: Promise<DeliveryLoop> | null = null;
@@ -143,7 +143,7 @@ export function createDeliveryService(env: DeliveryServiceEnv) {
 
   const publish = (event: DeliveryEvent) => deliveryListeners.emit(event);
   const publishError = (cause: unknown) => publish({ type: 'error', cause });
-  const notifyOutbox = () => outboxListeners.emit(undefined);
+  const notifyOutbox = () => outboxListeners.emit();
 
   function reportStartupFailure(cause: unknown): void {
     if (signedOutFailure(cause)) link.set('signed-out');
@@ -406,9 +406,9 @@ export function createDeliveryService(env: DeliveryServiceEnv) {
     acquireDelivery: (): (() => void) => holders.acquire(),
     deliveryWanted: (): boolean => holders.count > 0,
     subscribeDelivery: (listener: (event: DeliveryEvent) => void) =>
-      deliveryListeners.add(listener),
+      deliveryListeners.subscribe(listener),
     subscribeLink: (listener: (state: LinkState) => void) => link.subscribe(listener),
-    subscribeOutbox: (listener: () => void) => outboxListeners.add(listener),
+    subscribeOutbox: (listener: () => void) => outboxListeners.subscribe(listener),
     publishDeliveryEvent: publish,
     linkState: (): LinkState => link.get(),
 

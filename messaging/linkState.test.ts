@@ -2,7 +2,6 @@ import {
   createHolderCount,
   createLifecycleGate,
   createLinkCell,
-  createListenerSet,
   linkStateForStatus,
   type GateAction,
 } from './linkState';
@@ -29,24 +28,24 @@ describe('link state', () => {
     cell.set('offline');
     expect(heard).toEqual(['offline', 'connecting', 'live']);
   });
-});
 
-describe('listener set', () => {
-  test('a throwing listener is passed over and one may unsubscribe during the call', () => {
-    const set = createListenerSet<number>();
+  test('a subscriber that throws at once is logged, still subscribed, and the others hear on', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const cell = createLinkCell();
     const heard: string[] = [];
-    set.add(() => {
-      throw new Error('boom');
+    let calls = 0;
+    cell.subscribe(() => {
+      calls += 1;
+      throw new Error('screen gone');
     });
-    const removeSecond = set.add((n) => {
-      heard.push(`second ${n}`);
-      removeSecond();
-    });
-    set.add((n) => heard.push(`third ${n}`));
-    set.emit(1);
-    set.emit(2);
-    expect(heard).toEqual(['second 1', 'third 1', 'third 2']);
-    expect(set.size).toBe(2);
+    cell.subscribe((s) => heard.push(s));
+    cell.set('live');
+    expect([calls, heard]).toEqual([2, ['offline', 'live']]);
+    expect(warn.mock.calls).toEqual([
+      ['[failure] a link state listener failed: Error'],
+      ['[failure] a link state listener failed: Error'],
+    ]);
+    warn.mockRestore();
   });
 });
 

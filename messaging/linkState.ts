@@ -1,3 +1,5 @@
+import { createListenerSet } from '../platform/listenerSet';
+
 /** The live channel as screens see it. */
 export type LinkState = 'offline' | 'connecting' | 'live' | 'signed-out';
 
@@ -17,42 +19,6 @@ export function linkStateForStatus(status: SocketStatus): LinkState {
   }
 }
 
-/**
- * Listeners called in subscription order over a copy of the set, so one may unsubscribe
- * during the call; a listener that throws is passed over.
- */
-export type ListenerSet<T> = {
-  add(listener: (value: T) => void): () => void;
-  emit(value: T): void;
-  readonly size: number;
-};
-
-export function createListenerSet<T>(): ListenerSet<T> {
-  const listeners = new Set<(value: T) => void>();
-  return {
-    add(listener) {
-      // Wrapped, so one function subscribed twice counts twice and is removed once per call.
-      const entry = (value: T) => listener(value);
-      listeners.add(entry);
-      return () => {
-        listeners.delete(entry);
-      };
-    },
-    emit(value) {
-      for (const listener of [...listeners]) {
-        try {
-          listener(value);
-        } catch {
-          // a failing subscriber must not stop the others
-        }
-      }
-    },
-    get size() {
-      return listeners.size;
-    },
-  };
-}
-
 /** The current link state; subscribers hear it at once, then on every real change. */
 export type LinkCell = {
   get(): LinkState;
@@ -62,7 +28,7 @@ export type LinkCell = {
 
 export function createLinkCell(initial: LinkState = 'offline'): LinkCell {
   let current = initial;
-  const listeners = createListenerSet<LinkState>();
+  const listeners = createListenerSet<[LinkState]>('a link state listener failed');
   return {
     get: () => current,
     set(state) {
@@ -71,12 +37,8 @@ export function createLinkCell(initial: LinkState = 'offline'): LinkCell {
       listeners.emit(state);
     },
     subscribe(listener) {
-      const remove = listeners.add(listener);
-      try {
-        listener(current);
-      } catch {
-        // as for every other call of a link listener
-      }
+      const remove = listeners.subscribe(listener);
+      listeners.tell(listener, current);
       return remove;
     },
   };

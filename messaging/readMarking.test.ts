@@ -131,6 +131,24 @@ test('a failed mark ends silently: no stamp and no listener call', async () => {
   expect(await kv.list(NS_READ_STAMP, '')).toEqual([]);
 });
 
+test('a listener that throws is logged; the marking and the other listeners go on', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const broken = () => {
+    throw new Error('screen gone');
+  };
+  cleanups.push(subscribeVisibleConversation(broken), subscribeReadStamps(broken));
+  let laterStamps = 0;
+  cleanups.push(subscribeReadStamps(() => laterStamps++));
+  expect(() => setVisibleConversation(A)).not.toThrow();
+  expect(await stampsNow()).toEqual({ [A]: 1000 });
+  expect([changes, stampEvents, laterStamps]).toEqual([[[A, null]], 1, 1]);
+  expect(warn.mock.calls).toEqual([
+    ['[failure] a visible conversation listener failed: Error'],
+    ['[failure] a read stamp listener failed: Error'],
+  ]);
+  warn.mockRestore();
+});
+
 test('after stopping, changes mark nothing', async () => {
   stop();
   setVisibleConversation(A);

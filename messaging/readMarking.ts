@@ -2,15 +2,13 @@ import { readStamps } from './store/appStores';
 import type { ReadStampStore } from './store/readStamps';
 import { conversationsSeen, subscribeVisibleConversation } from './visibleConversation';
 import { logFailure } from '../platform/failureLog';
+import { createListenerSet } from '../platform/listenerSet';
 
-const stampListeners = new Set<() => void>();
+const stampListeners = createListenerSet('a read stamp listener failed');
 
 /** Called without arguments after each stamp the read marking wrote. */
 export function subscribeReadStamps(listener: () => void): () => void {
-  stampListeners.add(listener);
-  return () => {
-    stampListeners.delete(listener);
-  };
+  return stampListeners.subscribe(listener);
 }
 
 /**
@@ -26,7 +24,7 @@ function stamp(
     const store = await stamps();
     if (atLeast === undefined) await store.mark(conversationId);
     else await store.mark(conversationId, Math.max(Date.now(), atLeast));
-    for (const listener of [...stampListeners]) listener();
+    stampListeners.emit();
   })().catch(logFailure('a read mark was not stored'));
 }
 

@@ -59,6 +59,7 @@ describe('the cell', () => {
   });
 
   test('listeners hear each change once, in order, even past one that throws', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const cell = createScreenshotCell();
     const heard: string[] = [];
     cell.subscribeScreenshotPolicy(() => heard.push('first'));
@@ -72,6 +73,11 @@ describe('the cell', () => {
     stop();
     cell.setAllowScreenshots(false);
     expect(heard).toEqual(['first', 'third', 'first']);
+    expect(warn.mock.calls).toEqual([
+      ['[failure] a screenshot policy listener failed: Error'],
+      ['[failure] a screenshot policy listener failed: Error'],
+    ]);
+    warn.mockRestore();
   });
 });
 

@@ -123,6 +123,7 @@ describe("over the app's own store", () => {
   });
 
   test('a listener that throws does not fail the choice: it is stored and survives a restart', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const redrawn = jest.fn();
     subscribeThemePreference(() => {
       throw new Error('a screen failed to redraw');
@@ -131,6 +132,8 @@ describe("over the app's own store", () => {
     await expect(chooseThemePreference('dark')).resolves.toBeUndefined();
     expect(redrawn).toHaveBeenCalledTimes(1);
     expect(await storedRow()).toBe('{"v":1,"theme":"dark"}');
+    expect(warn.mock.calls).toEqual([['[failure] a theme listener failed: Error']]);
+    warn.mockRestore();
 
     // the next run starts at the default and loads the stored choice
     resetThemePreferenceForTests();

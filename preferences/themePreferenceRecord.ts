@@ -5,7 +5,6 @@ import { InvalidArgumentError } from '../storage/errors';
 import type { KeyValueStore } from '../storage/keyValue';
 import { encodeRow, tryOpenRow } from '../storage/rows';
 import {
-  ThemeListenerError,
   adoptStoredThemePreference,
   isThemePreference,
   setThemePreference,
@@ -47,12 +46,6 @@ export async function hydrateThemePreference(): Promise<void> {
  * then stays in force for this run.
  */
 export async function chooseThemePreference(preference: ThemePreference): Promise<void> {
-  try {
-    setThemePreference(preference);
-  } catch (error) {
-    // The cell took the choice and told every other screen before a listener's failure came
-    // back: the choice is in force, so it is stored like any other.
-    if (!(error instanceof ThemeListenerError)) throw error;
-  }
+  setThemePreference(preference);
   await writeThemePreference(await appSettingsKv(), preference);
 }

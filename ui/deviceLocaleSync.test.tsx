@@ -141,7 +141,7 @@ describe('useDeviceLocaleSync', () => {
       ['allow', true],
       ['force', true],
     ]);
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls).toEqual([['[failure] a language listener failed: Error']]);
     warn.mockRestore();
   });
 });

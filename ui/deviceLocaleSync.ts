@@ -28,8 +28,7 @@ function adopt(locales: readonly DeviceLocale[], calendars: readonly DeviceCalen
       typeof flag === 'boolean' ? flag : null,
     );
   } finally {
-    // A language listener that throws does so after the new language is in force: the layout
-    // direction still follows it.
+    // whatever the adoption got to, the layout direction follows the language in force
     syncLayoutDirection();
   }
 }
@@ -54,7 +53,7 @@ export function useDeviceLocaleSync(): void {
     try {
       adopt(locales, calendars);
     } catch (error) {
-      // A failing language listener or platform call must not take the whole app down with it.
+      // A failing platform call must not take the whole app down with it.
       console.warn(
         `device locale sync failed: ${error instanceof Error ? error.message : String(error)}`,
       );

@@ -1,7 +1,6 @@
 import {
   DEFAULT_THEME_PREFERENCE,
   THEME_PREFERENCES,
-  ThemeListenerError,
   adoptStoredThemePreference,
   isThemePreference,
   resetThemePreferenceForTests,
@@ -85,26 +84,21 @@ describe('the preference cell', () => {
     expect(calls).toEqual(['first-added-second', 'third', 'late']);
   });
 
-  test('a listener that throws does not stop the others; the failure still reaches the caller', () => {
+  test('a listener that throws is logged and does not stop the others nor reach the caller', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const before = jest.fn();
     const after = jest.fn();
-    const broken = new Error('listener broke');
     subscribeThemePreference(before);
     subscribeThemePreference(() => {
-      throw broken;
+      throw new Error('listener broke');
     });
     subscribeThemePreference(after);
-    let caught: unknown;
-    try {
-      setThemePreference('dark');
-    } catch (error) {
-      caught = error;
-    }
-    expect(caught).toBeInstanceOf(ThemeListenerError);
-    expect((caught as ThemeListenerError).failures).toEqual([broken]);
+    expect(() => setThemePreference('dark')).not.toThrow();
     expect(before).toHaveBeenCalledTimes(1);
     expect(after).toHaveBeenCalledTimes(1);
     expect(themePreference()).toBe('dark');
+    expect(warn.mock.calls).toEqual([['[failure] a theme listener failed: Error']]);
+    warn.mockRestore();
   });
 
   test('removing twice does no harm; reset clears value, flag and listeners', () => {

@@ -1,4 +1,5 @@
 import { t } from '../i18n';
+import { createListenerSet } from '../platform/listenerSet';
 
 export type ThemePreference = 'system' | 'light' | 'dark';
 export type Scheme = 'light' | 'dark';
@@ -16,21 +17,10 @@ const LABEL_KEYS: Readonly<Record<ThemePreference, string>> = Object.freeze({
   dark: 'settings.appearance.labelDark',
 });
 
-type Listener = () => void;
-
-/** One or more theme listeners threw; every listener of the pass was still called. */
-export class ThemeListenerError extends Error {
-  override name = 'ThemeListenerError';
-  readonly reason = 'listener-failed';
-  constructor(readonly failures: readonly unknown[]) {
-    super(`${failures.length} theme listener(s) failed`);
-  }
-}
-
 // One cell per process: the preference, whether the user chose in this run, and the listeners.
 let current: ThemePreference = DEFAULT_THEME_PREFERENCE;
 let chosenByUser = false;
-const listeners = new Set<Listener>();
+const listeners = createListenerSet('a theme listener failed');
 
 export function isThemePreference(value: unknown): value is ThemePreference {
   return value === 'system' || value === 'light' || value === 'dark';
@@ -53,27 +43,15 @@ export function themePreference(): ThemePreference {
   return current;
 }
 
-export function subscribeThemePreference(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+export function subscribeThemePreference(listener: () => void): () => void {
+  return listeners.subscribe(listener);
 }
 
-// The value is stored before anyone is told. Every listener present when the pass began is called,
-// even when an earlier one throws; the failures are reported together once all have run.
+// The value is stored before anyone is told.
 function commit(next: ThemePreference): void {
   if (next === current) return;
   current = next;
-  const failures: unknown[] = [];
-  for (const listener of [...listeners]) {
-    try {
-      listener();
-    } catch (error) {
-      failures.push(error);
-    }
-  }
-  if (failures.length > 0) throw new ThemeListenerError(failures);
+  listeners.emit();
 }
 
 /** The user's choice; from now on stored values are no longer adopted. */

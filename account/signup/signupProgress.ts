@@ -4,6 +4,7 @@
 import { isApiErrorOfKind } from '../../api/errors';
 import { t } from '../../i18n';
 import { describeBridgeError } from '../../nativecore';
+import { createListenerSet } from '../../platform/listenerSet';
 
 import { checkUsername, suggestUsername } from './credentialRules';
 import type { UniformSource } from '../keyCard/keyCard';
@@ -116,11 +117,11 @@ export function createSignupProgress(
   let started = false;
   let renaming = false;
   let left = false;
-  const listeners = new Set<() => void>();
+  const listeners = createListenerSet('a signup progress listener failed');
 
   function update(change: Partial<ProgressState>): void {
     current = { ...current, ...change };
-    for (const listener of [...listeners]) listener();
+    listeners.emit();
   }
 
   function leave(path: ProgressPath): void {
@@ -250,10 +251,7 @@ export function createSignupProgress(
 
   return {
     state: (): ProgressState => current,
-    subscribe(listener: () => void): () => void {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    subscribe: (listener: () => void): (() => void) => listeners.subscribe(listener),
 
     /** The first run, once; without a complete draft the form is opened again instead. */
     async start(): Promise<void> {

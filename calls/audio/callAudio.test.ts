@@ -90,6 +90,20 @@ describe('microphone', () => {
     microphone.open();
     expect(published).toEqual(['mic {"muted":false,"available":true}']);
   });
+
+  test('a listener that throws is logged; the later ones and the mute still go on', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { microphone, track } = await inCall();
+    const heard: boolean[] = [];
+    microphone.subscribe(() => {
+      throw new Error('screen gone');
+    });
+    microphone.subscribe(() => heard.push(microphone.getState().muted));
+    expect(() => microphone.setMuted(true)).not.toThrow();
+    expect([heard, track.enabled]).toEqual([[true], false]);
+    expect(warn.mock.calls).toEqual([['[failure] a microphone listener failed: Error']]);
+    warn.mockRestore();
+  });
 });
 
 describe('loudspeaker', () => {

@@ -5,6 +5,7 @@
  */
 import { setSpeaker } from '../../platform/callService';
 import { logFailure } from '../../platform/failureLog';
+import { createListenerSet } from '../../platform/listenerSet';
 
 /** The part of a captured audio track that decides whether it carries sound. */
 export type MicrophoneTrack = { enabled: boolean };
@@ -42,22 +43,6 @@ export type Loudspeaker = {
 const MICROPHONE_OFF: MicrophoneState = Object.freeze({ muted: false, available: false });
 const LOUDSPEAKER_OFF: LoudspeakerState = Object.freeze({ available: false, on: false });
 
-function listenerSet() {
-  const listeners = new Set<() => void>();
-  return {
-    subscribe(listener: () => void): () => void {
-      const entry = () => listener();
-      listeners.add(entry);
-      return () => {
-        listeners.delete(entry);
-      };
-    },
-    notify(): void {
-      for (const listener of [...listeners]) listener();
-    },
-  };
-}
-
 /** `route(on)`: true routes the call audio to the loudspeaker, false to the earpiece. */
 export function createCallAudio(route: (on: boolean) => Promise<void>): {
   microphone: Microphone;
@@ -67,7 +52,7 @@ export function createCallAudio(route: (on: boolean) => Promise<void>): {
   let opened = false;
   let muted = false;
   let micState = MICROPHONE_OFF;
-  const micListeners = listenerSet();
+  const micListeners = createListenerSet('a microphone listener failed');
 
   let attached = false;
   let confirmed = false;
@@ -75,7 +60,7 @@ export function createCallAudio(route: (on: boolean) => Promise<void>): {
   // Grows at every attach and release: a route answer from an earlier call counts for nothing.
   let generation = 0;
   let speakerState = LOUDSPEAKER_OFF;
-  const speakerListeners = listenerSet();
+  const speakerListeners = createListenerSet('a loudspeaker listener failed');
 
   function settleMicrophone(): void {
     const available = track !== null && opened;
@@ -85,7 +70,7 @@ export function createCallAudio(route: (on: boolean) => Promise<void>): {
     }
     if (micState.muted === muted && micState.available === available) return;
     micState = Object.freeze({ muted, available });
-    micListeners.notify();
+    micListeners.emit();
   }
 
   function settleLoudspeaker(): void {
@@ -93,7 +78,7 @@ export function createCallAudio(route: (on: boolean) => Promise<void>): {
     const on = available && wanted;
     if (speakerState.available === available && speakerState.on === on) return;
     speakerState = Object.freeze({ available, on });
-    speakerListeners.notify();
+    speakerListeners.emit();
   }
 
   // a route function that throws at once fails like one that rejects

@@ -5,6 +5,7 @@ import { router } from 'expo-router';
 
 import { isUpdateRequired } from '../../navigation/appNavigation';
 import type { ResolvedPeerName } from '../../messaging/peerName';
+import { createListenerSet } from '../../platform/listenerSet';
 import type { CallState } from '../machine/callState';
 import { isIncoming } from '../texts/callPredicates';
 import { callStore, isCallLive, type CallStore, type CallStoreState } from './callStore';
@@ -55,14 +56,14 @@ const stackNavigation: CallNavigation = {
   back: () => router.back(),
 };
 
-const routeLeftListeners = new Set<() => void>();
+const routeLeftListeners = createListenerSet('a call screen leave listener failed');
 
 /**
  * The call screen went off the stack. Called by the screen itself: the browser's own Back can
  * take it away without the store knowing, and the store must then stop wanting it.
  */
 export function noteCallRouteLeft(): void {
-  for (const listener of [...routeLeftListeners]) listener();
+  routeLeftListeners.emit();
 }
 
 /**
@@ -84,7 +85,7 @@ export function watchCallPresentation(
     if (isCallLive(state.call)) store.minimize();
     else store.dismiss();
   };
-  routeLeftListeners.add(onLeft);
+  const stopLeft = routeLeftListeners.subscribe(onLeft);
   const stop = store.subscribe(() => {
     const wanted = callRouteWanted(store.getState());
     if (wanted === shown) return;
@@ -94,7 +95,7 @@ export function watchCallPresentation(
     else if (navigation.canGoBack()) navigation.back();
   });
   return () => {
-    routeLeftListeners.delete(onLeft);
+    stopLeft();
     stop();
   };
 }

@@ -386,7 +386,11 @@ describe('the store itself', () => {
     expect(() => store.decline()).not.toThrow();
     expect(heard).toEqual(['idle', 'ringing', 'ended']);
     expect(calls).toEqual(['decline']);
-    expect(warn).toHaveBeenCalledWith('call store listener failed: screen gone');
+    // the failure log names the error's kind, never its text
+    expect(new Set(warn.mock.calls.flat())).toEqual(
+      new Set(['[failure] a call store listener failed: Error']),
+    );
+    warn.mockRestore();
   });
 
   test('a listener may remove itself while being told', () => {

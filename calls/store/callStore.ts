@@ -4,6 +4,7 @@
  * come here and go on to the call host.
  */
 import type { ResolvedPeerName } from '../../messaging/peerName';
+import { createListenerSet } from '../../platform/listenerSet';
 import { IDLE, type CallState } from '../machine/callState';
 import { DECLINE_FLOOR_MS, isIncoming } from '../texts/callPredicates';
 import { callHost, type CallHost } from './callHost';
@@ -87,11 +88,10 @@ export type CallStore = {
 export const isCallLive = (call: CallState): boolean =>
   call.phase !== 'idle' && call.phase !== 'ended';
 
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 export function createCallStore<Handle>(ports: CallStorePorts<Handle>): CallStore {
   let state: CallStoreState = NO_CALL;
-  const listeners = new Set<() => void>();
+  // a failing screen or watcher must keep neither the others nor the call loop from going on
+  const listeners = createListenerSet('a call store listener failed');
   let linkWait: { cancel(): void } | null = null;
   let heldDecline: Handle | null = null;
   let ringingSince = 0;
@@ -105,14 +105,7 @@ export function createCallStore<Handle>(ports: CallStorePorts<Handle>): CallStor
 
   function set(next: CallStoreState): void {
     state = Object.freeze(next);
-    for (const listener of [...listeners]) {
-      // A failing screen or watcher must keep neither the others nor the call loop from going on.
-      try {
-        listener();
-      } catch (error) {
-        console.warn(`call store listener failed: ${describe(error)}`);
-      }
-    }
+    listeners.emit();
   }
 
   const starting = (call: CallState, peer: ResolvedPeerName): CallStoreState => ({
@@ -175,13 +168,7 @@ export function createCallStore<Handle>(ports: CallStorePorts<Handle>): CallStor
 
   return {
     getState: () => state,
-    subscribe(listener) {
-      const entry = () => listener();
-      listeners.add(entry);
-      return () => {
-        listeners.delete(entry);
-      };
-    },
+    subscribe: (listener) => listeners.subscribe(listener),
     startCall(request) {
       if (isCallLive(state.call)) return;
       if (!request.online) {

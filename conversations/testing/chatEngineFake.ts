@@ -13,7 +13,8 @@ import { ApiError } from '../../api/errors';
 import type { DeliveryEvent } from '../../messaging/deliveryLoop/deliveryLoopTypes';
 import { createDeliveryStore } from '../../messaging/store/deliveryStore';
 import { PeerAccountDeletedError, PeerRemovedError } from '../../messaging/errors';
-import { createLinkCell, createListenerSet, type LinkState } from '../../messaging/linkState';
+import { createLinkCell, type LinkState } from '../../messaging/linkState';
+import { createListenerSet } from '../../platform/listenerSet';
 import { ConversationRepo } from '../../messaging/store/conversationRepo';
 import { createMemoryKv } from '../../storage/keyValue';
 import { LocalNameStore } from '../../messaging/store/localNames';
@@ -36,14 +37,14 @@ export function createChatEngine() {
   const delivery = createDeliveryStore(kv);
   const names = new LocalNameStore(kv);
   const stamps = new ReadStampStore(kv, { now });
-  const events = createListenerSet<DeliveryEvent>();
-  const outbox = createListenerSet<void>();
+  const events = createListenerSet<[DeliveryEvent]>('a delivery listener failed');
+  const outbox = createListenerSet('an outbox listener failed');
   const link = createLinkCell('offline');
   let attempt: AttemptMode = 'offline';
   let holds = 0;
 
   const emit = (event: DeliveryEvent) => events.emit(event);
-  const notifyOutbox = () => outbox.emit(undefined);
+  const notifyOutbox = () => outbox.emit();
 
   async function firstAttempt(message: Message): Promise<void> {
     const { conversationId } = message;
@@ -120,9 +121,11 @@ export function createChatEngine() {
         holds -= 1;
       };
     }),
-    subscribeDelivery: jest.fn((listener: (event: DeliveryEvent) => void) => events.add(listener)),
+    subscribeDelivery: jest.fn((listener: (event: DeliveryEvent) => void) =>
+      events.subscribe(listener),
+    ),
     subscribeLink: jest.fn((listener: (state: LinkState) => void) => link.subscribe(listener)),
-    subscribeOutbox: jest.fn((listener: () => void) => outbox.add(listener)),
+    subscribeOutbox: jest.fn((listener: () => void) => outbox.subscribe(listener)),
     queuedMessageIds: jest.fn(
       async (conversationId: string) =>
         new Set((await delivery.listOutboxFor(conversationId)).map((entry) => entry.messageId)),

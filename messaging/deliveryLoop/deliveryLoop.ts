@@ -2,6 +2,7 @@ import type { MailboxEnvelope, MailboxWelcome } from '../../api/messages';
 import type { WelcomeOutcome } from '../setup/conversationSetup';
 import { createAckLedger, createFailureCounter, type EnvelopeOutcome } from './deliveryLoopAcks';
 import type { DeliveryLoopDeps, LoopContext, RemovalFinisher } from './deliveryLoopContext';
+import { createLoopMemory } from './deliveryLoopMemory';
 import {
   applyLiveEnvelope,
   applyLiveWelcome,
@@ -12,11 +13,10 @@ import {
 import { applyReceipt } from './deliveryLoopReceipts';
 import { flushOutbox, sendCallSignal, sendStored, storeForSending } from './deliveryLoopSending';
 import type { CallSignal } from '../frames/payloadFrames';
-import { formatGroupUuid } from '../setup/setupRules';
 import type { Message } from '../../storage/rows';
 import type { DeliveryStore } from '../store/deliveryStore';
 import { createLedgerMemo } from '../store/ledgerMemo';
-import { createReceiptMemo, type ReceiptMemo } from '../store/receiptMemo';
+import { createReceiptMemo } from '../store/receiptMemo';
 import { createStoreTurns } from '../store/storeTurns';
 import {
   createCommitGroups,
@@ -69,11 +69,8 @@ export type DeliveryLoop = {
    * The job must not wait on the network: its commits are held while it runs.
    */
   exclusive<T>(job: () => Promise<T>): Promise<T>;
-  forgetConversation(args: {
-    conversationId: string;
-    peerUserId: string;
-    groupId: Uint8Array;
-  }): void;
+  /** A removal: all the loop remembers of the conversation (and of its peer) is forgotten. */
+  forgetConversation(args: { conversationId: string }): void;
   setRemovalFinisher(finisher: RemovalFinisher | null): void;
   /** A live frame was lost: live envelopes stop acknowledging until a drain catches up. */
   noteMailboxGap(): void;
@@ -119,15 +116,6 @@ function portsOver(
   };
 }
 
-/** What the loop knows of stored rows from having read or written them. */
-function forgetKnownRows(ctx: LoopContext, receipts: ReceiptMemo): void {
-  ctx.rosterChecked.clear();
-  ctx.dueChecks.clear();
-  ctx.unmarkedPeers.clear();
-  ctx.ledgerPages.forget();
-  receipts.forget();
-}
-
 /** The store's writes, telling `failed` of a commit that failed: its writes may be gone. */
 function forgettingOnFailure(writes: StoreWrites, failed: () => void): StoreWrites {
   const rethrow = (cause: unknown): never => {
@@ -158,7 +146,7 @@ export function createDeliveryLoop(given: DeliveryLoopDeps): DeliveryLoop {
   const receipts = createReceiptMemo(given.delivery);
   const writes = forgettingOnFailure(given.writes ?? writesDurableAtOnce, () => {
     ctx.writeFailures += 1;
-    forgetKnownRows(ctx, receipts);
+    ctx.memory.forgetAll();
     given.store.forgetKept();
   });
   // a mailbox page holds its conversation rows back: written before any commit within it
@@ -206,19 +194,13 @@ export function createDeliveryLoop(given: DeliveryLoopDeps): DeliveryLoop {
     },
     ledger: createAckLedger(),
     envelopeFailures: createFailureCounter(),
-    groupCache: new Map(),
+    memory: createLoopMemory({ receipts, ledger: ledgerPages }),
     firstSight: new Map(),
     welcomeFailures: new Map(),
     joinedWelcomes: new Map(),
-    commitCheck: new Map(),
-    dueChecks: new Map(),
     ledgerPages,
-    unmarkedPeers: new Set(),
     writeFailures: 0,
     failedSinceFlush: new Set(),
-    rosterLatches: new Map(),
-    addressing: new Map(),
-    rosterChecked: new Map(),
     removalFinisher: null,
   };
 
@@ -265,21 +247,13 @@ export function createDeliveryLoop(given: DeliveryLoopDeps): DeliveryLoop {
     exclusive: (job) =>
       queue(async () => {
         // a job from outside may change any group and any row
-        forgetKnownRows(ctx, receipts);
+        ctx.memory.forgetAll();
         const result = await commits.together(job);
         await commits.whenDurable();
         return result;
       }),
-    forgetConversation({ conversationId, peerUserId, groupId }) {
-      if (groupId.length === 16) {
-        ctx.groupCache.delete(formatGroupUuid(groupId));
-        ctx.rosterChecked.delete(formatGroupUuid(groupId));
-      }
-      ctx.addressing.delete(peerUserId);
-      ctx.unmarkedPeers.delete(peerUserId);
-      ctx.rosterLatches.delete(conversationId);
-      ctx.dueChecks.delete(conversationId);
-      receipts.forget();
+    forgetConversation({ conversationId }) {
+      ctx.memory.forget(conversationId);
     },
     setRemovalFinisher(finisher) {
       ctx.removalFinisher = finisher;

@@ -7,10 +7,10 @@ import type { Conversation } from '../../storage/rows';
 
 /** Seqs of the conversation's merged commits whose roster check is still to run. */
 export async function dueChecksOf(ctx: LoopContext, conversationId: string): Promise<number[]> {
-  const known = ctx.dueChecks.get(conversationId);
+  const known = ctx.memory.find(conversationId)?.dueChecks;
   if (known) return known;
   const read = await ctx.deps.delivery.commitChecksDue(conversationId);
-  ctx.dueChecks.set(conversationId, read);
+  ctx.memory.of(conversationId).dueChecks = read;
   return read;
 }
 
@@ -21,7 +21,7 @@ async function checkMergedRoster(
   seq: number,
 ): Promise<EnvelopeOutcome | null> {
   const peerUserId = conversation.peerUserId;
-  let cached = ctx.commitCheck.get(peerUserId);
+  let cached = ctx.memory.find(conversation.id)?.commitCheck;
   if (!cached) {
     try {
       const list = await ctx.deps.bootstrapApi.getPeerDeviceList(peerUserId);
@@ -29,11 +29,11 @@ async function checkMergedRoster(
     } catch (failure) {
       cached = { failure };
     }
-    ctx.commitCheck.set(peerUserId, cached);
+    ctx.memory.of(conversation.id).commitCheck = cached;
   }
   if ('failure' in cached) return { seq, kind: 'failed', cause: cached.failure };
   const refuse = (reason: GroupRosterUnboundError['reason']): EnvelopeOutcome => {
-    ctx.rosterLatches.set(conversation.id, { peerUserId, reason });
+    ctx.memory.of(conversation.id).rosterLatch = { peerUserId, reason };
     ctx.emit({ type: 'roster-unbound', conversationId: conversation.id, peerUserId, reason });
     return { seq, kind: 'roster-unbound', conversationId: conversation.id, reason };
   };
@@ -68,7 +68,7 @@ export async function settleCommitCheck(
   const result = await checkMergedRoster(ctx, conversation, seq);
   if (result?.kind === 'failed') return result;
   try {
-    ctx.dueChecks.delete(conversation.id);
+    ctx.memory.drop(conversation.id, 'dueChecks');
     await ctx.deps.delivery.clearCommitChecksDue(conversation.id);
   } catch (cause) {
     // the marks stay and the check runs once more
@@ -84,9 +84,9 @@ export async function runDueCommitCheck(
 ): Promise<void> {
   const [seq] = await dueChecksOf(ctx, conversation.id);
   if (seq === undefined) return;
-  const cached = ctx.commitCheck.get(conversation.peerUserId);
+  const cached = ctx.memory.find(conversation.id)?.commitCheck;
   // a send reads the device list afresh rather than repeat a drain's failure
-  if (cached && 'failure' in cached) ctx.commitCheck.delete(conversation.peerUserId);
+  if (cached && 'failure' in cached) ctx.memory.drop(conversation.id, 'commitCheck');
   const result = await settleCommitCheck(ctx, conversation, seq);
   if (result?.kind === 'failed') throw result.cause;
   if (result?.kind === 'roster-unbound') {

@@ -11,12 +11,11 @@ import type { AckLedger, createFailureCounter } from './deliveryLoopAcks';
 import type { DeliveryEvent } from './deliveryLoopTypes';
 import type { DeliveryStore, RemovalIntent } from '../store/deliveryStore';
 import type { LedgerMemo } from '../store/ledgerMemo';
-import type { RosterUnboundReason } from '../errors';
+import type { LoopMemory } from './deliveryLoopMemory';
 import type { CallSignal } from '../frames/payloadFrames';
 import type { AddressableDevice, FrameReader } from '../setup/setupRules';
 import type { CommitGroups, StoreWrites } from '../store/storeWrites';
 import type { ConversationRepo } from '../store/conversationRepo';
-import type { Conversation } from '../../storage/rows';
 
 export type DeliveryApi = {
   drain(deviceId: string): Promise<MailboxDrain>;
@@ -71,22 +70,14 @@ export type LoopContext = {
   emit(event: DeliveryEvent): void;
   readonly ledger: AckLedger;
   readonly envelopeFailures: ReturnType<typeof createFailureCounter>;
-  readonly groupCache: Map<string, Conversation>;
+  /** What it remembers of each conversation, forgotten in one place. */
+  readonly memory: LoopMemory;
   readonly firstSight: Map<number, number>;
   readonly welcomeFailures: Map<string, number>;
   /** Groups joined from a welcome whose conversation could not be stored or bound yet. */
   readonly joinedWelcomes: Map<string, JoinedWelcome>;
-  readonly commitCheck: Map<string, { view: DeviceListView } | { failure: unknown }>;
-  /**
-   * The due commit checks of each conversation as last read or written. Only the loop's own jobs
-   * mark a check due or clear it (a removal clears them in a job from outside, which forgets all
-   * of this, as does a failed commit).
-   */
-  readonly dueChecks: Map<string, number[]>;
   /** The inbound ledger read a block at a time while a mailbox page is applied. */
   readonly ledgerPages: LedgerMemo;
-  /** Peers found with neither mark (deleted, removed); only the loop's sends mark a peer. */
-  readonly unmarkedPeers: Set<string>;
   /** How many times a commit of the store failed: what was known of its rows may be gone. */
   writeFailures: number;
   /**
@@ -95,13 +86,5 @@ export type LoopContext = {
    * attempts count once per flush, and a short outage while the user types never uses them up.
    */
   readonly failedSinceFlush: Set<string>;
-  readonly rosterLatches: Map<string, { peerUserId: string; reason: RosterUnboundReason }>;
-  readonly addressing: Map<string, PeerAddressing>;
-  /**
-   * By group, the peer's addressing its roster was last found bound to. A group's roster changes
-   * only by a commit the loop merges, a welcome, or a job from outside (a setup, a removal), and
-   * each of these forgets what was found.
-   */
-  readonly rosterChecked: Map<string, PeerAddressing>;
   removalFinisher: RemovalFinisher | null;
 };

@@ -359,6 +359,24 @@ describe('drain', () => {
       cause: expect.objectContaining({ name: 'GroupRosterUnboundError' }),
     });
   });
+
+  test('a latch lasts until a job from outside, which may make the group anew: then it is checked again', async () => {
+    const h = createLoopHarness();
+    const { conversation, groupUuid } = await h.addConversation();
+    const third = new Uint8Array(32).fill(7);
+    h.groupCrypto.setRoster(conversation.groupId, [SELF_DEVICE, PEER_DEVICE, third]);
+    h.mailbox.push(groupUuid, rawEnvelope({ c: 1 }));
+    await h.loop.drain();
+    // the roster alone is mended: only the latch still refuses
+    h.groupCrypto.setRoster(conversation.groupId, [SELF_DEVICE, PEER_DEVICE]);
+    await h.loop.send(conversation.id, 'refused');
+    expect(h.mailbox.sent).toHaveLength(0);
+
+    await h.loop.exclusive(async () => {});
+    await h.loop.send(conversation.id, 'sent');
+    expect(h.mailbox.sent).toHaveLength(1);
+    expect(h.eventsOf('message-sent')).toHaveLength(1);
+  });
 });
 
 describe('live envelopes never acknowledge what was not fetched', () => {

@@ -76,15 +76,15 @@ async function cleanUp(ctx: LoopContext, step: () => Promise<unknown>): Promise<
 }
 
 async function conversationFor(ctx: LoopContext, groupUuid: string): Promise<Conversation | null> {
-  const cached = ctx.groupCache.get(groupUuid);
-  if (cached) {
-    const fresh = await ctx.deps.store.getConversation(cached.id);
+  const cachedId = ctx.memory.conversationByGroup(groupUuid);
+  if (cachedId !== undefined) {
+    const fresh = await ctx.deps.store.getConversation(cachedId);
     if (fresh && formatGroupUuid(fresh.groupId) === groupUuid) return fresh;
-    ctx.groupCache.delete(groupUuid);
+    ctx.memory.forgetGroup(groupUuid);
     return null;
   }
   const found = await ctx.deps.store.getByGroupId(parseGroupUuid(groupUuid));
-  if (found) ctx.groupCache.set(groupUuid, found);
+  if (found) ctx.memory.noteGroup(found.id, groupUuid);
   return found;
 }
 
@@ -284,14 +284,14 @@ export async function classifyEnvelope(
 
   const { incoming } = result;
   if (incoming.kind !== 'application') {
-    ctx.rosterChecked.delete(formatGroupUuid(conversation.groupId));
+    ctx.memory.drop(conversationId, 'rosterChecked');
     if (incoming.kind === 'proposal') {
       await cleanUp(ctx, () => ctx.deps.delivery.forgetInboundId(conversationId, seq));
       return { seq, kind: 'control', control: 'proposal' };
     }
     // marked before anything else: the commit will not open again, and its check must still run
     try {
-      ctx.dueChecks.delete(conversationId);
+      ctx.memory.drop(conversationId, 'dueChecks');
       await ctx.deps.delivery.markCommitCheckDue(conversationId, seq);
     } catch (cause) {
       return { seq, kind: 'failed', cause };
@@ -347,11 +347,11 @@ export async function applyWelcome(
 ): Promise<{ outcome: WelcomeOutcome | null; ackable: boolean }> {
   try {
     // a welcome may replace a conversation's group, or join one anew
-    ctx.rosterChecked.clear();
+    ctx.memory.dropEach('rosterChecked');
     const outcome = await acceptWelcome(bootstrapDepsOf(ctx), welcome, ctx.joinedWelcomes);
     if (outcome.kind === 'joined') {
-      if (outcome.replacedGroupId) ctx.groupCache.delete(formatGroupUuid(outcome.replacedGroupId));
-      ctx.groupCache.set(formatGroupUuid(outcome.conversation.groupId), outcome.conversation);
+      if (outcome.replacedGroupId) ctx.memory.forgetGroup(formatGroupUuid(outcome.replacedGroupId));
+      ctx.memory.noteGroup(outcome.conversation.id, formatGroupUuid(outcome.conversation.groupId));
       ctx.emit({
         type: 'conversation-created',
         conversationId: outcome.conversation.id,
@@ -398,7 +398,7 @@ function inOneStep<T>(ctx: LoopContext, step: () => Promise<T>, page = false): P
 
 export async function drainOnce(ctx: LoopContext): Promise<DrainSummary> {
   ctx.emit({ type: 'drain-started' });
-  ctx.commitCheck.clear();
+  ctx.memory.dropEach('commitCheck');
   // Until this drain reaches the mailbox's end, a live envelope may not acknowledge past it.
   ctx.ledger.noteGap();
   const selfId = await ctx.deps.addresses.selfDeviceId();
@@ -482,7 +482,7 @@ export async function applyLiveEnvelope(
     const drained = (await drainOnce(ctx)).outcomes.find((o) => o.seq === envelope.seq);
     if (drained) return drained;
   }
-  ctx.commitCheck.clear();
+  ctx.memory.dropEach('commitCheck');
   try {
     const outcome = await inOneStep(ctx, async () =>
       settleOutcome(ctx, await classifyEnvelope(ctx, envelope), new Set()),

@@ -90,11 +90,7 @@ describe('sending and receipts', () => {
     await h.loop.applyReceipt(tokenA);
     // dev-b leaves; a fresh read of the addressing happens after the cache is dropped
     h.peers.get('peer')!.devices = [{ key: 2, serverDeviceId: 'dev-a' }];
-    h.loop.forgetConversation({
-      conversationId: conversation.id,
-      peerUserId: 'peer',
-      groupId: conversation.groupId,
-    });
+    h.loop.forgetConversation({ conversationId: conversation.id });
     await h.loop.send(conversation.id, 'second');
     expect(await statusOf(h, conversation.id, message.id)).toBe('delivered');
   });
@@ -136,11 +132,7 @@ describe('what the loop keeps knowing between texts', () => {
     const { tokens } = await h.delivery.getReceiptFanout(conversation.id, message.id);
     await h.loop.applyReceipt(tokens['dev-a']);
     h.peers.get('peer')!.devices = [{ key: 2, serverDeviceId: 'dev-a' }];
-    h.loop.forgetConversation({
-      conversationId: conversation.id,
-      peerUserId: 'peer',
-      groupId: conversation.groupId,
-    });
+    h.loop.forgetConversation({ conversationId: conversation.id });
     await h.loop.flushOutbox();
     expect(h.mailbox.sent).toHaveLength(1);
     expect(await statusOf(h, conversation.id, message.id)).toBe('delivered');

@@ -57,7 +57,7 @@ export function isRetryableSendFailure(error: unknown): boolean {
 
 async function refusePeerDeleted(ctx: LoopContext, conversation: Conversation): Promise<never> {
   const { peerUserId } = conversation;
-  ctx.unmarkedPeers.delete(peerUserId);
+  ctx.memory.drop(conversation.id, 'peerUnmarked');
   if ((await ctx.deps.delivery.peerDeletedAt(peerUserId)) === null) {
     await ctx.deps.delivery.markPeerDeleted(peerUserId, ctx.now());
     ctx.emit({ type: 'peer-account-deleted', conversationId: conversation.id, peerUserId });
@@ -69,7 +69,7 @@ async function refusePeerRemoved(ctx: LoopContext, conversation: Conversation): 
   const { peerUserId } = conversation;
   const intent = await ctx.deps.delivery.getRemovalIntent(conversation.id);
   if (!intent) {
-    ctx.unmarkedPeers.delete(peerUserId);
+    ctx.memory.drop(conversation.id, 'peerUnmarked');
     if ((await ctx.deps.delivery.peerRemovedAt(peerUserId)) === null) {
       await ctx.deps.delivery.markPeerRemoved(peerUserId, ctx.now());
       ctx.emit({ type: 'peer-removed', conversationId: conversation.id, peerUserId });
@@ -124,7 +124,7 @@ async function readPeerAddressing(
 function settleRefusal(ctx: LoopContext, conversation: Conversation, error: unknown): never {
   if (error instanceof GroupRosterUnboundError) {
     const { peerUserId, reason } = error;
-    ctx.rosterLatches.set(conversation.id, { peerUserId, reason });
+    ctx.memory.of(conversation.id).rosterLatch = { peerUserId, reason };
     ctx.emit({ type: 'roster-unbound', conversationId: conversation.id, peerUserId, reason });
   }
   throw error;
@@ -137,7 +137,8 @@ async function addressingFor(
   const { peerUserId } = conversation;
   const group = formatGroupUuid(conversation.groupId);
   const check = (addressing: PeerAddressing) => {
-    if (ctx.rosterChecked.get(group) === addressing) return;
+    const checked = ctx.memory.find(conversation.id)?.rosterChecked;
+    if (checked?.group === group && checked.addressing === addressing) return;
     assertRosterBound({
       document: addressing.document,
       peerUserId,
@@ -145,14 +146,14 @@ async function addressingFor(
       roster: ctx.deps.groupCrypto.groupRoster(conversation.groupId),
       selfDevicePub: ctx.deps.groupCrypto.selfDevicePub(),
     });
-    ctx.rosterChecked.set(group, addressing);
+    ctx.memory.of(conversation.id).rosterChecked = { group, addressing };
   };
-  const cached = ctx.addressing.get(peerUserId);
+  const cached = ctx.memory.find(conversation.id)?.addressing;
   const addressing = cached ?? (await readPeerAddressing(ctx, conversation));
   try {
     check(addressing);
   } catch (error) {
-    ctx.addressing.delete(peerUserId);
+    ctx.memory.drop(conversation.id, 'addressing');
     if (!cached || !(error instanceof GroupRosterUnboundError))
       settleRefusal(ctx, conversation, error);
     // the cached list may be stale: read it afresh and check once more
@@ -162,10 +163,10 @@ async function addressingFor(
     } catch (again) {
       settleRefusal(ctx, conversation, again);
     }
-    ctx.addressing.set(peerUserId, fresh);
+    ctx.memory.of(conversation.id).addressing = fresh;
     return fresh;
   }
-  if (!cached) ctx.addressing.set(peerUserId, addressing);
+  if (!cached) ctx.memory.of(conversation.id).addressing = addressing;
   return addressing;
 }
 
@@ -202,11 +203,11 @@ async function refuseMarkedPeer(ctx: LoopContext, conversation: Conversation): P
   if ((await ctx.deps.delivery.peerRemovedAt(peerUserId)) !== null) {
     throw new PeerRemovedError(peerUserId);
   }
-  ctx.unmarkedPeers.add(peerUserId);
+  ctx.memory.of(conversation.id).peerUnmarked = true;
 }
 
 function refuseLatched(ctx: LoopContext, conversation: Conversation): void {
-  const latch = ctx.rosterLatches.get(conversation.id);
+  const latch = ctx.memory.find(conversation.id)?.rosterLatch;
   if (latch) throw new GroupRosterUnboundError(latch.peerUserId, latch.reason, 'established');
 }
 
@@ -256,7 +257,7 @@ async function attemptSend(
   let noFanoutYet = stored !== null;
   let ciphertext: Uint8Array | null = null;
   for (;;) {
-    const wasCached = ctx.addressing.has(conversation.peerUserId);
+    const wasCached = ctx.memory.find(conversationId)?.addressing !== undefined;
     const addressing = await addressingFor(ctx, conversation);
     const selfId = await ctx.deps.addresses.selfDeviceId();
     const deviceIds = addressing.devices.map((d) => d.serverDeviceId);
@@ -291,7 +292,7 @@ async function attemptSend(
       // A device the kept list names has left it since (all of them, when the peer deleted the
       // account): the list is read afresh and the text posted once more.
       if (!wasCached || !isApiErrorOfKind(error, 'invalid')) throw error;
-      ctx.addressing.delete(conversation.peerUserId);
+      ctx.memory.drop(conversationId, 'addressing');
       noFanoutYet = false;
     }
   }
@@ -345,9 +346,11 @@ export async function runOutboxEntry(
     const counted = !ctx.failedSinceFlush.has(key);
     const attempts = counted ? entry.attempts + 1 : entry.attempts;
     const willRetry = isRetryableSendFailure(cause) && attempts < MAX_SEND_ATTEMPTS;
-    if (cause instanceof PeerIdentityChangedError) ctx.addressing.delete(cause.peerUserId);
+    // the peer's changed identity is that of the entry's conversation
+    if (cause instanceof PeerIdentityChangedError)
+      ctx.memory.drop(entry.conversationId, 'addressing');
     else if (isApiErrorOfKind(cause, 'invalid') || isApiErrorOfKind(cause, 'not_member')) {
-      ctx.addressing.clear();
+      ctx.memory.dropEach('addressing');
     }
     if (isPeerGoneError(cause)) {
       await dropRefused(ctx, entry);
@@ -408,7 +411,7 @@ export function storeForSending(
   return store.remembering(async () => {
     const conversation = await store.getConversation(conversationId);
     // a mark is written by a send of the loop, which forgets the peer, or by a job from outside
-    if (conversation && !ctx.unmarkedPeers.has(conversation.peerUserId)) {
+    if (conversation && !ctx.memory.find(conversation.id)?.peerUnmarked) {
       await refuseMarkedPeer(ctx, conversation);
     }
     const message = await store.appendMessage({

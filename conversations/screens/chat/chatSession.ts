@@ -6,6 +6,7 @@ import {
 } from '../../../messaging/errors';
 import type { LinkState } from '../../../messaging/linkState';
 import type { MessagePage } from '../../../messaging/store/conversationRepo';
+import { createListenerSet } from '../../../platform/listenerSet';
 import type { Conversation, Message } from '../../../storage/rows';
 import {
   EMPTY_TIMELINE,
@@ -156,7 +157,7 @@ export function createChatSession(firstId: string, ports: ChatPorts) {
   let state = initialChatState(firstId);
   let running = false;
   let focused = false;
-  const listeners = new Set<() => void>();
+  const listeners = createListenerSet('a conversation screen listener failed');
   const outboxGuard = createOutboxReadGuard();
   // Only the latest open sequence moves the screen: one begun again (a cleared chat, a retry)
   // would otherwise be overtaken by the older one finishing late.
@@ -170,7 +171,7 @@ export function createChatSession(firstId: string, ports: ChatPorts) {
     const keys = Object.keys(patch) as (keyof ChatViewState)[];
     if (keys.every((key) => Object.is(patch[key], state[key]))) return;
     state = Object.freeze({ ...state, ...patch });
-    for (const listener of [...listeners]) listener();
+    listeners.emit();
   }
 
   async function readOutbox(): Promise<void> {
@@ -364,13 +365,7 @@ export function createChatSession(firstId: string, ports: ChatPorts) {
   return {
     getState: (): ChatViewState => state,
 
-    subscribe(listener: () => void): () => void {
-      const entry = () => listener();
-      listeners.add(entry);
-      return () => {
-        listeners.delete(entry);
-      };
-    },
+    subscribe: (listener: () => void): (() => void) => listeners.subscribe(listener),
 
     /** From mount to unmount: the open sequence, the delivery hold and the subscriptions. */
     start(): () => void {
