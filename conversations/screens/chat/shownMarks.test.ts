@@ -4,7 +4,12 @@ function rig(visible: string | null = 'c1') {
   let state = 'active';
   const listeners: ((state: string) => void)[] = [];
   const marks: [string, number][] = [];
-  const rigged = {
+  const rigged: {
+    visible: string | null;
+    marks: [string, number][];
+    markShown: (conversationId: string, sentAt: number) => void;
+    to(next: string): void;
+  } = {
     visible,
     marks,
     markShown: createShownMarks({
