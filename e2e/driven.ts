@@ -87,6 +87,8 @@ export type Driven = {
   ): Promise<SeenElement>;
   /** Types the text key by key into whatever has the focus. */
   type(text: string): Promise<void>;
+  /** Presses one key ("Enter", "Space", "Tab", "Shift+Tab") on whatever has the focus. */
+  press(key: string): Promise<void>;
   /** Turns the mouse wheel over the middle of the shown element with this test id. */
   wheel(id: string, deltaY: number): Promise<void>;
   /** Sets the page's size in CSS pixels. */

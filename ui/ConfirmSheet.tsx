@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from './Button';
+import { INSET_FOCUS_RING } from './focusRing';
 import { makeStyles, useStyles } from './theme';
 
 export type ConfirmSheetProps = {
@@ -17,6 +18,25 @@ export type ConfirmSheetProps = {
   onCancel: () => void;
   testID?: string;
 };
+
+/**
+ * Mounted with the sheet's content: the focus starts on the way out, not on the backdrop (which
+ * the modal layer, taking the first control it finds, would focus) nor on the destructive action.
+ */
+function FirstFocus({ target }: { target: RefObject<View | null> }) {
+  useEffect(() => {
+    let shown = true;
+    // after the modal layer's own first focus, and after it noted where the focus came from,
+    // which it gives the focus back to when the sheet goes
+    queueMicrotask(() => {
+      if (shown) target.current?.focus?.();
+    });
+    return () => {
+      shown = false;
+    };
+  }, [target]);
+  return null;
+}
 
 const pair = makeStyles((theme) => ({
   fill: { flex: 1, justifyContent: 'flex-end' },
@@ -62,6 +82,7 @@ export function ConfirmSheet({
   const insets = useSafeAreaInsets();
   const isBusy = busy === true;
   const confirmed = useRef(false);
+  const cancelButton = useRef<View>(null);
 
   // A new showing, or the end of a busy spell, takes a confirm again.
   useEffect(() => {
@@ -88,7 +109,7 @@ export function ConfirmSheet({
     >
       <View style={styles.fill}>
         <Pressable
-          style={styles.backdrop}
+          style={[styles.backdrop, INSET_FOCUS_RING]}
           accessibilityRole="button"
           accessibilityLabel={cancelLabel}
           onPress={requestCancel}
@@ -112,6 +133,7 @@ export function ConfirmSheet({
               testID={testID ? `${testID}-confirm` : undefined}
             />
             <Button
+              ref={cancelButton}
               variant="secondary"
               label={cancelLabel}
               disabled={isBusy}
@@ -120,6 +142,7 @@ export function ConfirmSheet({
             />
           </View>
         </View>
+        <FirstFocus target={cancelButton} />
       </View>
     </Modal>
   );
