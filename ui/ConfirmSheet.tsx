@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,25 +18,6 @@ export type ConfirmSheetProps = {
   onCancel: () => void;
   testID?: string;
 };
-
-/**
- * Mounted with the sheet's content: the focus starts on the way out, not on the backdrop (which
- * the modal layer, taking the first control it finds, would focus) nor on the destructive action.
- */
-function FirstFocus({ target }: { target: RefObject<View | null> }) {
-  useEffect(() => {
-    let shown = true;
-    // after the modal layer's own first focus, and after it noted where the focus came from,
-    // which it gives the focus back to when the sheet goes
-    queueMicrotask(() => {
-      if (shown) target.current?.focus?.();
-    });
-    return () => {
-      shown = false;
-    };
-  }, [target]);
-  return null;
-}
 
 const pair = makeStyles((theme) => ({
   fill: { flex: 1, justifyContent: 'flex-end' },
@@ -105,6 +86,10 @@ export function ConfirmSheet({
       transparent
       animationType="fade"
       onRequestClose={requestCancel}
+      // Once shown (the modal layer then keeps the focus inside), the focus starts on the way
+      // out: not on the backdrop, which the layer would take as the first control it finds, nor
+      // on the destructive action.
+      onShow={() => cancelButton.current?.focus?.()}
       testID={testID}
     >
       <View style={styles.fill}>
@@ -142,7 +127,6 @@ export function ConfirmSheet({
             />
           </View>
         </View>
-        <FirstFocus target={cancelButton} />
       </View>
     </Modal>
   );
