@@ -92,6 +92,8 @@ export type Driven = {
    * the element with the test id `until` shows (a long press, however long the page takes).
    */
   longPress(id: string, until: string): Promise<void>;
+  /** Presses one key ("Enter", "Space", "Tab", "Shift+Tab") on whatever has the focus. */
+  press(key: string): Promise<void>;
   /** Turns the mouse wheel over the middle of the shown element with this test id. */
   wheel(id: string, deltaY: number): Promise<void>;
   /** Sets the page's size in CSS pixels. */

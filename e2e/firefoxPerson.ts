@@ -1,7 +1,7 @@
 // One person of a browser test in Firefox: a Firefox of their own (own profile, own
 // storage) with one page, driven over WebDriver BiDi, offering what the journeys ask of any person.
 // Elements are found again at every use, from plain JavaScript run in the page.
-import type { ElementHandle, Page } from 'puppeteer-core';
+import type { ElementHandle, KeyInput, Page } from 'puppeteer-core';
 
 import { KEYCHAIN_SERVICE_ONBOARDING, MARKER_ITEM } from '../account/start/onboardingMarker';
 import { TOKEN_ITEM, TOKEN_SERVICE } from '../api/secureTokenStore';
@@ -320,6 +320,16 @@ export async function createFirefoxPerson(name: string, baseUrl: string): Promis
       return text === null ? null : (JSON.parse(text) as unknown);
     },
     type: (text) => page.keyboard.type(text),
+    async press(key) {
+      // puppeteer presses one key at a time, the modifiers held around it; over WebDriver BiDi
+      // it knows the space bar only by its character
+      const keys = key.split('+') as KeyInput[];
+      const last = keys.pop()!;
+      const pressed = last === 'Space' ? ' ' : last;
+      for (const modifier of keys) await page.keyboard.down(modifier);
+      await page.keyboard.press(pressed);
+      for (const modifier of keys.reverse()) await page.keyboard.up(modifier);
+    },
     // puppeteer's setViewport also overrides the screen's orientation, which this Firefox
     // does not offer; its browsing context sets the size alone
     resize: (width, height) =>

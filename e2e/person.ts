@@ -216,6 +216,7 @@ export async function createPerson(
       }
     },
     type: (text) => page.keyboard.type(text),
+    press: (key) => page.keyboard.press(key),
     resize: (width, height) => page.setViewportSize({ width, height }),
     async longPress(id, until) {
       const box = await page.getByTestId(id).filter({ visible: true }).boundingBox();

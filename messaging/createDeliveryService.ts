@@ -62,6 +62,7 @@ export type DeliveryServiceEnv = {
   sweepJournal(
     emit: (event: DeliveryEvent) => void,
   ): Promise<{ recovered: number; dropped: number }>;
+  /** Whether the app runs: "background" while it is paused or left, which closes the socket. */
   appState: AppStateSource;
 };
 

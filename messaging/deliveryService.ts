@@ -5,7 +5,7 @@ import { appApiConfig } from '../api/config';
 import { createWsClient } from '../api/wsClient';
 import { decodeFrame, encodeCallSignal, isFrame } from './frames/payloadFrames';
 import { deviceListView, getStore, loadLocalIdentity } from '../nativecore';
-import { appState } from '../platform/appState';
+import { appRunning } from '../platform/appRunning';
 import { randomBytes } from '../platform/random';
 import { LocalNameStore } from './store/localNames';
 import { ReadStampStore } from './store/readStamps';
@@ -172,7 +172,8 @@ export const deliveryService = createDeliveryService({
       emit,
       frames: payloadFrames,
     }),
-  appState,
+  // a hidden page keeps its live channel; only a phone in the background closes it
+  appState: appRunning,
 });
 
 export const removals = createRemovals(async () => {

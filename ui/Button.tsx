@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { ActivityIndicator, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { makeStyles, useStyles, useTheme } from './theme';
@@ -15,6 +16,8 @@ export type ButtonProps = {
   accessibilityLabel?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** The button's pressable, for a caller that moves the focus onto it. */
+  ref?: Ref<View>;
 };
 
 export const SPINNER_SLOT_HEIGHT = 20;
@@ -69,12 +72,14 @@ export function Button({
   accessibilityLabel,
   testID,
   style,
+  ref,
 }: ButtonProps) {
   const styles = useStyles(pair);
   const { color } = useTheme();
   const off = disabled || loading;
   return (
     <Touchable
+      ref={ref}
       testID={testID}
       variant={TOUCHABLE_VARIANT[variant]}
       accessibilityRole="button"

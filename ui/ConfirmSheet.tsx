@@ -3,6 +3,7 @@ import { Modal, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from './Button';
+import { INSET_FOCUS_RING } from './focusRing';
 import { makeStyles, useStyles } from './theme';
 
 export type ConfirmSheetProps = {
@@ -62,6 +63,7 @@ export function ConfirmSheet({
   const insets = useSafeAreaInsets();
   const isBusy = busy === true;
   const confirmed = useRef(false);
+  const cancelButton = useRef<View>(null);
 
   // A new showing, or the end of a busy spell, takes a confirm again.
   useEffect(() => {
@@ -84,11 +86,15 @@ export function ConfirmSheet({
       transparent
       animationType="fade"
       onRequestClose={requestCancel}
+      // Once shown (the modal layer then keeps the focus inside), the focus starts on the way
+      // out: not on the backdrop, which the layer would take as the first control it finds, nor
+      // on the destructive action.
+      onShow={() => cancelButton.current?.focus?.()}
       testID={testID}
     >
       <View style={styles.fill}>
         <Pressable
-          style={styles.backdrop}
+          style={[styles.backdrop, INSET_FOCUS_RING]}
           accessibilityRole="button"
           accessibilityLabel={cancelLabel}
           onPress={requestCancel}
@@ -112,6 +118,7 @@ export function ConfirmSheet({
               testID={testID ? `${testID}-confirm` : undefined}
             />
             <Button
+              ref={cancelButton}
               variant="secondary"
               label={cancelLabel}
               disabled={isBusy}

@@ -11,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackBar } from './BackControl';
+import { INSET_FOCUS_RING } from './focusRing';
 import { scrollKeyboardDismissMode, useKeyboardVisible } from './keyboard';
 import { makeStyles, useStyles } from './theme';
 
@@ -73,7 +74,7 @@ export function FormScreen({
         accessibilityLabel={backAccessibilityLabel}
       />
       <ScrollView
-        style={styles.scroll}
+        style={[styles.scroll, INSET_FOCUS_RING]}
         testID={testID}
         keyboardDismissMode={scrollKeyboardDismissMode()}
         keyboardShouldPersistTaps="handled"

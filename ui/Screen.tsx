@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { INSET_FOCUS_RING } from './focusRing';
 import { scrollKeyboardDismissMode } from './keyboard';
 import { makeStyles, useStyles } from './theme';
 
@@ -59,7 +60,7 @@ export function ScreenScroll({
   }, [height]);
   return (
     <ScrollView
-      style={[styles.scroll, margin > 0 && { marginBottom: margin }]}
+      style={[styles.scroll, INSET_FOCUS_RING, margin > 0 && { marginBottom: margin }]}
       testID={testID}
       refreshControl={refreshControl}
       keyboardDismissMode={scrollKeyboardDismissMode()}

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   Pressable,
   type AccessibilityRole,
   type AccessibilityState,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -26,6 +27,8 @@ export type TouchableProps = {
   accessibilityLabel?: string;
   accessibilityHint?: string;
   accessibilityState?: AccessibilityState;
+  /** The pressable, for a caller that moves the focus onto it. */
+  ref?: Ref<View>;
 };
 
 export const INLINE_HIT_SLOP = 12;
@@ -62,6 +65,7 @@ export function Touchable({
   accessibilityLabel,
   accessibilityHint,
   accessibilityState,
+  ref,
 }: TouchableProps) {
   const styles = useStyles(pair);
   const theme = useTheme();
@@ -80,6 +84,7 @@ export function Touchable({
         : styles.pressedFade;
   return (
     <Pressable
+      ref={ref}
       testID={testID}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}

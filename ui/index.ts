@@ -31,6 +31,7 @@ export {
   themePreferenceLabel,
 } from './themePreference';
 export type { Scheme, ThemePreference } from './themePreference';
+export { INSET_FOCUS_RING } from './focusRing';
 export { Touchable } from './Touchable';
 export type { TouchableProps, TouchableVariant } from './Touchable';
 export { Button } from './Button';

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { goBackOr, goInto, leaveTo } from '../../navigation/appNavigation';
 import { AppHeader } from '../../ui/AppHeader';
 import { Button } from '../../ui/Button';
+import { INSET_FOCUS_RING } from '../../ui/focusRing';
 import { Notice } from '../../ui/Notice';
 import { Screen } from '../../ui/Screen';
 import { HAIRLINE, makeStyles, useStyles } from '../../ui/theme';
@@ -92,7 +93,7 @@ export function TutorialScreen() {
       )}
       <ScrollView
         testID="tutorial-messages"
-        style={styles.transcript}
+        style={[styles.transcript, INSET_FOCUS_RING]}
         contentContainerStyle={styles.transcriptContent}
       >
         {TUTORIAL_SCRIPT.map((line) => {

@@ -16,7 +16,7 @@ export type NewPasswordFieldsProps = {
   onRepeatChange: (text: string) => void;
   /** Under the repeat field while the password passes its rules. */
   repeatHelper: string | null;
-  /** The first password rule that fails, under the repeat field. */
+  /** The first password rule that fails, under the repeat field once a password is typed. */
   repeatError: string | null;
   /** The password field, for the field before it to move the focus on. */
   passwordRef: Ref<TextInput>;
@@ -48,7 +48,8 @@ export function NewPasswordFields(props: NewPasswordFieldsProps) {
         value={props.repeat}
         onChangeText={props.onRepeatChange}
         helper={props.repeatHelper}
-        error={props.repeatError}
+        // an empty password breaks no rule yet: nothing typed, nothing wrong
+        error={props.password === '' ? null : props.repeatError}
         secureTextEntry
         autoCapitalize="none"
         autoComplete="new-password"

@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { ApiError } from '../../../api/errors';
+import { t } from '../../../i18n';
 import {
   MARKER_ITEM,
   KEYCHAIN_SERVICE_ONBOARDING,
@@ -155,6 +156,36 @@ describe('credentials screen', () => {
     fireEvent.press(screen.getByTestId('credentials-fix-invite'));
     await waitFor(() => expect(view.getPathname()).toBe('/onboarding/invite'));
     expect(screen.getByTestId('invite-input').props.value).toBe('INV-ABCDEFGHJKMN');
+  });
+
+  test('back from a refused invite with the right one, the emptied password fields show no error', async () => {
+    mockAvailable.mockResolvedValueOnce('badInvite').mockResolvedValue('available');
+    clearDraft();
+    const view = renderAt('/onboarding/invite');
+    const enterInvite = async (code: string) => {
+      fireEvent.changeText(screen.getByTestId('invite-input'), code);
+      fireEvent.press(screen.getByTestId('invite-continue'));
+      await waitFor(() => expect(view.getPathname()).toBe('/onboarding/credentials'));
+    };
+    const shortPassword = t('onboarding.credentials.passwordTooShort', { count: 12 });
+    await enterInvite('INV-WRONGWRONGWR');
+    expect(screen.queryByText(shortPassword)).toBeNull();
+    fillCredentials('alice');
+    fireEvent.press(screen.getByTestId('credentials-continue'));
+    await screen.findByTestId('credentials-fix-invite');
+    fireEvent.press(screen.getByTestId('credentials-fix-invite'));
+    await waitFor(() => expect(view.getPathname()).toBe('/onboarding/invite'));
+
+    await enterInvite('INV-ABCDEFGHJKMN');
+    for (const id of ['password-input', 'password-repeat']) {
+      expect(screen.getByTestId(id).props.value).toBe('');
+    }
+    expect(screen.queryByText(shortPassword)).toBeNull();
+    // what is typed is judged as it is typed
+    fireEvent.changeText(screen.getByTestId('password-input'), 'short');
+    expect(screen.getByText(shortPassword)).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('password-input'), '');
+    expect(screen.queryByText(shortPassword)).toBeNull();
   });
 
   test('a server that cannot answer does not stop the signup', async () => {

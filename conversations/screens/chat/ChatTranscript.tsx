@@ -1,11 +1,20 @@
-import { memo, useMemo } from 'react';
-import { ActivityIndicator, FlatList, Platform, View } from 'react-native';
+import { Fragment, memo, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  ScrollView,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { formatDayLabel, i18nRevision } from '../../../i18n';
 import type { LinkState } from '../../../messaging/linkState';
 import { eventLine } from '../../../messaging/previews';
+import { bottomUpList } from '../../../platform/bottomUpLists';
 import type { Message } from '../../../storage/rows';
-import { scrollKeyboardDismissMode, useStyles, useTheme } from '../../../ui';
+import { INSET_FOCUS_RING, scrollKeyboardDismissMode, useStyles, useTheme } from '../../../ui';
 import { useT } from '../../../ui/useT';
 import {
   BubbleAction,
@@ -119,6 +128,66 @@ const MessageRow = memo(function MessageRow({
   );
 });
 
+/**
+ * The rows oldest first in a scroll body that starts at its bottom: it stays there as rows come
+ * in, keeps its distance from the bottom as a flipped list does, and asks for older rows near
+ * its top, so the focus and a reader go down the rows in the order they show.
+ */
+function StackedRows({
+  aboveOldest,
+  belowNewest,
+  children,
+  onNearOldest,
+}: {
+  aboveOldest: ReactNode;
+  belowNewest: ReactNode;
+  children: ReactNode;
+  onNearOldest(): void;
+}) {
+  const styles = useStyles(chatStyles);
+  const sizes = useRef({ content: 0, shown: 0, fromBottom: 0 });
+  // A body that starts at its bottom scrolls up into negative offsets, or positive ones in an
+  // engine that counts from the bottom: either way the offset is the distance from the bottom.
+  const lookForOlder = () => {
+    const { content, shown, fromBottom } = sizes.current;
+    if (shown > 0 && content - shown - fromBottom < LOAD_OLDER_THRESHOLD * shown) onNearOldest();
+  };
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    sizes.current = {
+      content: nativeEvent.contentSize.height,
+      shown: nativeEvent.layoutMeasurement.height,
+      fromBottom: Math.abs(nativeEvent.contentOffset.y),
+    };
+    lookForOlder();
+  };
+  return (
+    <ScrollView
+      testID="chat-messages"
+      style={[styles.transcript, STARTS_AT_BOTTOM, INSET_FOCUS_RING]}
+      contentContainerStyle={styles.transcriptContent}
+      onScroll={onScroll}
+      scrollEventThrottle={50}
+      onLayout={({ nativeEvent }) => {
+        sizes.current.shown = nativeEvent.layout.height;
+        lookForOlder();
+      }}
+      onContentSizeChange={(_width, height) => {
+        sizes.current.content = height;
+        lookForOlder();
+      }}
+      keyboardDismissMode={scrollKeyboardDismissMode()}
+      keyboardShouldPersistTaps="handled"
+    >
+      {aboveOldest}
+      {children}
+      {belowNewest}
+    </ScrollView>
+  );
+}
+
+// Reversed, the scroll body's one child, its content, sits at the bottom and grows upwards.
+const STARTS_AT_BOTTOM = { flexDirection: 'column-reverse' } as const;
+
 export type ChatTranscriptProps = {
   echoes: EchoList;
   timeline: Timeline;
@@ -191,10 +260,36 @@ export function ChatTranscript({
     <ChatNote testID="chat-start">{t('chat.transcript.start')}</ChatNote>
   ) : null;
 
+  const empty = (
+    // The inverted list turns its empty element back upright through the element's style,
+    // which a view takes and the note does not.
+    <View>
+      <ChatNote testID="chat-empty">{t('chat.transcript.empty')}</ChatNote>
+    </View>
+  );
+
+  if (bottomUpList === 'stack') {
+    return (
+      <StackedRows
+        aboveOldest={aboveOldest}
+        belowNewest={belowNewest}
+        onNearOldest={actions.loadOlder}
+      >
+        {rows.length === 0
+          ? empty
+          : rows
+              .toReversed()
+              .map((item): ReactElement => (
+                <Fragment key={keyOfRow(item)}>{renderItem({ item })}</Fragment>
+              ))}
+      </StackedRows>
+    );
+  }
+
   return (
     <FlatList
       testID="chat-messages"
-      style={styles.transcript}
+      style={[styles.transcript, INSET_FOCUS_RING]}
       contentContainerStyle={styles.transcriptContent}
       inverted
       data={rows}
@@ -206,13 +301,7 @@ export function ChatTranscript({
       onEndReachedThreshold={LOAD_OLDER_THRESHOLD}
       ListHeaderComponent={belowNewest}
       ListFooterComponent={aboveOldest}
-      ListEmptyComponent={
-        // The inverted list turns its empty element back upright through the element's style,
-        // which a view takes and the note does not.
-        <View>
-          <ChatNote testID="chat-empty">{t('chat.transcript.empty')}</ChatNote>
-        </View>
-      }
+      ListEmptyComponent={empty}
       keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : scrollKeyboardDismissMode()}
       keyboardShouldPersistTaps="handled"
     />

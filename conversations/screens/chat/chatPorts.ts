@@ -12,9 +12,11 @@ import {
   subscribeOutbox,
 } from '../../../messaging/deliveryService';
 import { markShown } from '../../../messaging/readMarking';
+import { visibleConversation } from '../../../messaging/visibleConversation';
 import { appState } from '../../../platform/appState';
 import { leaveForHome } from '../chatNavigation';
 import type { ChatPorts } from './chatSession';
+import { createShownMarks } from './shownMarks';
 
 /** The conversation screen over the app's delivery service and stores. */
 export const appChatPorts: ChatPorts = {
@@ -29,9 +31,6 @@ export const appChatPorts: ChatPorts = {
   retrySend,
   deleteMessage: (conversationId, messageId) => removals.deleteMessage(conversationId, messageId),
   localName: async (peerUserId) => (await localNames()).get(peerUserId),
-  // what comes in while the app is away (kept open by a call) is not seen yet
-  markShown: (conversationId, sentAt) => {
-    if (appState.current() === 'active') markShown(conversationId, sentAt);
-  },
+  markShown: createShownMarks({ appState, visibleConversation, mark: markShown }),
   leaveForHome,
 };
