@@ -1,14 +1,16 @@
 // A name written right to left in the English app, and a Latin name in the Arabic app: every
 // sentence keeps the app language's direction with the name inside it drawn as it is written,
 // and a name alone in a row or a header lines up at the layout's start edge like every text.
-import { openChat, send } from './chatScreens';
+// What someone wrote keeps its own direction, in its bubble and in the home row's preview.
+import { messageIdOf, openChat, send } from './chatScreens';
 import { openContacts } from './contacts';
 import { seedConversation, seedConversationIn } from './conversations';
 import type { Driven } from './driven';
 import { ENGINES, setUpHarness } from './harness';
-import { drawnOutOfOrder, textInset } from './textLayout';
+import { drawnOutOfOrder, paragraphDirection, textInset } from './textLayout';
 
 const ARABIC_NAME = 'بن الثعلب';
+const PERSIAN_TEXT = 'سلام، چطوره؟ (test 123)';
 
 /** Where the name stands in the home row, the contact row and the conversation's header. */
 async function nameInsets(person: Driven, conversationId: string, peerId: string, name: string) {
@@ -28,7 +30,7 @@ async function nameInsets(person: Driven, conversationId: string, peerId: string
 describe.each(ENGINES)('in %s', (engine) => {
   const h = setUpHarness();
 
-  test('in English an Arabic name lines up at the left of its rows and header, and a sentence that opens with it reads left to right', async () => {
+  test('in English an Arabic name lines up at the left of its rows and header, a sentence that opens with it reads left to right, and a Persian message reads right to left in its home row and bubble', async () => {
     const { alice, bob } = await seedConversationIn(h, engine);
     const ann = alice.person;
 
@@ -48,9 +50,22 @@ describe.each(ENGINES)('in %s', (engine) => {
       header: { left: 0 },
     });
 
+    // A Persian text from bob reads right to left in alice's home row as in its bubble, while
+    // the row's name keeps the app's direction.
+    await openChat(bob);
+    await send(bob.person, PERSIAN_TEXT);
+    await ann.visit('/home');
+    await ann.waitForPath('/home');
+    const row = `home-conversation-${alice.conversationId}`;
+    await ann.waitToSee(row, (e) => e.text.includes(PERSIAN_TEXT));
+    await expect(paragraphDirection(ann, row, PERSIAN_TEXT)).resolves.toBe('rtl');
+    await expect(paragraphDirection(ann, row, ARABIC_NAME)).resolves.toBe('ltr');
+    await openChat(alice);
+    await messageIdOf(ann, PERSIAN_TEXT);
+    await expect(paragraphDirection(ann, 'chat-messages', PERSIAN_TEXT)).resolves.toBe('rtl');
+
     // Bob removes alice: her conversation says so, once it tries to send, in a sentence that
     // opens with his name.
-    await openChat(bob);
     await bob.person.inFront('chat-more').click();
     await bob.person.inFront('details-remove').click();
     await bob.person.waitForPath('/contacts/remove');

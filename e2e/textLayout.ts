@@ -1,5 +1,6 @@
 // Where the browser draws the characters of a text on the screen in front, for the tests of
-// names in sentences and rows: in reading order, and lined up at the layout's start edge.
+// names in sentences and rows: in reading order, lined up at the layout's start edge, and in
+// which direction the paragraph holding it is laid out.
 import type { Driven } from './driven';
 
 type Box = { what: string; left: number; right: number; top: number; bottom: number };
@@ -81,6 +82,26 @@ export const textInset = (
           left: Math.round(drawn.left - frame.left),
           right: Math.round(frame.right - drawn.right),
         };
+      }
+      return `no "${wanted}" in "${id}"`;
+    },
+    { id: testId, wanted: text },
+  );
+
+/** The direction ("ltr" or "rtl") of the paragraph that holds `text` inside the element in front. */
+export const paragraphDirection = (person: Driven, testId: string, text: string): Promise<string> =>
+  person.evaluate(
+    ({ id, wanted }) => {
+      const root = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).find((el) => {
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && getComputedStyle(el).visibility !== 'hidden';
+      });
+      if (!root) return `no "${id}" in front`;
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if ((node.textContent ?? '').includes(wanted)) {
+          return getComputedStyle(node.parentElement!).direction;
+        }
       }
       return `no "${wanted}" in "${id}"`;
     },

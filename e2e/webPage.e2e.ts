@@ -213,6 +213,19 @@ test('every header keeps clear of the top of the page, lines its title up with t
     .inFront('home-search')
     .evaluate((input) => input.parentElement!.getBoundingClientRect().left);
   expect(searchFrame).toBe(GUTTER);
+  // Focused, the field shows it by its own rounded frame: the input inside draws no ring.
+  const frameOf = () =>
+    hal.inFront('home-search').evaluate((input) => ({
+      focused: document.activeElement === input,
+      ring: getComputedStyle(input).outlineStyle,
+      frame: getComputedStyle(input.parentElement!).borderTopColor,
+    }));
+  const resting = await frameOf();
+  await hal.inFront('home-search').focus();
+  const focused = await frameOf();
+  expect(focused).toMatchObject({ focused: true, ring: 'none' });
+  expect(focused.frame).not.toBe(resting.frame);
+  await hal.inFront('home-search').blur();
   const settingsLink = await textBox(hal, 'home-settings', 'Settings');
   expect(390 - settingsLink.right).toBeCloseTo(GUTTER, 0);
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 
 import type { ResolvedPeerName } from '../messaging/peerName';
+import { ownDirection } from '../platform/pageLanguage';
 import { Avatar } from './Avatar';
 import { CountBadge } from './CountBadge';
 import { Glyph } from './Glyph';
@@ -29,6 +30,8 @@ export type ListRowProps = {
   meta?: string | null;
   secondary: string;
   secondaryMuted?: boolean;
+  /** The second line shows what someone wrote: it takes the direction of its own text. */
+  secondaryOwnDirection?: boolean;
   chip?: ListRowChip | null;
   unread?: number;
   footer?: ReactNode;
@@ -92,6 +95,7 @@ export function ListRow({
   meta,
   secondary,
   secondaryMuted,
+  secondaryOwnDirection,
   chip,
   unread = 0,
   footer,
@@ -141,6 +145,7 @@ export function ListRow({
             <Text
               style={[styles.secondary, secondaryMuted && styles.secondaryMuted]}
               numberOfLines={2}
+              {...(secondaryOwnDirection ? ownDirection : null)}
             >
               {secondary}
             </Text>

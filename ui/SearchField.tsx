@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
+import { boxedInput } from '../platform/boxedInput';
 import { textStart } from '../platform/textStart';
 import { makeStyles, useStyles, useTheme } from './theme';
 import { Touchable } from './Touchable';
@@ -63,7 +64,7 @@ export function SearchField({
         returnKeyType="search"
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[styles.input, textStart]}
+        style={[styles.input, textStart, boxedInput]}
       />
       {value !== '' ? (
         <Touchable

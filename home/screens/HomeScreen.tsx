@@ -263,6 +263,9 @@ export function HomeScreen() {
               meta={row.at === null ? null : formatDayLabel(row.at, now)}
               secondary={row.preview}
               secondaryMuted={row.preview === noMessagesPreview()}
+              // A message's preview reads in its own direction, as its bubble does; the texts
+              // the app words itself there open with a word of the app's language.
+              secondaryOwnDirection
               chip={row.unsent ? { text: t('home.row.notSent'), tone: 'caution' } : null}
               unread={unread}
               last={i === shown.length - 1}

@@ -416,6 +416,19 @@ describe('each rule passes a sound sample and catches it broken', () => {
       [warning('equal-labels', 'system.blocked.backLabel')],
     ],
     [
+      'a German back control to the settings that is not the settings title',
+      'de',
+      {
+        home: { 'home.header.settings': 'Einstellungen' },
+        contactsAdd: { 'contactsAdd.nav.settings': 'Einstellungen' },
+      },
+      {
+        home: { 'home.header.settings': 'Einstellungen' },
+        contactsAdd: { 'contactsAdd.nav.settings': 'Optionen' },
+      },
+      [error('equal-labels', 'contactsAdd.nav.settings')],
+    ],
+    [
       "a label that is not the vocabulary sheet's",
       'de',
       { home: { 'home.header.settings': 'Einstellungen' } },

@@ -708,7 +708,12 @@ const ONBOARDING_RETRIES = ['onboarding.progress.retry', 'onboarding.repair.retr
 export const EQUAL_TEXT_GROUPS: readonly EqualTextGroup[] = [
   {
     name: 'Settings',
-    keys: ['home.header.settings', 'settings.screen.title', 'system.blocked.backLabel'],
+    keys: [
+      'home.header.settings',
+      'settings.screen.title',
+      'system.blocked.backLabel',
+      'contactsAdd.nav.settings',
+    ],
     statedBy: { area: 'contactsAdd', coverage: 'contact-adding texts of fifteen languages' },
   },
   {

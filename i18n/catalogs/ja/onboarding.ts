@@ -154,7 +154,7 @@ export default {
     'こんにちは。Kessetを再インストールしたら、自分のアカウントを開けなくなりました。このアカウントを削除して、新しい招待を送っていただけますか？',
   'onboarding.existing.copied':
     'メッセージをコピーしました。管理者へのチャットやメールに貼り付けてください。',
-  'onboarding.existing.copyThis': 'このメッセージをコピーして、管理者に送ってください：',
+  'onboarding.existing.copyThis': 'このメッセージをコピーして、管理者に送ってください',
   'onboarding.existing.createNew': '代わりに新しいアカウントを作成する',
   'onboarding.bootstrap.clearFailed':
     'この端末で新しい登録を始めようとしましたが、先に以前のログイン情報を消去できなかったため、続けるのは安全ではありませんでした：{detail}',

@@ -146,7 +146,7 @@ export default {
     '안녕하세요. Kesset을 다시 설치했더니 제 계정을 더 이상 열 수 없어요. 계정을 삭제하고 새 초대 코드를 보내 주실 수 있나요?',
   'onboarding.existing.copied':
     '메시지를 복사했어요. 관리자에게 보내는 채팅이나 이메일에 붙여 넣으세요.',
-  'onboarding.existing.copyThis': '이 메시지를 복사해서 관리자에게 보내세요:',
+  'onboarding.existing.copyThis': '이 메시지를 복사해서 관리자에게 보내세요',
   'onboarding.existing.createNew': '대신 새 계정 만들기',
   'onboarding.bootstrap.clearFailed':
     '이 기기에서 새 가입을 시작하는 중인데, 예전 로그인 정보를 먼저 지우지 못해서 계속하기에 안전하지 않았어요: {detail}',

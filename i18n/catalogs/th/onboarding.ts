@@ -136,7 +136,7 @@ export default {
   'onboarding.existing.shareTextNoName':
     'สวัสดี ฉันติดตั้ง Kesset ใหม่และเปิดบัญชีของฉันไม่ได้แล้ว ช่วยลบบัญชีนั้นและส่งคำเชิญใหม่ให้ฉันได้ไหม',
   'onboarding.existing.copied': 'คัดลอกข้อความแล้ว วางลงในแชทหรืออีเมลถึงแอดมินของคุณ',
-  'onboarding.existing.copyThis': 'คัดลอกข้อความนี้แล้วส่งให้แอดมินของคุณ:',
+  'onboarding.existing.copyThis': 'คัดลอกข้อความนี้แล้วส่งให้แอดมินของคุณ',
   'onboarding.existing.createNew': 'สร้างบัญชีใหม่แทน',
   'onboarding.bootstrap.clearFailed':
     'เครื่องนี้กำลังเริ่มการสมัครใหม่ แต่ล้างการเข้าสู่ระบบเดิมก่อนไม่ได้ จึงไม่ปลอดภัยที่จะดำเนินการต่อ: {detail}',

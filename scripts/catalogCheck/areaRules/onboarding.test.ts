@@ -24,6 +24,8 @@ const HI_PHONE_INTRO =
 const JA_SHARE =
   'こんにちは。Kessetを入れ直したら、自分のアカウント（{username}）を開けなくなりました。削除して、新しい招待を送ってもらえますか？';
 const ZH_TITLE = '你的 Kesset 密钥卡';
+const TH_COPY_THIS = 'คัดลอกข้อความนี้แล้วส่งให้แอดมินของคุณ';
+const CS_COPIED = 'Zpráva je zkopírovaná. Vlož ji do chatu nebo e-mailu pro správce.';
 
 describe('each onboarding rule passes a sound sample and catches it broken', () => {
   test.each<[string, string, Sample, Sample, Finding[]]>([
@@ -225,6 +227,46 @@ describe('each onboarding rule passes a sound sample and catches it broken', () 
       ob({ 'onboarding.invite.helperValid': 'Sembra un codice valido.' }),
       ob({ 'onboarding.invite.helperValid': "Sembra un codice valido per l'invito." }),
       [error('marks', 'onboarding.invite.helperValid')],
+    ],
+    [
+      // a status line keeps its ellipsis; any other text ends bare, and a colon stands in four
+      'a Thai text that ends with a colon',
+      'th',
+      ob({
+        'onboarding.progress.starting': 'กำลังเริ่มต้น...',
+        'onboarding.existing.copyThis': TH_COPY_THIS,
+      }),
+      ob({
+        'onboarding.progress.starting': 'กำลังเริ่มต้น...',
+        'onboarding.existing.copyThis': `${TH_COPY_THIS}:`,
+      }),
+      [
+        error('marks', 'onboarding.existing.copyThis'),
+        error('text-end', 'onboarding.existing.copyThis'),
+      ],
+    ],
+    [
+      'a Japanese colon outside its three texts',
+      'ja',
+      ob({ 'onboarding.existing.copyThis': 'このメッセージをコピーして、管理者に送ってください' }),
+      ob({
+        'onboarding.existing.copyThis': 'このメッセージをコピーして、管理者に送ってください：',
+      }),
+      [error('marks', 'onboarding.existing.copyThis')],
+    ],
+    [
+      'a Korean question mark outside its three texts',
+      'ko',
+      ob({ 'onboarding.existing.copyThis': '이 메시지를 복사해서 관리자에게 보내세요' }),
+      ob({ 'onboarding.existing.copyThis': '이 메시지를 복사해서 관리자에게 보낼까요?' }),
+      [error('marks', 'onboarding.existing.copyThis')],
+    ],
+    [
+      'a Czech text that ends otherwise than its English',
+      'cs',
+      ob({ 'onboarding.existing.copied': CS_COPIED }),
+      ob({ 'onboarding.existing.copied': CS_COPIED.slice(0, -1) }),
+      [error('text-end', 'onboarding.existing.copied')],
     ],
   ])('%s', (_name, language, sound, broken, wanted) => {
     expect(findings(language, sound)).toEqual([]);

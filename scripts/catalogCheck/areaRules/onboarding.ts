@@ -1,6 +1,8 @@
 // The rules of the signup texts in every further language: the tokens that stand unchanged,
 // where the values with a text of their own sit, the status lines and fragments, the gender
-// markers of the languages that show both forms, and each language's own characters and spacing.
+// markers of the languages that show both forms, each language's own characters and spacing, how
+// its texts end and the texts in which it writes a colon or a question mark. Each rule holds for
+// every key of the area, the ones the screens added since the area was first written among them.
 import type { TranslatedLanguage } from '../../../i18n/languages';
 import {
   APP_NAME,
@@ -51,6 +53,9 @@ const SAVE_ERROR = `${K}keyCardCheck.saveError`;
 const CONFIRM = `${K}keyCardCheck.confirm`;
 const COUNT_HINT = `${K}keyCardCheck.countHint`;
 const PLATE = `${K}keyCard.plateA11y`;
+const GROUP_A11Y = `${K}keyCard.groupA11y`;
+const SHOW_AGAIN_HINT = `${K}keyCardCheck.showAgainHint`;
+const BODY3 = `${K}existing.body3`;
 const YOUR_NAME = `${K}existing.yourName`;
 const SHARE_TEXT = `${K}existing.shareText`;
 const SHARE_TEXT_NO_NAME = `${K}existing.shareTextNoName`;
@@ -136,7 +141,7 @@ const GENDER_MARKERS: {
     shown: '/la',
     keys: [
       `${K}keyCard.nextHint`,
-      `${K}keyCardCheck.showAgainHint`,
+      SHOW_AGAIN_HINT,
       `${K}invite.haveAccountA11y`,
       SHARE_TEXT,
       SHARE_TEXT_NO_NAME,
@@ -148,7 +153,7 @@ const GENDER_MARKERS: {
     keys: [
       `${K}invite.haveAccountA11y`,
       `${K}keyCard.nextHint`,
-      `${K}keyCardCheck.showAgainHint`,
+      SHOW_AGAIN_HINT,
       SHARE_TEXT,
       SHARE_TEXT_NO_NAME,
     ],
@@ -160,7 +165,7 @@ const GENDER_MARKERS: {
       `${K}keyCard.writtenDown`,
       `${K}keyCard.nextHint`,
       `${K}keyCardCheck.intro`,
-      `${K}keyCardCheck.showAgainHint`,
+      SHOW_AGAIN_HINT,
       `${K}invite.haveAccountA11y`,
       `${K}existing.body1`,
       SHARE_TEXT,
@@ -173,7 +178,7 @@ const GENDER_MARKERS: {
     keys: [
       `${K}invite.haveAccountA11y`,
       `${K}keyCard.nextHint`,
-      `${K}keyCardCheck.showAgainHint`,
+      SHOW_AGAIN_HINT,
       `${K}existing.body1`,
       SHARE_TEXT,
       SHARE_TEXT_NO_NAME,
@@ -185,17 +190,11 @@ const GENDER_MARKERS: {
 const FRENCH_NO_BREAK_KEYS = [
   `${K}credentials.repeatGood`,
   `${K}keyCard.noCopy`,
-  `${K}keyCard.groupA11y`,
+  GROUP_A11Y,
   `${K}repair.lost`,
   CLEAR_FAILED,
 ];
-const FRENCH_PLAIN_SPACE_KEYS = [
-  `${K}keyCardCheck.showAgainHint`,
-  `${K}existing.body3`,
-  YOUR_NAME,
-  SHARE_TEXT,
-  SHARE_TEXT_NO_NAME,
-];
+const FRENCH_PLAIN_SPACE_KEYS = [SHOW_AGAIN_HINT, BODY3, YOUR_NAME, SHARE_TEXT, SHARE_TEXT_NO_NAME];
 
 /** Japanese writes blanks only in these texts. */
 const JAPANESE_BLANK_KEYS = [
@@ -227,6 +226,52 @@ const JAPANESE_DIGITS: Readonly<Record<string, string>> = {
   [`${K}credentials.passwordRepeated`]: '1',
   [COUNT_HINT]: '1',
 };
+
+/**
+ * The languages whose texts end with the mark their English text ends with, in their own marks;
+ * where the English ends with a colon, the colon table below decides in Japanese and Korean.
+ */
+const ENDS_AS_ENGLISH = languages(
+  'cs',
+  'de',
+  'hr',
+  'nl',
+  'pl',
+  'pt-BR',
+  'ro',
+  'uk',
+  'vi',
+  'ja',
+  'ko',
+);
+
+/** Where a language writes a colon, or a question mark, in these texts and in no other. */
+const COLON_TEXTS: { readonly [L in TranslatedLanguage]?: readonly string[] } = {
+  ja: [GROUP_A11Y, YOUR_NAME, CLEAR_FAILED],
+  ko: [GROUP_A11Y, YOUR_NAME, CLEAR_FAILED],
+  th: [GROUP_A11Y, YOUR_NAME, CLEAR_FAILED, BODY3],
+};
+const QUESTION_TEXTS: { readonly [L in TranslatedLanguage]?: readonly string[] } = {
+  ja: [SHOW_AGAIN_HINT, SHARE_TEXT, SHARE_TEXT_NO_NAME],
+  ko: [SHOW_AGAIN_HINT, SHARE_TEXT, SHARE_TEXT_NO_NAME],
+  th: [SHOW_AGAIN_HINT],
+};
+
+type End =
+  'an ellipsis' | 'a full stop' | 'a question mark' | 'a colon' | 'an exclamation mark' | 'no mark';
+
+const END_MARKS: readonly (readonly [End, string])[] = [
+  ['a full stop', '.。।'],
+  ['a question mark', '?？'],
+  ['a colon', ':：'],
+  ['an exclamation mark', '!！'],
+];
+
+function endOf(text: string): End {
+  if (text.endsWith('...')) return 'an ellipsis';
+  const last = text.at(-1) ?? '';
+  return END_MARKS.find(([, marks]) => marks.includes(last))?.[0] ?? 'no mark';
+}
 
 const SENTENCE_MARKS = /[.。!！?？;；:：,，、।؟؛،]$/u;
 const ASCII_DIGIT = /[0-9]/gu;
@@ -333,6 +378,7 @@ function checkOnboarding(input: AreaCheckInput): AreaFinding<OnboardingRule>[] {
       checkLetters(language, key, text, (detail) => error('letters', key, where(detail)));
       checkSpacing(language, key, text, (detail) => error('spacing', key, where(detail)));
       checkMarks(language, key, text, englishText, (detail) => error('marks', key, where(detail)));
+      checkEnd(language, key, text, englishText, (detail) => error('text-end', key, where(detail)));
 
       const wantsKeyCard =
         englishText.includes(ENGLISH_KEY_CARD) ||
@@ -493,6 +539,16 @@ function checkMarks(
   englishText: string,
   fault: (d: string) => void,
 ) {
+  const bare = stripPlaceholders(text);
+  for (const [table, marks, name] of [
+    [COLON_TEXTS, ':：', 'a colon'],
+    [QUESTION_TEXTS, '?？', 'a question mark'],
+  ] as const) {
+    const listed = table[language];
+    if (listed !== undefined && !listed.includes(key) && [...marks].some((m) => bare.includes(m))) {
+      fault(`${name} stands only in ${listed.join(', ')}`);
+    }
+  }
   switch (language) {
     case 'fr': {
       const wanted = FRENCH_NO_BREAK_KEYS.includes(key)
@@ -531,9 +587,6 @@ function checkMarks(
       const inner = text.replace(/\.\.\.$/u, '').replace('. _ -', '');
       if (/[.,;!]/u.test(inner))
         fault('Thai writes no full stop, comma, semicolon or exclamation mark');
-      if (text.includes('?') && key !== `${K}keyCardCheck.showAgainHint`) {
-        fault('the question mark stands only in the show-again hint');
-      }
       break;
     }
     case 'ja':
@@ -551,6 +604,37 @@ function checkMarks(
     }
     default:
       break;
+  }
+}
+
+/**
+ * How a text ends: bare in Thai, and as its English does in the languages of `ENDS_AS_ENGLISH`.
+ * The status lines, the fragments and the step texts have rules of their own, and the username
+ * rules end with their characters.
+ */
+function checkEnd(
+  language: TranslatedLanguage,
+  key: string,
+  text: string,
+  englishText: string,
+  fault: (d: string) => void,
+) {
+  const judgedElsewhere =
+    STATUS_LINES.includes(key) ||
+    FRAGMENTS.includes(key) ||
+    key.startsWith(`${K}step.`) ||
+    key === USERNAME_HELPER ||
+    key === USERNAME_CHARACTERS;
+  if (judgedElsewhere) return;
+  const end = endOf(text);
+  if (language === 'th') {
+    if (end !== 'no mark') fault(`ends with "${text.at(-1)}"; Thai ends a text bare`);
+    return;
+  }
+  const wanted = endOf(englishText);
+  if (!ENDS_AS_ENGLISH.has(language) || (wanted === 'a colon' && COLON_TEXTS[language])) return;
+  if (end !== wanted) {
+    fault(`ends with ${wanted}, as its English does`);
   }
 }
 
