@@ -1,4 +1,5 @@
 import type { AppStateSource } from './appState';
+import { createListenerSet } from './listenerSet';
 
 type RunState = 'active' | 'background';
 
@@ -16,11 +17,11 @@ const ALWAYS_RUNNING: AppStateSource = {
  */
 export function createPageRunning(page: EventTarget, document: EventTarget): AppStateSource {
   let state: RunState = 'active';
-  const listeners = new Set<(state: RunState) => void>();
+  const listeners = createListenerSet<[RunState]>('a listener of the page running failed');
   const move = (next: RunState) => () => {
     if (next === state) return;
     state = next;
-    for (const listener of [...listeners]) listener(next);
+    listeners.emit(next);
   };
   page.addEventListener('pagehide', move('background'));
   page.addEventListener('pageshow', move('active'));
@@ -28,13 +29,7 @@ export function createPageRunning(page: EventTarget, document: EventTarget): App
   document.addEventListener('resume', move('active'));
   return {
     current: () => state,
-    subscribe(listener) {
-      const entry = (next: RunState) => listener(next);
-      listeners.add(entry);
-      return () => {
-        listeners.delete(entry);
-      };
-    },
+    subscribe: (listener) => listeners.subscribe(listener),
   };
 }
 
