@@ -17,7 +17,7 @@ import {
 import { messageIdOf } from './chatScreens';
 import { openContactChat, openContacts } from './contacts';
 import { ENGINES, setUpHarness } from './harness';
-import { befriendOnScreens, createNodePhone } from './nodePhone';
+import { withNodePeer } from './nodePhone';
 import { addLab, lab, storeLabBundle } from './storeLabPage';
 import type { Person } from './person';
 import { signUp } from './signup';
@@ -46,36 +46,31 @@ const text = (i: number) => `note ${i + 1} of ${COUNT}`;
 
 test(`${COUNT} messages received in one conversation are all readable after a reload`, async () => {
   const bob = await h.person('bob');
-  await signUp(h, bob, 'bob', 'home');
-  const alice = await createNodePhone(h, 'alice');
-  try {
-    const {
-      userId: bobId,
-      groupId,
-      conversationId,
-    } = await befriendOnScreens(h, bob, 'bob', alice);
+  await withNodePeer(
+    h,
+    bob,
+    ['bob', 'alice'],
+    async ({ peer: alice, userId: bobId, groupId, conversationId }) => {
+      // bob's tab is gone while the messages queue up; the next start drains them all
+      await bob.open('/healthz');
+      await alice.sendTexts(bobId, groupId, COUNT, text);
+      await bob.open('/');
+      await bob.waitForPath('/home');
+      const until = Date.now() + 240_000;
+      while ((await storedMessageBodies(bob, conversationId)).length < COUNT) {
+        if (Date.now() > until) throw new Error('bob never stored every message');
+        await new Promise((ok) => setTimeout(ok, 2000));
+      }
 
-    // bob's tab is gone while the messages queue up; the next start drains them all
-    await bob.open('/healthz');
-    await alice.sendTexts(bobId, groupId, COUNT, text);
-    await bob.open('/');
-    await bob.waitForPath('/home');
-    const until = Date.now() + 240_000;
-    while ((await storedMessageBodies(bob, conversationId)).length < COUNT) {
-      if (Date.now() > until) throw new Error('bob never stored every message');
-      await new Promise((ok) => setTimeout(ok, 2000));
-    }
-
-    expect(await bob.restart(60_000)).toBe('/home');
-    const bodies = await storedMessageBodies(bob, conversationId);
-    expect(bodies).toHaveLength(COUNT);
-    expect(new Set(bodies)).toEqual(new Set(Array.from({ length: COUNT }, (_, i) => text(i))));
-    await openContacts(bob);
-    await openContactChat(bob, alice.account.userId);
-    await messageIdOf(bob, text(COUNT - 1));
-  } finally {
-    await alice.stop();
-  }
+      expect(await bob.restart(60_000)).toBe('/home');
+      const bodies = await storedMessageBodies(bob, conversationId);
+      expect(bodies).toHaveLength(COUNT);
+      expect(new Set(bodies)).toEqual(new Set(Array.from({ length: COUNT }, (_, i) => text(i))));
+      await openContacts(bob);
+      await openContactChat(bob, alice.account.userId);
+      await messageIdOf(bob, text(COUNT - 1));
+    },
+  );
 }, 400_000);
 
 test('a store key that does not open the store leaves every record byte-identical', async () => {

@@ -6,8 +6,7 @@ import '../vexbridge/install.node';
 import { eventually, seqLog } from '../messaging/integration/testing/twoDevices';
 import { storedMessageBodies } from './appStorage';
 import { setUpHarness } from './harness';
-import { befriendOnScreens, createNodePhone } from './nodePhone';
-import { signUp } from './signup';
+import { withNodePeer } from './nodePhone';
 
 // The peer's API client reads the build variables through Expo's virtual module,
 // which only the bundler provides.
@@ -30,43 +29,41 @@ test('a full storage leaves the messages in the mailbox and the conversation sho
   await bob.open('/healthz');
   const cdp = await bob.context.newCDPSession(bob.page);
   await cdp.send('Storage.overrideQuotaForOrigin', { origin: h.url, quotaSize: QUOTA });
-  await signUp(h, bob, 'bob', 'home');
-  const alice = await createNodePhone(h, 'alice');
-  try {
-    const {
-      userId: bobId,
-      groupId,
-      conversationId,
-    } = await befriendOnScreens(h, bob, 'bob', alice);
-    const device = (await alice.account.api.contacts.getPeerDeviceList(bobId)).devices[0]
-      .serverDeviceId;
-    const log = () => seqLog(h.server, device);
+  await withNodePeer(
+    h,
+    bob,
+    ['bob', 'alice'],
+    async ({ peer: alice, userId: bobId, groupId, conversationId }) => {
+      const device = (await alice.account.api.contacts.getPeerDeviceList(bobId)).devices[0]
+        .serverDeviceId;
+      const log = () => seqLog(h.server, device);
 
-    const long = (i: number) =>
-      `${i + 1}: ${'a long line that fills the storage '.repeat(TEXT_BYTES / 35)}`;
-    await alice.sendTexts(bobId, groupId, TEXTS, long);
+      const long = (i: number) =>
+        `${i + 1}: ${'a long line that fills the storage '.repeat(TEXT_BYTES / 35)}`;
+      await alice.sendTexts(bobId, groupId, TEXTS, long);
 
-    const notice = await bob.waitToSee('chat-sync-notice', (e) => e.text.trim() !== '', 60_000);
-    expect(notice.text.trim()).not.toBe('');
-    const entries = await log();
-    expect(entries).toHaveLength(TEXTS);
-    expect(entries.some((e) => !e.acked)).toBe(true);
-    // nothing was acknowledged that the store does not hold (an acknowledgement covers every
-    // seq up to it; which texts found room first is the browser's to decide), and none twice
-    const kept = numbered(await storedMessageBodies(bob, conversationId));
-    const acked = entries.filter((e) => e.acked).length;
-    expect(kept.filter((n) => n <= acked)).toEqual(Array.from({ length: acked }, (_, i) => i + 1));
-    expect(new Set(kept).size).toBe(kept.length);
+      const notice = await bob.waitToSee('chat-sync-notice', (e) => e.text.trim() !== '', 60_000);
+      expect(notice.text.trim()).not.toBe('');
+      const entries = await log();
+      expect(entries).toHaveLength(TEXTS);
+      expect(entries.some((e) => !e.acked)).toBe(true);
+      // nothing was acknowledged that the store does not hold (an acknowledgement covers every
+      // seq up to it; which texts found room first is the browser's to decide), and none twice
+      const kept = numbered(await storedMessageBodies(bob, conversationId));
+      const acked = entries.filter((e) => e.acked).length;
+      expect(kept.filter((n) => n <= acked)).toEqual(
+        Array.from({ length: acked }, (_, i) => i + 1),
+      );
+      expect(new Set(kept).size).toBe(kept.length);
 
-    // with room again, a new start stores each of them once and acknowledges them all
-    await cdp.send('Storage.overrideQuotaForOrigin', { origin: h.url });
-    await bob.reload();
-    await eventually(async () => expect((await log()).every((e) => e.acked)).toBe(true), 60_000);
-    const bodies = await storedMessageBodies(bob, conversationId);
-    // each whole and once, in the order they were stored: one kept while the storage was full
-    // stands before those stored after the reload
-    expect([...bodies].sort()).toEqual(Array.from({ length: TEXTS }, (_, i) => long(i)).sort());
-  } finally {
-    await alice.stop();
-  }
+      // with room again, a new start stores each of them once and acknowledges them all
+      await cdp.send('Storage.overrideQuotaForOrigin', { origin: h.url });
+      await bob.reload();
+      await eventually(async () => expect((await log()).every((e) => e.acked)).toBe(true), 60_000);
+      const bodies = await storedMessageBodies(bob, conversationId);
+      // each whole and once, in the order they were stored: one kept while the storage was full
+      // stands before those stored after the reload
+      expect([...bodies].sort()).toEqual(Array.from({ length: TEXTS }, (_, i) => long(i)).sort());
+    },
+  );
 }, 200_000);

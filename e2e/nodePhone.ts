@@ -12,6 +12,7 @@ import {
 } from '../messaging/integration/testing/twoDevices';
 import { openContactChat, openContacts, pressBack, readMyCode, requestIdFrom } from './contacts';
 import type { Harness } from './harness';
+import { signUp as signUpOnScreens } from './signup';
 import type { Driven } from './driven';
 
 export type NodePhone = {
@@ -111,4 +112,29 @@ export async function befriendOnScreens(
   await pressBack(person);
   const conversationId = await openContactChat(person, peer.account.userId);
   return { userId, groupId, conversationId };
+}
+
+/**
+ * The person signs up as `username` and becomes a contact of a phone of its own, `peerName`, on
+ * their screens; `run` goes on from there with the conversation open, and the phone is stopped
+ * when it ends.
+ */
+export async function withNodePeer<T>(
+  h: Harness,
+  person: Driven,
+  [username, peerName]: readonly [string, string],
+  run: (pair: {
+    peer: NodePhone;
+    userId: string;
+    groupId: Uint8Array;
+    conversationId: string;
+  }) => Promise<T>,
+): Promise<T> {
+  await signUpOnScreens(h, person, username, 'home');
+  const peer = await createNodePhone(h, peerName);
+  try {
+    return await run({ peer, ...(await befriendOnScreens(h, person, username, peer)) });
+  } finally {
+    await peer.stop();
+  }
 }
