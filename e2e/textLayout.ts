@@ -54,15 +54,10 @@ export const drawnOutOfOrder = (person: Driven, testId: string, name: string): P
     { id: testId, named: name },
   );
 
-/**
- * How far the text `text` inside the element in front stands from the element's left and
- * right edges, in CSS pixels: 0 on the side it lines up at.
- */
-export const textInset = (
-  person: Driven,
-  testId: string,
-  text: string,
-): Promise<{ left: number; right: number } | string> =>
+/** Where the text `text` inside the element in front is drawn, and its paragraph's direction. */
+type TextLine = { left: number; right: number; direction: string };
+
+const textLineOf = (person: Driven, testId: string, text: string): Promise<TextLine | string> =>
   person.evaluate(
     ({ id, wanted }) => {
       const root = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).find((el) => {
@@ -81,6 +76,7 @@ export const textInset = (
         return {
           left: Math.round(drawn.left - frame.left),
           right: Math.round(frame.right - drawn.right),
+          direction: getComputedStyle(line).direction,
         };
       }
       return `no "${wanted}" in "${id}"`;
@@ -88,22 +84,25 @@ export const textInset = (
     { id: testId, wanted: text },
   );
 
+/**
+ * How far the text `text` inside the element in front stands from the element's left and
+ * right edges, in CSS pixels: 0 on the side it lines up at.
+ */
+export const textInset = async (
+  person: Driven,
+  testId: string,
+  text: string,
+): Promise<{ left: number; right: number } | string> => {
+  const line = await textLineOf(person, testId, text);
+  return typeof line === 'string' ? line : { left: line.left, right: line.right };
+};
+
 /** The direction ("ltr" or "rtl") of the paragraph that holds `text` inside the element in front. */
-export const paragraphDirection = (person: Driven, testId: string, text: string): Promise<string> =>
-  person.evaluate(
-    ({ id, wanted }) => {
-      const root = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).find((el) => {
-        const box = el.getBoundingClientRect();
-        return box.width > 0 && getComputedStyle(el).visibility !== 'hidden';
-      });
-      if (!root) return `no "${id}" in front`;
-      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        if ((node.textContent ?? '').includes(wanted)) {
-          return getComputedStyle(node.parentElement!).direction;
-        }
-      }
-      return `no "${wanted}" in "${id}"`;
-    },
-    { id: testId, wanted: text },
-  );
+export const paragraphDirection = async (
+  person: Driven,
+  testId: string,
+  text: string,
+): Promise<string> => {
+  const line = await textLineOf(person, testId, text);
+  return typeof line === 'string' ? line : line.direction;
+};
