@@ -105,8 +105,7 @@ export function createLoopMemory(kept: { receipts: KeptRows; ledger: KeptRows })
       const record = of(conversationId);
       if (record.group === group) return;
       if (record.group !== undefined) byGroup.delete(record.group);
-      const before = byGroup.get(group);
-      if (before !== undefined) forgetGroup(group);
+      forgetGroup(group);
       record.group = group;
       byGroup.set(group, conversationId);
     },
